@@ -1,0 +1,53 @@
+import { APIRequestContext, Page, expect } from '@playwright/test';
+
+export interface RecordedRequest {
+  method: string;
+  path: string;
+  query?: string;
+  headers: Record<string, string>;
+  status?: number;
+}
+
+/** The local back end's test hooks. */
+export class Backend {
+  constructor(private readonly request: APIRequestContext) {}
+
+  async reset(): Promise<void> {
+    await this.request.post('/__test/reset');
+  }
+
+  async script(entry: {
+    method?: string;
+    path: string;
+    status?: number;
+    body?: unknown;
+    delayMs?: number;
+    times?: number;
+  }) {
+    const reply = await this.request.post('/__test/script', { data: entry });
+    expect(reply.ok()).toBeTruthy();
+  }
+
+  async requests(pathPrefix = '/services/'): Promise<RecordedRequest[]> {
+    const reply = await this.request.get('/__test/requests', { params: { path: pathPrefix } });
+    return (await reply.json()) as RecordedRequest[];
+  }
+
+  async clearRequests(): Promise<void> {
+    await this.request.delete('/__test/requests');
+  }
+}
+
+/** Signs in through the login page and the local identity provider's chooser. */
+export async function signIn(page: Page, user = 'Maria Rossi', start = '/it/login'): Promise<void> {
+  await page.goto(start);
+  await page
+    .getByRole('button', { name: /Entra con Utente/ })
+    .first()
+    .click();
+  await page.getByRole('button', { name: new RegExp(user) }).click();
+}
+
+export async function storedToken(page: Page): Promise<string | null> {
+  return page.evaluate(() => window.localStorage.getItem('Z4M_NG_AUTHENTICATION_TOKEN'));
+}

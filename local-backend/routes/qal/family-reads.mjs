@@ -1,0 +1,65 @@
+// Read marks of notices and assessments, and the new objects by section (client: FamilyReadService).
+import { requireStudent } from '../../lib/access.mjs';
+import { localDateTimeText } from '../../lib/dates.mjs';
+import { isReadBy, wholeId } from '../../lib/family-day.mjs';
+import { json } from '../../lib/reply.mjs';
+
+export default [
+  {
+    method: 'POST',
+    path: '/v1/familyread/:id/read',
+    handler: (ctx) => {
+      const idObject = wholeId(ctx.params.id);
+      const type = ctx.query.get('type') || null;
+      const reads = ctx.data.familyReads;
+      let mark = reads.find((r) => r.idObject === idObject && r.type === type && r.idPerson === ctx.user.idPerson);
+      if (!mark) {
+        mark = {
+          id: Math.max(0, ...reads.map((r) => r.id)) + 1,
+          idObject,
+          type,
+          idPerson: ctx.user.idPerson,
+          readDateTime: localDateTimeText(ctx.now()),
+        };
+        reads.push(mark);
+      }
+      return json({ idRegistration: mark.id, version: 0 });
+    },
+  },
+  {
+    method: 'GET',
+    path: '/v1/familyread-query/forObject/:id',
+    handler: (ctx) => {
+      const idObject = wholeId(ctx.params.id);
+      const type = ctx.query.get('type') || null;
+      return json(ctx.data.familyReads.filter((r) => r.idObject === idObject && r.type === type));
+    },
+  },
+  {
+    method: 'GET',
+    path: '/v1/familyread-query/new/countBySection',
+    handler: (ctx) => {
+      const student = requireStudent(ctx, ctx.query.get('idStudent'));
+      const idTeachingUnit = wholeId(ctx.query.get('idTeachingUnit'), 'idTeachingUnit');
+      const idPerson = ctx.user.idPerson;
+      const evaluations = ctx.data.evaluations.filter(
+        (e) =>
+          e.idStudent === student.id &&
+          e.idTeachingUnit === idTeachingUnit &&
+          !isReadBy(ctx.data, e.id, 'ASSESSMENT', idPerson),
+      );
+      const notices = ctx.data.familyNotices.filter(
+        (n) => n.idStudents.includes(student.id) && !n.direct && !isReadBy(ctx.data, n.id, null, idPerson),
+      );
+      return json({
+        ABSENCES: ctx.data.absences.filter((a) => a.idStudent === student.id && !a.justified).length,
+        DISCIPLINARY_NOTES: 0,
+        EVALUATIONS: evaluations.filter((e) => e.component !== 'ANNOTATION').length,
+        CLASS_NOTICES: 0,
+        SCHOOL_NOTICES: notices.length,
+        ANNOTATIONS: evaluations.filter((e) => e.component === 'ANNOTATION').length,
+        PAYMENT_REQUESTS: 0,
+      });
+    },
+  },
+];

@@ -1,0 +1,35 @@
+// The signed-in person and the profiles of persons (client: PersonsService).
+import { requireStudent } from '../../lib/access.mjs';
+import { json } from '../../lib/reply.mjs';
+
+export function profileOf(data, idPerson) {
+  const person = data.persons.find((p) => p.id === idPerson);
+  const { idPerson: _id, ...profile } = data.profiles.find((p) => p.idPerson === idPerson) ?? {};
+  return {
+    id: person.id,
+    lastName: person.lastName,
+    firstName: person.firstName,
+    fiscalCode: person.fiscalCode,
+    birthDate: person.birthDate,
+    ...profile,
+  };
+}
+
+export default [
+  {
+    // The signed-in person's id, a bare number.
+    method: 'GET',
+    path: '/v1/persons/current',
+    handler: (ctx) => json(ctx.user.idPerson),
+  },
+  {
+    method: 'GET',
+    path: '/v1/persons/profile/current',
+    handler: (ctx) => json(profileOf(ctx.data, ctx.user.idPerson)),
+  },
+  {
+    method: 'GET',
+    path: '/v1/persons/profile/byStudentId',
+    handler: (ctx) => json(profileOf(ctx.data, requireStudent(ctx, ctx.query.get('idStudent')).idPerson)),
+  },
+];

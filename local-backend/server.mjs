@@ -1,0 +1,362 @@
+// Local back end of QORApp: serves the built app, a fake identity provider and
+// discovery hub, and the REST areas /services/<code>/api and /public/api.
+//
+//   node local-backend/server.mjs --port 4200 --app dist/qorapp/browser [--host 127.0.0.1] [--test-hooks]
+import { createServer } from 'node:http';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { seed } from './data/seed.mjs';
+import discoveryRoutes from './idp/discovery.mjs';
+import identityProviderRoutes from './idp/identity-provider.mjs';
+import { describeAuthorization, redactTokens } from './lib/redact.mjs';
+import { encodeReply, errorReply, HttpError, notFound, unauthorized } from './lib/reply.mjs';
+import { loadServiceRoutes } from './lib/route-loader.mjs';
+import { Router } from './lib/router.mjs';
+import { createStaticFiles } from './lib/static-files.mjs';
+import { RequestLog, ScriptQueue } from './lib/test-hooks.mjs';
+import { bearerToken, TokenStore } from './lib/token-store.mjs';
+
+const HERE = dirname(fileURLToPath(import.meta.url));
+const MAX_BODY_BYTES = 1024 * 1024;
+const API_PREFIXES = ['/services/', '/idp/', '/icar-idpdiscovery/', '/__test/'];
+const SAFE_HOST = /^[A-Za-z0-9.-]+(:\d+)?$|^\[[0-9A-Fa-f:.]+\](:\d+)?$/;
+
+const freshData = () => JSON.parse(JSON.stringify(seed));
+
+function isApiPath(pathname) {
+  return API_PREFIXES.some((prefix) => pathname === prefix.slice(0, -1) || pathname.startsWith(prefix));
+}
+
+/**
+ * Starts the server.
+ * @param {{ port?: number, host?: string, appDir?: string, log?: (line: string) => void,
+ *           testHooks?: boolean, now?: () => Date }} options
+ *   port 0 picks a free port; appDir is the built app (optional: without it only the APIs answer);
+ *   testHooks enables /__test/...; now replaces the clock of the date endpoints.
+ */
+export async function startServer({
+  port = 4200,
+  host = '127.0.0.1',
+  appDir,
+  log = (line) => console.log(line),
+  testHooks = false,
+  now = () => new Date(),
+} = {}) {
+  let data = freshData();
+  const tokens = new TokenStore();
+  const scripts = new ScriptQueue();
+  const requestLog = new RequestLog();
+  const serveStatic = appDir ? createStaticFiles(appDir) : null;
+  const pendingDelays = new Set();
+
+  const router = new Router();
+  for (const route of identityProviderRoutes) {
+    router.add({ ...route, source: 'idp/identity-provider.mjs' });
+  }
+  for (const route of discoveryRoutes) {
+    router.add({ ...route, source: 'idp/discovery.mjs' });
+  }
+  for (const route of await loadServiceRoutes(join(HERE, 'routes'))) {
+    router.add(route);
+  }
+
+  const reset = () => {
+    data = freshData();
+    tokens.clear();
+    scripts.clear();
+    requestLog.clear();
+  };
+
+  const tokenFor = (userId) => {
+    if (!data.users.some((u) => u.id === userId)) {
+      throw new Error(`unknown demo user: ${userId}`);
+    }
+    return tokens.create(userId);
+  };
+
+  const delay = (ms) =>
+    new Promise((done) => {
+      if (ms <= 0) {
+        done();
+        return;
+      }
+      const timer = setTimeout(() => {
+        pendingDelays.delete(timer);
+        done();
+      }, ms);
+      pendingDelays.add(timer);
+    });
+
+  let selfOrigin = '';
+
+  async function routeRequest(request) {
+    const match = router.match(request.method, request.url.pathname);
+    if (match?.route) {
+      const ctx = { ...request, params: match.params, data, tokens, now, log, token: null, user: null };
+      if (match.route.auth === 'bearer') {
+        ctx.token = bearerToken(request.headers);
+        const userId = tokens.userIdOf(ctx.token);
+        ctx.user = data.users.find((u) => u.id === userId) ?? null;
+        if (!ctx.user) {
+          return unauthorized();
+        }
+      }
+      return await match.route.handler(ctx);
+    }
+    if (match?.allowed) {
+      return { ...errorReply(405, 'MethodNotAllowed'), headers: { allow: match.allowed.join(', ') } };
+    }
+    const method = request.method;
+    if (!isApiPath(request.url.pathname) && serveStatic && (method === 'GET' || method === 'HEAD')) {
+      return await serveStatic(request.url, request.headers);
+    }
+    log(`404 ${method} ${redactTokens(request.url.pathname)}`);
+    return notFound();
+  }
+
+  async function testHook(request) {
+    const { method, url, body } = request;
+    const action = `${method} ${url.pathname}`;
+    switch (action) {
+      case 'GET /__test/health':
+        return { status: 200, body: { ok: true } };
+      case 'POST /__test/script':
+        try {
+          return { status: 200, body: { queued: scripts.push(body) } };
+        } catch (error) {
+          return errorReply(400, 'BadRequest', error.message);
+        }
+      case 'GET /__test/script':
+        return { status: 200, body: scripts.pending() };
+      case 'DELETE /__test/script':
+        scripts.clear();
+        return { status: 204 };
+      case 'POST /__test/reset':
+        reset();
+        return { status: 204 };
+      case 'GET /__test/requests':
+        return { status: 200, body: requestLog.list(url.searchParams.get('path') ?? '') };
+      case 'DELETE /__test/requests':
+        requestLog.clear();
+        return { status: 204 };
+      case 'POST /__test/token': {
+        // Binds a token to a demo user, e.g. the e2e build's dummy token.
+        const userId = body?.user;
+        if (!data.users.some((u) => u.id === userId)) {
+          return errorReply(400, 'BadRequest', 'unknown demo user');
+        }
+        const token = typeof body.token === 'string' && body.token ? tokens.bind(body.token, userId) : tokenFor(userId);
+        return { status: 200, body: { token } };
+      }
+      default:
+        log(`404 ${method} ${url.pathname}`);
+        return notFound();
+    }
+  }
+
+  async function handle(req, res) {
+    const started = performance.now();
+    const method = req.method ?? 'GET';
+    let url;
+    try {
+      url = new URL(req.url ?? '/', 'http://local');
+    } catch {
+      url = new URL('http://local/');
+    }
+    const origin = SAFE_HOST.test(req.headers.host ?? '') ? `http://${req.headers.host}` : selfOrigin;
+    const isHook = url.pathname === '/__test' || url.pathname.startsWith('/__test/');
+    let reply;
+    let scripted = false;
+    let entry = null;
+    try {
+      const body = await readBody(req);
+      const request = { method, url, path: url.pathname, query: url.searchParams, headers: req.headers, body, origin };
+      entry = isHook ? null : requestLog.record(request);
+      if (isHook && testHooks) {
+        reply = await testHook(request);
+      } else {
+        const special = isHook ? null : scripts.take(method, url.pathname, url.search);
+        if (special) {
+          await delay(special.delayMs);
+          if (special.hasReply) {
+            reply = { status: special.status, headers: special.headers, body: special.body };
+            scripted = true;
+          }
+        }
+        reply ??= await routeRequest(request);
+      }
+    } catch (error) {
+      if (error instanceof HttpError) {
+        reply = errorReply(error.status, error.code, error.message === error.code ? undefined : error.message);
+      } else {
+        log(`500 ${method} ${redactTokens(url.pathname)}: ${error?.stack ?? error}`);
+        reply = errorReply(500, 'InternalServerError');
+      }
+    }
+    const { status, headers, bytes } = encodeReply(reply);
+    headers['x-content-type-options'] ??= 'nosniff';
+    if (isApiPath(url.pathname)) {
+      headers['cache-control'] ??= 'no-store';
+    }
+    headers['content-length'] = bytes ? bytes.length : 0;
+    res.writeHead(status, headers);
+    res.end(method === 'HEAD' ? undefined : (bytes ?? undefined));
+
+    const ms = Math.round(performance.now() - started);
+    if (entry) {
+      entry.status = status;
+      entry.ms = ms;
+      entry.scripted = scripted;
+    }
+    log(requestLine(method, url, status, ms, req.headers, scripted));
+  }
+
+  const server = createServer((req, res) => {
+    handle(req, res).catch((error) => {
+      log(`500 ${req.method} (unhandled): ${error?.stack ?? error}`);
+      if (!res.headersSent) {
+        res.writeHead(500, { 'content-type': 'application/json' });
+      }
+      res.end();
+    });
+  });
+
+  await new Promise((done, fail) => {
+    server.once('error', fail);
+    server.listen(port, host, () => {
+      server.off('error', fail);
+      done();
+    });
+  });
+
+  const actualPort = server.address().port;
+  const urlHost = host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host.includes(':') ? `[${host}]` : host;
+  selfOrigin = `http://${urlHost}:${actualPort}`;
+
+  return {
+    url: selfOrigin,
+    port: actualPort,
+    close: () =>
+      new Promise((done) => {
+        for (const timer of pendingDelays) {
+          clearTimeout(timer);
+        }
+        pendingDelays.clear();
+        server.close(() => done());
+        server.closeAllConnections();
+      }),
+    script: {
+      push: (entries) => scripts.push(entries),
+      clear: () => scripts.clear(),
+      pending: () => scripts.pending(),
+    },
+    requests: (pathPrefix = '') => requestLog.list(pathPrefix),
+    clearRequests: () => requestLog.clear(),
+    reset,
+    tokenFor,
+    /** The live in-memory data, for tests that check what a write stored. */
+    data: () => data,
+    routes: () => router.list(),
+  };
+}
+
+function requestLine(method, url, status, ms, headers, scripted) {
+  const flags = [
+    `auth:${authFlag(headers.authorization)}`,
+    `from-client:${headers['from-client'] === undefined ? 'no' : 'yes'}`,
+    `content-type:${headers['content-type'] === undefined ? 'no' : 'yes'}`,
+  ];
+  return `${method} ${redactTokens(url.pathname + url.search)} ${status} ${ms}ms ${flags.join(' ')}${scripted ? ' scripted' : ''}`;
+}
+
+/** "yes", "no", or "null" when the app sent "Bearer null" (a missing token). */
+function authFlag(value) {
+  if (value === undefined) {
+    return 'no';
+  }
+  return describeAuthorization(value).endsWith('<present>') ? 'yes' : 'null';
+}
+
+async function readBody(req) {
+  if (req.method === 'GET' || req.method === 'HEAD') {
+    req.resume();
+    return undefined;
+  }
+  const chunks = [];
+  let size = 0;
+  for await (const chunk of req) {
+    size += chunk.length;
+    if (size > MAX_BODY_BYTES) {
+      throw new HttpError(413, 'PayloadTooLarge');
+    }
+    chunks.push(chunk);
+  }
+  if (size === 0) {
+    return undefined;
+  }
+  const raw = Buffer.concat(chunks).toString('utf8');
+  if (/\bjson\b/i.test(req.headers['content-type'] ?? '')) {
+    try {
+      return JSON.parse(raw);
+    } catch {
+      throw new HttpError(400, 'BadRequest', 'the body is not valid JSON');
+    }
+  }
+  return raw;
+}
+
+function parseArgs(argv) {
+  const options = { port: 4200, host: '127.0.0.1', appDir: undefined, testHooks: false };
+  for (let i = 0; i < argv.length; i++) {
+    const [flag, inline] = argv[i].split(/=(.*)/s, 2);
+    const value = () => inline ?? argv[++i];
+    switch (flag) {
+      case '--port':
+        options.port = Number(value());
+        break;
+      case '--host':
+        options.host = value();
+        break;
+      case '--app':
+        options.appDir = value();
+        break;
+      case '--test-hooks':
+        options.testHooks = true;
+        break;
+      default:
+        throw new Error(`unknown option ${flag}`);
+    }
+  }
+  if (!Number.isInteger(options.port) || options.port < 0 || options.port > 65535) {
+    throw new Error('--port must be a number between 0 and 65535');
+  }
+  return options;
+}
+
+async function main() {
+  let options;
+  try {
+    options = parseArgs(process.argv.slice(2));
+  } catch (error) {
+    console.error(
+      `${error.message}\nusage: node local-backend/server.mjs --port 4200 --app dist/qorapp/browser [--host 127.0.0.1] [--test-hooks]`,
+    );
+    process.exit(2);
+  }
+  const appDir = options.appDir ? resolve(options.appDir) : undefined;
+  const server = await startServer({ ...options, appDir });
+  console.log(
+    `QORApp local back end on ${server.url} (app: ${appDir ?? 'none'}; test hooks ${options.testHooks ? 'on' : 'off'})`,
+  );
+  console.log(`Demo users: ${seed.users.map((u) => u.id).join(', ')}; sign in from ${server.url}/it/login`);
+  const stop = () => server.close().then(() => process.exit(0));
+  process.once('SIGINT', stop);
+  process.once('SIGTERM', stop);
+}
+
+if (process.argv[1] && import.meta.url === pathToFileURL(resolve(process.argv[1])).href) {
+  main().catch((error) => {
+    console.error(error);
+    process.exit(1);
+  });
+}

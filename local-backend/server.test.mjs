@@ -1,0 +1,386 @@
+import assert from 'node:assert/strict';
+import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { request } from 'node:http';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { after, before, beforeEach, describe, it } from 'node:test';
+import { startServer } from './server.mjs';
+
+const INDEX = '<!doctype html><html><head><base href="/"></head><body><app-root></app-root></body></html>';
+
+/** A request whose path goes out exactly as written (fetch would normalise ".."). */
+function rawGet(base, path) {
+  const { hostname, port } = new URL(base);
+  return new Promise((done, fail) => {
+    const req = request({ hostname, port, path, method: 'GET' }, (res) => {
+      let body = '';
+      res.setEncoding('utf8');
+      res.on('data', (chunk) => (body += chunk));
+      res.on('end', () => done({ status: res.statusCode, headers: res.headers, body }));
+    });
+    req.on('error', fail);
+    req.end();
+  });
+}
+
+describe('local back end', () => {
+  let dir;
+  let server;
+  const lines = [];
+
+  before(async () => {
+    dir = await mkdtemp(join(tmpdir(), 'qor-backend-'));
+    await mkdir(join(dir, 'app', 'media'), { recursive: true });
+    await writeFile(join(dir, 'secret.txt'), 'TOP-SECRET');
+    await writeFile(join(dir, 'app', 'index.html'), INDEX);
+    await writeFile(join(dir, 'app', 'index-native.html'), '<!doctype html><base href="."><p>native</p>');
+    await writeFile(join(dir, 'app', 'main.3f9c0a1b2d.bundle.js'), 'console.log("main");');
+    await writeFile(join(dir, 'app', 'media', 'logo.svg'), '<svg xmlns="http://www.w3.org/2000/svg"/>');
+    server = await startServer({
+      port: 0,
+      appDir: join(dir, 'app'),
+      testHooks: true,
+      log: (line) => lines.push(line),
+      now: () => new Date(2027, 0, 1, 9, 0, 0, 0),
+    });
+  });
+
+  after(async () => {
+    await server?.close();
+    await rm(dir, { recursive: true, force: true });
+  });
+
+  beforeEach(() => {
+    server.reset();
+    lines.length = 0;
+  });
+
+  it('listens on the free port it was given and answers the health check', async () => {
+    assert.ok(server.port > 0);
+    assert.equal(server.url, `http://127.0.0.1:${server.port}`);
+    assert.deepEqual(await (await fetch(`${server.url}/__test/health`)).json(), { ok: true });
+  });
+
+  describe('bearer token on the back-end areas', () => {
+    const paths = [
+      '/services/dov/api/v1/utilities/dates/current',
+      '/services/dov/api/v1/utilities/schoolYears',
+      '/services/qal/api/v1/persons/user/current',
+      '/services/qal/api/v1/utilities/generateTokenForCurrentUser',
+    ];
+    const badHeaders = [
+      ['no header', {}],
+      ['"Bearer null"', { authorization: 'Bearer null' }],
+      ['an unknown token', { authorization: 'Bearer 0123abcd' }],
+      ['another scheme', { authorization: 'Basic bWFyaWE6cm9zc2k=' }],
+    ];
+    for (const path of paths) {
+      for (const [label, headers] of badHeaders) {
+        it(`${path} with ${label} answers 401 {code: "Unauthorized"}`, async () => {
+          const res = await fetch(server.url + path, { headers });
+          assert.equal(res.status, 401);
+          assert.deepEqual(await res.json(), { code: 'Unauthorized' });
+        });
+      }
+    }
+
+    it('a revoked token is refused like an unknown one', async () => {
+      const token = server.tokenFor('maria.rossi');
+      const auth = { authorization: `Bearer ${token}` };
+      assert.equal((await fetch(`${server.url}/idp/api/v1/globalLogout`, { headers: auth })).status, 200);
+      const res = await fetch(`${server.url}/services/dov/api/v1/utilities/dates/current`, { headers: auth });
+      assert.equal(res.status, 401);
+    });
+  });
+
+  describe('core endpoints with a token', () => {
+    const get = (path, user = 'maria.rossi') =>
+      fetch(server.url + path, { headers: { authorization: `Bearer ${server.tokenFor(user)}` } });
+
+    it('current date is the local time without zone', async () => {
+      const res = await get('/services/dov/api/v1/utilities/dates/current');
+      assert.deepEqual(await res.json(), { currentDate: '2027-01-01T09:00:00.000' });
+    });
+
+    const yearCases = [
+      ['', '2026-09-01', '2025-09-01', '2027-09-01'],
+      ['?filter.date=2026-08-31', '2025-09-01', '2024-09-01', '2026-09-01'],
+      ['?filter.date=2026-09-01', '2026-09-01', '2025-09-01', '2027-09-01'],
+      ['?filter.date=2031-02-10T00:00:00.000Z', '2030-09-01', '2029-09-01', '2031-09-01'],
+    ];
+    for (const [query, current, previous, next] of yearCases) {
+      it(`school years for "${query || 'today'}" start ${previous}, ${current}, ${next}`, async () => {
+        const body = await (await get(`/services/dov/api/v1/utilities/schoolYears${query}`)).json();
+        assert.deepEqual(
+          [body.previous.startDate, body.current.startDate, body.next.startDate],
+          [previous, current, next],
+        );
+        assert.equal(body.current.endDate, `${Number(current.slice(0, 4)) + 1}-08-31`);
+      });
+    }
+
+    it('a school-years date that is not a date is a 400, not a crash', async () => {
+      const res = await get('/services/dov/api/v1/utilities/schoolYears?filter.date=2027-02-30');
+      assert.equal(res.status, 400);
+      assert.equal((await res.json()).code, 'BadRequest');
+    });
+
+    it('related persons are the students of the signed-in user only', async () => {
+      const ids = async (user) =>
+        (await (await get('/services/qal/api/v1/persons/user/current', user)).json()).map((p) => p.id);
+      assert.deepEqual(await ids('maria.rossi'), [5, 6]);
+      assert.deepEqual(await ids('giulia.bianchi'), [6]);
+      assert.deepEqual(await ids('anna.neri'), []);
+    });
+
+    it('the long-lived token is a text token that the identity provider accepts', async () => {
+      const res = await get('/services/qal/api/v1/utilities/generateTokenForCurrentUser', 'giulia.bianchi');
+      assert.match(res.headers.get('content-type'), /^text\/plain/);
+      const longToken = await res.text();
+      const user = await fetch(`${server.url}/idp/api/v1/users/current`, {
+        headers: { authorization: `Bearer ${longToken}` },
+      });
+      assert.equal((await user.json()).identified, 'giulia.bianchi');
+    });
+
+    it('a trace event is stored, and a reset restores the seed', async () => {
+      const res = await fetch(`${server.url}/services/dov/api/v1/utilities/users/current/traceEvent`, {
+        method: 'POST',
+        headers: { authorization: `Bearer ${server.tokenFor('maria.rossi')}`, 'content-type': 'application/json' },
+        body: JSON.stringify({ event: '[{\\"message\\":\\"x\\"}]' }),
+      });
+      assert.deepEqual(await res.json(), { idRegistration: 1, version: 0 });
+      assert.equal(server.data().traceEvents.length, 1);
+      server.reset();
+      assert.equal(server.data().traceEvents.length, 0);
+    });
+
+    it('a body that is not JSON is a 400', async () => {
+      const res = await fetch(`${server.url}/services/dov/api/v1/utilities/users/current/traceEvent`, {
+        method: 'POST',
+        headers: { authorization: `Bearer ${server.tokenFor('maria.rossi')}`, 'content-type': 'application/json' },
+        body: '{not json',
+      });
+      assert.equal(res.status, 400);
+    });
+
+    it('an unknown back-end path is a 404 {code: "NotFound"} with its own log line', async () => {
+      const res = await get('/services/dov/api/v1/nothing/here?x=1');
+      assert.equal(res.status, 404);
+      assert.deepEqual(await res.json(), { code: 'NotFound' });
+      assert.ok(lines.includes('404 GET /services/dov/api/v1/nothing/here'), lines.join('\n'));
+    });
+
+    it('a known path with another method is a 405 with the allowed methods', async () => {
+      const res = await fetch(`${server.url}/services/dov/api/v1/utilities/dates/current`, { method: 'DELETE' });
+      assert.equal(res.status, 405);
+      assert.equal(res.headers.get('allow'), 'GET');
+    });
+  });
+
+  describe('request logging', () => {
+    it('logs presence of headers but never the token value', async () => {
+      const token = server.tokenFor('maria.rossi');
+      await fetch(`${server.url}/services/dov/api/v1/utilities/dates/current?a=1`, {
+        headers: { authorization: `Bearer ${token}`, 'from-client': 'FAMIGLIA' },
+      });
+      await fetch(`${server.url}/services/dov/api/v1/utilities/dates/current`, {
+        headers: { authorization: 'Bearer null' },
+      });
+      await fetch(`${server.url}/it/login;requestedurl=Lw%3D%3D;token=${token}`);
+      const all = lines.join('\n');
+      assert.ok(!all.includes(token), all);
+      assert.match(
+        all,
+        /GET \/services\/dov\/api\/v1\/utilities\/dates\/current\?a=1 200 \d+ms auth:yes from-client:yes content-type:no/,
+      );
+      assert.match(all, /current 401 \d+ms auth:null from-client:no/);
+      assert.match(all, /GET \/it\/login;requestedurl=Lw%3D%3D;token=<redacted> 200/);
+    });
+
+    it('the recorded requests show whether a bearer came, without its value', async () => {
+      const token = server.tokenFor('maria.rossi');
+      const call = (headers) => fetch(`${server.url}/services/qal/api/v1/persons/user/current`, { headers });
+      await call({ authorization: `Bearer ${token}`, 'from-client': 'FAMIGLIA' });
+      await call({ authorization: 'Bearer null' });
+      await call({});
+      const res = await fetch(`${server.url}/__test/requests?path=/services/`);
+      const recorded = await res.json();
+      assert.deepEqual(
+        recorded.map((r) => [r.headers.authorization, r.headers['from-client'], r.status]),
+        [
+          ['Bearer <present>', 'FAMIGLIA', 200],
+          ['Bearer null', undefined, 401],
+          [undefined, undefined, 401],
+        ],
+      );
+      assert.ok(!JSON.stringify(recorded).includes(token));
+      assert.equal((await fetch(`${server.url}/__test/requests`, { method: 'DELETE' })).status, 204);
+      assert.deepEqual(server.requests(), []);
+    });
+  });
+
+  describe('scripted replies', () => {
+    const path = '/services/dov/api/v1/utilities/dates/current';
+    const get = () =>
+      fetch(server.url + path, { headers: { authorization: `Bearer ${server.tokenFor('maria.rossi')}` } });
+
+    it('an error with a delay is served once, then the normal reply', async () => {
+      const queued = await fetch(`${server.url}/__test/script`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ method: 'GET', path, status: 500, body: { code: 'Boom' }, delayMs: 150 }),
+      });
+      assert.deepEqual(await queued.json(), { queued: 1 });
+      const startedAt = Date.now();
+      const first = await get();
+      assert.ok(Date.now() - startedAt >= 140, 'the reply waited for the delay');
+      assert.equal(first.status, 500);
+      assert.deepEqual(await first.json(), { code: 'Boom' });
+      const second = await get();
+      assert.equal(second.status, 200);
+      assert.equal((await second.json()).currentDate, '2027-01-01T09:00:00.000');
+    });
+
+    it('a regular-expression path with times serves N replies, also without a token', async () => {
+      server.script.push({ path: '^/services/qal/api/v1/persons/', status: 200, body: [{ id: 99 }], times: 2 });
+      const url = `${server.url}/services/qal/api/v1/persons/user/current`;
+      assert.deepEqual(await (await fetch(url)).json(), [{ id: 99 }]);
+      assert.deepEqual(await (await fetch(url)).json(), [{ id: 99 }]);
+      assert.equal((await fetch(url)).status, 401);
+      assert.equal(server.requests().filter((r) => r.scripted).length, 2);
+    });
+
+    it('a script without status and body only delays the normal reply', async () => {
+      server.script.push({ path, delayMs: 100 });
+      const startedAt = Date.now();
+      const res = await get();
+      assert.ok(Date.now() - startedAt >= 90);
+      assert.equal(res.status, 200);
+    });
+
+    it('a script for another method or path leaves the request alone', async () => {
+      server.script.push([
+        { method: 'POST', path, status: 500 },
+        { path: '/services/dov/api/v1/utilities/dates', status: 500 },
+      ]);
+      assert.equal((await get()).status, 200);
+      assert.equal(server.script.pending().length, 2);
+    });
+
+    const invalid = [
+      { status: 200 },
+      { path: 'no-slash', status: 200 },
+      { path: '^([', status: 200 },
+      { path, status: 99 },
+      { path, times: 0 },
+      { path, delayMs: -1 },
+    ];
+    for (const entry of invalid) {
+      it(`refuses the script ${JSON.stringify(entry)} with 400`, async () => {
+        const res = await fetch(`${server.url}/__test/script`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify(entry),
+        });
+        assert.equal(res.status, 400);
+        assert.deepEqual(server.script.pending(), []);
+      });
+    }
+
+    it('a reset clears pending scripts', async () => {
+      server.script.push({ path, status: 503 });
+      assert.equal((await fetch(`${server.url}/__test/reset`, { method: 'POST' })).status, 204);
+      assert.equal((await get()).status, 200);
+    });
+  });
+
+  describe('static app', () => {
+    const spaPaths = [
+      '/',
+      '/it/home',
+      '/it/login;requestedurl=Lw%3D%3D;token=abc',
+      '/it/studenti/5/assenze',
+      '/abc.html',
+    ];
+    for (const path of spaPaths) {
+      it(`${path} serves index.html without caching and without referrer`, async () => {
+        const res = await fetch(server.url + path);
+        assert.equal(res.status, 200);
+        assert.equal(await res.text(), INDEX);
+        assert.match(res.headers.get('content-type'), /^text\/html/);
+        assert.equal(res.headers.get('cache-control'), 'no-cache');
+        assert.equal(res.headers.get('referrer-policy'), 'no-referrer');
+      });
+    }
+
+    it('/index-native.html is served as its own file', async () => {
+      const res = await fetch(`${server.url}/index-native.html`);
+      assert.match(await res.text(), /native/);
+    });
+
+    it('hashed files are cached for a year, other files revalidated', async () => {
+      const main = await fetch(`${server.url}/main.3f9c0a1b2d.bundle.js`);
+      assert.match(main.headers.get('content-type'), /^text\/javascript/);
+      assert.equal(main.headers.get('cache-control'), 'public, max-age=31536000, immutable');
+      const logo = await fetch(`${server.url}/media/logo.svg`);
+      assert.equal(logo.headers.get('content-type'), 'image/svg+xml');
+      assert.equal(logo.headers.get('cache-control'), 'no-cache');
+      const again = await fetch(`${server.url}/media/logo.svg`, {
+        headers: { 'if-none-match': logo.headers.get('etag') },
+      });
+      assert.equal(again.status, 304);
+    });
+
+    it('a missing script is a 404, not index.html, so a replaced release is noticed', async () => {
+      const head = await fetch(`${server.url}/main.0000aaaa11.bundle.js`, { method: 'HEAD' });
+      assert.equal(head.status, 404);
+    });
+
+    const traversals = [
+      '/..%2f..%2fsecret.txt',
+      '/..%2fsecret.txt',
+      '/%2e%2e/secret.txt',
+      '/media/..%2f..%2f..%2fsecret.txt',
+      '/..\\secret.txt',
+    ];
+    for (const path of traversals) {
+      it(`never serves a file outside the app for ${path}`, async () => {
+        const res = await rawGet(server.url, path);
+        assert.ok(!res.body.includes('TOP-SECRET'), `${res.status} ${res.body}`);
+        assert.ok([200, 403, 404].includes(res.status));
+      });
+    }
+
+    it('encoded "../" is refused with 403', async () => {
+      assert.equal((await rawGet(server.url, '/..%2f..%2fsecret.txt')).status, 403);
+    });
+
+    it('API prefixes never fall back to the app', async () => {
+      for (const path of ['/idp/nothing', '/icar-idpdiscovery/nothing', '/services/xyz/api/v1/a']) {
+        const res = await fetch(server.url + path);
+        assert.equal(res.status, 404, path);
+        assert.deepEqual(await res.json(), { code: 'NotFound' });
+      }
+    });
+  });
+});
+
+describe('local back end without test hooks', () => {
+  it('answers 404 under /__test', async () => {
+    const server = await startServer({ port: 0, log: () => {} });
+    try {
+      for (const [method, path] of [
+        ['GET', '/__test/health'],
+        ['POST', '/__test/script'],
+        ['POST', '/__test/reset'],
+        ['GET', '/__test/requests'],
+      ]) {
+        const res = await fetch(server.url + path, { method });
+        assert.equal(res.status, 404, `${method} ${path}`);
+      }
+    } finally {
+      await server.close();
+    }
+  });
+});

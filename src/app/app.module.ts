@@ -1,0 +1,79 @@
+import {
+  HTTP_INTERCEPTORS,
+  provideHttpClient,
+  withInterceptorsFromDi,
+  withJsonpSupport,
+  withXsrfConfiguration,
+} from '@angular/common/http';
+import { ErrorHandler, NgModule, inject, provideZoneChangeDetection } from '@angular/core';
+import { BrowserModule, DomSanitizer } from '@angular/platform-browser';
+import { FormsModule, ReactiveFormsModule } from '@angular/forms';
+import { RouterModule } from '@angular/router';
+import { environment } from '../environments/environment';
+import { CoreModule } from './core/core.module';
+import { ContextService } from './core/context/context.service';
+import { ONLINE_STATUS } from './core/notify/online-status';
+import { PushModule } from './core/push/push.module';
+import { FirebaseNotificationService } from './core/push/firebase-notification.service';
+import { PushNotificationHandlerService } from './core/push/push-notification-handler.service';
+import { MockHttp } from './core/version-check/mock-http';
+import { EagerServicesModule } from './core/eager-services.module';
+import { EagerStartModule } from './core/eager-start.module';
+import { ApiHttpInterceptor } from './core/http/api-http-interceptor';
+import { FromClientInterceptor } from './core/http/from-client.interceptor';
+import { FROM_CLIENT } from './core/http/from-client.token';
+import { GlobalErrorHandler } from './core/notify/global-error-handler';
+import { appRoutes } from './core/routing/app-routes';
+import { GLOBAL_TEXT_BUNDLES } from './core/texts/text-bundle-tokens';
+import { globalTextBundle } from './core/texts/global-text-bundle';
+import { LocalizePipe } from './core/texts/localize.pipe';
+import { StoreReviewMockInterceptor } from './demo-backend/store-review-mock.interceptor';
+import { AppComponent } from './frame/root/app-root.component';
+import { NativeBridge } from './core/native/native-bridge';
+import { startAppModule } from './app-start';
+
+@NgModule({
+  imports: [
+    BrowserModule,
+    EagerStartModule,
+    FormsModule,
+    ReactiveFormsModule,
+    RouterModule.forRoot(appRoutes),
+    EagerServicesModule,
+    CoreModule,
+    PushModule,
+  ],
+  providers: [
+    provideZoneChangeDetection({ eventCoalescing: true }),
+    provideHttpClient(
+      withJsonpSupport(),
+      withXsrfConfiguration({ cookieName: 'XSRF-TOKEN', headerName: 'X-XSRF-TOKEN' }),
+      withInterceptorsFromDi(),
+    ),
+    { provide: HTTP_INTERCEPTORS, useClass: StoreReviewMockInterceptor, multi: true },
+    { provide: HTTP_INTERCEPTORS, useClass: ApiHttpInterceptor, multi: true },
+    { provide: HTTP_INTERCEPTORS, useClass: FromClientInterceptor, multi: true },
+    { provide: ErrorHandler, useClass: GlobalErrorHandler },
+    { provide: FROM_CLIENT, useValue: environment.fromClient },
+    { provide: GLOBAL_TEXT_BUNDLES, useValue: { it: globalTextBundle } },
+    LocalizePipe,
+    { provide: ONLINE_STATUS, useExisting: ContextService },
+  ],
+  bootstrap: [AppComponent],
+})
+export class AppModule {
+  constructor() {
+    inject(DomSanitizer);
+    const firebase = inject(FirebaseNotificationService);
+    const pushHandler = inject(PushNotificationHandlerService);
+    startAppModule({
+      localize: inject(LocalizePipe),
+      bridge: inject(NativeBridge),
+      startPush: () => {
+        firebase.init();
+        pushHandler.startHandling();
+      },
+      cleanMocks: () => MockHttp.clean(),
+    });
+  }
+}

@@ -1,0 +1,156 @@
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+import { BehaviorSubject, Subject, of, throwError } from 'rxjs';
+
+import { ClassesService } from '../../services/classes/classes.service';
+import { UnitaScolasticaFacadeService } from '../../services/school-unit/unita-scolastica-facade.service';
+import { UnitaScolastica } from '../../services/student/unita-scolastica';
+import { JebSummariesService } from '../../services/summaries/jeb-summaries.service';
+import { DovTeachingUnitsService } from '../../services/teaching-units/dov-teaching-units.service';
+import { Personalizzazioni } from '../customisations/personalizzazioni';
+import { NotifyService } from '../notify/notify.service';
+import { AuthenticationService } from '../session/authentication.service';
+import { ResourceBundleService } from '../texts/resource-bundle.service';
+import { ContextService } from './context.service';
+
+function unit(id: number, description: string): UnitaScolastica {
+  return Object.assign(new UnitaScolastica(), { id, description });
+}
+
+describe('ContextService', () => {
+  let users: BehaviorSubject<unknown>;
+  let customisationsOf: ReturnType<typeof vi.fn>;
+  let classById: ReturnType<typeof vi.fn>;
+  let service: ContextService;
+  let notify: NotifyService;
+
+  beforeEach(() => {
+    users = new BehaviorSubject<unknown>(null);
+    customisationsOf = vi.fn((id: number) =>
+      of(id === 3 ? [{ type: 'SHOW_HOMEWORK', value: 'false' }] : [{ type: 'SHOW_HOMEWORK', value: 'true' }]),
+    );
+    classById = vi.fn((id: number) => of({ id, idTeachingUnit: 30 + id }));
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: Router, useValue: { events: new Subject() } },
+        { provide: DovTeachingUnitsService, useValue: { personalizzazioniUnitaScolastica: customisationsOf } },
+        {
+          provide: UnitaScolasticaFacadeService,
+          useValue: {
+            getUnitaScolasticheCurrentUser: () => of([unit(3, 'Liceo'), unit(37, 'Primaria')]),
+            hasUserSingleIstituzione: () => of(true),
+          },
+        },
+        { provide: ClassesService, useValue: { classiGruppiById: classById } },
+        { provide: AuthenticationService, useValue: { currentUser: () => users.asObservable() } },
+        { provide: JebSummariesService, useValue: { getScrutinio: () => of({ idClass: 7 }) } },
+        { provide: ResourceBundleService, useValue: { get: (key: string) => 'text of ' + key } },
+      ],
+    });
+    service = TestBed.inject(ContextService);
+    notify = TestBed.inject(NotifyService);
+    service.init();
+  });
+
+  const homework = () => {
+    let value: boolean | undefined;
+    service.personalizzazioni.subscribe((set) => (value = set.getBoolean('SHOW_HOMEWORK' as never)));
+    return value;
+  };
+
+  it.each([
+    ['a unit id goes first, the class is not fetched', { idClasse: '12', idUnita: '3' }, [3], []],
+    ['a class id resolves its teaching unit', { classe: '7' }, [37], [7]],
+    ['a summary id resolves its class, then the unit', { idScrutinio: '9' }, [37], [7]],
+    ['no identifier publishes the defaults', { tab: 'x' }, [], []],
+  ])('%s', (_case, params, unitIds, classIds) => {
+    service.loadByParams(params);
+    expect(customisationsOf.mock.calls.map((call) => call[0])).toEqual(unitIds);
+    expect(classById.mock.calls.map((call) => call[0])).toEqual(classIds);
+  });
+
+  it('publishes the merged set of the unit, and the defaults for a route without ids', () => {
+    service.loadByParams({ idUnita: '3' });
+    expect(homework()).toBe(false);
+    service.loadByParams({});
+    expect(homework()).toBe(true);
+  });
+
+  it('lets the latest route win over a slower earlier one', () => {
+    const slow = new Subject<unknown>();
+    customisationsOf.mockImplementation((id: number) =>
+      id === 3 ? slow : of([{ type: 'SHOW_HOMEWORK', value: 'true' }]),
+    );
+    service.loadByParams({ idUnita: '3' });
+    service.loadByParams({ idUnita: '37' });
+    slow.next([{ type: 'SHOW_HOMEWORK', value: 'false' }]);
+    expect(homework()).toBe(true);
+  });
+
+  it('never puts a non-numeric route value into a request', () => {
+    service.loadByParams({ idClasse: '../x' });
+    expect(classById).not.toHaveBeenCalled();
+    expect(homework()).toBe(true);
+  });
+
+  it('keeps the previous set when a step fails', () => {
+    vi.useFakeTimers();
+    service.loadByParams({ idUnita: '3' });
+    classById.mockReturnValue(throwError(() => new Error('down')));
+    service.loadByParams({ idClasse: '5' });
+    expect(homework()).toBe(false);
+    expect(() => vi.runAllTimers()).toThrow('down');
+    vi.useRealTimers();
+  });
+
+  it('gives the unit to the old subject, completes it and keeps it as the current one', () => {
+    const seen: unknown[] = [];
+    let completed = false;
+    service.unitaScolastica.subscribe({ next: (u) => seen.push(u), complete: () => (completed = true) });
+    service.loadUnitaScolastica(99);
+    expect(seen).toEqual([expect.objectContaining({ id: 99, description: null })]);
+    expect(completed).toBe(true);
+    let current: UnitaScolastica | undefined;
+    service.unitaScolastica.subscribe((u) => (current = u));
+    expect(current?.id).toBe(99);
+  });
+
+  it('keeps snapshots of the signed-in user only', () => {
+    users.next({ firstName: 'Maria' });
+    expect(ContextService.hasUserSingleIstitutoSnapshot).toBe(true);
+    expect(ContextService.unitaScolasticheUtenteCorrenteSnapshot.map((u) => u.id)).toEqual([3, 37]);
+    users.next(null);
+    expect(ContextService.hasUserSingleIstitutoSnapshot).toBe(false);
+    expect(ContextService.unitaScolasticheUtenteCorrenteSnapshot).toEqual([]);
+  });
+
+  it('shows a sticky offline warning and removes only that one when back online', () => {
+    window.dispatchEvent(new Event('offline'));
+    expect(service.online).toBe(false);
+    expect(notify.getMessage()).toBe('text of contextService.offline');
+    window.dispatchEvent(new Event('online'));
+    expect(service.online).toBe(true);
+    expect(notify.getMessage()).toBeNull();
+
+    window.dispatchEvent(new Event('offline'));
+    notify.error('Salvataggio non riuscito');
+    window.dispatchEvent(new Event('online'));
+    expect(notify.getMessage()).toBe('Salvataggio non riuscito');
+  });
+
+  it('delivers events only to subscribers that were there before', () => {
+    const early: string[] = [];
+    service.contextEvents.subscribe((event) => early.push(event.eventType));
+    service.emitContextEvent('HeaderCommand-DALEGGERE', 3);
+    const late: string[] = [];
+    service.contextEvents.subscribe((event) => late.push(event.eventType));
+    expect(early).toEqual(['HeaderCommand-DALEGGERE']);
+    expect(late).toEqual([]);
+  });
+
+  it('adds the small-screen probe once', () => {
+    service.init();
+    expect(document.querySelectorAll('#xs-screen-detection').length).toBe(1);
+    expect(Personalizzazioni.default).toBeTruthy();
+  });
+});

@@ -1,0 +1,228 @@
+import { DOCUMENT } from '@angular/common';
+import { DestroyRef, Injectable, inject } from '@angular/core';
+import { ActivationEnd, Params, Router } from '@angular/router';
+import { BehaviorSubject, EMPTY, Observable, Subject, Subscription, catchError, map, of, switchMap } from 'rxjs';
+
+import { ClassesService } from '../../services/classes/classes.service';
+import { UnitaScolastica } from '../../services/student/unita-scolastica';
+import { UnitaScolasticaFacadeService } from '../../services/school-unit/unita-scolastica-facade.service';
+import { JebSummariesService } from '../../services/summaries/jeb-summaries.service';
+import { DovTeachingUnitsService } from '../../services/teaching-units/dov-teaching-units.service';
+import { Personalizzazioni } from '../customisations/personalizzazioni';
+import { parseId } from '../http/request-path';
+import { NotifyService } from '../notify/notify.service';
+import { AuthenticationService } from '../session/authentication.service';
+import { ResourceBundleService } from '../texts/resource-bundle.service';
+import { ContextEvent } from './context-events';
+
+const CLASS_PARAMS = ['idClasse', 'idClass', 'classId', 'classeId', 'classe', 'class'];
+const UNIT_PARAMS = ['idUnitaScolastica', 'idUnita'];
+const XS_PROBE_ID = 'xs-screen-detection';
+
+function firstId(params: Params, names: readonly string[]): number | null {
+  for (const name of names) {
+    if (params[name] !== undefined && params[name] !== null && params[name] !== '') return parseId(params[name]);
+  }
+  return null;
+}
+
+/**
+ * The application's event bus and its sense of context: network state, screen
+ * size, the user's school units and the customisations of the unit a route names.
+ * Events are not replayed; a subscriber sees only what is emitted after it subscribed.
+ */
+@Injectable({ providedIn: 'root' })
+export class ContextService {
+  private readonly router = inject(Router);
+  private readonly teachingUnits = inject(DovTeachingUnitsService);
+  private readonly facade = inject(UnitaScolasticaFacadeService);
+  private readonly notify = inject(NotifyService);
+  private readonly classes = inject(ClassesService);
+  private readonly authentication = inject(AuthenticationService);
+  private readonly summaries = inject(JebSummariesService);
+  private readonly bundle = inject(ResourceBundleService);
+  private readonly document = inject(DOCUMENT);
+  private readonly destroyRef = inject(DestroyRef);
+
+  static hasUserSingleIstitutoSnapshot = false;
+  static unitaScolasticheUtenteCorrenteSnapshot: UnitaScolastica[] = [];
+
+  private readonly events = new Subject<ContextEvent>();
+  readonly contextEvents: Observable<ContextEvent> = this.events.asObservable();
+
+  private readonly personalizzazioniSubject = new BehaviorSubject<Personalizzazioni>(Personalizzazioni.default);
+  private unitaScolasticaSubject: Subject<UnitaScolastica> = new Subject<UnitaScolastica>();
+  // The latest route wins: a new resolution drops the answers of the one before.
+  private readonly resolutions = new Subject<Observable<void>>();
+  private offlineText: string | null = null;
+  private started = false;
+
+  /** Whether the screen is below the small breakpoint; read once at start. */
+  xsScreen = false;
+
+  /** Whether the device is connected. */
+  online = true;
+
+  get personalizzazioni(): Observable<Personalizzazioni> {
+    return this.personalizzazioniSubject.asObservable();
+  }
+
+  get unitaScolastica(): Observable<UnitaScolastica> {
+    return this.unitaScolasticaSubject.asObservable();
+  }
+
+  /** Delivers the event to every current subscriber before returning. */
+  emitContextEvent(type: string, args: unknown = null): void {
+    this.events.next(new ContextEvent(type, args));
+  }
+
+  init(): void {
+    if (this.started) return;
+    this.started = true;
+    this.xsScreen = this.probeXsScreen();
+    const subscriptions = new Subscription();
+    this.destroyRef.onDestroy(() => subscriptions.unsubscribe());
+
+    subscriptions.add(this.resolutions.pipe(switchMap((resolution) => resolution)).subscribe());
+    subscriptions.add(
+      this.router.events.subscribe((event) => {
+        if (event instanceof ActivationEnd) {
+          // Path and matrix parameters of the activated route.
+          this.loadByParams(event.snapshot.params);
+        }
+      }),
+    );
+    subscriptions.add(this.authentication.currentUser().subscribe((user) => this.followUser(!!user)));
+
+    const window = this.document.defaultView;
+    const online = () => this.goOnline();
+    const offline = () => this.goOffline();
+    window?.addEventListener('online', online);
+    window?.addEventListener('offline', offline);
+    this.destroyRef.onDestroy(() => {
+      window?.removeEventListener('online', online);
+      window?.removeEventListener('offline', offline);
+    });
+  }
+
+  loadByParams(params: Params): void {
+    const unitId = firstId(params, UNIT_PARAMS);
+    const classId = firstId(params, CLASS_PARAMS);
+    const summaryId = firstId(params, ['idScrutinio']);
+    if (unitId !== null) this.loadByIdUnita(unitId);
+    else if (classId !== null) this.loadByIdClasse(classId);
+    else if (summaryId !== null) this.loadByIdScrutinio(summaryId);
+    else this.resolve(of(undefined).pipe(map(() => this.personalizzazioniSubject.next(Personalizzazioni.default))));
+  }
+
+  loadByIdScrutinio(id: number): void {
+    this.resolve(
+      this.summaries.getScrutinio(id).pipe(
+        switchMap((summary) => this.unitOfClass((summary as { idClass?: number } | null)?.idClass)),
+        switchMap((unitId) => this.unitResolution(unitId)),
+      ),
+    );
+  }
+
+  loadByIdClasse(id: number): void {
+    this.resolve(this.unitOfClass(id).pipe(switchMap((unitId) => this.unitResolution(unitId))));
+  }
+
+  loadByIdUnita(id: number | null): void {
+    this.resolve(this.unitResolution(id));
+  }
+
+  loadUnitaScolastica(id: number): void {
+    this.resolve(this.unitLoad(id));
+  }
+
+  /** The merged customisations of a class's teaching unit, leaving the service's state alone. */
+  personalizzazioniByIdClasse(idClasse: number): Observable<Personalizzazioni> {
+    return this.unitOfClass(idClasse).pipe(
+      switchMap((unitId) => this.teachingUnits.personalizzazioniUnitaScolastica(unitId)),
+      map((raw) => Personalizzazioni.mergePersonalizzazioni(raw)),
+    );
+  }
+
+  private resolve(resolution: Observable<unknown>): void {
+    this.resolutions.next(
+      resolution.pipe(
+        map(() => undefined),
+        // A failed step publishes nothing; the error handler hears of it.
+        catchError((error: unknown) => {
+          setTimeout(() => {
+            throw error;
+          });
+          return EMPTY;
+        }),
+      ),
+    );
+  }
+
+  private unitOfClass(id: number | null | undefined): Observable<number | null> {
+    if (id === null || id === undefined) return of(null);
+    return this.classes.classiGruppiById(id).pipe(map((group) => group?.idTeachingUnit ?? null));
+  }
+
+  private unitResolution(id: number | null): Observable<unknown> {
+    if (id === null) return of(this.personalizzazioniSubject.next(Personalizzazioni.default));
+    return this.unitLoad(id).pipe(
+      switchMap(() => this.teachingUnits.personalizzazioniUnitaScolastica(id)),
+      map((raw) => this.personalizzazioniSubject.next(Personalizzazioni.mergePersonalizzazioni(raw))),
+    );
+  }
+
+  private unitLoad(id: number): Observable<void> {
+    return this.facade.getUnitaScolasticheCurrentUser().pipe(
+      map((units) => {
+        const unit = UnitaScolastica.filterBy(units, id) ?? Object.assign(new UnitaScolastica(), { id });
+        const previous = this.unitaScolasticaSubject;
+        previous.next(unit);
+        previous.complete();
+        this.unitaScolasticaSubject = new BehaviorSubject<UnitaScolastica>(unit);
+      }),
+    );
+  }
+
+  private followUser(signedIn: boolean): void {
+    ContextService.hasUserSingleIstitutoSnapshot = false;
+    if (!signedIn) {
+      // Nothing of the last user stays for the next one.
+      ContextService.unitaScolasticheUtenteCorrenteSnapshot = [];
+      return;
+    }
+    this.facade.hasUserSingleIstituzione().subscribe({
+      next: (single) => (ContextService.hasUserSingleIstitutoSnapshot = single),
+      error: () => undefined,
+    });
+    this.facade.getUnitaScolasticheCurrentUser().subscribe({
+      next: (units) => (ContextService.unitaScolasticheUtenteCorrenteSnapshot = units),
+      error: () => undefined,
+    });
+  }
+
+  private goOnline(): void {
+    this.online = true;
+    // Only the offline warning goes: a message shown meanwhile stays.
+    if (this.offlineText !== null && this.notify.getMessage() === this.offlineText) this.notify.reset();
+    this.offlineText = null;
+  }
+
+  private goOffline(): void {
+    this.online = false;
+    this.offlineText = this.bundle.get('contextService.offline');
+    this.notify.warning(this.offlineText, -1);
+  }
+
+  private probeXsScreen(): boolean {
+    let probe = this.document.getElementById(XS_PROBE_ID);
+    if (!probe) {
+      probe = this.document.createElement('div');
+      probe.id = XS_PROBE_ID;
+      probe.className = 'd-none d-sm-block';
+      this.document.body.appendChild(probe);
+    }
+    const view = this.document.defaultView;
+    return !view || view.getComputedStyle(probe).display === 'none';
+  }
+}

@@ -1,0 +1,51 @@
+import { DOCUMENT } from '@angular/common';
+import { NgModule, inject } from '@angular/core';
+import { NavigationEnd, Router } from '@angular/router';
+import { ContextService } from './context/context.service';
+import { PendingChangesRegistry } from './guards/pending-changes-registry';
+import { HttpCancelPendingRequestService } from './http/http-cancel-pending-request.service';
+import { UserTrackingService } from './logging/user-tracking.service';
+import { closeOverlaysAfterNavigation, scrollToTop } from './navigation-cleanup';
+import { E2eUtilities } from './version-check/e2e-utilities';
+import { VersionCheckService } from './version-check/version-check.service';
+
+const FORM_TAGS = new Set(['BUTTON', 'INPUT', 'SELECT', 'TEXTAREA']);
+
+/** Starts the long-running services and installs the page-wide handlers. */
+@NgModule({})
+export class CoreModule {
+  constructor() {
+    const router = inject(Router);
+    const cancelService = inject(HttpCancelPendingRequestService);
+    const context = inject(ContextService);
+    const versionCheck = inject(VersionCheckService);
+    const tracking = inject(UserTrackingService);
+    const e2e = inject(E2eUtilities);
+    const document = inject(DOCUMENT);
+
+    versionCheck.init();
+    context.init();
+    cancelService.init();
+    e2e.init();
+    inject(PendingChangesRegistry).init();
+
+    router.events.subscribe((event) => {
+      if (!(event instanceof NavigationEnd)) return;
+      tracking.onNavigationEvent(event);
+      scrollToTop(document);
+      closeOverlaysAfterNavigation(document);
+    });
+
+    // Enter on a focused element that is not a control acts as a click on it.
+    document.addEventListener('keypress', (event: KeyboardEvent) => {
+      const target = event.target as HTMLElement | null;
+      if (event.key === 'Enter' && target && target !== document.body && !FORM_TAGS.has(target.tagName)) {
+        target.click();
+      }
+    });
+    // Escape closes whatever listens to clicks on the page (popovers).
+    document.addEventListener('keydown', (event: KeyboardEvent) => {
+      if (event.key === 'Escape') document.body.click();
+    });
+  }
+}

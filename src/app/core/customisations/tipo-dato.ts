@@ -1,0 +1,6 @@
+/** Data type of a customisation value. */
+export enum TipoDato {
+  BOOLEAN = 'boolean',
+  NUMBER = 'number',
+  TIME = 'time',
+}

@@ -1,0 +1,30 @@
+import { HttpParams } from '@angular/common/http';
+
+export type QueryValue = string | number | boolean | Date | null | undefined | readonly (string | number)[];
+export type QueryParams = Record<string, QueryValue>;
+
+function dayText(date: Date): string {
+  return isNaN(date.getTime()) ? '' : date.toISOString().substring(0, 10);
+}
+
+/** The text sent for one value, or null when it is left out. */
+export function queryValueText(value: QueryValue): string | null {
+  if (value === null || value === undefined) return null;
+  if (value instanceof Date) return dayText(value) || null;
+  if (Array.isArray(value)) return value.length ? value.join(',') : null;
+  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : null;
+  if (typeof value === 'boolean') return value ? 'true' : 'false';
+  const text = String(value);
+  return text === '' ? null : text;
+}
+
+/** Optional parameters without a value are left out; dates go as their "YYYY-MM-DD" day. */
+export function toHttpParams(query?: QueryParams): HttpParams {
+  let params = new HttpParams();
+  if (!query) return params;
+  for (const [key, value] of Object.entries(query)) {
+    const text = queryValueText(value);
+    if (text !== null) params = params.set(key, text);
+  }
+  return params;
+}

@@ -1,0 +1,71 @@
+import { InvalidRequestError, isWholeId, parseId, path } from './request-path';
+
+describe('path', () => {
+  it.each([
+    ['a whole id', path`/v1/student/${5}`, '/v1/student/5'],
+    ['id zero', path`/v1/student/${0}/absences`, '/v1/student/0/absences'],
+    ['several values', path`/v1/a/${12}/b/${'x'}`, '/v1/a/12/b/x'],
+    ['a text with a slash as one segment', path`/v1/firebase/${'a/b'}`, '/v1/firebase/a%2Fb'],
+    ['a text climbing up', path`/v1/x/${'../admin'}`, '/v1/x/..%2Fadmin'],
+    ['query and fragment marks', path`/v1/x/${'a?b=1#c'}`, '/v1/x/a%3Fb%3D1%23c'],
+    ['blanks and accents', path`/v1/x/${'Rossi Mario è'}`, '/v1/x/Rossi%20Mario%20%C3%A8'],
+    ['no values', path`/v1/utilities/dates/current`, '/v1/utilities/dates/current'],
+  ])('%s', (_case, built, text) => {
+    expect(built.error).toBeUndefined();
+    expect(built.text).toBe(text);
+  });
+
+  it.each<[string, unknown]>([
+    ['a dot', '.'],
+    ['two dots', '..'],
+    ['an empty text', ''],
+    ['a fraction', 1.5],
+    ['a negative number', -3],
+    ['NaN', NaN],
+    ['Infinity', Infinity],
+    ['an unsafe integer', 2 ** 53],
+    ['null', null],
+    ['undefined', undefined],
+    ['an object', { id: 1 }],
+    ['a boolean', true],
+  ])('refuses %s', (_case, value) => {
+    const built = path`/v1/student/${value}/detail`;
+    expect(built.error).toBeInstanceOf(InvalidRequestError);
+    expect(built.error?.code).toBe('invalid-request');
+    expect(built.text).toBe('');
+  });
+});
+
+describe('parseId and isWholeId', () => {
+  it.each<[unknown, number | null]>([
+    ['42', 42],
+    [42, 42],
+    ['0', 0],
+    ['007', 7],
+    ['', null],
+    [' 4', null],
+    ['4 ', null],
+    ['4a', null],
+    ['1e3', null],
+    ['-1', null],
+    ['1.0', null],
+    ['..%2F..%2Fx', null],
+    ['1234567890123456', null],
+    [1.5, null],
+    [-1, null],
+    [null, null],
+    [undefined, null],
+  ])('parseId(%j) is %j', (value, expected) => {
+    expect(parseId(value)).toBe(expected);
+  });
+
+  it.each<[unknown, boolean]>([
+    [3, true],
+    [0, true],
+    ['3', false],
+    [3.2, false],
+    [Number.MAX_SAFE_INTEGER + 1, false],
+  ])('isWholeId(%j) is %s', (value, expected) => {
+    expect(isWholeId(value)).toBe(expected);
+  });
+});

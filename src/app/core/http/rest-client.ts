@@ -1,0 +1,91 @@
+import { HttpClient, HttpHeaders, HttpResponse } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { Observable, throwError } from 'rxjs';
+import { environment } from '../../../environments/environment';
+import { BackendBaseKey } from '../../../environments/environment-record';
+import { QueryParams, toHttpParams } from './query-params';
+import { RequestPath } from './request-path';
+
+export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE' | 'HEAD' | 'PATCH';
+
+export interface RestOptions {
+  query?: QueryParams;
+  body?: unknown;
+  headers?: Record<string, string>;
+}
+
+/**
+ * The one request vocabulary of the REST clients: a base key of the
+ * environment, a checked path and optional query, body and headers.
+ */
+@Injectable({ providedIn: 'root' })
+export class RestClient {
+  private readonly http = inject(HttpClient);
+
+  url(base: BackendBaseKey, requestPath: RequestPath): string {
+    return environment[base] + requestPath.text;
+  }
+
+  get<T>(base: BackendBaseKey, requestPath: RequestPath, query?: QueryParams): Observable<T> {
+    return this.json<T>('GET', base, requestPath, { query });
+  }
+
+  post<T>(base: BackendBaseKey, requestPath: RequestPath, body?: unknown, query?: QueryParams): Observable<T> {
+    return this.json<T>('POST', base, requestPath, { body: body ?? null, query });
+  }
+
+  put<T>(base: BackendBaseKey, requestPath: RequestPath, body?: unknown, query?: QueryParams): Observable<T> {
+    return this.json<T>('PUT', base, requestPath, { body: body ?? null, query });
+  }
+
+  delete<T>(base: BackendBaseKey, requestPath: RequestPath, query?: QueryParams, body?: unknown): Observable<T> {
+    return this.json<T>('DELETE', base, requestPath, { query, body });
+  }
+
+  json<T>(
+    method: HttpMethod,
+    base: BackendBaseKey,
+    requestPath: RequestPath,
+    options: RestOptions = {},
+  ): Observable<T> {
+    if (requestPath.error) return throwError(() => requestPath.error);
+    return this.http.request<T>(method, this.url(base, requestPath), {
+      body: options.body,
+      params: toHttpParams(options.query),
+      headers: options.headers ? new HttpHeaders(options.headers) : undefined,
+      responseType: 'json',
+    });
+  }
+
+  text(
+    method: HttpMethod,
+    base: BackendBaseKey,
+    requestPath: RequestPath,
+    options: RestOptions = {},
+  ): Observable<string> {
+    if (requestPath.error) return throwError(() => requestPath.error);
+    return this.http.request(method, this.url(base, requestPath), {
+      body: options.body,
+      params: toHttpParams(options.query),
+      headers: options.headers ? new HttpHeaders(options.headers) : undefined,
+      responseType: 'text',
+    });
+  }
+
+  /** Binary replies with status and headers, for downloads and exports. */
+  bytes(
+    method: HttpMethod,
+    base: BackendBaseKey,
+    requestPath: RequestPath,
+    options: RestOptions = {},
+  ): Observable<HttpResponse<ArrayBuffer>> {
+    if (requestPath.error) return throwError(() => requestPath.error);
+    return this.http.request(method, this.url(base, requestPath), {
+      body: options.body,
+      params: toHttpParams(options.query),
+      headers: options.headers ? new HttpHeaders(options.headers) : undefined,
+      responseType: 'arraybuffer',
+      observe: 'response',
+    });
+  }
+}

@@ -1,0 +1,82 @@
+import { TestBed } from '@angular/core/testing';
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { Observable } from 'rxjs';
+import { environment } from '../../../environments/environment';
+import { AuthenticatedUser } from '../session/authenticated-user';
+import { IdpService } from './idp.service';
+
+describe('IdpService', () => {
+  let service: IdpService;
+  let http: HttpTestingController;
+  const base = environment.baseIdpServicesAPIUrl;
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
+    service = TestBed.inject(IdpService);
+    http = TestBed.inject(HttpTestingController);
+  });
+
+  afterEach(() => http.verify());
+
+  it.each<[string, (idp: IdpService) => Observable<unknown>, string, string, string | null]>([
+    ['currentUserByToken', (idp) => idp.currentUserByToken('T1'), 'GET', '/api/v1/users/current', 'Bearer T1'],
+    ['idpList', (idp) => idp.idpList(), 'GET', '/oauth_spid/idps', null],
+    ['logoutUrls', (idp) => idp.logoutUrls('T2'), 'GET', '/api/v1/globalLogout', 'Bearer T2'],
+    [
+      'removeLoggedIdpsAndReturnUrls',
+      (idp) => idp.removeLoggedIdpsAndReturnUrls(),
+      'GET',
+      '/api/v1/globalLogout/removeTraceLoggedExternalIdps',
+      null,
+    ],
+    [
+      'impUser',
+      (idp) => idp.impUser({ user: 'mario@example.it', type: 'EMAIL' }, 'T3'),
+      'POST',
+      '/api/v1/users/generateTokenImpersonateUser',
+      'Bearer T3',
+    ],
+  ])('%s sends %s %s with only the headers it builds', (_name, call, method, pathText, authorization) => {
+    call(service).subscribe();
+    const request = http.expectOne(base + pathText);
+    expect(request.request.method).toBe(method);
+    expect(request.request.headers.getAll('Authorization')).toEqual(authorization ? [authorization] : null);
+    expect(request.request.headers.has('Content-Type')).toBe(false);
+    request.flush(null);
+  });
+
+  it('sends the impersonation request as the body and hands back the reply', () => {
+    let token: string | undefined;
+    service.impUser({ user: 'mario@example.it', type: 'EMAIL' }, 'T3').subscribe((reply) => (token = reply.token));
+    const request = http.expectOne(base + '/api/v1/users/generateTokenImpersonateUser');
+    expect(request.request.body).toEqual({ user: 'mario@example.it', type: 'EMAIL' });
+    request.flush({ token: 'IMP' });
+    expect(token).toBe('IMP');
+  });
+
+  it('turns the current-user reply into a user, and an empty reply into null', () => {
+    const users: (AuthenticatedUser | null)[] = [];
+    service.currentUserByToken('T').subscribe((user) => users.push(user));
+    http.expectOne(base + '/api/v1/users/current').flush({ firstName: 'Anna', roles: ['FAMIGLIA'] });
+    service.currentUserByToken('T').subscribe((user) => users.push(user));
+    http.expectOne(base + '/api/v1/users/current').flush(null);
+
+    expect(users[0]).toBeInstanceOf(AuthenticatedUser);
+    expect(users[0]?.isFamiglia()).toBe(true);
+    expect(users[1]).toBeNull();
+  });
+
+  it('passes failures to the caller', () => {
+    const failures: unknown[] = [];
+    service.logoutUrls('T').subscribe({ error: (error) => failures.push(error) });
+    http.expectOne(base + '/api/v1/globalLogout').flush('down', { status: 500, statusText: 'Server Error' });
+    expect(failures).toHaveLength(1);
+  });
+
+  it('caches nothing', () => {
+    service.idpList().subscribe();
+    service.idpList().subscribe();
+    expect(http.match(base + '/oauth_spid/idps')).toHaveLength(2);
+  });
+});

@@ -1,0 +1,65 @@
+import { ErrorHandler, Injectable, Injector, inject } from '@angular/core';
+import { isSilentHttpError } from '../http/http-errors';
+import { UserTrackingService } from '../logging/user-tracking.service';
+import { ResourceBundleService } from '../texts/resource-bundle.service';
+import { NotifyService } from './notify.service';
+import { ONLINE_STATUS } from './online-status';
+
+const UNEXPECTED_ERROR_KEY = 'errors.500.notifica';
+const OFFLINE_ERROR_KEY = 'contextService.offlineError';
+// Used when the texts themselves cannot be reached.
+const FALLBACK_TEXTS: Record<string, string> = {
+  [UNEXPECTED_ERROR_KEY]: "Si è verificato un problema imprevisto, prova a rifare l'operazione",
+  [OFFLINE_ERROR_KEY]:
+    'La connessione non è al momento disponibile. Riattivare la rete dati o cercare copertura, quindi riprovare',
+};
+
+interface ErrorLike {
+  message?: unknown;
+  stack?: unknown;
+  url?: unknown;
+}
+
+/**
+ * The application's handler of uncaught errors. It never rethrows: cancelled
+ * requests and a re-opened sign-in end in silence, everything else as a
+ * sticky message. Services are taken from the injector when an error arrives,
+ * so that building the handler creates nothing that could need it.
+ */
+@Injectable()
+export class GlobalErrorHandler implements ErrorHandler {
+  private readonly injector = inject(Injector);
+  private readonly notifyService = inject(NotifyService);
+
+  handleError(error: unknown): void {
+    if (isSilentHttpError(error)) return;
+    const status = this.injector.get(ONLINE_STATUS, null, { optional: true });
+    if (status && status.online === false) {
+      this.notifyService.error(this.text(OFFLINE_ERROR_KEY), -1);
+      return;
+    }
+    try {
+      this.injector.get(UserTrackingService).onError(this.describe(error));
+    } catch {
+      // tracking is best effort; the user still gets the message
+    }
+    this.notifyService.error(this.text(UNEXPECTED_ERROR_KEY), -1, true);
+  }
+
+  private describe(error: unknown): string {
+    const record = (typeof error === 'object' && error !== null ? error : {}) as ErrorLike;
+    const url = typeof record.url === 'string' && record.url ? record.url : 'undefined url';
+    if (typeof record.message !== 'string' || !record.message) {
+      return JSON.stringify({ message: 'undefined error', stack: [], url });
+    }
+    return JSON.stringify({ message: record.message, stack: record.stack, url });
+  }
+
+  private text(key: string): string {
+    try {
+      return this.injector.get(ResourceBundleService).get(key);
+    } catch {
+      return FALLBACK_TEXTS[key];
+    }
+  }
+}

@@ -1,0 +1,284 @@
+import { Route, Routes, UrlMatchResult, UrlSegment } from '@angular/router';
+import { authRoleGuard } from '../guards/auth-role.guard';
+import { wholeIdsGuard } from '../guards/whole-ids.guard';
+import { IdpType } from '../idp/idp-type';
+import { ALTRI_RUOLI, Ruolo } from '../session/authenticated-user';
+import {
+  directNoticesTrail,
+  evaluationDocumentTrail,
+  generalTrail,
+  homeTrail,
+  studentPageTrail,
+  studentTrail,
+} from './breadcrumb-trails';
+import { RouteData } from './route-data';
+
+const F = [Ruolo.FAMIGLIA as string];
+
+type LoadComponent = NonNullable<Route['loadComponent']>;
+
+// Each page arrives with its own feature; until then a route shows what it will hold.
+const placeholderPage: LoadComponent = () =>
+  import('./placeholders/placeholder-page').then((m) => m.PlaceholderPageComponent);
+const pageNotFound: LoadComponent = () => import('./page-not-found').then((m) => m.PageNotFoundComponent);
+
+/** Student pages: a whole student id first, then a signed-in user with the route's role. */
+const student = [wholeIdsGuard, authRoleGuard];
+const signedIn = [authRoleGuard];
+
+function studentPage(titleKey: string, roles = F): RouteData {
+  return { title: titleKey, roles, breadcrumbs: studentPageTrail(titleKey) };
+}
+
+function generalPage(titleKey: string): RouteData {
+  return { title: titleKey, roles: [], breadcrumbs: generalTrail(titleKey) };
+}
+
+// The averages page shares the evaluations' title and trail.
+const EVALUATIONS = studentPage('famiglia.routing.studentEvaluations.titolo');
+const STUDENT_DETAIL: RouteData = {
+  title: 'famiglia.routing.studentDetail.titolo',
+  roles: F,
+  breadcrumbs: studentTrail(),
+  headerStudenteAlwaysVisible: true,
+};
+const LEGAL_NOTES = generalPage('routing.noteLegali.titolo');
+const PRIVACY = generalPage('routing.privacy.titolo');
+
+/** Matches an address made of a known locale alone ("/it"). */
+export function localeOnly(segments: UrlSegment[]): UrlMatchResult | null {
+  return segments.length === 1 && LOCALES.includes(segments[0].path) ? { consumed: segments } : null;
+}
+const LOCALES = ['it'];
+
+/** The application's map of addresses: flat, tried in this order, the first whole match wins. */
+export const appRoutes: Routes = [
+  { path: '', pathMatch: 'full', redirectTo: 'it/home' },
+  { path: ':i18n/', pathMatch: 'full', redirectTo: 'it/home' },
+  // Browsers hand "/it/" to the router without its slash: the bare locale is the same address.
+  { matcher: localeOnly, redirectTo: 'it/home' },
+  { path: ':i18n/_templates', loadComponent: placeholderPage, data: { element: 'app-templates' } },
+  {
+    path: ':i18n/home',
+    loadComponent: placeholderPage,
+    canActivate: signedIn,
+    data: { title: 'famiglia.routing.home.titolo', roles: F, breadcrumbs: homeTrail(), element: 'app-home' },
+  },
+  {
+    path: ':i18n/studenti/:idStudente',
+    loadComponent: placeholderPage,
+    canActivate: student,
+    data: { ...STUDENT_DETAIL, element: 'app-student-detail' },
+  },
+  {
+    path: ':i18n/studenti/:idStudente/diario',
+    loadComponent: placeholderPage,
+    canActivate: student,
+    data: { ...STUDENT_DETAIL, roles: [ALTRI_RUOLI.ASSISTENZA], element: 'app-diario' },
+  },
+  {
+    path: ':i18n/studenti/:idStudente/assenze',
+    loadComponent: placeholderPage,
+    canActivate: student,
+    data: { ...studentPage('famiglia.routing.studentAbsences.titolo'), element: 'app-student-absences' },
+  },
+  {
+    path: ':i18n/studenti/:idStudente/voti',
+    loadComponent: placeholderPage,
+    canActivate: student,
+    data: { ...EVALUATIONS, element: 'app-student-evaluations' },
+  },
+  {
+    path: ':i18n/studenti/:idStudente/andamento',
+    loadComponent: placeholderPage,
+    canActivate: student,
+    data: { ...EVALUATIONS, element: 'app-media-voti' },
+  },
+  {
+    path: ':i18n/studenti/:idStudente/annotazioni',
+    loadComponent: placeholderPage,
+    canActivate: student,
+    data: { ...studentPage('famiglia.routing.studentAnnotations.titolo'), element: 'app-student-evaluations' },
+  },
+  {
+    path: ':i18n/studenti/:idStudente/richieste-permessi',
+    loadComponent: placeholderPage,
+    canActivate: student,
+    data: {
+      ...studentPage('famiglia.routing.richiestePermessi.titolo'),
+      element: 'app-elenco-richieste-permesso-famiglia',
+    },
+  },
+  {
+    path: ':i18n/studenti/:idStudente/compiti',
+    loadComponent: placeholderPage,
+    canActivate: student,
+    data: { ...studentPage('famiglia.routing.studentHomeworks.titolo'), element: 'app-studente-compiti' },
+  },
+  {
+    path: ':i18n/studenti/:idStudente/scheda-valutazione',
+    loadComponent: placeholderPage,
+    canActivate: student,
+    data: { ...studentPage('famiglia.routing.schedaValutazione.titolo'), element: 'app-scheda-valutazione-studente' },
+  },
+  {
+    path: ':i18n/studenti/:idStudente/valutazioni-periodiche-finali/valutazione',
+    loadComponent: placeholderPage,
+    canActivate: student,
+    data: {
+      title: 'famiglia.routing.documentoValutazione.visualizza.titolo',
+      roles: F,
+      breadcrumbs: evaluationDocumentTrail('famiglia.routing.documentoValutazione.visualizza.titolo'),
+      element: 'app-documenti-valutazione',
+    },
+  },
+  {
+    path: ':i18n/studenti/:idStudente/valutazioni-periodiche-finali',
+    loadComponent: placeholderPage,
+    canActivate: student,
+    data: {
+      ...studentPage('famiglia.routing.documentiValutazione.titolo'),
+      element: 'app-elenco-documenti-valutazione',
+    },
+  },
+  {
+    path: ':i18n/studenti/:idStudente/esiti-classe',
+    loadComponent: placeholderPage,
+    canActivate: student,
+    data: { ...studentPage('famiglia.routing.esiti.titolo'), element: 'app-esiti-classe' },
+  },
+  {
+    path: ':i18n/studenti/:idStudente/esiti-esame',
+    loadComponent: placeholderPage,
+    canActivate: student,
+    data: { ...studentPage('famiglia.routing.esitiEsame.titolo'), element: 'app-esiti-esame' },
+  },
+  {
+    path: ':i18n/studenti/:idStudente/carenze-formative',
+    loadComponent: placeholderPage,
+    canActivate: student,
+    data: { ...studentPage('famiglia.routing.carenzeFormative.titolo'), element: 'app-carenze-formative-studente' },
+  },
+  {
+    path: ':i18n/studenti/:idStudente/argomenti-lezioni',
+    loadComponent: placeholderPage,
+    canActivate: student,
+    data: { ...studentPage('famiglia.routing.argomentiLezione.titolo'), element: 'app-argomenti-lezioni' },
+  },
+  {
+    path: ':i18n/studenti/:idStudente/comunicazioni-generali',
+    loadComponent: placeholderPage,
+    canActivate: student,
+    data: { ...studentPage('famiglia.routing.comunicazioniGenerali.titolo'), element: 'app-comunicazioni-generali' },
+  },
+  {
+    path: ':i18n/comunicazioni',
+    loadComponent: placeholderPage,
+    canActivate: signedIn,
+    data: {
+      title: 'famiglia.routing.comunicazioniDirette.titolo',
+      roles: F,
+      breadcrumbs: directNoticesTrail(),
+      element: 'app-comunicazioni-dirette',
+    },
+  },
+  {
+    path: ':i18n/studenti/:idStudente/comunicazioni-individuali',
+    loadComponent: placeholderPage,
+    canActivate: student,
+    data: {
+      ...studentPage('famiglia.routing.comunicazioniIndividuali.titolo'),
+      element: 'app-comunicazioni-individuali',
+    },
+  },
+  {
+    path: ':i18n/studenti/:idStudente/avvisi-pagamento',
+    loadComponent: placeholderPage,
+    canActivate: student,
+    data: { ...studentPage('famiglia.routing.richiestePagamento.titolo'), element: 'app-elenco-richieste-pagamento' },
+  },
+  {
+    path: ':i18n/studenti/:idStudente/note',
+    loadComponent: placeholderPage,
+    canActivate: student,
+    data: { ...studentPage('famiglia.routing.studentNotes.titolo'), element: 'app-student-notes' },
+  },
+  {
+    path: ':i18n/studenti/:idStudente/udienze/prenotazioni',
+    loadComponent: placeholderPage,
+    canActivate: student,
+    data: { ...studentPage('famiglia.routing.addPrenotazione.titolo'), element: 'app-add-prenotazione' },
+  },
+  {
+    path: ':i18n/studenti/:idStudente/docenti',
+    loadComponent: placeholderPage,
+    canActivate: student,
+    data: { ...studentPage('famiglia.routing.docenti.titolo'), element: 'app-docenti-studente' },
+  },
+  {
+    path: ':i18n/studenti/:idStudente/agenda-eventi',
+    loadComponent: placeholderPage,
+    canActivate: student,
+    data: { ...studentPage('famiglia.routing.agendaEventi.titolo'), element: 'app-agenda-eventi' },
+  },
+  {
+    path: ':i18n/studenti/:idStudente/richiesta-credenziali-invalsi',
+    loadComponent: placeholderPage,
+    canActivate: student,
+    data: {
+      ...studentPage('famiglia.routing.richiestaCredenzialiInvalsi.titolo'),
+      element: 'app-richiesta-credenziali-invalsi',
+    },
+  },
+  {
+    path: ':i18n/studenti/:idStudente/presenze-studente-periodo',
+    loadComponent: placeholderPage,
+    canActivate: student,
+    data: {
+      ...studentPage('famiglia.routing.presenzeStudentePeriodo.titolo'),
+      element: 'app-presenze-studente-periodo',
+    },
+  },
+  {
+    path: ':i18n/login',
+    loadComponent: () => import('../../account/login/login-page.component').then((m) => m.LoginPageComponent),
+    data: {
+      title: 'famiglia.routing.login.titolo',
+      idpsusage: [IdpType.pelmora, IdpType.spid, IdpType.kzo, IdpType.cie],
+      globalUnregisterOnStart: false,
+      element: 'app-login',
+    },
+  },
+  { path: ':i18n/non-autorizzato', loadComponent: placeholderPage, data: { element: 'app-page-401' } },
+  { path: ':i18n/error', loadComponent: placeholderPage, data: { element: 'app-page-500' } },
+  {
+    path: ':i18n/cookie',
+    loadComponent: placeholderPage,
+    data: { ...generalPage('routing.cookie.titolo'), element: 'cookie-page' },
+  },
+  { path: ':i18n/privacy', loadComponent: placeholderPage, data: { ...PRIVACY, element: 'app-privacy-page' } },
+  {
+    path: ':i18n/note-legali',
+    loadComponent: placeholderPage,
+    data: { ...LEGAL_NOTES, element: 'app-note-legali-page' },
+  },
+  {
+    path: ':i18n/note-legali-app',
+    loadComponent: placeholderPage,
+    data: { ...LEGAL_NOTES, element: 'note-legali-app-page' },
+  },
+  {
+    path: ':i18n/privacy-app',
+    loadComponent: placeholderPage,
+    data: { ...PRIVACY, element: 'app-privacy-app-page' },
+  },
+  {
+    path: ':i18n/push-notification-advice',
+    loadComponent: placeholderPage,
+    data: { ...generalPage('routing.pushNotificationAdvice.titolo'), element: 'app-push-notification-advice' },
+  },
+  { path: '**', loadComponent: pageNotFound },
+];
+
+/** The table the router is configured with. */
+export const routes: Routes = appRoutes;

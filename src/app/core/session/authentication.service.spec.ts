@@ -1,0 +1,551 @@
+import { Component, ErrorHandler } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { Router, provideRouter } from '@angular/router';
+import { CookieService } from 'ngx-cookie-service';
+import { environment } from '../../../environments/environment';
+import { HttpResultCache } from '../cache/http-result-cache';
+import { LoggerService } from '../logging/logger.service';
+import { BrowserNativeBridge } from '../native/browser-native-bridge';
+import { FakeNativeBridge } from '../native/fake-native-bridge';
+import { NativeBridge } from '../native/native-bridge';
+import { ResourceBundleService } from '../texts/resource-bundle.service';
+import { AuthenticatedUser } from './authenticated-user';
+import {
+  AuthenticationService,
+  LOCALSTORAGE_TOKEN_NAME,
+  LOCALSTORAGE_USER_NAME,
+  LOGOUT_FRAMES_ID,
+} from './authentication.service';
+import { BROWSER_STORAGE, PAGE_LOCATION } from './session-tokens';
+import { decryptFromStorage, encryptForStorage } from './storage-crypto';
+
+@Component({ template: '' })
+class BlankPage {}
+
+/** Local storage of one page, kept across a simulated app restart; records every write. */
+class MemoryStorage implements Storage {
+  readonly items = new Map<string, string>();
+  readonly writes: [string, string][] = [];
+  get length(): number {
+    return this.items.size;
+  }
+  clear(): void {
+    this.items.clear();
+  }
+  getItem(key: string): string | null {
+    return this.items.get(key) ?? null;
+  }
+  key(index: number): string | null {
+    return [...this.items.keys()][index] ?? null;
+  }
+  removeItem(key: string): void {
+    this.items.delete(key);
+  }
+  setItem(key: string, value: string): void {
+    this.writes.push([key, value]);
+    this.items.set(key, value);
+  }
+}
+
+const CURRENT_USER_URL = environment.baseIdpServicesAPIUrl + '/api/v1/users/current';
+const LOGOUT_URLS_URL = environment.baseIdpServicesAPIUrl + '/api/v1/globalLogout';
+const LONG_LIVED_URL = environment.baseQalServicesAPIUrl + '/v1/utilities/generateTokenForCurrentUser';
+const FAMILY = { firstName: 'Anna', lastName: 'Rossi', fiscalNumber: 'RSSNNA80A41H501X', roles: ['FAMIGLIA'] };
+
+interface Options {
+  bridge?: NativeBridge;
+  storage?: Storage | null;
+}
+
+function setUp(options: Options = {}) {
+  const logger = { log: vi.fn(), userSessionValid: vi.fn(), userSessionInvalid: vi.fn(), sendBuffer: vi.fn() };
+  const errorHandler = { handleError: vi.fn() };
+  const pageLocation = { assign: vi.fn() };
+  TestBed.configureTestingModule({
+    providers: [
+      provideRouter([{ path: '**', component: BlankPage }]),
+      provideHttpClient(),
+      provideHttpClientTesting(),
+      { provide: ResourceBundleService, useValue: { toLocalizedUrl: (path: string) => '/it' + path } },
+      { provide: LoggerService, useValue: logger },
+      { provide: NativeBridge, useValue: options.bridge ?? new BrowserNativeBridge() },
+      { provide: ErrorHandler, useValue: errorHandler },
+      { provide: PAGE_LOCATION, useValue: pageLocation },
+      { provide: BROWSER_STORAGE, useValue: options.storage === undefined ? new MemoryStorage() : options.storage },
+    ],
+  });
+  const router = TestBed.inject(Router);
+  const env = {
+    service: TestBed.inject(AuthenticationService),
+    http: TestBed.inject(HttpTestingController),
+    router,
+    navigateByUrl: vi.spyOn(router, 'navigateByUrl'),
+    logger,
+    errorHandler,
+    pageLocation,
+    storage: TestBed.inject(BROWSER_STORAGE),
+  };
+  current = env;
+  return env;
+}
+let current: { http: HttpTestingController } | undefined;
+
+function storedPlain(storage: Storage | null, key: string): string | null {
+  const stored = storage?.getItem(key);
+  return stored ? decryptFromStorage(stored) : null;
+}
+
+/** Lets promises, the deferred navigation and the router run. */
+async function settle(): Promise<void> {
+  for (let round = 0; round < 5; round++) await new Promise((resolve) => setTimeout(resolve));
+}
+
+function loggedText(logger: { log: ReturnType<typeof vi.fn> }): string {
+  return JSON.stringify(logger.log.mock.calls);
+}
+
+async function signIn(env: ReturnType<typeof setUp>, token = 'TOKEN-A', user: object | null = FAMILY): Promise<void> {
+  env.service.authenticationCompleted(token);
+  env.http.expectOne(CURRENT_USER_URL).flush(user);
+  await settle();
+}
+
+describe('AuthenticationService', () => {
+  afterEach(() => {
+    const http = current?.http;
+    current = undefined;
+    document.getElementById(LOGOUT_FRAMES_ID)?.remove();
+    HttpResultCache.clear();
+    try {
+      http?.verify();
+    } finally {
+      // a failed check must not leave the next test with a used test module
+      TestBed.resetTestingModule();
+    }
+  });
+
+  describe('completing a sign-in in the browser', () => {
+    it('stores the token encrypted, loads the user with it and opens the requested page without the expired mark', async () => {
+      const env = setUp();
+      const published: (AuthenticatedUser | null)[] = [];
+      env.service.currentUser().subscribe((user) => published.push(user));
+
+      env.service.with('/it/home;sessionState=expired').authenticationCompleted('TOKEN-A');
+
+      const stored = env.storage?.getItem(LOCALSTORAGE_TOKEN_NAME) ?? '';
+      expect(stored.startsWith('U2FsdGVkX1')).toBe(true);
+      expect(decryptFromStorage(stored)).toBe('TOKEN-A');
+      const request = env.http.expectOne(CURRENT_USER_URL);
+      expect(request.request.headers.getAll('Authorization')).toEqual(['Bearer TOKEN-A']);
+      request.flush(FAMILY);
+      await settle();
+
+      expect(env.navigateByUrl).toHaveBeenLastCalledWith('/it/home;', { replaceUrl: true });
+      expect(env.router.url).toBe('/it/home');
+      expect(published.at(-1)?.fiscalNumber).toBe(FAMILY.fiscalNumber);
+      expect(env.service.requestedUrl()).toBeUndefined();
+      expect(env.logger.userSessionValid).toHaveBeenCalled();
+      // the browser keeps no user copy
+      expect(env.storage?.getItem(LOCALSTORAGE_USER_NAME)).toBeNull();
+      expect(loggedText(env.logger)).not.toContain('TOKEN-A');
+    });
+
+    it('opens "/" when no page was requested', async () => {
+      const env = setUp();
+      await signIn(env);
+      expect(env.navigateByUrl).toHaveBeenLastCalledWith('/', { replaceUrl: true });
+    });
+
+    it.each(['https://evil.example', '//evil', '/\\evil', 'javascript:alert(1)'])(
+      'never follows the outside return address %s',
+      async (requested) => {
+        const env = setUp();
+        env.service.with(requested);
+        await signIn(env);
+        expect(env.navigateByUrl).toHaveBeenLastCalledWith('/', { replaceUrl: true });
+        expect(env.router.url).toBe('/');
+      },
+    );
+
+    it('sends a token without user to the not-authorised page and forgets the token', async () => {
+      const env = setUp();
+      env.service.with('/it/home');
+      await signIn(env, 'TOKEN-A', null);
+
+      expect(env.navigateByUrl).toHaveBeenLastCalledWith('/it/non-autorizzato', { replaceUrl: true });
+      expect(env.storage?.getItem(LOCALSTORAGE_TOKEN_NAME)).toBeNull();
+      expect(env.service.authenticationToken()).toBeNull();
+      expect(env.service.currentUserSnapshot()).toBeNull();
+      expect(env.logger.log).toHaveBeenCalledWith('user not found');
+      expect(loggedText(env.logger)).not.toContain('TOKEN-A');
+    });
+
+    it('loads the user of a new token even while another user is held', async () => {
+      const env = setUp();
+      await signIn(env, 'TOKEN-A');
+      env.service.authenticationCompleted('TOKEN-B');
+      const request = env.http.expectOne(CURRENT_USER_URL);
+      expect(request.request.headers.get('Authorization')).toBe('Bearer TOKEN-B');
+      request.flush({ ...FAMILY, fiscalNumber: 'BNCLCU70A01H501Y' });
+      await settle();
+      expect(env.service.currentUserSnapshot()?.fiscalNumber).toBe('BNCLCU70A01H501Y');
+    });
+  });
+
+  describe('loading the user', () => {
+    it('answers at once, without a request, while a user is held or without a token', async () => {
+      const env = setUp();
+      expect(await env.service.authenticatedUser(null)).toBeNull();
+      await signIn(env);
+      expect((await env.service.authenticatedUser('OTHER'))?.fiscalNumber).toBe(FAMILY.fiscalNumber);
+      expect(await env.service.isAuthenticated()).toBe(true);
+    });
+
+    it('turns a failing identity provider into a signed-out session, without failing', async () => {
+      const env = setUp();
+      const published: (AuthenticatedUser | null)[] = [];
+      env.service.currentUser().subscribe((user) => published.push(user));
+      const answer = env.service.authenticatedUser('TOKEN-A');
+      env.http.expectOne(CURRENT_USER_URL).flush('down', { status: 503, statusText: 'Service Unavailable' });
+
+      expect(await answer).toBeNull();
+      expect(published.at(-1)).toBeNull();
+      expect(
+        env.logger.log.mock.calls.some(([text]) => String(text).startsWith('get current user failed, cause: ')),
+      ).toBe(true);
+      expect(env.logger.userSessionInvalid).toHaveBeenCalled();
+    });
+  });
+
+  describe('requesting a sign-in', () => {
+    function loginParams(router: Router): Record<string, string> {
+      const segments = router.parseUrl(router.url).root.children['primary'].segments;
+      expect(segments.map((segment) => segment.path)).toEqual(['it', 'login']);
+      return segments[1].parameters;
+    }
+
+    it('opens the login route with the encoded requested address and the session state', async () => {
+      const env = setUp();
+      const target = '/it/studenti/12;tab=voti';
+      env.service.with(target).requestUserAuthentication();
+      await settle();
+      expect(loginParams(env.router)).toEqual({
+        requestedurl: encodeURIComponent(btoa(target)),
+        sessionState: 'none',
+      });
+
+      env.service.markSessionExpired().with(target).requestUserAuthentication();
+      await settle();
+      expect(loginParams(env.router)['sessionState']).toBe('expired');
+      expect(env.logger.log).toHaveBeenCalledWith('user needs authentication, requestedurl=' + target);
+    });
+
+    it('forgets the expired state once a sign-in has completed', async () => {
+      const env = setUp();
+      env.service.markSessionExpired();
+      await signIn(env);
+      env.service.with('/it/home').requestUserAuthentication();
+      await settle();
+      expect(loginParams(env.router)['sessionState']).toBe('none');
+    });
+
+    it('drops the token and the user first', async () => {
+      const env = setUp();
+      await signIn(env);
+      env.service.with('/it/home').requestUserAuthentication();
+      expect(env.service.authenticationToken()).toBeNull();
+      expect(env.service.currentUserSnapshot()).toBeNull();
+      await settle();
+    });
+  });
+
+  describe('signing out in the browser', () => {
+    async function signOutWith(
+      env: ReturnType<typeof setUp>,
+      reply: (request: ReturnType<HttpTestingController['expectOne']>) => void,
+    ) {
+      env.service.logout();
+      await settle();
+      const request = env.http.expectOne(LOGOUT_URLS_URL);
+      expect(request.request.headers.get('Authorization')).toBe('Bearer TOKEN-A');
+      reply(request);
+      await settle();
+    }
+
+    function frames(): HTMLIFrameElement[] {
+      return [...(document.getElementById(LOGOUT_FRAMES_ID)?.querySelectorAll('iframe') ?? [])];
+    }
+
+    it('loads each logout page in a hidden sandboxed frame, replacing earlier frames, and opens the login route', async () => {
+      const env = setUp();
+      await signIn(env);
+      const block = document.createElement('div');
+      block.id = LOGOUT_FRAMES_ID;
+      block.appendChild(document.createElement('iframe'));
+      document.body.appendChild(block);
+
+      await signOutWith(env, (request) =>
+        request.flush([{ logoutUrl: 'https://idp.example/logout' }, { logoutUrl: 'https://spid.example/slo?x=1' }]),
+      );
+
+      expect(frames().map((frame) => frame.getAttribute('src'))).toEqual([
+        'https://idp.example/logout',
+        'https://spid.example/slo?x=1',
+      ]);
+      for (const frame of frames()) {
+        expect(frame.getAttribute('sandbox')).toBe('allow-scripts allow-same-origin');
+        expect(frame.getAttribute('referrerpolicy')).toBe('no-referrer');
+      }
+      expect(env.storage?.getItem(LOCALSTORAGE_TOKEN_NAME)).toBeNull();
+      expect(env.service.currentUserSnapshot()).toBeNull();
+      expect(env.router.url).toBe('/it/login');
+    });
+
+    it('creates the hidden block when the page has none', async () => {
+      const env = setUp();
+      await signIn(env);
+      await signOutWith(env, (request) => request.flush([{ logoutUrl: 'https://idp.example/logout' }]));
+      const block = document.getElementById(LOGOUT_FRAMES_ID);
+      expect(block?.style.display).toBe('none');
+      expect(frames()).toHaveLength(1);
+    });
+
+    it('loads only web addresses', async () => {
+      const env = setUp();
+      await signIn(env);
+      await signOutWith(env, (request) =>
+        request.flush([
+          { logoutUrl: 'javascript:alert(1)' },
+          { logoutUrl: 'data:text/html,<script>alert(1)</script>' },
+          { logoutUrl: '/relative/logout' },
+          { logoutUrl: null },
+          { logoutUrl: 'https://idp.example/logout' },
+        ]),
+      );
+      expect(frames().map((frame) => frame.getAttribute('src'))).toEqual(['https://idp.example/logout']);
+    });
+
+    it('still signs out when the identity provider fails', async () => {
+      const env = setUp();
+      await signIn(env);
+      await signOutWith(env, (request) => request.flush('down', { status: 502, statusText: 'Bad Gateway' }));
+      expect(frames()).toHaveLength(0);
+      expect(env.service.authenticationToken()).toBeNull();
+      expect(env.storage?.getItem(LOCALSTORAGE_TOKEN_NAME)).toBeNull();
+      expect(env.router.url).toBe('/it/login');
+    });
+
+    it('asks nothing of the identity provider without a token', async () => {
+      const env = setUp();
+      env.service.logout();
+      await settle();
+      expect(env.router.url).toBe('/it/login');
+    });
+  });
+
+  describe('the stored token', () => {
+    it.each([
+      ['a text that is no cipher text', 'garbage'],
+      ['a cipher text of another pass phrase', 'U2FsdGVkX196K7wjjabpKPHTfEoX76TBBMHz9VMKyeMCQfINQz8wX3XZur6HVOOW'],
+    ])('counts %s as absent and removes it', (_case, stored) => {
+      const storage = new MemoryStorage();
+      storage.setItem(LOCALSTORAGE_TOKEN_NAME, stored);
+      const env = setUp({ storage });
+      expect(env.service.authenticationToken()).toBeNull();
+      expect(storage.getItem(LOCALSTORAGE_TOKEN_NAME)).toBeNull();
+    });
+
+    it('counts an empty stored text as absent', () => {
+      const storage = new MemoryStorage();
+      storage.setItem(LOCALSTORAGE_TOKEN_NAME, '');
+      expect(setUp({ storage }).service.authenticationToken()).toBeNull();
+    });
+
+    it('is decrypted once and kept in memory', () => {
+      const storage = new MemoryStorage();
+      storage.setItem(LOCALSTORAGE_TOKEN_NAME, encryptForStorage('TOKEN-A'));
+      const env = setUp({ storage });
+      const getItem = vi.spyOn(storage, 'getItem');
+      expect(env.service.authenticationToken()).toBe('TOKEN-A');
+      expect(env.service.authenticationToken()).toBe('TOKEN-A');
+      expect(getItem).toHaveBeenCalledTimes(1);
+    });
+
+    it('goes to a strict session cookie when the page has no local storage, and back', () => {
+      let env = setUp({ storage: null });
+      const cookies = TestBed.inject(CookieService);
+      const set = vi.spyOn(cookies, 'set');
+      env.service.saveToken('TOKEN-C');
+      expect(set).toHaveBeenCalledWith(LOCALSTORAGE_TOKEN_NAME, expect.stringMatching(/^U2FsdGVkX1/), {
+        path: '/',
+        secure: false,
+        sameSite: 'Strict',
+      });
+      expect(document.cookie).toContain(LOCALSTORAGE_TOKEN_NAME + '=');
+
+      TestBed.resetTestingModule();
+      env = setUp({ storage: null });
+      expect(env.service.authenticationToken()).toBe('TOKEN-C');
+
+      env.service.clearToken();
+      expect(document.cookie).not.toContain(LOCALSTORAGE_TOKEN_NAME);
+      TestBed.resetTestingModule();
+      env = setUp({ storage: null });
+      expect(env.service.authenticationToken()).toBeNull();
+    });
+  });
+
+  describe('the result cache', () => {
+    function fillCache(): void {
+      HttpResultCache.cache.set('previous-user-read', {} as never);
+    }
+
+    it.each([
+      ['a completed sign-in', (env: ReturnType<typeof setUp>) => env.service.authenticationCompleted('TOKEN-B')],
+      ['an invalidated session', (env: ReturnType<typeof setUp>) => env.service.invalidateAuthentication()],
+      ['an expired session', (env: ReturnType<typeof setUp>) => env.service.markSessionExpired()],
+    ])('is emptied by %s', async (_case, change) => {
+      const env = setUp();
+      await signIn(env);
+      fillCache();
+      change(env);
+      expect(HttpResultCache.cache.size).toBe(0);
+      env.http.match(CURRENT_USER_URL).forEach((request) => request.flush(FAMILY));
+      await settle();
+    });
+
+    it.each([
+      ['sign-out', (env: ReturnType<typeof setUp>) => env.service.logout()],
+      ['impersonation', (env: ReturnType<typeof setUp>) => env.service.impresonificaUtente('IMP', '/it/home')],
+    ])('is emptied by %s', async (_case, change) => {
+      const env = setUp();
+      await signIn(env);
+      fillCache();
+      change(env);
+      await settle();
+      env.http.expectOne(LOGOUT_URLS_URL).flush([]);
+      await settle();
+      expect(HttpResultCache.cache.size).toBe(0);
+    });
+  });
+
+  describe('impersonation', () => {
+    it('signs out, then loads the provider start page with the token and the redirect address, logging neither', async () => {
+      const env = setUp();
+      await signIn(env);
+      env.service.impresonificaUtente('IMP.TOKEN', 'https://scuola.example/it/home?x=a b');
+      await settle();
+      env.http.expectOne(LOGOUT_URLS_URL).flush([{ logoutUrl: 'https://idp.example/logout' }]);
+      await settle();
+
+      expect(env.pageLocation.assign).toHaveBeenCalledExactlyOnceWith(
+        environment.startIdpUrlImpersonificateUser + 'IMP.TOKEN&redirect_uri=https://scuola.example/it/home?x=a%20b',
+      );
+      expect(env.service.authenticationToken()).toBeNull();
+      expect(loggedText(env.logger)).not.toContain('IMP.TOKEN');
+    });
+
+    it('keeps an impersonation token from adding query parameters of its own', async () => {
+      const env = setUp();
+      env.service.impresonificaUtente('A&redirect_uri=https://evil.example', '/it/home');
+      await settle();
+      expect(env.pageLocation.assign).toHaveBeenCalledExactlyOnceWith(
+        environment.startIdpUrlImpersonificateUser +
+          'A%26redirect_uri%3Dhttps%3A%2F%2Fevil.example&redirect_uri=/it/home',
+      );
+    });
+  });
+
+  describe('in the native app', () => {
+    it('stores the received and then the long-lived token, keeps a user copy and restores it after a restart without the identity provider', async () => {
+      const storage = new MemoryStorage();
+      const bridge = new FakeNativeBridge();
+      let env = setUp({ bridge, storage });
+      env.service.with('/it/home').authenticationCompleted('RECEIVED');
+
+      expect(storedPlain(storage, LOCALSTORAGE_TOKEN_NAME)).toBe('RECEIVED');
+      env.http.expectOne(LONG_LIVED_URL).flush('LONG-LIVED');
+      const userRequest = env.http.expectOne(CURRENT_USER_URL);
+      expect(userRequest.request.headers.get('Authorization')).toBe('Bearer RECEIVED');
+      userRequest.flush(FAMILY);
+      await settle();
+
+      const tokenWrites = storage.writes.filter(([key]) => key === LOCALSTORAGE_TOKEN_NAME);
+      expect(tokenWrites.map(([, value]) => decryptFromStorage(value))).toEqual(['RECEIVED', 'LONG-LIVED']);
+      expect(JSON.parse(storedPlain(storage, LOCALSTORAGE_USER_NAME) ?? 'null')).toMatchObject(FAMILY);
+      expect(env.router.url).toBe('/it/home');
+      expect(loggedText(env.logger)).not.toMatch(/RECEIVED|LONG-LIVED/);
+
+      TestBed.resetTestingModule();
+      env = setUp({ bridge: new FakeNativeBridge(), storage });
+      expect(await env.service.isAuthenticated()).toBe(true);
+      expect(env.service.authenticationToken()).toBe('LONG-LIVED');
+      expect(env.service.currentUserSnapshot()?.fiscalNumber).toBe(FAMILY.fiscalNumber);
+    });
+
+    it('asks the identity provider again when the user copy cannot be read, and removes the copy', async () => {
+      const storage = new MemoryStorage();
+      storage.setItem(LOCALSTORAGE_TOKEN_NAME, encryptForStorage('LONG-LIVED'));
+      storage.setItem(LOCALSTORAGE_USER_NAME, encryptForStorage('{not json'));
+      const env = setUp({ bridge: new FakeNativeBridge(), storage });
+      const answer = env.service.isAuthenticated();
+      expect(storage.getItem(LOCALSTORAGE_USER_NAME)).toBeNull();
+      env.http.expectOne(CURRENT_USER_URL).flush(FAMILY);
+      expect(await answer).toBe(true);
+    });
+
+    it('signs out through the plugin without asking for logout pages, even when the plugin fails', async () => {
+      const storage = new MemoryStorage();
+      storage.setItem(LOCALSTORAGE_TOKEN_NAME, encryptForStorage('LONG-LIVED'));
+      storage.setItem(LOCALSTORAGE_USER_NAME, encryptForStorage(JSON.stringify(FAMILY)));
+      const bridge = new FakeNativeBridge().fail('wyn.clearData', new Error('plugin down'));
+      const env = setUp({ bridge, storage });
+      await env.service.isAuthenticated();
+
+      env.service.logout();
+      await settle();
+
+      expect(bridge.callsOf('wyn.clearData')).toHaveLength(1);
+      expect(storage.items.size).toBe(0);
+      expect(env.router.url).toBe('/it/login');
+    });
+
+    it('hands a failing long-lived token request to the error handler and goes no further', async () => {
+      const env = setUp({ bridge: new FakeNativeBridge() });
+      env.service.authenticationCompleted('RECEIVED');
+      env.http.expectOne(LONG_LIVED_URL).flush('no', { status: 500, statusText: 'Server Error' });
+      await settle();
+      expect(env.errorHandler.handleError).toHaveBeenCalledTimes(1);
+      expect(env.http.match(CURRENT_USER_URL)).toHaveLength(0);
+    });
+
+    it('asks for a new long-lived token at every sign-in', async () => {
+      const env = setUp({ bridge: new FakeNativeBridge() });
+      for (const token of ['FIRST', 'SECOND']) {
+        env.service.authenticationCompleted(token);
+        env.http.expectOne(LONG_LIVED_URL).flush('LONG-' + token);
+        env.http.expectOne(CURRENT_USER_URL).flush(FAMILY);
+        await settle();
+        expect(env.service.authenticationToken()).toBe('LONG-' + token);
+      }
+    });
+  });
+
+  it('in the browser the long-lived token is the given one, with no request', () => {
+    const env = setUp();
+    let answer: string | undefined;
+    env.service.getLongLastTokenInNativeApp('TOKEN-A').subscribe((token) => (answer = token));
+    expect(answer).toBe('TOKEN-A');
+  });
+
+  it('loads the providers\u2019 trace-removal pages in the hidden frames', async () => {
+    const env = setUp();
+    env.service.idpsLogout();
+    env.http
+      .expectOne(environment.baseIdpServicesAPIUrl + '/api/v1/globalLogout/removeTraceLoggedExternalIdps')
+      .flush([{ logoutUrl: 'https://google.example/logout' }]);
+    expect(document.querySelectorAll('#' + LOGOUT_FRAMES_ID + ' iframe')).toHaveLength(1);
+  });
+});

@@ -1,0 +1,395 @@
+import { DOCUMENT } from '@angular/common';
+import { ErrorHandler, Injectable, Injector, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { CookieService } from 'ngx-cookie-service';
+import { Observable, ReplaySubject, firstValueFrom, of, take } from 'rxjs';
+import { environment } from '../../../environments/environment';
+import { HttpResultCache } from '../cache/http-result-cache';
+import { IdpLogoutEntry } from '../idp/idp-records';
+import { IdpService } from '../idp/idp.service';
+import { QalUtilityService } from '../idp/qal-utility.service';
+import { LoggerService } from '../logging/logger.service';
+import { NativeBridge } from '../native/native-bridge';
+import { ResourceBundleService } from '../texts/resource-bundle.service';
+import { AuthenticatedUser } from './authenticated-user';
+import { safeInAppPath } from './safe-in-app-path';
+import { BROWSER_STORAGE, PAGE_LOCATION } from './session-tokens';
+import { decryptFromStorage, encryptForStorage } from './storage-crypto';
+
+export const LOCALSTORAGE_TOKEN_NAME = 'Z4M_NG_AUTHENTICATION_TOKEN';
+export const LOCALSTORAGE_USER_NAME = 'Z4M_NG_AUTHENTICATION_USER';
+/** The block that holds the providers' logout pages. */
+export const LOGOUT_FRAMES_ID = 'crossDomainGet';
+const EXPIRED_MARK = 'sessionState=expired';
+
+function errorText(error: unknown): string {
+  try {
+    const text = JSON.stringify(error);
+    if (text && text !== '{}') return text;
+  } catch {
+    // circular records: fall through to the plain text
+  }
+  return error instanceof Error ? error.name + ': ' + error.message : String(error);
+}
+
+function toBase64(text: string): string {
+  try {
+    return btoa(text);
+  } catch {
+    // Characters beyond Latin-1: encode their UTF-8 bytes.
+    return btoa(String.fromCharCode(...new TextEncoder().encode(text)));
+  }
+}
+
+function isWebAddress(url: unknown): url is string {
+  if (typeof url !== 'string') return false;
+  try {
+    const protocol = new URL(url).protocol;
+    return protocol === 'https:' || protocol === 'http:';
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The signed-in session: the identity provider's token (stored encrypted),
+ * the user, the address to return to after sign-in and the expired flag.
+ * No token is ever written to a log.
+ */
+@Injectable({ providedIn: 'root' })
+export class AuthenticationService {
+  private readonly router = inject(Router);
+  private readonly texts = inject(ResourceBundleService);
+  private readonly logger = inject(LoggerService);
+  private readonly cookies = inject(CookieService);
+  private readonly idpService = inject(IdpService);
+  private readonly qalUtility = inject(QalUtilityService);
+  private readonly bridge = inject(NativeBridge);
+  private readonly storage = inject(BROWSER_STORAGE);
+  private readonly pageLocation = inject(PAGE_LOCATION);
+  private readonly document = inject(DOCUMENT);
+  private readonly injector = inject(Injector);
+
+  private _token: string | undefined;
+  private _authenticatedUser: AuthenticatedUser | null | undefined;
+  private readonly user$ = new ReplaySubject<AuthenticatedUser | null>(1);
+  private _requestedUrl: string | undefined;
+  private _sessionExpired = false;
+
+  currentUser(): Observable<AuthenticatedUser | null> {
+    return this.user$.asObservable();
+  }
+
+  currentUserSnapshot(): AuthenticatedUser | null | undefined {
+    return this._authenticatedUser;
+  }
+
+  invalidateAuthentication(): void {
+    this.clearUser();
+    this.clearToken();
+    this.logger.userSessionInvalid();
+  }
+
+  clearUser(): void {
+    this._authenticatedUser = null;
+    // Cached replies belong to the user who asked for them.
+    HttpResultCache.clear();
+    this.user$.next(null);
+    this.removeUser();
+  }
+
+  clearToken(): void {
+    this._token = undefined;
+    this.removeToken();
+  }
+
+  with(url: string | null | undefined): this {
+    this._requestedUrl = url ?? undefined;
+    return this;
+  }
+
+  markSessionExpired(): this {
+    this.invalidateAuthentication();
+    this._sessionExpired = true;
+    return this;
+  }
+
+  requestedUrl(): string | undefined {
+    return this._requestedUrl;
+  }
+
+  requestUserAuthentication(): void {
+    this.invalidateAuthentication();
+    const requested = this._requestedUrl ?? '';
+    this.logger.log('user needs authentication, requestedurl=' + requested);
+    const params = {
+      requestedurl: encodeURIComponent(toBase64(requested)),
+      sessionState: this._sessionExpired ? 'expired' : 'none',
+    };
+    this.follow(this.router.navigate([this.texts.toLocalizedUrl('/login'), params], { replaceUrl: true }));
+  }
+
+  async isAuthenticated(): Promise<boolean> {
+    return !!(await this.authenticatedUser(this.authenticationToken()));
+  }
+
+  /** The user of the token; never fails: a failure gives null. */
+  async authenticatedUser(token: string | null | undefined): Promise<AuthenticatedUser | null> {
+    if (this._authenticatedUser || !token) return this._authenticatedUser ?? null;
+    try {
+      const user =
+        this.getSavedUser() ??
+        (await firstValueFrom(this.idpService.currentUserByToken(token), { defaultValue: null }));
+      if (user) {
+        this._authenticatedUser = user;
+        this.saveUserIfNativeApp(user);
+        this.logger.userSessionValid();
+      } else {
+        this.clearUser();
+      }
+      const current = this._authenticatedUser ?? null;
+      this.user$.next(current);
+      return current;
+    } catch (error) {
+      this.logger.log('get current user failed, cause: ' + errorText(error));
+      this.clearUser();
+      this.logger.userSessionInvalid();
+      this.user$.next(null);
+      return null;
+    }
+  }
+
+  authenticationToken(): string | null {
+    if (this._token === undefined) {
+      const saved = this.getSavedToken();
+      if (saved !== null) this._token = saved;
+    }
+    return this._token ?? null;
+  }
+
+  getLongLastTokenInNativeApp(token: string): Observable<string> {
+    return this.bridge.isNative ? this.qalUtility.tokenLungaDurataUtenteCorrente() : of(token);
+  }
+
+  saveUserIfNativeApp(user: AuthenticatedUser): void {
+    if (!this.bridge.isNative || !this.storage) return;
+    try {
+      this.storage.setItem(LOCALSTORAGE_USER_NAME, encryptForStorage(JSON.stringify(user)));
+    } catch {
+      // A full storage only costs the copy: the next start asks the identity provider.
+    }
+  }
+
+  getLogoutUrlsOrSkipIfNativeApp(): Observable<IdpLogoutEntry[]> {
+    if (this.bridge.isNative) return of([]);
+    const token = this.authenticationToken();
+    // Without a token the provider would answer 401 and reopen the sign-in in the middle of the sign-out.
+    return token ? this.idpService.logoutUrls(token) : of([]);
+  }
+
+  removeUser(): void {
+    this.removeStored(LOCALSTORAGE_USER_NAME);
+  }
+
+  getSavedUser(): AuthenticatedUser | null {
+    const stored = this.readStored(LOCALSTORAGE_USER_NAME);
+    if (!stored) return null;
+    const plain = decryptFromStorage(stored);
+    try {
+      const record: unknown = plain === null ? null : JSON.parse(plain);
+      if (typeof record === 'object' && record !== null) return AuthenticatedUser.fromAny(record);
+    } catch {
+      // unreadable: counts as absent
+    }
+    this.removeUser();
+    return null;
+  }
+
+  saveToken(token: string | null | undefined): void {
+    if (!token) {
+      this.removeToken();
+      return;
+    }
+    const encrypted = encryptForStorage(token);
+    if (this.storage) {
+      try {
+        this.storage.setItem(LOCALSTORAGE_TOKEN_NAME, encrypted);
+        return;
+      } catch {
+        // storage refused the write: keep the token in the cookie instead
+      }
+    }
+    this.cookies.set(LOCALSTORAGE_TOKEN_NAME, encrypted, {
+      path: '/',
+      secure: this.document.location?.protocol === 'https:',
+      sameSite: 'Strict',
+    });
+  }
+
+  removeToken(): void {
+    this.removeStored(LOCALSTORAGE_TOKEN_NAME);
+    this.cookies.delete(
+      LOCALSTORAGE_TOKEN_NAME,
+      '/',
+      undefined,
+      this.document.location?.protocol === 'https:',
+      'Strict',
+    );
+  }
+
+  getSavedToken(): string | null {
+    const stored = this.readStored(LOCALSTORAGE_TOKEN_NAME) || this.cookies.get(LOCALSTORAGE_TOKEN_NAME);
+    if (!stored) return null;
+    const token = decryptFromStorage(stored);
+    if (token === null) this.removeToken();
+    return token;
+  }
+
+  authenticationCompleted(token: string): void {
+    this.logger.log('authentication completed');
+    // Another token means another user: nothing of the previous one may serve this one.
+    if (token !== this.authenticationToken()) {
+      if (this._authenticatedUser) this.clearUser();
+      else this.removeUser();
+    }
+    HttpResultCache.clear();
+    this._token = token;
+    this.saveToken(token);
+    this.getLongLastTokenInNativeApp(token)
+      .pipe(take(1))
+      .subscribe({
+        next: (longLived) => {
+          // An empty answer would leave nothing to restore the session with.
+          if (longLived) {
+            this._token = longLived;
+            this.saveToken(longLived);
+          }
+          void this.openRequestedPage(token);
+        },
+        error: (error: unknown) => this.report(error),
+      });
+  }
+
+  logout(): void {
+    void this.signOut().then(() => setTimeout(() => this.navigate(this.texts.toLocalizedUrl('/login'))));
+  }
+
+  /** The impersonation token travels to the provider only; it is never logged. */
+  impresonificaUtente(token: string, redirectUrl: string): void {
+    void this.signOut().then(() =>
+      setTimeout(() =>
+        this.pageLocation.assign(
+          environment.startIdpUrlImpersonificateUser +
+            encodeURIComponent(token) +
+            '&redirect_uri=' +
+            encodeURI(redirectUrl),
+        ),
+      ),
+    );
+  }
+
+  removeDataMobileApp(): Promise<void> {
+    if (this.bridge.isNative) return this.bridge.wyn.clearData();
+    return new Promise<void>((resolve) => setTimeout(resolve));
+  }
+
+  idpsLogout(): void {
+    this.idpService.removeLoggedIdpsAndReturnUrls().subscribe({
+      next: (entries) => this.loadInHiddenIframes(this.logoutAddresses(entries)),
+      error: (error: unknown) => this.report(error),
+    });
+  }
+
+  private async openRequestedPage(token: string): Promise<void> {
+    const user = await this.authenticatedUser(token);
+    if (!user) {
+      this.logger.log('user not found');
+      this.invalidateAuthentication();
+      this.navigate(this.texts.toLocalizedUrl('/non-autorizzato'));
+      return;
+    }
+    this._sessionExpired = false;
+    this.logger.userSessionValid();
+    const target = (this._requestedUrl ?? '').replace(EXPIRED_MARK, '');
+    this._requestedUrl = undefined;
+    this.navigate(safeInAppPath(target));
+  }
+
+  /**
+   * Plugin data, the providers' logout pages, local state. The local steps
+   * always run: a failing plugin or provider must not keep the user signed in.
+   */
+  private async signOut(): Promise<void> {
+    try {
+      await this.removeDataMobileApp();
+    } catch (error) {
+      this.logger.log('clear data of the native app failed, cause: ' + errorText(error));
+    }
+    let entries: IdpLogoutEntry[] = [];
+    try {
+      entries = await firstValueFrom(this.getLogoutUrlsOrSkipIfNativeApp(), { defaultValue: [] });
+    } catch (error) {
+      this.logger.log('get logout urls failed, cause: ' + errorText(error));
+    }
+    try {
+      this.loadInHiddenIframes(this.logoutAddresses(entries));
+    } catch (error) {
+      this.report(error);
+    }
+    this.invalidateAuthentication();
+  }
+
+  private logoutAddresses(entries: unknown): string[] {
+    if (!Array.isArray(entries)) return [];
+    return entries.map((entry) => (entry as Partial<IdpLogoutEntry> | null)?.logoutUrl).filter(isWebAddress);
+  }
+
+  /** Frames are built as elements, never from markup; only web addresses are loaded. */
+  private loadInHiddenIframes(urls: readonly string[]): void {
+    const doc = this.document;
+    let block = doc.getElementById(LOGOUT_FRAMES_ID);
+    if (!block) {
+      block = doc.createElement('div');
+      block.id = LOGOUT_FRAMES_ID;
+      block.style.display = 'none';
+      doc.body.appendChild(block);
+    }
+    block.replaceChildren();
+    for (const url of urls) {
+      if (!isWebAddress(url)) continue;
+      const frame = doc.createElement('iframe');
+      frame.setAttribute('sandbox', 'allow-scripts allow-same-origin');
+      frame.setAttribute('referrerpolicy', 'no-referrer');
+      frame.setAttribute('src', url);
+      block.appendChild(frame);
+    }
+  }
+
+  private navigate(url: string): void {
+    this.follow(this.router.navigateByUrl(url, { replaceUrl: true }));
+  }
+
+  private follow(navigation: Promise<boolean>): void {
+    navigation.catch((error: unknown) => this.report(error));
+  }
+
+  private report(error: unknown): void {
+    this.injector.get(ErrorHandler).handleError(error);
+  }
+
+  private readStored(key: string): string | null {
+    try {
+      return this.storage?.getItem(key) ?? null;
+    } catch {
+      return null;
+    }
+  }
+
+  private removeStored(key: string): void {
+    try {
+      this.storage?.removeItem(key);
+    } catch {
+      // nothing stored that could be removed
+    }
+  }
+}

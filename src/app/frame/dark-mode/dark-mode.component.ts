@@ -1,0 +1,66 @@
+import { DOCUMENT } from '@angular/common';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+
+import { BROWSER_STORAGE } from '../../core/session/session-tokens';
+
+export const DARK_MODE_STORAGE_KEY = 'darkMode';
+export const DARK_MODE_CLASS = 'darkMode';
+
+/** The day/night switch: dark mode is a class on the body, the choice is kept per device. */
+@Component({
+  selector: 'app-dark-mode',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <div class="darkModeSelector" title="modalità giorno/notte">
+      <input
+        type="checkbox"
+        id="darkModeSelector"
+        class="darkModeSelector-input"
+        value="dark"
+        aria-label="modalità giorno/notte"
+        [checked]="darkMode()"
+        (change)="darkModeListener()"
+      />
+      <label for="darkModeSelector" class="darkModeSelector-label">
+        @if (darkMode()) {
+          <span class="bi bi-moon-fill darkModeSelector-moon" aria-hidden="true"></span>
+        } @else {
+          <span class="bi bi-sun-fill darkModeSelector-sun" aria-hidden="true"></span>
+        }
+      </label>
+    </div>
+  `,
+})
+export class DarkModeComponent implements OnInit {
+  private readonly document = inject(DOCUMENT);
+  private readonly storage = inject(BROWSER_STORAGE);
+
+  readonly darkMode = signal(false);
+
+  ngOnInit(): void {
+    this.darkMode.set(this.readStored() === 'true');
+    this.apply();
+  }
+
+  darkModeListener(): void {
+    this.darkMode.update((dark) => !dark);
+    try {
+      this.storage?.setItem(DARK_MODE_STORAGE_KEY, String(this.darkMode()));
+    } catch {
+      // A full or blocked storage only loses the choice for the next visit.
+    }
+    this.apply();
+  }
+
+  private apply(): void {
+    this.document.body.classList.toggle(DARK_MODE_CLASS, this.darkMode());
+  }
+
+  private readStored(): string | null {
+    try {
+      return this.storage?.getItem(DARK_MODE_STORAGE_KEY) ?? null;
+    } catch {
+      return null;
+    }
+  }
+}

@@ -1,0 +1,363 @@
+import { DOCUMENT } from '@angular/common';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  Input,
+  NgZone,
+  OnDestroy,
+  OnInit,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute, ResolveEnd, Router, RouterLink, RoutesRecognized } from '@angular/router';
+import { CookieService } from 'ngx-cookie-service';
+
+import { ContextTitleCommand, HeaderCommand, UserRequestEvent } from '../../core/context/context-events';
+import { ContextService } from '../../core/context/context.service';
+import { TimerHandle } from '../../core/helpers/timer-handle';
+import { whenElementPresent } from '../../core/helpers/when-element-present';
+import { RouteData } from '../../core/routing/route-data';
+import { AuthenticatedUser } from '../../core/session/authenticated-user';
+import { AuthenticationService } from '../../core/session/authentication.service';
+import { BROWSER_STORAGE } from '../../core/session/session-tokens';
+import { provideComponentBundle } from '../../core/texts/provide-component-bundle';
+import { ResourceBundlePipe } from '../../core/texts/resource-bundle.pipe';
+import { ResourceBundleService } from '../../core/texts/resource-bundle.service';
+import { BreadcrumbsComponent } from '../breadcrumbs/breadcrumbs.component';
+import { FRAME_ENVIRONMENT } from '../frame-environment';
+import { HelpHintComponent } from '../help-hint/help-hint.component';
+import { clickOnEnter } from '../keyboard/click-on-enter';
+import { OWNER_SITE } from '../owner-site';
+import { FRAME_PAGE_LOCATION } from '../page-location';
+import { HideOnScroll } from './hide-on-scroll';
+import { headerTexts } from './header-texts';
+
+const LOGIN_ROUTE = ':i18n/login';
+const MOCKS_STORAGE_KEY = 'MockTokenInterceptorConfig';
+const COOKIE_LIFETIME_MS = 2592000000;
+const PADDING_DELAY_MS = 300;
+const SLIDE_MS = 400;
+const SCROLLED_FROM_PX = 50;
+const MENU_OPEN_CLASS = 'MainMenuContainer--open';
+const HEADER_SELECTOR = 'app-header .Header';
+
+function textOfDetail(detail: unknown): string {
+  if (detail === null || detail === undefined) return '';
+  if (Array.isArray(detail)) return detail.filter((part) => part !== null && part !== undefined && part !== '').join(' ');
+  return String(detail);
+}
+
+/**
+ * The top of every screen: banner, title, the user's commands, the cookie bar and the skip links.
+ * It stays fixed at the top, so it keeps the body's top padding equal to its height, and it opens
+ * and closes the family main menu.
+ */
+@Component({
+  selector: 'app-header',
+  imports: [HelpHintComponent, ResourceBundlePipe, RouterLink],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  providers: [provideComponentBundle(headerTexts)],
+  templateUrl: './header.component.html',
+})
+export class HeaderComponent implements OnInit, OnDestroy {
+  static readonly ACCEPT_COOKIE_NAME = 'Z4M_NG_ACCEPT_COOKIES';
+  static readonly MAIN_MENU_COMMAND = 'main-menu-command';
+  static readonly MAIN_MENU_CONTAINER = 'MainMenuContainer';
+  static readonly ACCOUNT_COMMAND = 'popover-account-command';
+
+  private readonly auth = inject(AuthenticationService);
+  private readonly cookies = inject(CookieService);
+  private readonly texts = inject(ResourceBundleService);
+  private readonly router = inject(Router);
+  private readonly context = inject(ContextService);
+  private readonly route = inject(ActivatedRoute);
+  private readonly document = inject(DOCUMENT);
+  private readonly zone = inject(NgZone);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly storage = inject(BROWSER_STORAGE);
+  private readonly pageLocation = inject(FRAME_PAGE_LOCATION);
+  protected readonly env = inject(FRAME_ENVIRONMENT);
+  protected readonly owner = inject(OWNER_SITE);
+  protected readonly clickOnEnter = clickOnEnter;
+
+  /** True removes the cookie bar altogether (the native app). */
+  @Input() disableCookies = false;
+
+  readonly currentUser = signal<AuthenticatedUser | null>(null);
+  readonly currentUserLoaded = signal(false);
+  readonly acceptedCookie = signal(true);
+  readonly loginInProgress = signal(false);
+  readonly componentTitle = signal('');
+  readonly currentContextTitle = signal<unknown>(null);
+  readonly numNonLette = signal(0);
+  readonly enableNotice = this.texts.get('header.visualizzaComunicazioni') === 'true';
+  readonly scrollTop = signal(true);
+  oneLevelUpBreadcrumbsUrl = '/';
+  readonly thereAreMocks = this.readMocks();
+
+  protected readonly menuOpen = signal(false);
+  protected readonly accountOpen = signal(false);
+  protected readonly showUserCommands = computed(() => !!this.currentUser() && !this.loginInProgress());
+  protected readonly compact = computed(() => !this.currentUserLoaded() || !!this.currentUser());
+  protected readonly contextTitleText = computed(() => textOfDetail(this.currentContextTitle()));
+  protected readonly unreadTooltip = computed(() =>
+    this.texts.get('header.comunicazioniNonLette.%0', [this.numNonLette()]),
+  );
+
+  private paddingCalls = 0;
+  private readonly paddingTimer = new TimerHandle();
+  private readonly slideTimer = new TimerHandle();
+  private hideOnScroll: HideOnScroll | undefined;
+  private hideOnScrollRequested = false;
+
+  private readonly bodyClick = (event: MouseEvent) => this.mainMenuClickListener(event);
+  private readonly keydown = (event: KeyboardEvent) => this.escapeListener(event);
+  private readonly resize = () => this.adaptBodyPadding();
+
+  constructor() {
+    this.document.body.addEventListener('click', this.bodyClick);
+    this.document.addEventListener('keydown', this.keydown);
+    this.scrollListener();
+  }
+
+  ngOnInit(): void {
+    this.auth
+      .currentUser()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((user) => {
+        this.currentUser.set(user);
+        this.currentUserLoaded.set(true);
+        if (!user) this.startHideOnScroll();
+      });
+
+    this.context.contextEvents.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((event) => {
+      if (event.eventType === ContextTitleCommand.SETDETAIL) {
+        this.currentContextTitle.set(event.eventArgs);
+        this.adaptBodyPadding();
+      } else if (event.eventType === HeaderCommand.DALEGGERE && this.enableNotice) {
+        const count = Number(event.eventArgs);
+        this.numNonLette.set(Number.isFinite(count) ? count : 0);
+      }
+    });
+
+    this.router.events.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((event) => {
+      if (event instanceof RoutesRecognized) {
+        const top = event.state.root.firstChild;
+        const data = (top?.data ?? {}) as RouteData;
+        this.loginInProgress.set(top?.routeConfig?.path === LOGIN_ROUTE);
+        this.componentTitle.set(data.title ? this.texts.get(data.title) : '');
+      } else if (event instanceof ResolveEnd) {
+        const crumbs = ((event.state.root.firstChild?.data ?? {}) as RouteData).breadcrumbs ?? [];
+        this.oneLevelUpBreadcrumbsUrl = crumbs.length >= 2 ? (crumbs[crumbs.length - 2].url ?? '/') : '/';
+      }
+    });
+
+    this.acceptedCookie.set(this.env.isNativeApp || !!this.cookies.get(HeaderComponent.ACCEPT_COOKIE_NAME));
+
+    this.adaptBodyPadding();
+    this.zone.runOutsideAngular(() => this.document.defaultView?.addEventListener('resize', this.resize));
+  }
+
+  ngOnDestroy(): void {
+    this.document.body.removeEventListener('click', this.bodyClick);
+    this.document.removeEventListener('keydown', this.keydown);
+    this.document.defaultView?.removeEventListener('resize', this.resize);
+    this.paddingTimer.clear();
+    this.slideTimer.clear();
+    this.hideOnScroll?.destroy();
+  }
+
+  acceptCookies(): void {
+    this.acceptedCookie.set(true);
+    this.cookies.set(HeaderComponent.ACCEPT_COOKIE_NAME, 'true', {
+      expires: new Date(Date.now() + COOKIE_LIFETIME_MS),
+      path: '/',
+    });
+  }
+
+  oneLevelUpListener(): void {
+    BreadcrumbsComponent.goToBreadcrumb(
+      this.oneLevelUpBreadcrumbsUrl,
+      this.router,
+      this.route,
+      this.texts,
+      this.pageLocation,
+    );
+  }
+
+  contextTitleListener(): void {
+    void this.router.navigateByUrl('/', { replaceUrl: true });
+  }
+
+  toggleAccountMenuListener(): void {
+    const open = !this.accountOpen();
+    this.accountOpen.set(open);
+    if (open) this.afterRender(() => this.focusFirstControl('popover-account-body'));
+  }
+
+  supportoListener(): void {
+    this.context.emitContextEvent(UserRequestEvent.SUPPORTUSERREQUEST);
+  }
+
+  toggleMenuListener(): void {
+    if (this.menuIsVisible()) this.closeMenuListener();
+    else this.openMenu();
+  }
+
+  closeMenuListener(): void {
+    const container = this.menuContainer();
+    if (!container) return;
+    const focusWasInside = container.contains(this.document.activeElement);
+    container.classList.remove(MENU_OPEN_CLASS);
+    this.menuOpen.set(false);
+    if (focusWasInside) this.document.getElementById(HeaderComponent.MAIN_MENU_COMMAND)?.focus();
+    this.afterSlide();
+  }
+
+  menuIsVisible(): boolean {
+    return !!this.menuContainer()?.classList.contains(MENU_OPEN_CLASS);
+  }
+
+  /** Debounced: the calls of 300 ms give one update, to the header's height at that time. */
+  adaptBodyPadding(): void {
+    this.paddingCalls++;
+    if (this.paddingTimer.timer !== undefined) return;
+    this.zone.runOutsideAngular(() => {
+      this.paddingTimer.timer = setTimeout(() => {
+        const header = this.headerElement();
+        if (header) this.document.body.style.paddingTop = header.getBoundingClientRect().height + 'px';
+        this.paddingCalls = 0;
+        this.paddingTimer.timer = undefined;
+      }, PADDING_DELAY_MS);
+    });
+  }
+
+  /** The root frame calls it on every window scroll; it enters the zone only when the state changes. */
+  scrollListener(): void {
+    const view = this.document.defaultView;
+    const offset = view ? view.scrollY || this.document.documentElement.scrollTop || 0 : 0;
+    const atTop = offset < SCROLLED_FROM_PX;
+    if (atTop !== this.scrollTop()) this.zone.run(() => this.scrollTop.set(atTop));
+  }
+
+  protected skipToMain(event: Event): void {
+    event.preventDefault();
+    this.focusElement(this.document.getElementById('main'));
+  }
+
+  /** The site navigation is the main menu: open it and take the focus there. */
+  protected skipToMenu(event: Event): void {
+    event.preventDefault();
+    // The page-wide click rule would close the menu again at once.
+    event.stopPropagation();
+    if (!this.menuIsVisible()) this.openMenu();
+    this.focusElement(this.document.getElementById('menu'));
+  }
+
+  private openMenu(): void {
+    const container = this.menuContainer();
+    if (!container) return;
+    const header = this.headerElement();
+    container.style.top = (header ? header.getBoundingClientRect().height : 0) + 'px';
+    container.classList.add(MENU_OPEN_CLASS);
+    this.menuOpen.set(true);
+    this.afterSlide();
+  }
+
+  private afterSlide(): void {
+    this.slideTimer.clear();
+    this.slideTimer.timer = setTimeout(() => {
+      this.slideTimer.timer = undefined;
+      const body = this.document.body;
+      if (this.menuIsVisible()) body.style.overflow = 'hidden';
+      // An open dialog keeps the page behind it still.
+      else if (!body.classList.contains('modal-open')) body.style.overflow = 'auto';
+    }, SLIDE_MS);
+  }
+
+  private mainMenuClickListener(event: MouseEvent): void {
+    const target = event.target instanceof HTMLElement ? event.target : null;
+    const command = HeaderComponent.MAIN_MENU_COMMAND;
+    if (target?.id === command || target?.parentElement?.id === command) this.toggleMenuListener();
+    else if (this.menuIsVisible()) this.closeMenuListener();
+    if (this.accountOpen() && !this.isAccountCommand(target)) this.accountOpen.set(false);
+  }
+
+  /** The command itself or an element up to three levels inside it, as for every popover. */
+  private isAccountCommand(target: HTMLElement | null): boolean {
+    let element: HTMLElement | null = target;
+    for (let level = 0; level < 4 && element; level++, element = element.parentElement) {
+      if (element.id === HeaderComponent.ACCOUNT_COMMAND) return true;
+    }
+    return false;
+  }
+
+  private escapeListener(event: KeyboardEvent): void {
+    if (event.key !== 'Escape') return;
+    if (this.menuIsVisible()) {
+      this.closeMenuListener();
+      this.document.getElementById(HeaderComponent.MAIN_MENU_COMMAND)?.focus();
+    }
+    if (this.accountOpen()) {
+      const focusWasInside = !!this.document.getElementById('popover-account-body')?.contains(this.document.activeElement);
+      this.accountOpen.set(false);
+      if (focusWasInside) this.document.getElementById(HeaderComponent.ACCOUNT_COMMAND)?.focus();
+    }
+  }
+
+  private startHideOnScroll(): void {
+    if (this.hideOnScrollRequested) return;
+    this.hideOnScrollRequested = true;
+    this.zone.runOutsideAngular(() =>
+      whenElementPresent(HEADER_SELECTOR, () => {
+        const header = this.headerElement();
+        const view = this.document.defaultView;
+        if (!header || !view || this.hideOnScroll) return;
+        this.hideOnScroll = new HideOnScroll(header, view, {
+          tolerance: 10,
+          offset: 0,
+          onTop: () => this.adaptBodyPadding(),
+          onNotTop: () => this.adaptBodyPadding(),
+        }).init();
+      }),
+    );
+  }
+
+  private headerElement(): HTMLElement | null {
+    return this.host.nativeElement.querySelector<HTMLElement>('.Header');
+  }
+
+  private menuContainer(): HTMLElement | null {
+    return this.document.getElementById(HeaderComponent.MAIN_MENU_CONTAINER);
+  }
+
+  private focusElement(element: HTMLElement | null): void {
+    if (!element) return;
+    if (!element.hasAttribute('tabindex')) element.setAttribute('tabindex', '-1');
+    element.focus();
+  }
+
+  private focusFirstControl(containerId: string): void {
+    this.document
+      .getElementById(containerId)
+      ?.querySelector<HTMLElement>('a, input, .Clickable, select, textarea, button')
+      ?.focus();
+  }
+
+  private afterRender(action: () => void): void {
+    setTimeout(action, 0);
+  }
+
+  private readMocks(): string | null {
+    try {
+      return this.storage?.getItem(MOCKS_STORAGE_KEY) ?? null;
+    } catch {
+      return null;
+    }
+  }
+}

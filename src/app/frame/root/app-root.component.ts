@@ -1,0 +1,234 @@
+import { AsyncPipe, DOCUMENT } from '@angular/common';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ErrorHandler,
+  NgZone,
+  OnInit,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { ActivatedRoute, NavigationEnd, Router, RouterOutlet, RoutesRecognized } from '@angular/router';
+import { Observable, Subscription, catchError, of, switchMap } from 'rxjs';
+
+import { HeaderCommand, UserRequestEvent } from '../../core/context/context-events';
+import { ContextService } from '../../core/context/context.service';
+import { NativeBridge } from '../../core/native/native-bridge';
+import { NotifyService } from '../../core/notify/notify.service';
+import { RouteData } from '../../core/routing/route-data';
+import { AuthenticatedUser } from '../../core/session/authenticated-user';
+import { AuthenticationService } from '../../core/session/authentication.service';
+import { provideComponentBundle } from '../../core/texts/provide-component-bundle';
+import { ResourceBundlePipe } from '../../core/texts/resource-bundle.pipe';
+import { ResourceBundleService } from '../../core/texts/resource-bundle.service';
+import { DovUtilityService } from '../../core/utilities/dov-utility.service';
+import { FamilyNoticeService } from '../../services/notices/family-notice.service';
+import { RelatedPerson } from '../../services/student/related-person';
+import { PersonsService } from '../../services/student/persons.service';
+import { Student } from '../../services/student/student';
+import { StudentService } from '../../services/student/student.service';
+import { BreadcrumbsComponent } from '../breadcrumbs/breadcrumbs.component';
+import { FooterComponent } from '../footer/footer.component';
+import { FRAME_ENVIRONMENT } from '../frame-environment';
+import { HeaderComponent } from '../header/header.component';
+import { MenuFamigliaComponent } from '../menu-famiglia/menu-famiglia.component';
+import { UserNotifyComponent } from '../user-notify/user-notify.component';
+import { CambioPasswordSlotComponent } from './account-slots/cambio-password-slot.component';
+import { ImpersonificaUtenteSlotComponent } from './account-slots/impersonifica-utente-slot.component';
+import { ManualiSlotComponent } from './account-slots/manuali-slot.component';
+import { ProfiloSlotComponent } from './account-slots/profilo-slot.component';
+import { RimuoviAccountSlotComponent } from './account-slots/rimuovi-account-slot.component';
+import { SupportoFamigliaSlotComponent } from './account-slots/supporto-famiglia-slot.component';
+
+const HOME_ROUTE = ':i18n/home';
+const LOGIN_ROUTE = ':i18n/login';
+const STUDENT_HUB_ROUTE = ':i18n/studenti/:idStudente';
+/** The authentication hub's answer when the user has made no privacy choice yet. */
+const NO_PRIVACY_CHOICE = -1;
+
+/**
+ * The page frame: header, main menu, breadcrumbs, the page, footer, notification bar and the
+ * account windows. It also keeps the persons related to the user, feeds the unread counter and
+ * warns about unread direct notices.
+ */
+@Component({
+  selector: 'app-root',
+  imports: [
+    AsyncPipe,
+    BreadcrumbsComponent,
+    CambioPasswordSlotComponent,
+    FooterComponent,
+    HeaderComponent,
+    ImpersonificaUtenteSlotComponent,
+    ManualiSlotComponent,
+    MenuFamigliaComponent,
+    ProfiloSlotComponent,
+    ResourceBundlePipe,
+    RimuoviAccountSlotComponent,
+    RouterOutlet,
+    SupportoFamigliaSlotComponent,
+    UserNotifyComponent,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  providers: [provideComponentBundle()],
+  templateUrl: './app-root.component.html',
+})
+export class AppComponent implements OnInit {
+  private readonly router = inject(Router);
+  private readonly route = inject(ActivatedRoute);
+  private readonly personsService = inject(PersonsService);
+  private readonly auth = inject(AuthenticationService);
+  private readonly studentService = inject(StudentService);
+  private readonly context = inject(ContextService);
+  private readonly familyNotices = inject(FamilyNoticeService);
+  private readonly dovUtility = inject(DovUtilityService);
+  private readonly notify = inject(NotifyService);
+  private readonly texts = inject(ResourceBundleService);
+  private readonly bridge = inject(NativeBridge);
+  private readonly errorHandler = inject(ErrorHandler);
+  private readonly zone = inject(NgZone);
+  private readonly document = inject(DOCUMENT);
+  private readonly destroyRef = inject(DestroyRef);
+  protected readonly env = inject(FRAME_ENVIRONMENT);
+
+  private readonly header = viewChild(HeaderComponent);
+
+  readonly persons = signal<RelatedPerson[]>([]);
+  /** The user for which `persons` was last loaded; compared by identity with the session's. */
+  currentUser: AuthenticatedUser | null | undefined;
+  readonly studenteConIscrizioniFuture$ = signal<Observable<Student | null> | undefined>(undefined);
+  readonly title = signal<string | undefined>(undefined);
+  readonly currentRoutePath = signal<string | undefined>(undefined);
+  readonly removeAccountInput = signal<true | null>(null);
+
+  private personsLoad: Subscription | undefined;
+  private countLoad: Subscription | undefined;
+  private userSeen = false;
+  private readonly windowScroll = () => this.header()?.scrollListener();
+
+  constructor() {
+    this.auth.currentUser().subscribe((user) => {
+      this.loadPersoneWhenUserChanges();
+      this.setComunicazioniNonLetteSuHeader();
+      // The header would keep the last user's count after sign-out.
+      if (!user && this.userSeen) this.context.emitContextEvent(HeaderCommand.DALEGGERE, 0);
+      this.userSeen = !!user;
+    });
+  }
+
+  ngOnInit(): void {
+    if (this.env.isNativeApp) {
+      this.bridge.wyn.getPrivacy().then(
+        (choice) => {
+          if (choice === NO_PRIVACY_CHOICE) {
+            this.zone.run(() => this.router.navigateByUrl(this.texts.toLocalizedUrl('/push-notification-advice')));
+          }
+        },
+        (error: unknown) => this.errorHandler.handleError(error),
+      );
+    }
+
+    this.router.events.subscribe((event) => {
+      if (event instanceof RoutesRecognized) {
+        const top = event.state.root.firstChild;
+        this.title.set(((top?.data ?? {}) as RouteData).title);
+        this.loadPersoneWhenUserChanges();
+        this.setComunicazioniNonLetteSuHeader();
+        this.currentRoutePath.set(top?.routeConfig?.path);
+      } else if (event instanceof NavigationEnd) {
+        // The start-up service hides every dialog at the end of a navigation: the next request must open it again.
+        this.removeAccountInput.set(null);
+      }
+    });
+
+    this.context.contextEvents.subscribe((event) => {
+      if (event.eventType === UserRequestEvent.REMOVEACCOUNTREQUEST) this.removeAccountInput.set(true);
+    });
+
+    this.zone.runOutsideAngular(() =>
+      this.document.defaultView?.addEventListener('scroll', this.windowScroll, { passive: true }),
+    );
+    this.destroyRef.onDestroy(() => this.document.defaultView?.removeEventListener('scroll', this.windowScroll));
+  }
+
+  loadPersoneWhenUserChanges(): void {
+    const user = this.auth.currentUserSnapshot();
+    if (this.currentUser === user) return;
+    this.personsLoad?.unsubscribe();
+    if (!user) {
+      this.persons.set([]);
+      this.currentUser = null;
+      return;
+    }
+    this.personsLoad = this.personsService.findByRelatedCurrentUser().subscribe({
+      next: (persons) => {
+        // A reply that comes after a change of user belongs to the previous one.
+        if (this.auth.currentUserSnapshot() !== user) return;
+        this.persons.set(persons);
+        if (persons.length === 1) {
+          this.studenteConIscrizioniFuture$.set(
+            this.studentService
+              .findIscrizioniFutureById(persons[0].id as number)
+              .pipe(catchError(() => of(null))),
+          );
+        }
+        this.currentUser = user;
+      },
+      // Ignored: the next change of user or page tries again.
+      error: () => undefined,
+    });
+  }
+
+  setComunicazioniNonLetteSuHeader(): void {
+    const user = this.auth.currentUserSnapshot();
+    this.countLoad?.unsubscribe();
+    if (!user) return;
+    this.countLoad = this.dovUtility
+      .getAnniScolastici()
+      .pipe(
+        switchMap((years) => {
+          const current = years?.current;
+          if (!current) return of(null);
+          return this.familyNotices.numeroComunicazioniFamigliaDaLeggerePerUtenteCorrente(
+            current.startDate,
+            current.endDate,
+          );
+        }),
+      )
+      .subscribe({
+        next: (count) => {
+          if (count === null || this.auth.currentUserSnapshot() !== user) return;
+          this.context.emitContextEvent(HeaderCommand.DALEGGERE, count);
+          if (count > 0) {
+            this.notify.warning(
+              this.texts.get('famiglia.directMessage.openComunicazioni'),
+              this.env.defaultNotifyTimeoutInSeconds,
+              () => void this.router.navigateByUrl(this.texts.toLocalizedUrl('/comunicazioni')),
+            );
+          }
+        },
+        error: (error: unknown) => this.errorHandler.handleError(error),
+      });
+  }
+
+  annullaRimuoviAccountListener(): void {
+    this.removeAccountInput.set(null);
+  }
+
+  removedAccountListener(): void {
+    this.removeAccountInput.set(null);
+  }
+
+  protected isMultiPerson(future: Student | null | undefined): boolean {
+    const persons = this.persons();
+    return persons.length > 1 || (persons.length === 1 && !!future);
+  }
+
+  protected isLeafPage(future: Student | null | undefined): boolean {
+    const path = this.currentRoutePath();
+    if (!path || path === HOME_ROUTE || path === LOGIN_ROUTE) return false;
+    return path !== STUDENT_HUB_ROUTE || this.isMultiPerson(future);
+  }
+}

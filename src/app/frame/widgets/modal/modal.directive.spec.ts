@@ -1,0 +1,190 @@
+import { Component } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { ModalDirective } from './modal.directive';
+
+@Component({
+  imports: [ModalDirective],
+  template: `
+    <section>
+      <div *appModal="first; id: 'modal-primo'; customStyle: 'modal-wide'" class="body-first">
+        <p>{{ first?.title }}</p>
+        <button type="button" class="close-first" (click)="first = null">Chiudi</button>
+      </div>
+      <div *appModal="second; id: 'modal-secondo'" class="body-second">
+        <input class="field" />
+      </div>
+    </section>
+  `,
+})
+class DialogsHostComponent {
+  first: { title: string } | null = null;
+  second: object | null = null;
+}
+
+describe('ModalDirective', () => {
+  let fixture: ComponentFixture<DialogsHostComponent>;
+  let host: DialogsHostComponent;
+
+  /** Lets Bootstrap's fades run to their end. */
+  function settle(): void {
+    fixture.detectChanges();
+    vi.advanceTimersByTime(1000);
+    fixture.detectChanges();
+  }
+
+  const byId = (id: string) => document.getElementById(id);
+  const isShown = (id: string) => !!byId(id)?.classList.contains('show');
+  const backdrops = () => document.querySelectorAll('.modal-backdrop').length;
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    document.body.className = '';
+    document.body.removeAttribute('style');
+    fixture = TestBed.createComponent(DialogsHostComponent);
+    host = fixture.componentInstance;
+    fixture.detectChanges();
+    // Bootstrap's modal works on elements of the page.
+    document.body.appendChild(fixture.nativeElement);
+  });
+
+  afterEach(() => {
+    fixture.destroy();
+    vi.advanceTimersByTime(1000);
+    vi.useRealTimers();
+    fixture.nativeElement.remove();
+  });
+
+  it('does nothing visible when set to none before it ever showed', () => {
+    host.first = null;
+    settle();
+
+    expect(byId('modal-primo')).toBeNull();
+    expect(backdrops()).toBe(0);
+    expect(document.body.classList.contains('modal-open')).toBe(false);
+  });
+
+  it('wraps the rendered view in the modal structure, locks the page and focuses the first control', () => {
+    host.first = { title: 'Assenza' };
+    settle();
+
+    const wrapper = byId('modal-primo')!;
+    expect(wrapper.className).toContain('modal fade');
+    expect(wrapper.getAttribute('role')).toBe('dialog');
+    expect(wrapper.getAttribute('data-backdrop')).toBe('static');
+    expect(wrapper.getAttribute('data-keyboard')).toBe('false');
+    expect(wrapper.firstElementChild?.className).toBe('modal-dialog modal-wide');
+    expect(wrapper.querySelector('.modal-content > .body-first')?.textContent).toContain('Assenza');
+    expect(isShown('modal-primo')).toBe(true);
+    expect(document.body.classList.contains('modal-open')).toBe(true);
+    expect(document.body.style.overflow).toBe('hidden');
+    expect(document.activeElement).toBe(wrapper.querySelector('.close-first'));
+  });
+
+  it('renders a new model anew in the one wrapper with the id', () => {
+    host.first = { title: 'Prima' };
+    settle();
+    host.first = { title: 'Seconda' };
+    settle();
+
+    expect(document.querySelectorAll('#modal-primo')).toHaveLength(1);
+    expect(document.querySelectorAll('.body-first')).toHaveLength(1);
+    expect(byId('modal-primo')!.textContent).toContain('Seconda');
+    expect(isShown('modal-primo')).toBe(true);
+    expect(backdrops()).toBe(1);
+  });
+
+  it.each([
+    { name: 'a click on the backdrop', act: (el: HTMLElement) => el.click() },
+    {
+      name: 'the Escape key',
+      act: (el: HTMLElement) => el.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true })),
+    },
+    { name: 'a click on the page (what Escape turns into)', act: () => document.body.click() },
+  ])('stays open on $name', ({ act }) => {
+    host.first = { title: 'Fermo' };
+    settle();
+
+    act(byId('modal-primo')!);
+    settle();
+
+    expect(isShown('modal-primo')).toBe(true);
+  });
+
+  it('closes through the page setting none, releasing the scroll lock without any further click', () => {
+    host.first = { title: 'Chiudimi' };
+    settle();
+
+    (byId('modal-primo')!.querySelector('.close-first') as HTMLElement).click();
+    settle();
+
+    expect(isShown('modal-primo')).toBe(false);
+    expect(document.querySelector('.body-first')).toBeNull();
+    expect(backdrops()).toBe(0);
+    expect(document.body.classList.contains('modal-open')).toBe(false);
+    expect(document.body.style.overflow).toBe('');
+  });
+
+  it('stacks a dialog opened over another and keeps the page locked until the last one closes', () => {
+    host.first = { title: 'Sotto' };
+    settle();
+    host.second = {};
+    settle();
+
+    expect(byId('modal-secondo')!.classList.contains('modal-in-modal')).toBe(true);
+    expect(byId('modal-primo')!.classList.contains('modal-in-modal')).toBe(false);
+    expect(backdrops()).toBe(2);
+
+    host.second = null;
+    settle();
+    expect(isShown('modal-primo')).toBe(true);
+    expect(document.body.classList.contains('modal-open')).toBe(true);
+    expect(document.body.style.overflow).toBe('hidden');
+
+    host.first = null;
+    settle();
+    expect(document.body.classList.contains('modal-open')).toBe(false);
+    expect(document.body.style.overflow).toBe('');
+  });
+
+  it('shows again a dialog given a new model while it was still fading out', () => {
+    host.first = { title: 'Uno' };
+    settle();
+
+    host.first = null;
+    fixture.detectChanges();
+    host.first = { title: 'Due' };
+    settle();
+
+    expect(isShown('modal-primo')).toBe(true);
+    expect(byId('modal-primo')!.textContent).toContain('Due');
+    expect(backdrops()).toBe(1);
+  });
+
+  it('shows a fresh dialog after something else hid it behind its back', () => {
+    host.first = { title: 'Prima' };
+    settle();
+    // As the page clean-up at the end of a navigation does.
+    const wrapper = byId('modal-primo')!;
+    wrapper.classList.remove('show');
+    wrapper.style.display = 'none';
+    document.querySelectorAll('.modal-backdrop').forEach((backdrop) => backdrop.remove());
+
+    host.first = { title: 'Dopo' };
+    settle();
+
+    expect(isShown('modal-primo')).toBe(true);
+    expect(backdrops()).toBe(1);
+  });
+
+  it('takes its dialog, backdrop and scroll lock away when the host goes', () => {
+    host.first = { title: 'Via' };
+    settle();
+
+    fixture.destroy();
+    vi.advanceTimersByTime(1000);
+
+    expect(byId('modal-primo')).toBeNull();
+    expect(backdrops()).toBe(0);
+    expect(document.body.style.overflow).toBe('');
+  });
+});

@@ -1,0 +1,164 @@
+import { DOCUMENT } from '@angular/common';
+import {
+  Directive,
+  EmbeddedViewRef,
+  Input,
+  OnChanges,
+  OnDestroy,
+  SimpleChanges,
+  TemplateRef,
+  ViewContainerRef,
+  inject,
+} from '@angular/core';
+import { Modal } from 'bootstrap';
+
+/** What a dialog focuses first once it is shown. */
+export const FOCUSABLE_IN_MODAL = 'a, input, .Clickable, select, textarea, button';
+
+/** A dialog counts as visible from the start of its showing until it has been hidden. */
+function isShownModal(element: Element): boolean {
+  return element.classList.contains('show') || (element as HTMLElement).style.display === 'block';
+}
+
+/**
+ * A dialog: the marked view is rendered while the model is set, wrapped in Bootstrap's modal structure and
+ * shown with a static backdrop that neither a click nor Escape closes; setting none hides it.
+ *
+ *     <div *appModal="dettaglio; id: 'modal-assenza-studente'; customStyle: 'modal-wide'">…</div>
+ */
+@Directive({ selector: '[appModal]' })
+export class ModalDirective implements OnChanges, OnDestroy {
+  private readonly template = inject(TemplateRef<unknown>);
+  private readonly container = inject(ViewContainerRef);
+  private readonly document = inject(DOCUMENT);
+
+  /** The DOM id of the wrapper; unique on the page. */
+  @Input() appModalId = '';
+  /** Extra class of the dialog box ("modal-wide"). */
+  @Input() appModalCustomStyle = '';
+  /** Any value but none shows the dialog; the view reads the host's own fields. */
+  @Input() appModal: unknown;
+
+  private view: EmbeddedViewRef<unknown> | null = null;
+  /** The wrapper this directive built; a leftover of another one with the same id is replaced. */
+  private ownWrapper: HTMLElement | null = null;
+
+  // The model is acted on once every input of the change is in, whatever order the host wrote them in.
+  ngOnChanges(changes: SimpleChanges): void {
+    if (!changes['appModal']) return;
+    if (this.appModal !== null && this.appModal !== undefined) this.show();
+    else this.hide();
+  }
+
+  ngOnDestroy(): void {
+    const wrapper = this.ownWrapper;
+    this.hide();
+    this.ownWrapper = null;
+    // The wrapper is not part of any view, so nothing else would take it off the page.
+    if (wrapper) {
+      if (isShownModal(wrapper)) wrapper.addEventListener('hidden.bs.modal', () => this.discard(wrapper));
+      else this.discard(wrapper);
+    }
+  }
+
+  private show(): void {
+    const found = this.wrapper();
+    // A dialog still on screen (or fading) is filled anew; any other wrapper is replaced by a fresh one.
+    const own = this.ownWrapper;
+    let wrapper = own && own.isConnected && isShownModal(own) ? own : null;
+    const inModal = this.otherShownModal([wrapper, found]);
+    if (found && found !== wrapper) this.discard(found);
+    if (own && own !== wrapper) this.discard(own);
+
+    this.destroyView();
+    this.view = this.container.createEmbeddedView(this.template);
+    this.view.detectChanges();
+
+    if (!wrapper) {
+      wrapper = this.buildWrapper();
+      const anchor = this.container.element.nativeElement as Node;
+      anchor.parentNode?.insertBefore(wrapper, anchor);
+      const built = wrapper;
+      built.addEventListener('hidden.bs.modal', () => this.afterHidden(built));
+      built.addEventListener('shown.bs.modal', () => this.afterShown(built));
+      new Modal(built, { backdrop: 'static', keyboard: false, focus: false });
+      this.ownWrapper = built;
+    }
+    wrapper.id = this.appModalId;
+    wrapper.classList.toggle('modal-in-modal', inModal);
+    wrapper.querySelector('.modal-dialog')!.className = ['modal-dialog', this.appModalCustomStyle]
+      .filter(Boolean)
+      .join(' ');
+    const content = wrapper.querySelector('.modal-content')!;
+    (this.view.rootNodes as Node[]).forEach((node) => content.appendChild(node));
+    // Ignored while the dialog is still fading in or out; one fading out shows again once hidden.
+    Modal.getInstance(wrapper)?.show();
+  }
+
+  private hide(): void {
+    const wrapper = this.ownWrapper;
+    this.destroyView();
+    if (wrapper) Modal.getInstance(wrapper)?.hide();
+  }
+
+  private buildWrapper(): HTMLElement {
+    const outer = this.document.createElement('div');
+    outer.className = 'modal fade';
+    outer.tabIndex = -1;
+    outer.setAttribute('role', 'dialog');
+    outer.setAttribute('aria-modal', 'true');
+    outer.setAttribute('aria-hidden', 'true');
+    outer.setAttribute('data-backdrop', 'static');
+    outer.setAttribute('data-keyboard', 'false');
+    const dialog = this.document.createElement('div');
+    dialog.className = 'modal-dialog';
+    const content = this.document.createElement('div');
+    content.className = 'modal-content';
+    dialog.appendChild(content);
+    outer.appendChild(dialog);
+    return outer;
+  }
+
+  private afterShown(wrapper: HTMLElement): void {
+    this.document.body.style.overflow = 'hidden';
+    wrapper.querySelector<HTMLElement>(FOCUSABLE_IN_MODAL)?.focus();
+  }
+
+  /** The page stays locked while another dialog is still open, and scrolls again once none is. */
+  private afterHidden(wrapper: HTMLElement): void {
+    if (this.view && wrapper === this.ownWrapper) {
+      // A new model came while the dialog was fading out.
+      Modal.getInstance(wrapper)?.show();
+      return;
+    }
+    const body = this.document.body;
+    if (this.otherShownModal([wrapper])) {
+      body.classList.add('modal-open');
+      body.style.overflow = 'hidden';
+    } else {
+      body.classList.remove('modal-open');
+      body.style.removeProperty('overflow');
+    }
+  }
+
+  private otherShownModal(except: readonly (Element | null)[]): boolean {
+    return Array.from(this.document.querySelectorAll('.modal')).some(
+      (modal) => !except.includes(modal) && isShownModal(modal),
+    );
+  }
+
+  private wrapper(): HTMLElement | null {
+    return this.appModalId ? this.document.getElementById(this.appModalId) : null;
+  }
+
+  private destroyView(): void {
+    this.view?.destroy();
+    this.view = null;
+  }
+
+  private discard(wrapper: HTMLElement): void {
+    Modal.getInstance(wrapper)?.dispose();
+    wrapper.remove();
+    if (wrapper === this.ownWrapper) this.ownWrapper = null;
+  }
+}

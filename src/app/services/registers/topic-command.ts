@@ -1,0 +1,4 @@
+/** The topic of a lesson. */
+export class TopicCommand {
+  constructor(public argument: string) {}
+}

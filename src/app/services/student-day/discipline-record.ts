@@ -1,0 +1,6 @@
+/** A discipline of the catalogue. */
+export interface DisciplineRecord {
+  id?: number;
+  description?: string;
+  [field: string]: unknown;
+}

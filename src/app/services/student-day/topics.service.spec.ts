@@ -1,0 +1,22 @@
+import { RestCase, expectedFacts, restTestBed, runCase } from '../testing/rest-operation-facts';
+import { TopicsService } from './topics.service';
+
+describe('TopicsService', () => {
+  let bed: ReturnType<typeof restTestBed<TopicsService>>;
+  beforeEach(() => (bed = restTestBed(TopicsService)));
+  afterEach(() => bed.http.verify());
+
+  const cases: RestCase<TopicsService>[] = [
+    {
+      name: 'findByIdStudent',
+      call: (s) => s.findByIdStudent(5, '2025-03-03', '2025-03-09'),
+      request: 'GET baseQalServicesAPIUrl /v1/topics/5?filter.startDate=2025-03-03&filter.endDate=2025-03-09',
+      reply: [{ id: 1, argument: 'Il teorema di Pitagora', day: '2025-03-04' }],
+      cache: 20000,
+    },
+  ];
+
+  it.each(cases)('$name', (row) => {
+    expect(runCase(bed.http, bed.service, row)).toEqual(expectedFacts(row));
+  });
+});

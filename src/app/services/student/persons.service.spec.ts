@@ -1,0 +1,46 @@
+import { RestCase, expectedFacts, restTestBed, runCase } from '../testing/rest-operation-facts';
+import { PersonsService } from './persons.service';
+import { RelatedPerson } from './related-person';
+
+describe('PersonsService', () => {
+  let bed: ReturnType<typeof restTestBed<PersonsService>>;
+  beforeEach(() => (bed = restTestBed(PersonsService)));
+  afterEach(() => bed.http.verify());
+
+  const related = [
+    { id: 5, idParent: 90, name: 'Giulia', surname: 'Bianchi', fiscalCode: 'BNCGLI10A41H501X', usadov: true, extra: 1 },
+  ];
+  const cases: RestCase<PersonsService>[] = [
+    {
+      name: 'findByRelatedCurrentUser converts the persons',
+      call: (s) => s.findByRelatedCurrentUser(),
+      request: 'GET baseQalServicesAPIUrl /v1/persons/user/current',
+      reply: related,
+      result: RelatedPerson.convertArrayTo(related),
+      cache: 10000,
+    },
+    {
+      name: 'getCurrentUser',
+      call: (s) => s.getCurrentUser(),
+      request: 'GET baseQalServicesAPIUrl /v1/persons/current',
+      cache: 10000,
+    },
+    {
+      name: 'getCurrentUserProfile',
+      call: (s) => s.getCurrentUserProfile(),
+      request: 'GET baseQalServicesAPIUrl /v1/persons/profile/current',
+      reply: { id: 90, birthDate: '1980-04-02' },
+      cache: 'none',
+    },
+    {
+      name: 'getById',
+      call: (s) => s.getById(6),
+      request: 'GET baseQalServicesAPIUrl /v1/persons/profile/byStudentId?idStudent=6',
+      cache: 'none',
+    },
+  ];
+
+  it.each(cases)('$name', (row) => {
+    expect(runCase(bed.http, bed.service, row)).toEqual(expectedFacts(row));
+  });
+});

@@ -1,0 +1,4 @@
+/** Publishes summaries to the families. */
+export class SummaryPublishCommand {
+  constructor(public idsSummaries: number[]) {}
+}

@@ -1,0 +1,4 @@
+/** Transfers summaries. */
+export class SummaryTransferCommand {
+  constructor(public idsSummary: number[]) {}
+}

@@ -1,0 +1,11 @@
+import { Injectable, inject } from '@angular/core';
+import { RestClient } from '../../core/http/rest-client';
+import { BackendBaseKey } from '../../../environments/environment-record';
+
+/** Suite client: REST client of /v1/calendarEvents/classes. No family page calls it. */
+@Injectable({ providedIn: 'root' })
+export class DovCalendarEventsService {
+  static readonly baseKey: BackendBaseKey = 'baseServicesDovAPIUrl';
+  static readonly resources: readonly string[] = ['/v1/calendarEvents/classes'];
+  protected readonly rest = inject(RestClient);
+}

@@ -1,0 +1,11 @@
+import { Injectable, inject } from '@angular/core';
+import { RestClient } from '../../core/http/rest-client';
+import { BackendBaseKey } from '../../../environments/environment-record';
+
+/** Suite client: REST client of /v1/disciplines (by id, by class and date). No family page calls it. */
+@Injectable({ providedIn: 'root' })
+export class DovDisciplinesService {
+  static readonly baseKey: BackendBaseKey = 'baseServicesDovAPIUrl';
+  static readonly resources: readonly string[] = ['/v1/disciplines'];
+  protected readonly rest = inject(RestClient);
+}

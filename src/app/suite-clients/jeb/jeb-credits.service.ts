@@ -1,0 +1,11 @@
+import { Injectable, inject } from '@angular/core';
+import { RestClient } from '../../core/http/rest-client';
+import { BackendBaseKey } from '../../../environments/environment-record';
+
+/** Suite client: REST client of /v1/credits (credit bands, credits by students, save, delete). No family page calls it. */
+@Injectable({ providedIn: 'root' })
+export class JebCreditsService {
+  static readonly baseKey: BackendBaseKey = 'baseServicesJebAPIUrl';
+  static readonly resources: readonly string[] = ['/v1/credits'];
+  protected readonly rest = inject(RestClient);
+}

@@ -1,0 +1,11 @@
+import { Injectable, inject } from '@angular/core';
+import { RestClient } from '../../core/http/rest-client';
+import { BackendBaseKey } from '../../../environments/environment-record';
+
+/** Suite client: REST client of /v1/instituteEvents. No family page calls it. */
+@Injectable({ providedIn: 'root' })
+export class SovInstituteEventsService {
+  static readonly baseKey: BackendBaseKey = 'baseSovServicesAPIUrl';
+  static readonly resources: readonly string[] = ['/v1/instituteEvents'];
+  protected readonly rest = inject(RestClient);
+}

@@ -1,0 +1,11 @@
+import { Injectable, inject } from '@angular/core';
+import { RestClient } from '../../core/http/rest-client';
+import { BackendBaseKey } from '../../../environments/environment-record';
+
+/** Suite client: REST client of /v1/registerPermissions. No family page calls it. */
+@Injectable({ providedIn: 'root' })
+export class VekRegisterPermissionsService {
+  static readonly baseKey: BackendBaseKey = 'baseServicesVekAPIUrl';
+  static readonly resources: readonly string[] = ['/v1/registerPermissions'];
+  protected readonly rest = inject(RestClient);
+}

@@ -1,0 +1,4 @@
+// jsdom has no canvas: charts only need a context object to exist.
+if (typeof HTMLCanvasElement !== 'undefined') {
+  HTMLCanvasElement.prototype.getContext = (() => null) as never;
+}
