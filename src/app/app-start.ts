@@ -1,3 +1,4 @@
+import { InjectionToken } from '@angular/core';
 import { environment } from '../environments/environment';
 import { NativeBridge } from './core/native/native-bridge';
 import { LocalizePipe } from './core/texts/localize.pipe';
@@ -23,3 +24,9 @@ export function startAppModule(parts: AppStartParts): void {
   }
   if (environment.mocks) parts.cleanMocks?.();
 }
+
+/** The root module's start, replaceable in tests that count on creation order. */
+export const APP_START = new InjectionToken<(parts: AppStartParts) => void>('APP_START', {
+  providedIn: 'root',
+  factory: () => startAppModule,
+});

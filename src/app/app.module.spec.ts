@@ -1,9 +1,10 @@
-import { ErrorHandler, Type } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
+import { NgModule, Type } from '@angular/core';
+import { platformBrowser } from '@angular/platform-browser';
 import { CookieService } from 'ngx-cookie-service';
 import { NEVER } from 'rxjs';
 
 import { AppModule } from './app.module';
+import { APP_START } from './app-start';
 import { ContextService } from './core/context/context.service';
 import { HttpCancelPendingRequestService } from './core/http/http-cancel-pending-request.service';
 import { FROM_CLIENT } from './core/http/from-client.token';
@@ -27,10 +28,6 @@ import { UnitaScolasticaFacadeService } from './services/school-unit/unita-scola
 import { JebSummariesService } from './services/summaries/jeb-summaries.service';
 import { DovTeachingUnitsService } from './services/teaching-units/dov-teaching-units.service';
 import { PimTeachingUnitsService } from './services/teaching-units/pim-teaching-units.service';
-import { Router } from '@angular/router';
-
-const startApp = vi.hoisted(() => vi.fn());
-vi.mock('./app-start', () => ({ startAppModule: startApp }));
 
 // The creation order of the root module's own services, and what each start-up step calls.
 const ORDER: [string, Type<unknown> | unknown][] = [
@@ -39,7 +36,6 @@ const ORDER: [string, Type<unknown> | unknown][] = [
   ['From-client', FROM_CLIENT],
   ['UserTrackingService', UserTrackingService],
   ['NotifyService', NotifyService],
-  ['ErrorHandler', ErrorHandler],
   ['HttpCancelPendingRequestService', HttpCancelPendingRequestService],
   ['DovTeachingUnitsService', DovTeachingUnitsService],
   ['PimTeachingUnitsService', PimTeachingUnitsService],
@@ -62,7 +58,7 @@ const ORDER: [string, Type<unknown> | unknown][] = [
 ];
 
 describe('AppModule', () => {
-  it('creates the eager services in order, starts them from the core module and runs its own start last', () => {
+  it('creates the eager services in order, starts them from the core module and runs its own start last', async () => {
     const log: string[] = [];
     // Every stand-in records its creation and the calls made on it.
     const standIn = (name: string) =>
@@ -79,19 +75,28 @@ describe('AppModule', () => {
         },
       );
     let routerCreatedAt = -1;
-    TestBed.configureTestingModule({
+    @NgModule({
       imports: [AppModule],
-      providers: ORDER.map(([name, token]) => ({
-        provide: token,
-        useFactory: () => {
-          if (name === 'HttpCancelPendingRequestService') routerCreatedAt = log.length;
-          log.push(name);
-          return name === 'From-client' ? 'FAMIGLIA' : standIn(name);
-        },
-      })),
-    });
-    startApp.mockImplementation(() => log.push('AppModule'));
-    TestBed.inject(Router);
+      providers: [
+        ...ORDER.map(([name, token]) => ({
+          provide: token,
+          useFactory: () => {
+            if (name === 'HttpCancelPendingRequestService') routerCreatedAt = log.length;
+            log.push(name);
+            return name === 'From-client' ? 'FAMIGLIA' : standIn(name);
+          },
+        })),
+        { provide: APP_START, useValue: () => log.push('AppModule') },
+      ],
+    })
+    class RecordingRoot {
+      ngDoBootstrap(): void {
+        // nothing drawn: only the creation order counts here
+      }
+    }
+    // As the bootstrap does it: one module injector whose creation creates the modules in import order.
+    const platform = platformBrowser();
+    const moduleRef = await platform.bootstrapModule(RecordingRoot);
 
     expect(log.filter((entry) => !entry.includes('.'))).toEqual([...ORDER.map(([name]) => name), 'AppModule']);
     expect(log.indexOf('UserTrackingService')).toBeLessThan(routerCreatedAt);
@@ -102,5 +107,7 @@ describe('AppModule', () => {
       'E2eUtilities.init',
     ]);
     expect(log.at(-1)).toBe('AppModule');
+    moduleRef.destroy();
+    platform.destroy();
   });
 });

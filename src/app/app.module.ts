@@ -30,7 +30,7 @@ import { LocalizePipe } from './core/texts/localize.pipe';
 import { StoreReviewMockInterceptor } from './demo-backend/store-review-mock.interceptor';
 import { AppComponent } from './frame/root/app-root.component';
 import { NativeBridge } from './core/native/native-bridge';
-import { startAppModule } from './app-start';
+import { APP_START } from './app-start';
 
 @NgModule({
   imports: [
@@ -66,7 +66,7 @@ export class AppModule {
     inject(DomSanitizer);
     const firebase = inject(FirebaseNotificationService);
     const pushHandler = inject(PushNotificationHandlerService);
-    startAppModule({
+    inject(APP_START)({
       localize: inject(LocalizePipe),
       bridge: inject(NativeBridge),
       startPush: () => {

@@ -1,6 +1,5 @@
 import { Location } from '@angular/common';
 import {
-  AfterViewInit,
   ChangeDetectionStrategy,
   ChangeDetectorRef,
   Component,
@@ -63,7 +62,7 @@ export function findWynIdp(list: readonly IdpEntry[] | null | undefined): IdpEnt
   templateUrl: './login-page.component.html',
   styleUrl: './login-page.component.scss',
 })
-export class LoginPageComponent implements OnInit, AfterViewInit {
+export class LoginPageComponent implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
   private readonly location = inject(Location);
@@ -99,9 +98,7 @@ export class LoginPageComponent implements OnInit, AfterViewInit {
       this.start(params);
       this.changes.markForCheck();
     });
-  }
-
-  ngAfterViewInit(): void {
+    // After the start step: by now a returned token has left the address.
     this.idpService.idpList().subscribe({
       next: (list) => {
         this.wynIdp = findWynIdp(list);
@@ -209,9 +206,7 @@ export class LoginPageComponent implements OnInit, AfterViewInit {
   }
 
   private announceAndStart(entityId: string): void {
-    const start = this.selfRegistration
-      ? this.settings.startIdpUrlWithSelfRegistration
-      : this.settings.startIdpUrl;
+    const start = this.selfRegistration ? this.settings.startIdpUrlWithSelfRegistration : this.settings.startIdpUrl;
     void this.announcer.announce(entityId).then(() => this.startIdpAuthentication(start));
   }
 

@@ -1,10 +1,7 @@
 import { InjectionToken } from '@angular/core';
 import { environment } from '../../../environments/environment';
-import type { Environment } from '../../../environments/environment-record';
 
-/** What the sign-in page reads of the environment record. */
-export type LoginSettings = Pick<
-  Environment,
+type LoginAddressKey =
   | 'startIdpUrl'
   | 'startIdpUrlWithSelfRegistration'
   | 'startUserPasswordUrl'
@@ -18,9 +15,12 @@ export type LoginSettings = Pick<
   | 'kzoInfoUrl'
   | 'cieInfoUrl'
   | 'googleInfoUrl'
-  | 'microsoftInfoUrl'
-  | 'defaultNotifyTimeoutInSeconds'
->;
+  | 'microsoftInfoUrl';
+
+/** What the sign-in page reads of the environment record. */
+export type LoginSettings = Readonly<Record<LoginAddressKey, string>> & {
+  readonly defaultNotifyTimeoutInSeconds: number;
+};
 
 /** The environment record as the sign-in page sees it; tests give their own. */
 export const LOGIN_SETTINGS = new InjectionToken<LoginSettings>('LOGIN_SETTINGS', {

@@ -6,6 +6,7 @@ import { BehaviorSubject, EMPTY, Observable, Subject, Subscription, catchError, 
 import { ClassesService } from '../../services/classes/classes.service';
 import { UnitaScolastica } from '../../services/student/unita-scolastica';
 import { UnitaScolasticaFacadeService } from '../../services/school-unit/unita-scolastica-facade.service';
+import { userInstitutesSnapshot } from '../../services/school-unit/user-institutes-snapshot';
 import { JebSummariesService } from '../../services/summaries/jeb-summaries.service';
 import { DovTeachingUnitsService } from '../../services/teaching-units/dov-teaching-units.service';
 import { Personalizzazioni } from '../customisations/personalizzazioni';
@@ -44,7 +45,13 @@ export class ContextService {
   private readonly document = inject(DOCUMENT);
   private readonly destroyRef = inject(DestroyRef);
 
-  static hasUserSingleIstitutoSnapshot = false;
+  /** Kept where the list models read it while they build their labels. */
+  static get hasUserSingleIstitutoSnapshot(): boolean {
+    return userInstitutesSnapshot.hasUserSingleIstituto;
+  }
+  static set hasUserSingleIstitutoSnapshot(single: boolean) {
+    userInstitutesSnapshot.hasUserSingleIstituto = single;
+  }
   static unitaScolasticheUtenteCorrenteSnapshot: UnitaScolastica[] = [];
 
   private readonly events = new Subject<ContextEvent>();

@@ -29,7 +29,11 @@ interface ErrorLike {
 @Injectable()
 export class GlobalErrorHandler implements ErrorHandler {
   private readonly injector = inject(Injector);
-  private readonly notifyService = inject(NotifyService);
+
+  // The framework asks for its error handler before the root module's services exist.
+  private get notifyService(): NotifyService {
+    return this.injector.get(NotifyService);
+  }
 
   handleError(error: unknown): void {
     if (isSilentHttpError(error)) return;

@@ -32,17 +32,20 @@ import { userNotifyTexts } from './user-notify-texts';
               @if (hasAction()) {
                 <button type="button" class="UserNotify-action">{{ message() }}</button>
               } @else {
-                {{ message() }}
+                <span class="UserNotify-message">{{ message() }}</span>
               }
               @if (unexpectedError()) {
-                .&nbsp;<a
+                <span>.&nbsp;</span>
+                <a
                   class="UserNotify-link"
                   role="button"
                   tabindex="0"
                   (click)="reloadListener()"
                   (keydown.enter)="clickOnEnter($event)"
                   >{{ 'userNotify.reload' | resourceBundle }}</a
-                >.&nbsp;<a
+                >
+                <span>.&nbsp;</span>
+                <a
                   class="UserNotify-link"
                   role="button"
                   tabindex="0"

@@ -160,8 +160,8 @@ export class ClassSearchItem {
     if (!term || term.trim() === '') return 100;
     const name = this.classe.nameClass?.toUpperCase();
     let total = 0;
-    for (const piece of term.toUpperCase().split(' ')) {
-      const word = piece.trim();
+    for (const part of term.toUpperCase().split(' ')) {
+      const word = part.trim();
       if (word === '') continue;
       let score = 0;
       if (name === word) score = 25;

@@ -55,7 +55,7 @@ describe('FamilyReadService', () => {
   });
 
   it('asks the unread count again once a notice was marked read', () => {
-    const notices = noticeClient();
+    const notices = TestBed.inject(FamilyNoticeService);
     HttpResultCache.clear();
     const counts: number[] = [];
     const count = () =>
@@ -72,7 +72,3 @@ describe('FamilyReadService', () => {
     expect(counts).toEqual([2, 2, 1]);
   });
 });
-
-function noticeClient(): FamilyNoticeService {
-  return TestBed.inject(FamilyNoticeService);
-}

@@ -1,0 +1,4 @@
+/** Self-registration of a family user. */
+export class RegisterFamilyUserCommand {
+  constructor(public fiscalCode: string) {}
+}

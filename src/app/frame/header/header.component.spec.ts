@@ -1,0 +1,391 @@
+import { Component } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { Router, provideRouter } from '@angular/router';
+import { CookieService } from 'ngx-cookie-service';
+
+import { ContextEvent, ContextTitleCommand, HeaderCommand } from '../../core/context/context-events';
+import { ContextService } from '../../core/context/context.service';
+import { homeTrail, studentPageTrail } from '../../core/routing/breadcrumb-trails';
+import { AuthenticationService } from '../../core/session/authentication.service';
+import { BROWSER_STORAGE } from '../../core/session/session-tokens';
+import { globalTextBundle } from '../../core/texts/global-text-bundle';
+import { GLOBAL_TEXT_BUNDLES } from '../../core/texts/text-bundle-tokens';
+import { FRAME_ENVIRONMENT, FrameEnvironment } from '../frame-environment';
+import { FakeAuthentication, familyUser } from '../testing/fake-authentication';
+import { MemoryStorage } from '../testing/memory-storage';
+import { HeaderComponent } from './header.component';
+
+@Component({ template: '' })
+class BlankPage {}
+
+@Component({
+  imports: [HeaderComponent],
+  template: `
+    <app-header [disableCookies]="disableCookies" />
+    <div id="MainMenuContainer">
+      <nav id="menu" tabindex="-1"><button type="button" id="menu-entry">Voce</button></nav>
+    </div>
+    <main id="main"><button type="button" id="page-button">Pagina</button></main>
+  `,
+})
+class FrameHost {
+  disableCookies = false;
+}
+
+const ABSENCES_TITLE = 'famiglia.routing.studentAbsences.titolo';
+
+interface Options {
+  cookie?: string;
+  env?: Partial<FrameEnvironment>;
+  texts?: Record<string, string>;
+  mocks?: string;
+  disableCookies?: boolean;
+}
+
+function setUp(options: Options = {}) {
+  const auth = new FakeAuthentication();
+  const cookieJar: Record<string, string> = options.cookie ? { Z4M_NG_ACCEPT_COOKIES: options.cookie } : {};
+  const cookies = { get: (name: string) => cookieJar[name] ?? '', set: vi.fn() };
+  const storage = new MemoryStorage();
+  if (options.mocks) storage.setItem('MockTokenInterceptorConfig', options.mocks);
+  const env: FrameEnvironment = {
+    isNativeApp: false,
+    production: true,
+    name: 'COLLAUDO',
+    defaultNotifyTimeoutInSeconds: 10,
+    defaultHelpHintTimeoutInSeconds: 60,
+    ...options.env,
+  };
+  TestBed.configureTestingModule({
+    providers: [
+      provideRouter([
+        { path: ':i18n/home', component: BlankPage, data: { title: 'famiglia.routing.home.titolo', breadcrumbs: homeTrail() } },
+        {
+          path: ':i18n/studenti/:idStudente/assenze',
+          component: BlankPage,
+          data: { title: ABSENCES_TITLE, breadcrumbs: studentPageTrail(ABSENCES_TITLE) },
+        },
+        { path: ':i18n/login', component: BlankPage, data: { title: 'famiglia.routing.login.titolo' } },
+        { path: '**', component: BlankPage },
+      ]),
+      { provide: AuthenticationService, useValue: auth },
+      { provide: CookieService, useValue: cookies },
+      { provide: BROWSER_STORAGE, useValue: storage },
+      { provide: FRAME_ENVIRONMENT, useValue: env },
+      { provide: GLOBAL_TEXT_BUNDLES, useValue: { it: [options.texts ?? {}, ...globalTextBundle] } },
+    ],
+  });
+  const context = TestBed.inject(ContextService);
+  const events: ContextEvent[] = [];
+  context.contextEvents.subscribe((event) => events.push(event));
+  const fixture: ComponentFixture<FrameHost> = TestBed.createComponent(FrameHost);
+  fixture.componentInstance.disableCookies = !!options.disableCookies;
+  fixture.detectChanges();
+  const element: HTMLElement = fixture.nativeElement;
+  const router = TestBed.inject(Router);
+  const header = fixture.debugElement.children[0].componentInstance as HeaderComponent;
+  const query = <T extends HTMLElement = HTMLElement>(selector: string) => {
+    fixture.detectChanges();
+    return element.querySelector<T>(selector);
+  };
+  async function go(url: string): Promise<void> {
+    await router.navigateByUrl(url);
+    await fixture.whenStable();
+    fixture.detectChanges();
+  }
+  return { auth, cookies, storage, context, events, fixture, element, router, header, query, go };
+}
+
+function scrollWindowTo(y: number): void {
+  Object.defineProperty(window, 'scrollY', { value: y, configurable: true });
+}
+
+describe('HeaderComponent', () => {
+  afterEach(() => {
+    scrollWindowTo(0);
+    document.body.style.paddingTop = '';
+    document.body.style.overflow = '';
+  });
+
+  describe('the cookie bar', () => {
+    it('shows without the consent cookie; "Ho capito" hides it at once and writes the cookie for 30 days on "/"', () => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(new Date('2026-03-10T09:00:00Z'));
+      const t = setUp();
+      expect(t.query('#cookie-bar')?.hidden).toBe(false);
+      t.query<HTMLButtonElement>('#cookie-bar button')!.click();
+      expect(t.query('#cookie-bar')?.hidden).toBe(true);
+      expect(t.cookies.set).toHaveBeenCalledWith('Z4M_NG_ACCEPT_COOKIES', 'true', {
+        expires: new Date(Date.parse('2026-03-10T09:00:00Z') + 2592000000),
+        path: '/',
+      });
+      vi.useRealTimers();
+    });
+
+    it.each(['true', 'yes'])('stays hidden when the cookie holds %j', (value) => {
+      const t = setUp({ cookie: value });
+      expect(t.query('#cookie-bar')?.hidden).toBe(true);
+    });
+
+    it('is never drawn in the native app, and no cookie is written', () => {
+      const t = setUp({ disableCookies: true, env: { isNativeApp: true } });
+      expect(t.query('#cookie-bar')).toBeNull();
+      expect(t.header.acceptedCookie()).toBe(true);
+      expect(t.cookies.set).not.toHaveBeenCalled();
+    });
+
+    it('links the cookie policy in a new window', () => {
+      const link = setUp().query<HTMLAnchorElement>('#cookie-bar a')!;
+      expect(link.getAttribute('href')).toMatch(/\/Footer\/Informativa-Cookies$/);
+      expect([link.target, link.rel]).toEqual(['_blank', 'noopener noreferrer']);
+    });
+  });
+
+  describe('the direct notices command', () => {
+    it.each([
+      [0, null, null, false],
+      [1, '1', "C'è una comunicazione da leggere", true],
+      [5, '5', 'Ci sono 5 comunicazioni da leggere', true],
+    ])('with a count of %i shows the badge %j with the tooltip %j', (count, badge, tooltip, shaking) => {
+      const t = setUp();
+      t.auth.signIn(familyUser());
+      t.context.emitContextEvent(HeaderCommand.DALEGGERE, count);
+      const command = t.query('.HeaderCommand--notices')!;
+      expect(command.getAttribute('href')).toBe('/it/comunicazioni');
+      expect(command.title).toBe('Apri le comunicazioni dirette');
+      expect(command.classList.contains('HeaderCommand--shake')).toBe(shaking);
+      const sup = command.querySelector('sup');
+      expect(sup?.firstChild?.textContent ?? null).toBe(badge);
+      expect(sup?.getAttribute('title') ?? null).toBe(tooltip);
+    });
+
+    it('is not drawn, and counts are ignored, while notices are switched off', () => {
+      const t = setUp({ texts: { 'header.visualizzaComunicazioni': 'false' } });
+      t.auth.signIn(familyUser());
+      t.context.emitContextEvent(HeaderCommand.DALEGGERE, 3);
+      expect(t.query('.HeaderCommand--notices')).toBeNull();
+      expect(t.header.numNonLette()).toBe(0);
+    });
+  });
+
+  describe('the commands', () => {
+    it('gives a signed-in user the notices and the main menu with the name', async () => {
+      const t = setUp();
+      t.auth.signIn(familyUser());
+      await t.go('/it/home');
+      expect(t.query('#main-menu-command')?.textContent).toContain('Anna Rossi');
+      expect(t.query('#popover-account-command')).toBeNull();
+      expect(t.query('app-help-hint')).toBeNull();
+    });
+
+    it.each([
+      ['signed out', null, '/it/home'],
+      ['on the login page', familyUser(), '/it/login'],
+    ])('%s shows the help hint and the account command, whose panel offers only support', async (_case, user, url) => {
+      const t = setUp();
+      if (user) t.auth.signIn(user);
+      else t.auth.signOut();
+      await t.go(url);
+      expect(t.query('#main-menu-command')).toBeNull();
+      expect(t.query('.HeaderCommand--notices')).toBeNull();
+      expect(t.query('app-help-hint')).not.toBeNull();
+
+      const command = t.query('#popover-account-command')!;
+      command.click();
+      expect(command.getAttribute('aria-expanded')).toBe('true');
+      const entries = [...t.element.querySelectorAll<HTMLElement>('#popover-account-body button')];
+      expect(entries.map((entry) => entry.textContent?.trim())).toEqual(['Richiedi supporto']);
+      entries[0].click();
+      expect(t.events).toEqual([new ContextEvent('Support-USERREQUEST', null)]);
+      expect(t.query('#popover-account-command')?.getAttribute('aria-expanded')).toBe('false');
+    });
+
+    it('closes the account panel with Escape and on a click elsewhere', () => {
+      const t = setUp();
+      t.auth.signOut();
+      t.query('#popover-account-command')!.click();
+      document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
+      expect(t.query('#popover-account-command')?.getAttribute('aria-expanded')).toBe('false');
+      t.query('#popover-account-command')!.click();
+      t.query('#page-button')!.click();
+      expect(t.query('#popover-account-command')?.getAttribute('aria-expanded')).toBe('false');
+    });
+  });
+
+  describe('the title and the back link', () => {
+    it('swaps the site title for the page title, with the context title, once scrolled by 50 px', async () => {
+      const t = setUp();
+      t.auth.signIn(familyUser());
+      await t.go('/it/studenti/123/assenze');
+      t.context.emitContextEvent(ContextTitleCommand.SETDETAIL, 'Rossi Luca');
+      expect(t.query('.Header-titleLink--site')?.textContent).toContain('Sistema informativo della scuola norvalese');
+
+      scrollWindowTo(50);
+      t.header.scrollListener();
+      expect(t.query('.Header-titleLink--site')).toBeNull();
+      const page = t.query('.Header-titleLink--page')!;
+      expect(page.title).toBe("Torna all'inizio del contenuto");
+      expect(page.querySelector('.Header-titleMain')?.textContent).toBe('Assenze');
+      expect(page.querySelector('.Header-contextTitle')?.textContent).toBe('Rossi Luca');
+
+      scrollWindowTo(49);
+      t.header.scrollListener();
+      expect(t.query('.Header-titleLink--site')).not.toBeNull();
+    });
+
+    it('goes one crumb up with the current page parameters, or to "/" without a parent crumb', async () => {
+      const t = setUp();
+      await t.go('/it/studenti/123/assenze');
+      t.query('.Header-backLink')!.click();
+      await t.fixture.whenStable();
+      expect(t.router.url).toBe('/it/studenti/123');
+
+      await t.go('/it/home');
+      const navigate = vi.spyOn(t.router, 'navigateByUrl');
+      t.query('.Header-backLink')!.click();
+      expect(navigate).toHaveBeenCalledWith('/it/');
+    });
+
+    it('opens the home by replacing the history entry from the title', () => {
+      const t = setUp();
+      const navigate = vi.spyOn(t.router, 'navigateByUrl').mockResolvedValue(true);
+      t.query('.Header-titleLink--site')!.click();
+      expect(navigate).toHaveBeenCalledWith('/', { replaceUrl: true });
+    });
+  });
+
+  describe('the main menu', () => {
+    function menuState(t: ReturnType<typeof setUp>) {
+      return {
+        open: document.getElementById('MainMenuContainer')!.classList.contains('MainMenuContainer--open'),
+        expanded: t.query('#main-menu-command')!.getAttribute('aria-expanded'),
+      };
+    }
+
+    it('toggles on its command or an element inside it, and closes on any other click', () => {
+      const t = setUp();
+      t.auth.signIn(familyUser());
+      t.query('#main-menu-command')!.click();
+      expect(menuState(t)).toEqual({ open: true, expanded: 'true' });
+      t.query<HTMLElement>('#main-menu-command .bi-list')!.click();
+      expect(menuState(t)).toEqual({ open: false, expanded: 'false' });
+      t.query('#main-menu-command')!.click();
+      document.getElementById('menu-entry')!.click();
+      expect(menuState(t)).toEqual({ open: false, expanded: 'false' });
+    });
+
+    it('locks the page behind while open and frees it when closed, unless a dialog holds it', () => {
+      vi.useFakeTimers();
+      const t = setUp();
+      t.auth.signIn(familyUser());
+      t.query('#main-menu-command')!.click();
+      vi.advanceTimersByTime(400);
+      expect(document.body.style.overflow).toBe('hidden');
+      t.query('#page-button')!.click();
+      vi.advanceTimersByTime(400);
+      expect(document.body.style.overflow).toBe('auto');
+
+      t.query('#main-menu-command')!.click();
+      vi.advanceTimersByTime(400);
+      document.body.classList.add('modal-open');
+      t.query('#page-button')!.click();
+      vi.advanceTimersByTime(400);
+      expect(document.body.style.overflow).toBe('hidden');
+      document.body.classList.remove('modal-open');
+
+      document.body.style.overflow = '';
+      t.query('#page-button')!.click();
+      vi.advanceTimersByTime(400);
+      expect(document.body.style.overflow).toBe('');
+      vi.useRealTimers();
+    });
+
+    it('closes with Escape and gives the focus back to its command', () => {
+      const t = setUp();
+      t.auth.signIn(familyUser());
+      t.query('#main-menu-command')!.click();
+      document.getElementById('menu-entry')!.focus();
+      document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
+      expect(menuState(t)).toEqual({ open: false, expanded: 'false' });
+      expect(document.activeElement?.id).toBe('main-menu-command');
+    });
+
+    it('is reached by the second skip link, the first one reaching the main content', () => {
+      const t = setUp();
+      t.auth.signIn(familyUser());
+      const [toMain, toMenu] = [...t.element.querySelectorAll<HTMLAnchorElement>('.SkipLinks a')];
+      expect([toMain.textContent, toMain.getAttribute('href')]).toEqual(['Vai al Contenuto', '#main']);
+      expect([toMenu.textContent, toMenu.getAttribute('href')]).toEqual(['Vai alla navigazione del sito', '#menu']);
+
+      toMenu.click();
+      expect(menuState(t).open).toBe(true);
+      expect(document.activeElement?.id).toBe('menu');
+
+      toMain.click();
+      expect(menuState(t).open).toBe(false);
+      expect(document.activeElement?.id).toBe('main');
+    });
+  });
+
+  describe('the body padding', () => {
+    it('follows the header height once for all the calls within 300 ms', () => {
+      vi.useFakeTimers();
+      const t = setUp();
+      const header = t.element.querySelector<HTMLElement>('.Header')!;
+      const measure = vi.spyOn(header, 'getBoundingClientRect').mockReturnValue({ height: 120 } as DOMRect);
+      for (let i = 0; i < 5; i++) {
+        window.dispatchEvent(new Event('resize'));
+        vi.advanceTimersByTime(50);
+      }
+      vi.advanceTimersByTime(300);
+      expect(measure).toHaveBeenCalledTimes(1);
+      expect(document.body.style.paddingTop).toBe('120px');
+      vi.useRealTimers();
+    });
+  });
+
+  describe('hiding on scroll', () => {
+    it('starts once nobody is signed in and tracks the scroll direction with a tolerance of 10 px', () => {
+      vi.useFakeTimers();
+      const t = setUp();
+      t.auth.signOut();
+      vi.advanceTimersByTime(1);
+      const header = t.element.querySelector<HTMLElement>('.Header')!;
+      expect([...header.classList]).toEqual(expect.arrayContaining(['headroom', 'headroom--top', 'headroom--pinned']));
+
+      const scroll = (y: number) => {
+        scrollWindowTo(y);
+        window.dispatchEvent(new Event('scroll'));
+      };
+      scroll(200);
+      expect([...header.classList]).toEqual(expect.arrayContaining(['headroom--not-top', 'headroom--unpinned']));
+      scroll(195);
+      expect(header.classList.contains('headroom--unpinned')).toBe(true);
+      scroll(180);
+      expect(header.classList.contains('headroom--pinned')).toBe(true);
+      scroll(0);
+      expect(header.classList.contains('headroom--top')).toBe(true);
+      vi.useRealTimers();
+    });
+
+    it('keeps the compact look while the user is unknown or signed in', () => {
+      const t = setUp();
+      expect(t.query('.Header')!.classList.contains('Header--compact')).toBe(true);
+      t.auth.signOut();
+      expect(t.query('.Header')!.classList.contains('Header--compact')).toBe(false);
+      t.auth.signIn(familyUser());
+      expect(t.query('.Header')!.classList.contains('Header--compact')).toBe(true);
+    });
+  });
+
+  describe('the environment badge', () => {
+    it.each([
+      [{ production: true }, undefined, null],
+      [{ production: false }, undefined, 'COLLAUDO'],
+      [{ production: false }, '[{"url":"x"}]', 'COLLAUDO - WITH MOCKS!!!'],
+    ])('with %j and the mock list %j reads %j', (env, mocks, text) => {
+      const t = setUp({ env, mocks });
+      expect(t.query('.EnvBadge')?.textContent?.trim() ?? null).toBe(text);
+    });
+  });
+});

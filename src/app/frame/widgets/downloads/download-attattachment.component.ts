@@ -1,0 +1,59 @@
+import { Component, Input, inject } from '@angular/core';
+
+import { FocusableDirective } from '../pipes/focusable.directive';
+import { AttachmentRecord } from './attachment-record';
+import { AttachmentService } from './attachment.service';
+import { UtilityService } from './utility.service';
+
+/** A link, or an icon button, that downloads one attachment under its own name. */
+@Component({
+  selector: 'app-download-attattachment',
+  imports: [FocusableDirective],
+  template: `
+    @if (allegato) {
+      @if (!noName) {
+        <a
+          class="Clickable"
+          role="link"
+          [class.Item--toBeDeleted]="allegato.toBeDeleted"
+          [attr.aria-disabled]="allegato.toBeDeleted ? 'true' : null"
+          [title]="'Scarica ' + allegato.fileName"
+          (click)="downloadAllegatoListener()"
+          >{{ allegato.fileName }}</a
+        >
+      } @else {
+        <a
+          class="Clickable ImageButton fa fas fa-download bi bi-download"
+          role="link"
+          [class.Item--toBeDeleted]="allegato.toBeDeleted"
+          [attr.aria-disabled]="allegato.toBeDeleted ? 'true' : null"
+          [title]="'Scarica ' + allegato.fileName"
+          [attr.aria-label]="'Scarica ' + allegato.fileName"
+          (click)="downloadAllegatoListener()"
+        ></a>
+      }
+    }
+  `,
+  styles: `
+    .Item--toBeDeleted {
+      color: inherit;
+      text-decoration: line-through;
+      pointer-events: none;
+    }
+  `,
+})
+export class DownloadAttattachmentComponent {
+  private readonly allegatoService = inject(AttachmentService);
+  private readonly utilityService = inject(UtilityService);
+
+  @Input() allegato: AttachmentRecord | null | undefined;
+  /** Only the download icon, without the file name. */
+  @Input() noName = false;
+
+  downloadAllegatoListener(): void {
+    const allegato = this.allegato;
+    // The keyboard can still reach an attachment that is about to be deleted.
+    if (!allegato || allegato.toBeDeleted) return;
+    this.utilityService.download(this.allegatoService.allegato_download(allegato.id), allegato.fileName, false);
+  }
+}

@@ -1,0 +1,13 @@
+import { Directive, ElementRef, inject } from '@angular/core';
+
+/** Every form of the application gets the kit's form look. */
+@Directive({ selector: 'form' })
+export class FormStyleDirective {
+  constructor() {
+    inject<ElementRef<HTMLElement>>(ElementRef).nativeElement.classList.add(
+      'Form',
+      'Form--spaced',
+      'u-background-grey-10',
+    );
+  }
+}

@@ -1,0 +1,200 @@
+import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { ClassRegistersPreservationService } from './composite/class-registers-preservation.service';
+import { ClassSessionMigrationService } from './composite/class-session-migration.service';
+import { ClassSessionRowsService } from './composite/class-session-rows.service';
+import { DisciplineChoiceService } from './composite/discipline-choice.service';
+import { DovAdultFirstReceptionService } from './dov/dov-adult-first-reception.service';
+import { DovAnalyticsService } from './dov/dov-analytics.service';
+import { DovAttendancesService } from './dov/dov-attendances.service';
+import { DovCalendarEventsService } from './dov/dov-calendar-events.service';
+import { DovDidacticPlanningService } from './dov/dov-didactic-planning.service';
+import { DovDisciplinaryNotesService } from './dov/dov-disciplinary-notes.service';
+import { DovDisciplinesService } from './dov/dov-disciplines.service';
+import { DovFamilyNoticesService } from './dov/dov-family-notices.service';
+import { DovGradesService } from './dov/dov-grades.service';
+import { DovGroupsService } from './dov/dov-groups.service';
+import { DovInstitutesService } from './dov/dov-institutes.service';
+import { DovLessonTimesService } from './dov/dov-lesson-times.service';
+import { DovPermanentPermissionService } from './dov/dov-permanent-permission.service';
+import { DovPresenceExclusionsService } from './dov/dov-presence-exclusions.service';
+import { DovPreservationService } from './dov/dov-preservation.service';
+import { DovRegisterOfDisciplinesService } from './dov/dov-register-of-disciplines.service';
+import { DovRequestPermissionsService } from './dov/dov-request-permissions.service';
+import { DovSchoolExitService } from './dov/dov-school-exit.service';
+import { DovStudentDisciplineService } from './dov/dov-student-discipline.service';
+import { DovStudentsService } from './dov/dov-students.service';
+import { DovTeacherNoticesService } from './dov/dov-teacher-notices.service';
+import { DovTeacherService } from './dov/dov-teacher.service';
+import { ExamCardFormRules } from './composite/exam-card-form-rules';
+import { JebCommissarsService } from './jeb/jeb-commissars.service';
+import { JebCommissionsService } from './jeb/jeb-commissions.service';
+import { JebCourseGradesService } from './jeb/jeb-course-grades.service';
+import { JebCreditsService } from './jeb/jeb-credits.service';
+import { JebDisciplinesService } from './jeb/jeb-disciplines.service';
+import { JebEducationalDeficienciesService } from './jeb/jeb-educational-deficiencies.service';
+import { JebEvaluationsService } from './jeb/jeb-evaluations.service';
+import { JebEveningCoordinatorsService } from './jeb/jeb-evening-coordinators.service';
+import { JebExamCardsService } from './jeb/jeb-exam-cards.service';
+import { JebExamEnrollmentsService } from './jeb/jeb-exam-enrollments.service';
+import { JebJudgmentsService } from './jeb/jeb-judgments.service';
+import { JebPreSummaryService } from './jeb/jeb-pre-summary.service';
+import { JebUdaEvaluationSheetService } from './jeb/jeb-uda-evaluation-sheet.service';
+import { JebValidationErrorsService } from './jeb/jeb-validation-errors.service';
+import { LumAdultFirstReceptionService } from './lum/lum-adult-first-reception.service';
+import { NaxHarvestRequestService } from './nax/nax-harvest-request.service';
+import { NaxPreliminaryService } from './nax/nax-preliminary.service';
+import { NaxSubjectCertificationService } from './nax/nax-subject-certification.service';
+import { NaxSupportQueryService } from './nax/nax-support-query.service';
+import { NaxTeacherEntranceApplicationService } from './nax/nax-teacher-entrance-application.service';
+import { NaxTeacherPagoPAService } from './nax/nax-teacher-pago-pa.service';
+import { NaxTeacherRankingService } from './nax/nax-teacher-ranking.service';
+import { OfficeStudentListsService } from './composite/office-student-lists.service';
+import { PendingJustificationsService } from './composite/pending-justifications.service';
+import { PimAddressExaminationsService } from './pim/pim-address-examinations.service';
+import { PimCourseStudiesService } from './pim/pim-course-studies.service';
+import { PimEducationSystemsService } from './pim/pim-education-systems.service';
+import { PimQualificationsService } from './pim/pim-qualifications.service';
+import { PimStreetsService } from './pim/pim-streets.service';
+import { PimTopInstitutesService } from './pim/pim-top-institutes.service';
+import { ProposedGradesService } from './composite/proposed-grades.service';
+import { RykExportService } from './ryk/ryk-export.service';
+import { RykInvalsiService } from './ryk/ryk-invalsi.service';
+import { RykPaymentRequestReadsService } from './ryk/ryk-payment-request-reads.service';
+import { RykPaymentRequestsService } from './ryk/ryk-payment-requests.service';
+import { RykPrintService } from './ryk/ryk-print.service';
+import { RykProtocolRequestService } from './ryk/ryk-protocol-request.service';
+import { RykSidiAslService } from './ryk/ryk-sidi-asl.service';
+import { RykSidiLanguagesCertificationService } from './ryk/ryk-sidi-languages-certification.service';
+import { RykSidiService } from './ryk/ryk-sidi.service';
+import { RykVaccinesService } from './ryk/ryk-vaccines.service';
+import { SovHoursService } from './sov/sov-hours.service';
+import { SovInstituteEventsService } from './sov/sov-institute-events.service';
+import { SummaryFacade } from './composite/summary-facade';
+import { TeacherClassesService } from './composite/teacher-classes.service';
+import { TeacherDisciplinaryNotesService } from './composite/teacher-disciplinary-notes.service';
+import { TeacherRegistersPreservationService } from './composite/teacher-registers-preservation.service';
+import { TeacherTopicsService } from './composite/teacher-topics.service';
+import { VekRegisterPermissionsService } from './vek/vek-register-permissions.service';
+import { VekUsersService } from './vek/vek-users.service';
+import { WibCourseStudiesService } from './wib/wib-course-studies.service';
+import { WibLearningAreaService } from './wib/wib-learning-area.service';
+import { WibMinisterialDisciplinesService } from './wib/wib-ministerial-disciplines.service';
+import { WibSidiStudyPlansService } from './wib/wib-sidi-study-plans.service';
+import { WibTimeSchedulesService } from './wib/wib-time-schedules.service';
+import { WibTrilingualismService } from './wib/wib-trilingualism.service';
+import { ZefClassTeacherDisciplineService } from './zef/zef-class-teacher-discipline.service';
+import { ZefStudentEnrollmentsService } from './zef/zef-student-enrollments.service';
+import { ZefTeachingChoicesService } from './zef/zef-teaching-choices.service';
+
+const SUITE_CLIENTS = [
+  ClassRegistersPreservationService,
+  ClassSessionMigrationService,
+  ClassSessionRowsService,
+  DisciplineChoiceService,
+  DovAdultFirstReceptionService,
+  DovAnalyticsService,
+  DovAttendancesService,
+  DovCalendarEventsService,
+  DovDidacticPlanningService,
+  DovDisciplinaryNotesService,
+  DovDisciplinesService,
+  DovFamilyNoticesService,
+  DovGradesService,
+  DovGroupsService,
+  DovInstitutesService,
+  DovLessonTimesService,
+  DovPermanentPermissionService,
+  DovPresenceExclusionsService,
+  DovPreservationService,
+  DovRegisterOfDisciplinesService,
+  DovRequestPermissionsService,
+  DovSchoolExitService,
+  DovStudentDisciplineService,
+  DovStudentsService,
+  DovTeacherNoticesService,
+  DovTeacherService,
+  ExamCardFormRules,
+  JebCommissarsService,
+  JebCommissionsService,
+  JebCourseGradesService,
+  JebCreditsService,
+  JebDisciplinesService,
+  JebEducationalDeficienciesService,
+  JebEvaluationsService,
+  JebEveningCoordinatorsService,
+  JebExamCardsService,
+  JebExamEnrollmentsService,
+  JebJudgmentsService,
+  JebPreSummaryService,
+  JebUdaEvaluationSheetService,
+  JebValidationErrorsService,
+  LumAdultFirstReceptionService,
+  NaxHarvestRequestService,
+  NaxPreliminaryService,
+  NaxSubjectCertificationService,
+  NaxSupportQueryService,
+  NaxTeacherEntranceApplicationService,
+  NaxTeacherPagoPAService,
+  NaxTeacherRankingService,
+  OfficeStudentListsService,
+  PendingJustificationsService,
+  PimAddressExaminationsService,
+  PimCourseStudiesService,
+  PimEducationSystemsService,
+  PimQualificationsService,
+  PimStreetsService,
+  PimTopInstitutesService,
+  ProposedGradesService,
+  RykExportService,
+  RykInvalsiService,
+  RykPaymentRequestReadsService,
+  RykPaymentRequestsService,
+  RykPrintService,
+  RykProtocolRequestService,
+  RykSidiAslService,
+  RykSidiLanguagesCertificationService,
+  RykSidiService,
+  RykVaccinesService,
+  SovHoursService,
+  SovInstituteEventsService,
+  SummaryFacade,
+  TeacherClassesService,
+  TeacherDisciplinaryNotesService,
+  TeacherRegistersPreservationService,
+  TeacherTopicsService,
+  VekRegisterPermissionsService,
+  VekUsersService,
+  WibCourseStudiesService,
+  WibLearningAreaService,
+  WibMinisterialDisciplinesService,
+  WibSidiStudyPlansService,
+  WibTimeSchedulesService,
+  WibTrilingualismService,
+  ZefClassTeacherDisciplineService,
+  ZefStudentEnrollmentsService,
+  ZefTeachingChoicesService,
+];
+
+describe('suite clients', () => {
+  it('are the 86 root services of the other front ends, each created once on first use', () => {
+    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
+    expect(new Set(SUITE_CLIENTS).size).toBe(86);
+    for (const client of SUITE_CLIENTS) {
+      expect(TestBed.inject(client as never)).toBe(TestBed.inject(client as never));
+    }
+  });
+
+  it('name a back-end base and a resource for every REST client', () => {
+    const rest = SUITE_CLIENTS.filter((client) => 'baseKey' in client) as unknown as {
+      baseKey: string;
+      resources: readonly string[];
+    }[];
+    expect(rest.length).toBe(73);
+    for (const client of rest) {
+      expect(client.baseKey).toMatch(/^base\w+Url$/);
+      expect(client.resources.every((resource) => resource.startsWith('/v1/'))).toBe(true);
+    }
+  });
+});
