@@ -27,7 +27,7 @@ export default defineConfig({
     command: `node local-backend/server.mjs --port ${port} --app dist/qorapp-e2e/browser --test-hooks`,
     url: `http://127.0.0.1:${port}/__test/health`,
     reuseExistingServer: false,
-    stdout: 'pipe',
+    stdout: process.env.E2E_SERVER_LOG ? 'pipe' : 'ignore',
     timeout: 30_000,
   },
 });

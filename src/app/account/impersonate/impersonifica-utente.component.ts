@@ -86,7 +86,7 @@ export class ImpersonificaUtenteComponent implements OnInit {
     });
     this.context.contextEvents.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((event) => {
       // The menu entry is only offered to support users, but any code may send the event.
-      if (event.eventType === UserRequestEvent.IMPERSONFICAUTENTEREQUEST && this.maySupportUsers()) {
+      if (event.eventType === UserRequestEvent.IMPERSONFICAUTENTEREQUEST && this.isSupportUser()) {
         this.impUtenteInput.set({});
       }
     });
@@ -98,7 +98,7 @@ export class ImpersonificaUtenteComponent implements OnInit {
   }
 
   impersonificaListener(): void {
-    if (!this.maySupportUsers()) {
+    if (!this.isSupportUser()) {
       this.chiudiListener();
       return;
     }
@@ -139,7 +139,7 @@ export class ImpersonificaUtenteComponent implements OnInit {
     });
   }
 
-  private maySupportUsers(): boolean {
+  private isSupportUser(): boolean {
     return !!this.auth.currentUserSnapshot()?.hasOneOfRole([ALTRI_RUOLI.ASSISTENZA]);
   }
 

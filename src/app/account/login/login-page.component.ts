@@ -99,14 +99,17 @@ export class LoginPageComponent implements OnInit {
       this.changes.markForCheck();
     });
     // After the start step: by now a returned token has left the address.
-    this.idpService.idpList().subscribe({
-      next: (list) => {
-        this.wynIdp = findWynIdp(list);
-        this.idpsDataLoaded = true;
-        this.changes.markForCheck();
-      },
-      error: (error: unknown) => this.errorHandler.handleError(error),
-    });
+    this.idpService
+      .idpList()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (list) => {
+          this.wynIdp = findWynIdp(list);
+          this.idpsDataLoaded = true;
+          this.changes.markForCheck();
+        },
+        error: (error: unknown) => this.errorHandler.handleError(error),
+      });
   }
 
   selectUserPasswordListener(): void {

@@ -1,4 +1,14 @@
-import { AfterViewInit, ChangeDetectionStrategy, Component, ErrorHandler, inject, output, signal } from '@angular/core';
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ErrorHandler,
+  inject,
+  output,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NgbDropdown, NgbDropdownItem, NgbDropdownMenu, NgbDropdownToggle } from '@ng-bootstrap/ng-bootstrap';
 import { environment } from '../../../environments/environment';
 import { IdpEntry } from '../../core/idp/idp-records';
@@ -62,6 +72,16 @@ export function isSpidEntry(entry: IdpEntry | null | undefined): boolean {
     .SpidButton {
       display: inline-block;
     }
+    .LoginButton {
+      display: inline-flex;
+      align-items: center;
+      gap: 0.5rem;
+      font-weight: 600;
+    }
+    .LoginButton-logo {
+      flex: none;
+      object-fit: contain;
+    }
     .SpidButton-menu {
       min-width: 16rem;
       max-height: 24rem;
@@ -87,6 +107,7 @@ export class SpidButtonComponent implements AfterViewInit {
   private readonly idpService = inject(IdpService);
   private readonly bundle = inject(ResourceBundleService);
   private readonly errorHandler = inject(ErrorHandler);
+  private readonly destroyRef = inject(DestroyRef);
 
   /** The provider the user picked. */
   readonly idpSelected = output<IdpEntry>();
@@ -96,10 +117,13 @@ export class SpidButtonComponent implements AfterViewInit {
   protected readonly iconUrl = environment.idpDiscoveryUrl + '/images/spid/spid-ico-circle-bb.svg';
 
   ngAfterViewInit(): void {
-    this.idpService.idpList().subscribe({
-      next: (answer) => this.idpList.set(Array.isArray(answer) ? fairShuffle(answer.filter(isSpidEntry)) : null),
-      error: (error: unknown) => this.errorHandler.handleError(error),
-    });
+    this.idpService
+      .idpList()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (answer) => this.idpList.set(Array.isArray(answer) ? fairShuffle(answer.filter(isSpidEntry)) : null),
+        error: (error: unknown) => this.errorHandler.handleError(error),
+      });
   }
 
   selectIdpListener(entry: IdpEntry): void {

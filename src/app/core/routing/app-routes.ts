@@ -20,7 +20,12 @@ type LoadComponent = NonNullable<Route['loadComponent']>;
 // Each page arrives with its own feature; until then a route shows what it will hold.
 const placeholderPage: LoadComponent = () =>
   import('./placeholders/placeholder-page').then((m) => m.PlaceholderPageComponent);
-const pageNotFound: LoadComponent = () => import('./page-not-found').then((m) => m.PageNotFoundComponent);
+
+// The sign-in, error and policy pages load together: they are small and reached without a session.
+const accountPage =
+  (name: keyof typeof import('../../account/account-pages')): LoadComponent =>
+  () =>
+    import('../../account/account-pages').then((m) => m[name]);
 
 /** Student pages: a whole student id first, then a signed-in user with the route's role. */
 const student = [wholeIdsGuard, authRoleGuard];
@@ -241,7 +246,7 @@ export const appRoutes: Routes = [
   },
   {
     path: ':i18n/login',
-    loadComponent: () => import('../../account/login/login-page.component').then((m) => m.LoginPageComponent),
+    loadComponent: accountPage('login'),
     data: {
       title: 'famiglia.routing.login.titolo',
       idpsusage: [IdpType.pelmora, IdpType.spid, IdpType.kzo, IdpType.cie],
@@ -249,35 +254,35 @@ export const appRoutes: Routes = [
       element: 'app-login',
     },
   },
-  { path: ':i18n/non-autorizzato', loadComponent: placeholderPage, data: { element: 'app-page-401' } },
-  { path: ':i18n/error', loadComponent: placeholderPage, data: { element: 'app-page-500' } },
+  { path: ':i18n/non-autorizzato', loadComponent: accountPage('page401'), data: { element: 'app-page-401' } },
+  { path: ':i18n/error', loadComponent: accountPage('page500'), data: { element: 'app-page-500' } },
   {
     path: ':i18n/cookie',
-    loadComponent: placeholderPage,
+    loadComponent: accountPage('cookie'),
     data: { ...generalPage('routing.cookie.titolo'), element: 'cookie-page' },
   },
-  { path: ':i18n/privacy', loadComponent: placeholderPage, data: { ...PRIVACY, element: 'app-privacy-page' } },
+  { path: ':i18n/privacy', loadComponent: accountPage('privacy'), data: { ...PRIVACY, element: 'app-privacy-page' } },
   {
     path: ':i18n/note-legali',
-    loadComponent: placeholderPage,
+    loadComponent: accountPage('noteLegali'),
     data: { ...LEGAL_NOTES, element: 'app-note-legali-page' },
   },
   {
     path: ':i18n/note-legali-app',
-    loadComponent: placeholderPage,
+    loadComponent: accountPage('noteLegaliApp'),
     data: { ...LEGAL_NOTES, element: 'note-legali-app-page' },
   },
   {
     path: ':i18n/privacy-app',
-    loadComponent: placeholderPage,
+    loadComponent: accountPage('privacyApp'),
     data: { ...PRIVACY, element: 'app-privacy-app-page' },
   },
   {
     path: ':i18n/push-notification-advice',
-    loadComponent: placeholderPage,
+    loadComponent: accountPage('pushAdvice'),
     data: { ...generalPage('routing.pushNotificationAdvice.titolo'), element: 'app-push-notification-advice' },
   },
-  { path: '**', loadComponent: pageNotFound },
+  { path: '**', loadComponent: accountPage('page404') },
 ];
 
 /** The table the router is configured with. */

@@ -90,10 +90,14 @@ function setUp(options: Options = {}) {
   };
   async function go(url: string): Promise<void> {
     await router.navigateByUrl(url);
-    await fixture.whenStable();
     fixture.detectChanges();
   }
   return { auth, cookies, storage, context, events, fixture, element, router, header, query, go };
+}
+
+/** Lets the popover open after the click that asked for it. */
+function tick(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve));
 }
 
 function scrollWindowTo(y: number): void {
@@ -190,25 +194,32 @@ describe('HeaderComponent', () => {
       expect(t.query('.HeaderCommand--notices')).toBeNull();
       expect(t.query('app-help-hint')).not.toBeNull();
 
-      const command = t.query('#popover-account-command')!;
-      command.click();
-      expect(command.getAttribute('aria-expanded')).toBe('true');
-      const entries = [...t.element.querySelectorAll<HTMLElement>('#popover-account-body button')];
+      t.query('#popover-account-command')!.click();
+      await tick();
+      expect(t.query('#popover-account-command')?.getAttribute('aria-expanded')).toBe('true');
+      const entries = [...document.querySelectorAll<HTMLElement>('.popover #popover-account-body button')];
       expect(entries.map((entry) => entry.textContent?.trim())).toEqual(['Richiedi supporto']);
+      expect(document.activeElement).toBe(entries[0]);
       entries[0].click();
       expect(t.events).toEqual([new ContextEvent('Support-USERREQUEST', null)]);
       expect(t.query('#popover-account-command')?.getAttribute('aria-expanded')).toBe('false');
+      expect(t.element.querySelector('.HeaderAccount-home #popover-account-body')).not.toBeNull();
     });
 
-    it('closes the account panel with Escape and on a click elsewhere', () => {
+    it('closes the account panel with Escape and on a click elsewhere', async () => {
       const t = setUp();
       t.auth.signOut();
+      const expanded = () => t.query('#popover-account-command')?.getAttribute('aria-expanded');
       t.query('#popover-account-command')!.click();
+      await tick();
+      expect(expanded()).toBe('true');
       document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
-      expect(t.query('#popover-account-command')?.getAttribute('aria-expanded')).toBe('false');
+      expect(expanded()).toBe('false');
+
       t.query('#popover-account-command')!.click();
+      await tick();
       t.query('#page-button')!.click();
-      expect(t.query('#popover-account-command')?.getAttribute('aria-expanded')).toBe('false');
+      expect(expanded()).toBe('false');
     });
   });
 
@@ -236,14 +247,14 @@ describe('HeaderComponent', () => {
     it('goes one crumb up with the current page parameters, or to "/" without a parent crumb', async () => {
       const t = setUp();
       await t.go('/it/studenti/123/assenze');
+      const navigate = vi.spyOn(t.router, 'navigateByUrl');
       t.query('.Header-backLink')!.click();
-      await t.fixture.whenStable();
+      await navigate.mock.results[0].value;
       expect(t.router.url).toBe('/it/studenti/123');
 
       await t.go('/it/home');
-      const navigate = vi.spyOn(t.router, 'navigateByUrl');
       t.query('.Header-backLink')!.click();
-      expect(navigate).toHaveBeenCalledWith('/it/');
+      expect(navigate).toHaveBeenLastCalledWith('/it/');
     });
 
     it('opens the home by replacing the history entry from the title', () => {

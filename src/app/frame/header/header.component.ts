@@ -33,6 +33,7 @@ import { HelpHintComponent } from '../help-hint/help-hint.component';
 import { clickOnEnter } from '../keyboard/click-on-enter';
 import { OWNER_SITE } from '../owner-site';
 import { FRAME_PAGE_LOCATION } from '../page-location';
+import { PopoverHelper } from '../widgets/popover/popover-helper';
 import { HideOnScroll } from './hide-on-scroll';
 import { headerTexts } from './header-texts';
 
@@ -100,6 +101,9 @@ export class HeaderComponent implements OnInit, OnDestroy {
   oneLevelUpBreadcrumbsUrl = '/';
   readonly thereAreMocks = this.readMocks();
 
+  /** The account panel: "popover-account-command" opens "popover-account-body" on its left. */
+  readonly popoverAccount = PopoverHelper.for('account', 'left');
+
   protected readonly menuOpen = signal(false);
   protected readonly accountOpen = signal(false);
   protected readonly showUserCommands = computed(() => !!this.currentUser() && !this.loginInProgress());
@@ -118,10 +122,15 @@ export class HeaderComponent implements OnInit, OnDestroy {
   private readonly bodyClick = (event: MouseEvent) => this.mainMenuClickListener(event);
   private readonly keydown = (event: KeyboardEvent) => this.escapeListener(event);
   private readonly resize = () => this.adaptBodyPadding();
+  private readonly accountShown = (event: Event) => this.accountPanelState(event, true);
+  private readonly accountHidden = (event: Event) => this.accountPanelState(event, false);
 
   constructor() {
     this.document.body.addEventListener('click', this.bodyClick);
     this.document.addEventListener('keydown', this.keydown);
+    // The popover's own events tell whether the panel is open, whoever opened or closed it.
+    this.document.addEventListener('shown.bs.popover', this.accountShown);
+    this.document.addEventListener('hidden.bs.popover', this.accountHidden);
     this.scrollListener();
   }
 
@@ -166,7 +175,10 @@ export class HeaderComponent implements OnInit, OnDestroy {
   ngOnDestroy(): void {
     this.document.body.removeEventListener('click', this.bodyClick);
     this.document.removeEventListener('keydown', this.keydown);
+    this.document.removeEventListener('shown.bs.popover', this.accountShown);
+    this.document.removeEventListener('hidden.bs.popover', this.accountHidden);
     this.document.defaultView?.removeEventListener('resize', this.resize);
+    if (this.popoverAccount.initialized) this.popoverAccount.hide();
     this.paddingTimer.clear();
     this.slideTimer.clear();
     this.hideOnScroll?.destroy();
@@ -195,9 +207,7 @@ export class HeaderComponent implements OnInit, OnDestroy {
   }
 
   toggleAccountMenuListener(): void {
-    const open = !this.accountOpen();
-    this.accountOpen.set(open);
-    if (open) this.afterRender(() => this.focusFirstControl('popover-account-body'));
+    this.popoverAccount.toggle();
   }
 
   supportoListener(): void {
@@ -285,16 +295,10 @@ export class HeaderComponent implements OnInit, OnDestroy {
     const command = HeaderComponent.MAIN_MENU_COMMAND;
     if (target?.id === command || target?.parentElement?.id === command) this.toggleMenuListener();
     else if (this.menuIsVisible()) this.closeMenuListener();
-    if (this.accountOpen() && !this.isAccountCommand(target)) this.accountOpen.set(false);
   }
 
-  /** The command itself or an element up to three levels inside it, as for every popover. */
-  private isAccountCommand(target: HTMLElement | null): boolean {
-    let element: HTMLElement | null = target;
-    for (let level = 0; level < 4 && element; level++, element = element.parentElement) {
-      if (element.id === HeaderComponent.ACCOUNT_COMMAND) return true;
-    }
-    return false;
+  private accountPanelState(event: Event, open: boolean): void {
+    if ((event.target as Element | null)?.id === HeaderComponent.ACCOUNT_COMMAND) this.accountOpen.set(open);
   }
 
   private escapeListener(event: KeyboardEvent): void {
@@ -303,11 +307,7 @@ export class HeaderComponent implements OnInit, OnDestroy {
       this.closeMenuListener();
       this.document.getElementById(HeaderComponent.MAIN_MENU_COMMAND)?.focus();
     }
-    if (this.accountOpen()) {
-      const focusWasInside = !!this.document.getElementById('popover-account-body')?.contains(this.document.activeElement);
-      this.accountOpen.set(false);
-      if (focusWasInside) this.document.getElementById(HeaderComponent.ACCOUNT_COMMAND)?.focus();
-    }
+    if (this.popoverAccount.initialized) this.popoverAccount.hide();
   }
 
   private startHideOnScroll(): void {
@@ -340,17 +340,6 @@ export class HeaderComponent implements OnInit, OnDestroy {
     if (!element) return;
     if (!element.hasAttribute('tabindex')) element.setAttribute('tabindex', '-1');
     element.focus();
-  }
-
-  private focusFirstControl(containerId: string): void {
-    this.document
-      .getElementById(containerId)
-      ?.querySelector<HTMLElement>('a, input, .Clickable, select, textarea, button')
-      ?.focus();
-  }
-
-  private afterRender(action: () => void): void {
-    setTimeout(action, 0);
   }
 
   private readMocks(): string | null {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input, OnDestroy, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, NgZone, OnDestroy, inject, signal } from '@angular/core';
 
 import { parseIsoDate } from '../../core/dates/date-helpers';
 import { TimerHandle } from '../../core/helpers/timer-handle';
@@ -35,6 +35,7 @@ export class HelpHintComponent implements OnDestroy {
   private readonly auth = inject(AuthenticationService);
   private readonly storage = inject(BROWSER_STORAGE);
   private readonly env = inject(FRAME_ENVIRONMENT);
+  private readonly zone = inject(NgZone);
   private readonly delay = new TimerHandle();
 
   @Input() messageKey = '';
@@ -45,10 +46,13 @@ export class HelpHintComponent implements OnDestroy {
   /** The deadline "YYYY-MM-DD"; setting it starts the delay. */
   @Input() set visibleUntilYMD(value: string) {
     this.delay.clear();
-    this.delay.timer = setTimeout(
-      () => this.showMessageIfNotExpiredAndNotRead(value),
-      this.env.defaultHelpHintTimeoutInSeconds * 1000,
-    );
+    // A minute-long timer must not keep the application from counting as stable.
+    this.zone.runOutsideAngular(() => {
+      this.delay.timer = setTimeout(
+        () => this.zone.run(() => this.showMessageIfNotExpiredAndNotRead(value)),
+        this.env.defaultHelpHintTimeoutInSeconds * 1000,
+      );
+    });
   }
 
   ngOnDestroy(): void {

@@ -2,33 +2,23 @@ import { TestBed } from '@angular/core/testing';
 
 import { ContextEvent } from '../../core/context/context-events';
 import { ContextService } from '../../core/context/context.service';
+import { BrowserNativeBridge } from '../../core/native/browser-native-bridge';
 import { FakeNativeBridge } from '../../core/native/fake-native-bridge';
 import { NativeBridge } from '../../core/native/native-bridge';
 import { AuthenticationService } from '../../core/session/authentication.service';
 import { BROWSER_STORAGE } from '../../core/session/session-tokens';
-import { FRAME_ENVIRONMENT } from '../frame-environment';
 import { FakeAuthentication } from '../testing/fake-authentication';
 import { MemoryStorage } from '../testing/memory-storage';
 import { MenuBarComponent } from './menu-bar.component';
 
 function setUp(isNativeApp = false) {
   const auth = new FakeAuthentication();
-  const bridge = new FakeNativeBridge();
+  const bridge = isNativeApp ? new FakeNativeBridge() : new BrowserNativeBridge();
   TestBed.configureTestingModule({
     providers: [
       { provide: AuthenticationService, useValue: auth },
       { provide: BROWSER_STORAGE, useValue: new MemoryStorage() },
       { provide: NativeBridge, useValue: bridge },
-      {
-        provide: FRAME_ENVIRONMENT,
-        useValue: {
-          isNativeApp,
-          production: true,
-          name: 'T',
-          defaultNotifyTimeoutInSeconds: 10,
-          defaultHelpHintTimeoutInSeconds: 60,
-        },
-      },
     ],
   });
   const events: ContextEvent[] = [];
@@ -45,7 +35,7 @@ describe('MenuBarComponent', () => {
 
   it('shows print, manuals, support, exit and the day/night switch in this order', () => {
     const t = setUp();
-    const titles = [...t.element.querySelectorAll('.MenuBar-command')].map((command) => command.getAttribute('title'));
+    const titles = [...t.element.querySelectorAll('.MenuBar-item button')].map((command) => command.getAttribute('title'));
     expect(titles).toEqual(['Stampa', 'Manuali', 'Supporto', 'Esci']);
     expect(t.element.querySelector('.MenuBar-item:last-child app-dark-mode')).not.toBeNull();
   });
@@ -67,7 +57,7 @@ describe('MenuBarComponent', () => {
     expect(t.events).toEqual([]);
   });
 
-  it('prints the whole page: the browser print in a browser, the phone printer in the app', () => {
+  it('prints the whole page: the browser print in a browser, the phone printer in the app', async () => {
     const print = vi.spyOn(window, 'print').mockImplementation(() => undefined);
     setUp().command('Stampa').click();
     expect(print).toHaveBeenCalledTimes(1);
@@ -75,7 +65,8 @@ describe('MenuBarComponent', () => {
     TestBed.resetTestingModule();
     const native = setUp(true);
     native.command('Stampa').click();
-    expect(native.bridge.callsOf('printer.print')).toEqual([[]]);
+    await Promise.resolve();
+    expect((native.bridge as FakeNativeBridge).callsOf('printer.print')).toEqual([[]]);
     expect(print).toHaveBeenCalledTimes(1);
     print.mockRestore();
   });

@@ -2,32 +2,29 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 
 import { UserRequestEvent } from '../../core/context/context-events';
 import { ContextService } from '../../core/context/context.service';
-import { NativeBridge } from '../../core/native/native-bridge';
 import { AuthenticationService } from '../../core/session/authentication.service';
 import { provideComponentBundle } from '../../core/texts/provide-component-bundle';
 import { ResourceBundlePipe } from '../../core/texts/resource-bundle.pipe';
+import { ResourceBundleService } from '../../core/texts/resource-bundle.service';
 import { DarkModeComponent } from '../dark-mode/dark-mode.component';
-import { FRAME_ENVIRONMENT } from '../frame-environment';
+import { PrintButtonComponent } from '../widgets/printing/print-button.component';
 import { menuBarTexts } from './menu-bar-texts';
 
 /** The strip of general commands at the top of the family menu. */
 @Component({
   selector: 'app-menu-bar',
-  imports: [DarkModeComponent, ResourceBundlePipe],
+  imports: [DarkModeComponent, PrintButtonComponent, ResourceBundlePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [provideComponentBundle(menuBarTexts)],
   template: `
     <ul class="MenuBar">
       <li class="MenuBar-item">
-        <button
-          type="button"
-          class="MenuBar-command Clickable"
-          [title]="'menuBar.print' | resourceBundle"
-          [attr.aria-label]="'menuBar.print' | resourceBundle"
-          (click)="printListener()"
-        >
-          <span class="bi bi-printer MenuBar-icon fa-lg" aria-hidden="true"></span>
-        </button>
+        <app-print-button
+          class="MenuBar-print fa-lg"
+          printTarget="#Main-Container"
+          [title]="printTitle"
+          [simpleMode]="true"
+        />
       </li>
       @if (withManuali) {
         <li class="MenuBar-item">
@@ -68,10 +65,10 @@ import { menuBarTexts } from './menu-bar-texts';
 export class MenuBarComponent {
   private readonly context = inject(ContextService);
   private readonly auth = inject(AuthenticationService);
-  private readonly bridge = inject(NativeBridge);
-  private readonly env = inject(FRAME_ENVIRONMENT);
 
   readonly withManuali = true;
+  // Read here: a pipe on the print button's element would ask the button's own texts.
+  protected readonly printTitle = inject(ResourceBundleService).get('menuBar.print');
 
   manualiListener(): void {
     this.context.emitContextEvent(UserRequestEvent.MANUALSUSERREQUEST);
@@ -85,12 +82,4 @@ export class MenuBarComponent {
     this.auth.logout();
   }
 
-  /** The whole page under the print rules: the phone's printer in the app, the browser's print elsewhere. */
-  printListener(): void {
-    if (this.env.isNativeApp) {
-      void this.bridge.printer.print().catch(() => undefined);
-    } else {
-      window.print();
-    }
-  }
 }

@@ -24,11 +24,16 @@ export function mimeTypeOf(response: HttpResponse<unknown>): string {
   return type || BINARY;
 }
 
+/** Bytes of any realm: replies may come from another window's constructors. */
+function isBytes(value: unknown): value is ArrayBuffer | ArrayBufferView {
+  return Object.prototype.toString.call(value) === '[object ArrayBuffer]' || ArrayBuffer.isView(value);
+}
+
 /** The back end's error code in the body of a failed byte reply, when it has one. */
 function errorCodeOf(failure: unknown): string | null {
   let body = (failure as { error?: unknown } | null)?.error;
   try {
-    if (body instanceof ArrayBuffer || ArrayBuffer.isView(body)) body = new TextDecoder().decode(body);
+    if (isBytes(body)) body = new TextDecoder().decode(body);
     if (typeof body === 'string') body = JSON.parse(body);
   } catch {
     return null;

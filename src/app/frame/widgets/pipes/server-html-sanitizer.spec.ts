@@ -43,38 +43,45 @@ function harmful(html: string): string[] {
   return found;
 }
 
+const ATTACKS: [string, string][] = [
+  ['a script element', '<p>Ciao</p><script>alert(1)</script>'],
+  ['an event handler on an image', '<img src="x.png" onerror="alert(1)">'],
+  ['an event handler in upper case', '<b ONMOUSEOVER="alert(1)">x</b>'],
+  ['a script address', '<a href="javascript:alert(1)">x</a>'],
+  ['a script address in mixed case with blanks', '<a href="  JaVaScRiPt:alert(1)">x</a>'],
+  ['a script address written with entities', '<a href="&#106;avascript:alert(1)">x</a>'],
+  ['a script address split by a tab', '<a href="java\tscript:alert(1)">x</a>'],
+  ['a vbscript address', '<a href="vbscript:msgbox(1)">x</a>'],
+  ['a data address on a link', '<a href="data:text/html;base64,PHNjcmlwdD5hbGVydCgxKTwvc2NyaXB0Pg==">x</a>'],
+  ['a data address on an image', '<img src="data:image/svg+xml;base64,PHN2ZyBvbmxvYWQ9YWxlcnQoMSk+">'],
+  ['a frame', '<iframe src="https://evil.example"></iframe>'],
+  ['a frame through srcdoc', '<iframe srcdoc="<script>alert(1)</script>"></iframe>'],
+  ['an object', '<object data="https://evil.example/x.swf"></object><embed src="x.swf">'],
+  [
+    'a form that posts elsewhere',
+    '<form action="https://evil.example"><input name="password"><button formaction="https://evil.example">Ok</button></form>',
+  ],
+  ['an svg with a handler', '<svg onload="alert(1)"><circle r="4"/></svg>'],
+  ['mathml with a script address', '<math><mi xlink:href="javascript:alert(1)">x</mi></math>'],
+  ['a style sheet hiding the page', '<style>body { display: none }</style><p>x</p>'],
+  [
+    'a page-covering overlay',
+    '<div style="position: fixed; top: 0; left: 0; width: 100%; height: 100%; z-index: 99999">Accedi di nuovo</div>',
+  ],
+  ['a base address', '<base href="https://evil.example/">'],
+  ['a meta refresh', '<meta http-equiv="refresh" content="0;url=https://evil.example">'],
+  ['a link to a new window', '<a href="https://example.org" target="_blank">x</a>'],
+  ['a noscript mutation', '<noscript><p title="</noscript><img src=x onerror=alert(1)>"></noscript>'],
+  ['a comment mutation', '<!--<img src="--><img src=x onerror=alert(1)//">'],
+];
+
 describe('sanitizeServerHtml', () => {
-  it.each([
-    ['a script element', '<p>Ciao</p><script>alert(1)</script>'],
-    ['an event handler on an image', '<img src="x.png" onerror="alert(1)">'],
-    ['an event handler in upper case', '<b ONMOUSEOVER="alert(1)">x</b>'],
-    ['a script address', '<a href="javascript:alert(1)">x</a>'],
-    ['a script address in mixed case with blanks', '<a href="  JaVaScRiPt:alert(1)">x</a>'],
-    ['a script address written with entities', '<a href="&#106;avascript:alert(1)">x</a>'],
-    ['a script address split by a tab', '<a href="java\tscript:alert(1)">x</a>'],
-    ['a vbscript address', '<a href="vbscript:msgbox(1)">x</a>'],
-    ['a data address on a link', '<a href="data:text/html;base64,PHNjcmlwdD5hbGVydCgxKTwvc2NyaXB0Pg==">x</a>'],
-    ['a data address on an image', '<img src="data:image/svg+xml;base64,PHN2ZyBvbmxvYWQ9YWxlcnQoMSk+">'],
-    ['a frame', '<iframe src="https://evil.example"></iframe>'],
-    ['a frame through srcdoc', '<iframe srcdoc="<script>alert(1)</script>"></iframe>'],
-    ['an object', '<object data="https://evil.example/x.swf"></object><embed src="x.swf">'],
-    [
-      'a form that posts elsewhere',
-      '<form action="https://evil.example"><input name="password"><button formaction="https://evil.example">Ok</button></form>',
-    ],
-    ['an svg with a handler', '<svg onload="alert(1)"><circle r="4"/></svg>'],
-    ['mathml with a script address', '<math><mi xlink:href="javascript:alert(1)">x</mi></math>'],
-    ['a style sheet hiding the page', '<style>body { display: none }</style><p>x</p>'],
-    [
-      'a page-covering overlay',
-      '<div style="position: fixed; top: 0; left: 0; width: 100%; height: 100%; z-index: 99999">Accedi di nuovo</div>',
-    ],
-    ['a base address', '<base href="https://evil.example/">'],
-    ['a meta refresh', '<meta http-equiv="refresh" content="0;url=https://evil.example">'],
-    ['a link to a new window', '<a href="https://example.org" target="_blank">x</a>'],
-    ['a noscript mutation', '<noscript><p title="</noscript><img src=x onerror=alert(1)>"></noscript>'],
-    ['a comment mutation', '<!--<img src="--><img src=x onerror=alert(1)//">'],
-  ])('removes the danger of %s', (_name, attack) => {
+  // The fixture is only worth something if each attack is caught unsanitised.
+  it.each(ATTACKS)('finds %s harmful before sanitising', (_name, attack) => {
+    expect(harmful(attack)).not.toEqual([]);
+  });
+
+  it.each(ATTACKS)('removes the danger of %s', (_name, attack) => {
     expect(harmful(sanitizeServerHtml(attack))).toEqual([]);
   });
 

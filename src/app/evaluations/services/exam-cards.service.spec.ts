@@ -1,0 +1,37 @@
+import { RestCase, expectedFacts, restTestBed, runCase } from '../../services/testing/rest-operation-facts';
+import { ExamCardsService } from './exam-cards.service';
+
+describe('ExamCardsService', () => {
+  let bed: ReturnType<typeof restTestBed<ExamCardsService>>;
+  beforeEach(() => (bed = restTestBed(ExamCardsService)));
+  afterEach(() => bed.http.verify());
+
+  const card = {
+    fields: [
+      { key: 'esito', value: true },
+      { key: 'giudizio_sintetico', value: 100 },
+      { key: 'lode', value: true },
+    ],
+  };
+  const cases: RestCase<ExamCardsService>[] = [
+    {
+      name: 'getSchedaCandidatoByStudenteData',
+      call: (s) => s.getSchedaCandidatoByStudenteData(6, '2027-06-08'),
+      request: 'GET baseQalServicesAPIUrl /v1/examCards/byStudentAndDate?idStudent=6&date=2027-06-08',
+      reply: card,
+      cache: 10000,
+    },
+    {
+      name: 'getSchedaCandidatoByStudenteData passes a date-time on as the back end gave it, encoded',
+      call: (s) => s.getSchedaCandidatoByStudenteData(6, '2027-06-08T00:00:00+02:00'),
+      request:
+        'GET baseQalServicesAPIUrl /v1/examCards/byStudentAndDate?idStudent=6&date=2027-06-08T00:00:00%2B02:00',
+      reply: card,
+      cache: 10000,
+    },
+  ];
+
+  it.each(cases)('$name', (row) => {
+    expect(runCase(bed.http, bed.service, row)).toEqual(expectedFacts(row));
+  });
+});

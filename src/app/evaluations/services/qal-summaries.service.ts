@@ -1,0 +1,44 @@
+import { Injectable, inject } from '@angular/core';
+import { Observable } from 'rxjs';
+import { CacheResult } from '../../core/cache/http-result-cache';
+import { RestClient } from '../../core/http/rest-client';
+import { path } from '../../core/http/request-path';
+import { CreditEntry } from './credit-entry';
+import { QalSummary } from './qal-summary';
+import { SummaryConfiguration } from './summary-configuration';
+
+/** The term summaries as the family sees them; the document page and its widgets share one request per summary. */
+@Injectable({ providedIn: 'root' })
+export class QalSummariesService {
+  private readonly rest = inject(RestClient);
+
+  @CacheResult(10000)
+  getSummaryByClass(idClass: number): Observable<QalSummary> {
+    return this.rest.get<QalSummary>('baseQalServicesAPIUrl', path`/v1/summaries/byClass`, { idClass });
+  }
+
+  @CacheResult(10000)
+  getSummaryByClassAndSessionAndStudent(idClass: number, idSession: number, idStudent: number): Observable<QalSummary> {
+    return this.rest.get<QalSummary>('baseQalServicesAPIUrl', path`/v1/summaries/byClassAndSessionAndStudent`, {
+      idClass,
+      idSession,
+      idStudent,
+    });
+  }
+
+  @CacheResult(10000)
+  getSummaryConfigurationByClassAndSession(idClass: number, idSession: number): Observable<SummaryConfiguration> {
+    return this.rest.get<SummaryConfiguration>(
+      'baseQalServicesAPIUrl',
+      path`/v1/summaries/configurations/byClassAndSession`,
+      { idClass, idSession },
+    );
+  }
+
+  @CacheResult(10000)
+  getCreditsByStudent(idStudent: number): Observable<CreditEntry[]> {
+    return this.rest.get<CreditEntry[]>('baseQalServicesAPIUrl', path`/v1/summaries/credits/byStudent`, {
+      idStudent,
+    });
+  }
+}

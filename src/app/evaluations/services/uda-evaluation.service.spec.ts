@@ -1,0 +1,24 @@
+import { RestCase, expectedFacts, restTestBed, runCase } from '../../services/testing/rest-operation-facts';
+import { UdaEvaluationService } from './uda-evaluation.service';
+
+describe('UdaEvaluationService', () => {
+  let bed: ReturnType<typeof restTestBed<UdaEvaluationService>>;
+  beforeEach(() => (bed = restTestBed(UdaEvaluationService)));
+  afterEach(() => bed.http.verify());
+
+  const sheet = {
+    schoolYear: '2026/2027',
+    enrollmentPeriod: 2,
+    creationDate: '2026-10-05',
+    disciplines: [{ period: 2, description: 'Italiano', totalHours: 66, udas: [{ index: 1, creditHours: 10 }] }],
+  };
+  const request = 'GET baseQalServicesAPIUrl /v1/udaEvaluation/udaSheet/byStudent?idStudent=6';
+  const cases: RestCase<UdaEvaluationService>[] = [
+    { name: 'schedaValutazioneUda hands the sheet on unchanged', call: (s) => s.schedaValutazioneUda(6), request, reply: sheet, cache: 10000 },
+    { name: 'schedaValutazioneUda of a student without a sheet', call: (s) => s.schedaValutazioneUda(6), request, reply: null, cache: 10000 },
+  ];
+
+  it.each(cases)('$name', (row) => {
+    expect(runCase(bed.http, bed.service, row)).toEqual(expectedFacts(row));
+  });
+});
