@@ -28,6 +28,12 @@ export class Backend {
     expect(reply.ok()).toBeTruthy();
   }
 
+  /** Binds a chosen token (such as the test build's dummy token) to a demo user. */
+  async bindToken(user: string, token: string): Promise<void> {
+    const reply = await this.request.post('/__test/token', { data: { user, token } });
+    expect(reply.ok()).toBeTruthy();
+  }
+
   async requests(pathPrefix = '/services/'): Promise<RecordedRequest[]> {
     const reply = await this.request.get('/__test/requests', { params: { path: pathPrefix } });
     return (await reply.json()) as RecordedRequest[];

@@ -6,6 +6,7 @@ import { AppModule } from './app/app.module';
 import { UserTrackingService } from './app/core/logging/user-tracking.service';
 import { showBootstrapFailure } from './app/core/notify/bootstrap-failure';
 import { CustomClickChartPlugin } from './app/core/charts/custom-click-chart-plugin';
+import { createNativeBridge } from './app/core/native/native-bridge';
 
 // Fonts are bundled with the app; the loader only marks the page when they are in.
 WebFont.load({
@@ -30,7 +31,8 @@ function bootstrap(): void {
 }
 
 if (environment.isNativeApp) {
-  document.addEventListener('deviceready', bootstrap, false);
+  // The bridge keeps its one "deviceready" promise, so services that wait for it later see it settled.
+  void createNativeBridge().whenReady().then(bootstrap);
 } else {
   bootstrap();
 }

@@ -4,6 +4,7 @@
 
 import { familyDaySeed } from './seed-family-day.mjs';
 import { schoolUnitsSeed } from './seed-school-units.mjs';
+import { accountSeed } from './seed-account.mjs';
 
 export const seed = {
   // Accounts of the identity provider: what /idp/api/v1/users/current answers,
@@ -219,6 +220,9 @@ export const seed = {
 
   // ---- School units, institutes, customisations and class registry details: data/seed-school-units.mjs. ----
   ...schoolUnitsSeed,
+
+  // ---- Family-user accounts and manuals: data/seed-account.mjs. ----
+  ...accountSeed,
 
   // Written by the app at run time.
   traceEvents: [],

@@ -1,3 +1,5 @@
+import { PopoverHelper } from '../frame/widgets/popover/popover-helper';
+
 const SCROLL_MS = 400;
 
 /** Scrolls to the top with a 400 ms ease, as a fresh page would start. */
@@ -22,6 +24,8 @@ export function scrollToTop(document: Document): void {
 
 /** A finished navigation leaves no popover, dialog or backdrop of the page before. */
 export function closeOverlaysAfterNavigation(document: Document): void {
+  // Popover bodies go back home first: some live across pages (the account panel).
+  PopoverHelper.closeAll();
   document.querySelectorAll('.popover').forEach((popover) => {
     if (popover.id.includes('popover')) popover.remove();
   });

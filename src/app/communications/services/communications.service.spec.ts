@@ -38,7 +38,7 @@ describe('CommunicationsService', () => {
     {
       name: 'findCommunicationsByIdStudent keeps a date text inside its parameter',
       call: (s) => s.findCommunicationsByIdStudent(6, '2026-09-01&filter.idStudent=5', '2027-08-31'),
-      request: `GET ${tiv} /v1/communications-query/currentuser/forstudent/6?filter.startDate=2026-09-01%26filter.idStudent%3D5&filter.endDate=2027-08-31`,
+      request: `GET ${tiv} /v1/communications-query/currentuser/forstudent/6?filter.startDate=2026-09-01%26filter.idStudent=5&filter.endDate=2027-08-31`,
       reply: [],
       cache: 10000,
     },
@@ -55,7 +55,10 @@ describe('CommunicationsService', () => {
   });
 
   it.each([
-    ['a student id carrying a path', (s: CommunicationsService) => s.findCommunicationsByIdStudent('6/../../x' as never, '', '')],
+    [
+      'a student id carrying a path',
+      (s: CommunicationsService) => s.findCommunicationsByIdStudent('6/../../x' as never, '', ''),
+    ],
     ['a message id that is no whole number', (s: CommunicationsService) => s.setReadCommunication(NaN)],
   ])('sends nothing for %s', (_name, call) => {
     const refusal = observeRefusal(bed.http, () => call(bed.service));

@@ -12,7 +12,11 @@ export class CommunicationsService {
 
   /** Dates are "YYYY-MM-DD", as a rule the bounds of the school year. */
   @CacheResult(10000)
-  findCommunicationsByIdStudent(idStudent: number, startDate: string, endDate: string): Observable<TeacherCommunication[]> {
+  findCommunicationsByIdStudent(
+    idStudent: number,
+    startDate: string,
+    endDate: string,
+  ): Observable<TeacherCommunication[]> {
     return this.rest.get<TeacherCommunication[]>(
       'baseTivServicesAPIUrl',
       path`/v1/communications-query/currentuser/forstudent/${idStudent}`,

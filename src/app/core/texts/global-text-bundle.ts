@@ -188,6 +188,8 @@ export const genericTextMap: TextMap = {
   'formatoErrato.email': 'Il formato della email non è valido',
   'formatoErrato.emailIstituzionale': 'Il formato della email non è valido',
   'formatoErrato.codiceFiscale': 'Codice fiscale non valido',
+  'formatoErrato.codiceFiscale.inconsistente': 'Il codice fiscale non è coerente con i dati anagrafici',
+  'formatoErrato.lunghezzaMassima': 'Il valore può contenere al massimo %0 caratteri, il valore attuale è di %1',
   'formatoErrato.password':
     'La password deve essere lunga minimo 8 caratteri e contenere almeno una maiuscola, una minuscola, un numero e uno tra i seguenti caratteri  .,;!@{}[]_?%',
   'formatoErrato.campoObbligatorio': 'Campo obbligatorio',

@@ -82,6 +82,7 @@ describe('VersionCheckService', () => {
     expect(others).toHaveLength(0);
     expect(request.request.url).toBe(location.origin + '/main.A1B2C3.bundle.js');
     expect(request.request.headers.has('Authorization')).toBe(false);
+    expect(request.request.headers.get('Cache-Control')).toBe('no-cache');
     request.flush('');
     vi.advanceTimersByTime(PERIOD_MS);
     expect(heads()).toHaveLength(1);

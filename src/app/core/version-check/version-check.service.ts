@@ -47,7 +47,9 @@ export class VersionCheckService {
 
   checkWithoutServiceWorker(): void {
     for (const url of this.mainScriptUrls()) {
-      this.http.head(url, { observe: 'response', responseType: 'text' }).subscribe({
+      // The script is cached for good; only asking the server tells a replaced release.
+      const headers = { 'Cache-Control': 'no-cache', Pragma: 'no-cache' };
+      this.http.head(url, { observe: 'response', responseType: 'text', headers }).subscribe({
         error: (error: unknown) => {
           if (isNewReleaseReply(error)) this.scheduleQuestion();
         },

@@ -24,8 +24,7 @@ describe('ExamCardsService', () => {
     {
       name: 'getSchedaCandidatoByStudenteData passes a date-time on as the back end gave it, encoded',
       call: (s) => s.getSchedaCandidatoByStudenteData(6, '2027-06-08T00:00:00+02:00'),
-      request:
-        'GET baseQalServicesAPIUrl /v1/examCards/byStudentAndDate?idStudent=6&date=2027-06-08T00:00:00%2B02:00',
+      request: 'GET baseQalServicesAPIUrl /v1/examCards/byStudentAndDate?idStudent=6&date=2027-06-08T00:00:00%2B02:00',
       reply: card,
       cache: 10000,
     },

@@ -14,8 +14,20 @@ describe('UdaEvaluationService', () => {
   };
   const request = 'GET baseQalServicesAPIUrl /v1/udaEvaluation/udaSheet/byStudent?idStudent=6';
   const cases: RestCase<UdaEvaluationService>[] = [
-    { name: 'schedaValutazioneUda hands the sheet on unchanged', call: (s) => s.schedaValutazioneUda(6), request, reply: sheet, cache: 10000 },
-    { name: 'schedaValutazioneUda of a student without a sheet', call: (s) => s.schedaValutazioneUda(6), request, reply: null, cache: 10000 },
+    {
+      name: 'schedaValutazioneUda hands the sheet on unchanged',
+      call: (s) => s.schedaValutazioneUda(6),
+      request,
+      reply: sheet,
+      cache: 10000,
+    },
+    {
+      name: 'schedaValutazioneUda of a student without a sheet',
+      call: (s) => s.schedaValutazioneUda(6),
+      request,
+      reply: null,
+      cache: 10000,
+    },
   ];
 
   it.each(cases)('$name', (row) => {

@@ -53,7 +53,11 @@ export class AudiencesPlanningQueryService {
 
   /** The student's bookable periods with their slots; each date is sent only when given. */
   @CacheResult(10000)
-  elencoSlotPrenotabiliStudente(idStudent: number, startDate?: DayArgument, endDate?: DayArgument): Observable<unknown> {
+  elencoSlotPrenotabiliStudente(
+    idStudent: number,
+    startDate?: DayArgument,
+    endDate?: DayArgument,
+  ): Observable<unknown> {
     return this.rest.get<unknown>(
       'baseQalServicesAPIUrl',
       path`/v1/audiences-planning-query/${idStudent}/withslots/period/list`,

@@ -19,7 +19,11 @@ export class ResponsibleQueryService {
   @CacheResult(10000)
   elencoResponsabiliStudenti(idsStudent: readonly number[] | null | undefined): Observable<Responsabile[]> {
     if (!idsStudent?.length) return of([]);
-    return this.rest.post<Responsabile[]>('baseTivServicesAPIUrl', path`/v1/responsible-query/students/list`, idsStudent);
+    return this.rest.post<Responsabile[]>(
+      'baseTivServicesAPIUrl',
+      path`/v1/responsible-query/students/list`,
+      idsStudent,
+    );
   }
 
   @CacheResult(10000)

@@ -219,7 +219,20 @@ describe('CalendarComponent', () => {
     const months = Array.from(document.querySelectorAll<HTMLOptionElement>('.popover select[title] option')).map(
       (option) => option.textContent!.trim(),
     );
-    expect(months.slice(0, 12)).toEqual(['Gen', 'Feb', 'Mar', 'Apr', 'Mag', 'Giu', 'Lug', 'Ago', 'Set', 'Ott', 'Nov', 'Dic']);
+    expect(months.slice(0, 12)).toEqual([
+      'Gen',
+      'Feb',
+      'Mar',
+      'Apr',
+      'Mag',
+      'Giu',
+      'Lug',
+      'Ago',
+      'Set',
+      'Ott',
+      'Nov',
+      'Dic',
+    ]);
     expect(dayCell('5-3-2021')).not.toBeNull();
   });
 

@@ -53,6 +53,7 @@ function isDayBefore(a: DateStruct, b: DateStruct): boolean {
     <div class="d-none">
       <div [id]="'popover-' + id + '-body'" class="Calendar-body">
         <!-- Picking in the calendar never reaches the page-wide rule that closes popovers. -->
+        <!-- eslint-disable-next-line @angular-eslint/template/click-events-have-key-events, @angular-eslint/template/interactive-supports-focus -->
         <div (click)="$event.stopPropagation()">
           <ngb-datepicker
             [ngModel]="model"

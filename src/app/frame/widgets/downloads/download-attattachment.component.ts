@@ -11,7 +11,9 @@ import { UtilityService } from './utility.service';
   imports: [FocusableDirective],
   template: `
     @if (allegato) {
+      <!-- Enter on a focused element is a click page-wide: a key handler here would download twice. -->
       @if (!noName) {
+        <!-- eslint-disable-next-line @angular-eslint/template/click-events-have-key-events, @angular-eslint/template/interactive-supports-focus -->
         <a
           class="Clickable"
           role="link"
@@ -22,6 +24,7 @@ import { UtilityService } from './utility.service';
           >{{ allegato.fileName }}</a
         >
       } @else {
+        <!-- eslint-disable-next-line @angular-eslint/template/click-events-have-key-events, @angular-eslint/template/interactive-supports-focus -->
         <a
           class="Clickable ImageButton fa fas fa-download bi bi-download"
           role="link"

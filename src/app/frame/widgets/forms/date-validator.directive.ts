@@ -8,6 +8,8 @@ import { ResourceBundleService } from '../../../core/texts/resource-bundle.servi
  * a date and written again. `dateValidator="some.key"` replaces the message by that key's text.
  */
 @Directive({
+  // The attribute names are the forms' own vocabulary.
+  // eslint-disable-next-line @angular-eslint/directive-selector
   selector: '[dateValidator]',
   providers: [{ provide: NG_VALIDATORS, useExisting: forwardRef(() => DateValidatorDirective), multi: true }],
 })

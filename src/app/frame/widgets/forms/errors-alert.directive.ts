@@ -6,6 +6,8 @@ const ALERT_CLASSES = ['Alert', 'Alert--error', 'Alert--withBg'];
  * Marks the block around a field as erroneous while it is given errors:
  * `<div errorsAlert [errors]="formSubmitState.viewValidationErrors ? field.errors : false">`.
  */
+// The forms already mark their field blocks with this attribute.
+// eslint-disable-next-line @angular-eslint/directive-selector
 @Directive({ selector: '[errorsAlert]' })
 export class ErrorsAlertDirective {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;

@@ -14,7 +14,9 @@ import { RequiredValidatorDirective } from './required-validator.directive';
   template: `
     <form>
       <div class="wrapper" errorsAlert [errors]="show ? control.errors : false">
-        <div class="Form-field"><span class="inner" errorsAlert [errors]="show ? control.errors : false"></span></div>
+        <div class="Form-field">
+          <span class="inner" errorsAlert [errors]="show ? control.errors : false"></span>
+        </div>
       </div>
       <app-form-field-validation-errors [formField]="show ? control : null" />
     </form>

@@ -20,6 +20,8 @@ export function isStrongPassword(value: string): boolean {
 }
 
 @Directive({
+  // The attribute names are the forms' own vocabulary.
+  // eslint-disable-next-line @angular-eslint/directive-selector
   selector: '[passwordValidator]',
   providers: [{ provide: NG_VALIDATORS, useExisting: forwardRef(() => PasswordValidatorDirective), multi: true }],
 })

@@ -3,6 +3,8 @@ import { AbstractControl, NG_VALIDATORS, ValidationErrors, Validator } from '@an
 
 /** A required choice: 0, false, an empty text or an object without a length count as no choice. */
 @Directive({
+  // The attribute names are the forms' own vocabulary.
+  // eslint-disable-next-line @angular-eslint/directive-selector
   selector: 'select[required]',
   providers: [{ provide: NG_VALIDATORS, useExisting: forwardRef(() => RequiredValidatorDirective), multi: true }],
 })

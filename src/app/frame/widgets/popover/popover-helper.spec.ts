@@ -139,7 +139,8 @@ describe('PopoverHelper', () => {
     Object.defineProperty(pair.body, 'offsetHeight', { configurable: true, value: bodyHeight });
     pair.command.getBoundingClientRect = () => ({ top: commandTop }) as DOMRect;
     // The page is measured while the placement padding is still on it.
-    document.body.getBoundingClientRect = () => ({ height: page + pixels(document.body.style.paddingBottom) }) as DOMRect;
+    document.body.getBoundingClientRect = () =>
+      ({ height: page + pixels(document.body.style.paddingBottom) }) as DOMRect;
 
     click(pair.command);
     vi.runAllTimers();

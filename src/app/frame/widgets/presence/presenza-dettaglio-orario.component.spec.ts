@@ -17,7 +17,8 @@ describe('PresenzaDettaglioOrarioComponent', () => {
     fixture.detectChanges();
   }
 
-  const boxes = () => Array.from(fixture.nativeElement.querySelectorAll('.PresenzaDettaglioOrario .PresenzaOra')) as HTMLElement[];
+  const boxes = () =>
+    Array.from(fixture.nativeElement.querySelectorAll('.PresenzaDettaglioOrario .PresenzaOra')) as HTMLElement[];
   const placeholder = () => fixture.nativeElement.querySelector('.PresenzaOra--none') as HTMLElement | null;
 
   beforeEach(() => {
@@ -64,7 +65,12 @@ describe('PresenzaDettaglioOrarioComponent', () => {
   });
 
   it('marks lessons at a distance with "DaD"', () => {
-    show({ attendances: [{ hour: 1, attendance: 'PRESENT', isDAD: true }, { hour: 2, attendance: 'PRESENT' }] });
+    show({
+      attendances: [
+        { hour: 1, attendance: 'PRESENT', isDAD: true },
+        { hour: 2, attendance: 'PRESENT' },
+      ],
+    });
 
     expect(boxes().map((box) => box.querySelector('.PresenzaOra-dad')?.textContent ?? null)).toEqual(['DaD', null]);
   });
@@ -89,7 +95,11 @@ describe('PresenzaDettaglioOrarioComponent', () => {
       item: { attendance: 'PRESENT', lateEntryType: 'SHORT', earlyExitType: 'CONSIDER_ABSENT' },
       colour: ORANGE,
     },
-    { name: 'absent with an entry counted present', item: { attendance: 'ABSENT', lateEntryType: 'SHORT' }, colour: GREEN },
+    {
+      name: 'absent with an entry counted present',
+      item: { attendance: 'ABSENT', lateEntryType: 'SHORT' },
+      colour: GREEN,
+    },
     {
       name: 'entry counted absent and exit counted present',
       item: { attendance: 'PRESENT', lateEntryType: 'OVER', earlyExitType: 'CONSIDER_PRESENT' },
@@ -113,7 +123,9 @@ describe('PresenzaDettaglioOrarioComponent', () => {
     const [entry, exit, excluded] = boxes();
     expect([entry.classList.contains('lateentry'), entry.classList.contains('earlyexit')]).toEqual([true, false]);
     expect([exit.classList.contains('lateentry'), exit.classList.contains('earlyexit')]).toEqual([false, true]);
-    expect(['empty', 'assente', 'presente', 'fuoriAula'].filter((name) => excluded.classList.contains(name))).toEqual([]);
+    expect(['empty', 'assente', 'presente', 'fuoriAula'].filter((name) => excluded.classList.contains(name))).toEqual(
+      [],
+    );
   });
 
   it('shows one box per listed hour in order, sorting the given list itself', () => {

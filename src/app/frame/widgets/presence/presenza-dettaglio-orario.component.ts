@@ -58,6 +58,8 @@ function hoursAndMinutes(value: string | Date): string {
     @if (boxes) {
       <div class="PresenzaDettaglioOrario">
         @for (box of boxes; track $index) {
+          <!-- A picture of the hour; no page reacts to its clicks, so it takes no focus. -->
+          <!-- eslint-disable-next-line @angular-eslint/template/click-events-have-key-events -->
           <span
             class="PresenzaOra"
             role="img"

@@ -12,7 +12,7 @@ import { PrinterService } from './printer.service';
       <form>
         <fieldset class="prn-box" disabled>
           <legend>Dati</legend>
-          <label class="prn-label">Nome</label>
+          <span class="prn-label">Nome</span>
         </fieldset>
       </form>
     </div>

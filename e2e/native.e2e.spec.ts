@@ -1,0 +1,126 @@
+import { Page, expect, test } from '@playwright/test';
+import { Backend } from './support';
+
+const DUMMY_TOKEN = process.env.QOR_E2E_DUMMY_TOKEN ?? 'EZEZEDUMMYTOKENTEST';
+
+/** A stand-in phone bridge: plugin globals the native app reads, and "deviceready" once the page has loaded. */
+async function installPhoneBridge(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as unknown as Record<string, unknown>;
+    const pushListeners: ((payload: unknown) => void)[] = [];
+    w['cordova'] = { platformId: 'android', plugins: {} };
+    w['WYN'] = {
+      getPrivacy: () => Promise.resolve(1),
+      savePrivacy: () => Promise.resolve(),
+      clearData: () => Promise.resolve(),
+      login: () => Promise.reject(new Error('not used')),
+    };
+    w['CU'] = { checkUpdate: () => Promise.resolve(0) };
+    w['FCM'] = {
+      hasPermission: () => Promise.resolve(true),
+      requestPushPermission: () => Promise.resolve(true),
+      getToken: () => Promise.resolve('device-token-1'),
+      onTokenRefresh: () => undefined,
+      onNotification: (listener: (payload: unknown) => void) => pushListeners.push(listener),
+      getInitialPushPayload: () => Promise.resolve(null),
+    };
+    w['__deliverPush'] = (payload: unknown) => pushListeners.forEach((listener) => listener(payload));
+    window.addEventListener('load', () => setTimeout(() => document.dispatchEvent(new Event('deviceready')), 50));
+  });
+}
+
+async function signInWithHook(page: Page, request: Backend, address: string): Promise<void> {
+  await request.bindToken('maria.rossi', DUMMY_TOKEN);
+  await page.evaluate((target) => window.dispatchEvent(new CustomEvent('navigate', { detail: target })), address);
+}
+
+test.describe('native app', () => {
+  test.beforeEach(async ({ request }) => {
+    await new Backend(request).reset();
+  });
+
+  test('a foreground push shows its message and a click opens its page; a tapped one opens at once', async ({
+    page,
+    request,
+  }) => {
+    const backend = new Backend(request);
+    await installPhoneBridge(page);
+    await page.goto('/index-native.html#/it/cookie');
+    await expect(page).toHaveURL(/\/it\/cookie$/);
+    await signInWithHook(page, backend, '/it/home');
+    await expect(page).toHaveURL(/\/it\/home$/);
+    // The unread-notices warning of the page arrives first; the push message replaces it.
+    await expect(page.getByText('Hai comunicazioni dirette non lette')).toBeVisible();
+
+    await page.evaluate(() =>
+      (window as unknown as { __deliverPush: (p: unknown) => void }).__deliverPush({
+        entityType: 'assessment',
+        idStudent: 5,
+        idEvaluation: 7,
+        title: 'Nuovo voto',
+        wasTapped: false,
+      }),
+    );
+    const message = page.getByText('Nuovo voto. Aprire i voti?');
+    await expect(message).toBeVisible();
+    await message.click();
+    await expect(page).toHaveURL(/\/it\/studenti\/5\/voti;.*idEvaluation=7/);
+
+    await page.evaluate(() =>
+      (window as unknown as { __deliverPush: (p: unknown) => void }).__deliverPush({
+        entityType: 'absence',
+        idStudent: 6,
+        title: 'Nuova assenza',
+        wasTapped: true,
+      }),
+    );
+    await expect(page).toHaveURL(/\/it\/studenti\/6\/assenze/);
+  });
+});
+
+test.describe('version check', () => {
+  test.beforeEach(async ({ request }) => {
+    await new Backend(request).reset();
+  });
+
+  for (const [status, asks] of [
+    [404, true],
+    [503, false],
+  ] as const) {
+    test(`a ${status} of the main script ${asks ? 'asks' : 'does not ask'} to reload`, async ({ page, request }) => {
+      const backend = new Backend(request);
+      await page.clock.install();
+      await page.goto('/it/cookie');
+      await expect(page.locator('app-root')).not.toBeEmpty();
+      await backend.script({ method: 'HEAD', path: '^/main\\.', status, times: 5 });
+      let questions = 0;
+      page.on('dialog', (dialog) => {
+        questions++;
+        void dialog.dismiss();
+      });
+      // The failing check comes after one period; the question one period later.
+      await page.clock.runFor(301_000);
+      await page.waitForTimeout(200);
+      await page.clock.runFor(301_000);
+      await page.waitForTimeout(300);
+      expect(questions).toBe(asks ? 1 : 0);
+    });
+  }
+
+  test('a network failure of the check does not ask', async ({ page, context }) => {
+    await page.clock.install();
+    await page.goto('/it/cookie');
+    await expect(page.locator('app-root')).not.toBeEmpty();
+    let questions = 0;
+    page.on('dialog', (dialog) => {
+      questions++;
+      void dialog.dismiss();
+    });
+    await context.route(/\/main\..*\.bundle\.js$/, (route) => route.abort('internetdisconnected'));
+    await page.clock.runFor(301_000);
+    await page.waitForTimeout(200);
+    await page.clock.runFor(301_000);
+    await page.waitForTimeout(300);
+    expect(questions).toBe(0);
+  });
+});

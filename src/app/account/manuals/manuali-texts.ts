@@ -1,0 +1,7 @@
+import { TextMap } from '../../core/texts/text-bundle-tokens';
+
+export const manualiTexts: TextMap = {
+  'manuali.titolo': 'Manuali',
+  'manuali.noManuali': 'Nessun manuale disponibile',
+  'manuali.chiudi': 'Chiudi',
+};
