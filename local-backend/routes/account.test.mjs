@@ -35,10 +35,28 @@ describe('account endpoints', () => {
 
   describe('password update', () => {
     const cases = [
-      ['a strong sign-in without a password of this site', 'maria.rossi', 'Nuova.2027', DEMO_ACCOUNT_PASSWORD, 'ChangePasswordException_7006'],
+      [
+        'a strong sign-in without a password of this site',
+        'maria.rossi',
+        'Nuova.2027',
+        DEMO_ACCOUNT_PASSWORD,
+        'ChangePasswordException_7006',
+      ],
       ['a wrong old password', 'giulia.bianchi', 'Nuova.2027', 'Sbagliata.1', 'ChangePasswordException_7007'],
-      ['a new password with a space', 'giulia.bianchi', 'Nuova 2027.x', DEMO_ACCOUNT_PASSWORD, 'ChangePasswordException_7010'],
-      ['a new password that breaks the rule', 'giulia.bianchi', 'corta', DEMO_ACCOUNT_PASSWORD, 'ChangePasswordException_7009'],
+      [
+        'a new password with a space',
+        'giulia.bianchi',
+        'Nuova 2027.x',
+        DEMO_ACCOUNT_PASSWORD,
+        'ChangePasswordException_7010',
+      ],
+      [
+        'a new password that breaks the rule',
+        'giulia.bianchi',
+        'corta',
+        DEMO_ACCOUNT_PASSWORD,
+        'ChangePasswordException_7009',
+      ],
     ];
     for (const [name, user, newPassword, oldPassword, code] of cases) {
       it(`refuses ${name} with ${code}`, async () => {
@@ -52,7 +70,10 @@ describe('account endpoints', () => {
       const changed = await changePassword('giulia.bianchi', 'Nuova.2027', DEMO_ACCOUNT_PASSWORD);
       assert.equal(changed.status, 200);
       assert.deepEqual(changed.body, { idRegistration: 701, version: 2 });
-      assert.equal((await changePassword('giulia.bianchi', 'Altra.2028', DEMO_ACCOUNT_PASSWORD)).body.code, 'ChangePasswordException_7007');
+      assert.equal(
+        (await changePassword('giulia.bianchi', 'Altra.2028', DEMO_ACCOUNT_PASSWORD)).body.code,
+        'ChangePasswordException_7007',
+      );
       assert.equal((await changePassword('giulia.bianchi', 'Altra.2028', 'Nuova.2027')).status, 200);
     });
 
@@ -67,7 +88,10 @@ describe('account endpoints', () => {
       assert.deepEqual((await call('giulia.bianchi', '/v1/familyuser/password/update', { newPassword: 'x' })).body, {
         code: 'QorValidationException_Undefined',
       });
-      assert.equal((await call(null, '/v1/familyuser/password/update', { newPassword: 'a', oldPassword: 'b' })).status, 401);
+      assert.equal(
+        (await call(null, '/v1/familyuser/password/update', { newPassword: 'a', oldPassword: 'b' })).status,
+        401,
+      );
     });
   });
 
@@ -95,7 +119,10 @@ describe('account endpoints', () => {
         server.data().familyUserAccounts.map((a) => a.identified),
         ['paolo.verdi'],
       );
-      assert.equal((await remove('giulia.bianchi', 'giulia.bianchi', DEMO_ACCOUNT_PASSWORD)).body.code, 'FamilyUserException_1');
+      assert.equal(
+        (await remove('giulia.bianchi', 'giulia.bianchi', DEMO_ACCOUNT_PASSWORD)).body.code,
+        'FamilyUserException_1',
+      );
     });
   });
 
@@ -106,12 +133,25 @@ describe('account endpoints', () => {
       const reply = await call(null, '/v1/familyuser/register', { fiscalCode: 'rssmra75c41h501x' }, publicBase);
       assert.equal(reply.status, 200);
       assert.equal(reply.body.version, 0);
-      assert.deepEqual(server.data().familyUserRegistrations.map((r) => r.fiscalCode), ['RSSMRA75C41H501X']);
+      assert.deepEqual(
+        server.data().familyUserRegistrations.map((r) => r.fiscalCode),
+        ['RSSMRA75C41H501X'],
+      );
     });
 
     it('answers a reset request alike whether or not an account exists', async () => {
-      const known = await call(null, '/v1/familyuser/resetpassword/request', { fiscalCode: 'BNCGLI08C45H501J' }, publicBase);
-      const unknown = await call(null, '/v1/familyuser/resetpassword/request', { fiscalCode: 'XXXXXX00X00X000X' }, publicBase);
+      const known = await call(
+        null,
+        '/v1/familyuser/resetpassword/request',
+        { fiscalCode: 'BNCGLI08C45H501J' },
+        publicBase,
+      );
+      const unknown = await call(
+        null,
+        '/v1/familyuser/resetpassword/request',
+        { fiscalCode: 'XXXXXX00X00X000X' },
+        publicBase,
+      );
       assert.equal(known.status, 200);
       assert.equal(unknown.status, 200);
       assert.deepEqual(Object.keys(known.body), Object.keys(unknown.body));
@@ -125,7 +165,10 @@ describe('account endpoints', () => {
   });
 
   it('lists the manuals with id, file name and title', async () => {
-    const reply = await call('maria.rossi', '/v1/document/list', undefined, { base: '/services/dov/api', method: 'GET' });
+    const reply = await call('maria.rossi', '/v1/document/list', undefined, {
+      base: '/services/dov/api',
+      method: 'GET',
+    });
     assert.equal(reply.status, 200);
     assert.ok(reply.body.length > 0);
     for (const document of reply.body) {

@@ -186,7 +186,11 @@ describe('ImpersonificaUtenteComponent', () => {
 
   it.each([
     ['a refusal', (s: Subject<ImpersonationReply | null>) => s.error(new Error('403')), true],
-    ['an empty answer (401 taken over by the HTTP layer)', (s: Subject<ImpersonationReply | null>) => s.complete(), false],
+    [
+      'an empty answer (401 taken over by the HTTP layer)',
+      (s: Subject<ImpersonationReply | null>) => s.complete(),
+      false,
+    ],
   ])('after %s the modal stays open with the identifier and the button works again', async (_name, end, reported) => {
     const t = setUp();
     await t.open();
@@ -234,7 +238,9 @@ describe('ImpersonificaUtenteComponent', () => {
       await t.clickImpersona();
       await t.clickCross();
       await t.open();
-      expect(t.content()!.querySelector('app-form-field-validation-errors')?.textContent).toContain('Campo obbligatorio');
+      expect(t.content()!.querySelector('app-form-field-validation-errors')?.textContent).toContain(
+        'Campo obbligatorio',
+      );
     });
 
     it('titles its close control "Chiudi" and reaches it by keyboard', async () => {

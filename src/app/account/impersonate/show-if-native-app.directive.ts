@@ -4,6 +4,8 @@ import { Directive, EmbeddedViewRef, Input, TemplateRef, ViewContainerRef, injec
  * Renders its template while the bound value is true, whatever the name says: the meaning comes
  * from the expression (`*showIfNativeApp="env.isNativeApp"` or its negation).
  */
+// The attribute is the name the views use.
+// eslint-disable-next-line @angular-eslint/directive-selector
 @Directive({ selector: '[showIfNativeApp]' })
 export class ShowIfNativeAppDirective {
   private readonly template = inject(TemplateRef<unknown>);

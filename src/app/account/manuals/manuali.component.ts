@@ -7,13 +7,16 @@ import {
   OnInit,
   inject,
   signal,
+  viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { FormGroup, FormsModule, NgForm } from '@angular/forms';
 import { NavigationEnd, Router } from '@angular/router';
 import { Subscription } from 'rxjs';
 
 import { UserRequestEvent } from '../../core/context/context-events';
 import { ContextService } from '../../core/context/context.service';
+import { PendingChanges } from '../../core/guards/pending-changes';
 import { provideComponentBundle } from '../../core/texts/provide-component-bundle';
 import { ResourceBundlePipe } from '../../core/texts/resource-bundle.pipe';
 import { ResourceBundleService } from '../../core/texts/resource-bundle.service';
@@ -38,7 +41,14 @@ function page(name: string): string {
  */
 @Component({
   selector: 'app-manuali',
-  imports: [AlertInPageComponent, DownloadAttattachmentComponent, FormStyleDirective, ModalDirective, ResourceBundlePipe],
+  imports: [
+    AlertInPageComponent,
+    FormsModule,
+    DownloadAttattachmentComponent,
+    FormStyleDirective,
+    ModalDirective,
+    ResourceBundlePipe,
+  ],
   providers: [provideComponentBundle(manualiTexts)],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './manuali.component.html',
@@ -62,6 +72,13 @@ export class ManualiComponent implements OnInit {
   private readonly bundle = inject(ResourceBundleService);
   private readonly errorHandler = inject(ErrorHandler);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly ngForm = viewChild(NgForm);
+
+  /** The read-only form of the view, or null while none is shown; it never holds changes of the user. */
+  @PendingChanges()
+  get form(): FormGroup | null {
+    return this.ngForm()?.form ?? null;
+  }
 
   readonly linkManualeFamiglia = new ManualLink(
     page('manuale-famiglie'),

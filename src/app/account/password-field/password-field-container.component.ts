@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, ElementRef, OnDestroy, inject, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, OnDestroy, signal, viewChild } from '@angular/core';
 
 import { provideComponentBundle } from '../../core/texts/provide-component-bundle';
 import { ResourceBundlePipe } from '../../core/texts/resource-bundle.pipe';
@@ -32,6 +32,8 @@ import { passwordFieldTexts } from './password-field-texts';
         [attr.aria-pressed]="!passwordMode()"
         (mousedown)="$event.preventDefault()"
         (click)="togglePasswordListener()"
+        (keydown.enter)="$event.preventDefault(); togglePasswordListener()"
+        (keydown.space)="$event.preventDefault(); togglePasswordListener()"
       ></span>
     </div>
   `,

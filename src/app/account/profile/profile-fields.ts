@@ -22,7 +22,12 @@ export const DATI_ANAGRAFICI: readonly ProfileField[] = [
   // Formatted by the view; the placeholder shows while the record has no date.
   { id: 'dataNascita', label: 'profilo.dataNascita', value: (r) => r.birthDate, width: THIRD_HALF_FULL },
   { id: 'luogoNascita', label: 'profilo.luogoNascita', value: (r) => r.birthPlace, width: QUARTER_HALF_FULL },
-  { id: 'provinciaNascita', label: 'profilo.provinciaNascita', value: (r) => r.birthProvince, width: QUARTER_HALF_FULL },
+  {
+    id: 'provinciaNascita',
+    label: 'profilo.provinciaNascita',
+    value: (r) => r.birthProvince,
+    width: QUARTER_HALF_FULL,
+  },
   { id: 'statoNascita', label: 'profilo.statoNascita', value: (r) => r.birthCountry, width: QUARTER_HALF_FULL },
   { id: 'esteroNascita', label: 'profilo.esteroNascita', value: (r) => r.birthForeignPlace, width: QUARTER_HALF_FULL },
 ];
@@ -37,7 +42,12 @@ function addressFields(ids: readonly string[], address: (r: ProfileRecord) => Pr
   const [indirizzo, numeroCivico, cap, comune, provincia, frazione, nazione] = ids;
   return [
     { id: indirizzo, label: 'profilo.indirizzo', value: (r) => address(r)?.address, width: HALF_FULL_FULL },
-    { id: numeroCivico, label: 'profilo.numeroCivico', value: (r) => address(r)?.streetNumber, width: QUARTER_HALF_HALF },
+    {
+      id: numeroCivico,
+      label: 'profilo.numeroCivico',
+      value: (r) => address(r)?.streetNumber,
+      width: QUARTER_HALF_HALF,
+    },
     { id: cap, label: 'profilo.cap', value: (r) => address(r)?.zipCode, width: QUARTER_HALF_HALF },
     { id: comune, label: 'profilo.comune', value: (r) => address(r)?.municipality, width: QUARTER_HALF_FULL },
     { id: provincia, label: 'profilo.provincia', value: (r) => address(r)?.province, width: QUARTER_HALF_FULL },

@@ -6,13 +6,16 @@ import {
   OnInit,
   inject,
   signal,
+  viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { FormGroup, FormsModule, NgForm } from '@angular/forms';
 import { NavigationEnd, Router } from '@angular/router';
 import { EMPTY, Subject, catchError, distinctUntilChanged, map, merge, switchMap } from 'rxjs';
 
 import { UserRequestEvent } from '../../core/context/context-events';
 import { ContextService } from '../../core/context/context.service';
+import { PendingChanges } from '../../core/guards/pending-changes';
 import { isSilentHttpError } from '../../core/http/http-errors';
 import { AuthenticationService } from '../../core/session/authentication.service';
 import { provideComponentBundle } from '../../core/texts/provide-component-bundle';
@@ -40,7 +43,7 @@ interface ProfileSection {
  */
 @Component({
   selector: 'app-profilo',
-  imports: [AlertInPageComponent, FormStyleDirective, ModalDirective, ResourceBundlePipe],
+  imports: [AlertInPageComponent, FormsModule, FormStyleDirective, ModalDirective, ResourceBundlePipe],
   providers: [provideComponentBundle(profiloTexts)],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './profilo.component.html',
@@ -52,6 +55,13 @@ export class ProfiloComponent implements OnInit {
   private readonly auth = inject(AuthenticationService);
   private readonly errorHandler = inject(ErrorHandler);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly ngForm = viewChild(NgForm);
+
+  /** The read-only form of the view, or null while none is shown; it never holds changes of the user. */
+  @PendingChanges()
+  get form(): FormGroup | null {
+    return this.ngForm()?.form ?? null;
+  }
 
   private readonly bundle = inject(ResourceBundleService);
 

@@ -26,7 +26,9 @@ import { supportoFamigliaTexts } from './supporto-famiglia-texts';
           <legend class="Form-legend">{{ 'supportoFamiglia.supporto.titolo' | resourceBundle }}</legend>
           <p
             class="Prose"
-            [innerHTML]="'supportoFamiglia.supporto.testoNonAutenticato' | resourceBundleHtml: [emailSupport, emailSupport]"
+            [innerHTML]="
+              'supportoFamiglia.supporto.testoNonAutenticato' | resourceBundleHtml: [emailSupport, emailSupport]
+            "
           ></p>
         </fieldset>
         <div class="Form-buttons u-textRight">

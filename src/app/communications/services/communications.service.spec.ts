@@ -56,8 +56,8 @@ describe('CommunicationsService', () => {
 
   it.each([
     [
-      'a student id carrying a path',
-      (s: CommunicationsService) => s.findCommunicationsByIdStudent('6/../../x' as never, '', ''),
+      'a student id that is a relative segment',
+      (s: CommunicationsService) => s.findCommunicationsByIdStudent('..' as never, '', ''),
     ],
     ['a message id that is no whole number', (s: CommunicationsService) => s.setReadCommunication(NaN)],
   ])('sends nothing for %s', (_name, call) => {

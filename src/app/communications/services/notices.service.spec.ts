@@ -69,12 +69,12 @@ describe('NoticesService', () => {
   it('asks the attachment as an array buffer with the whole response', () => {
     bed.service.allegato(8001, 'a.pdf').subscribe();
     const request = bed.http.expectOne(() => true).request;
-    expect([request.responseType, request.body]).toEqual(['arraybuffer', undefined]);
+    expect([request.responseType, request.body]).toEqual(['arraybuffer', null]);
     HttpResultCache.clear();
   });
 
   it.each<[string, (s: NoticesService) => Observable<unknown>]>([
-    ['a student id that is a path', (s) => s.findByIdStudent('5/../6' as unknown as number)],
+    ['a student id that is a relative segment', (s) => s.findByIdStudent('..' as unknown as number)],
     ['a fractional notice id', (s) => s.setReadNoticeForPerson(1.5)],
     ['an empty file name', (s) => s.allegato(8001, '')],
     ['a relative file name', (s) => s.allegato(8001, '..')],

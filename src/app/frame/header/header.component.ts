@@ -45,6 +45,7 @@ const SLIDE_MS = 400;
 const SCROLLED_FROM_PX = 50;
 const MENU_OPEN_CLASS = 'MainMenuContainer--open';
 const HEADER_SELECTOR = 'app-header .Header';
+const COOKIE_BAR_HEIGHT = '--qor-cookie-bar-height';
 
 function textOfDetail(detail: unknown): string {
   if (detail === null || detail === undefined) return '';
@@ -186,6 +187,7 @@ export class HeaderComponent implements OnInit, OnDestroy {
 
   acceptCookies(): void {
     this.acceptedCookie.set(true);
+    this.document.body.style.removeProperty(COOKIE_BAR_HEIGHT);
     this.cookies.set(HeaderComponent.ACCEPT_COOKIE_NAME, 'true', {
       expires: new Date(Date.now() + COOKIE_LIFETIME_MS),
       path: '/',
@@ -241,6 +243,10 @@ export class HeaderComponent implements OnInit, OnDestroy {
       this.paddingTimer.timer = setTimeout(() => {
         const header = this.headerElement();
         if (header) this.document.body.style.paddingTop = header.getBoundingClientRect().height + 'px';
+        // The notification bar stands above the cookie bar rather than over it.
+        const cookieBar = this.host.nativeElement.querySelector<HTMLElement>('#cookie-bar:not([hidden])');
+        if (cookieBar) this.document.body.style.setProperty(COOKIE_BAR_HEIGHT, cookieBar.offsetHeight + 'px');
+        else this.document.body.style.removeProperty(COOKIE_BAR_HEIGHT);
         this.paddingCalls = 0;
         this.paddingTimer.timer = undefined;
       }, PADDING_DELAY_MS);

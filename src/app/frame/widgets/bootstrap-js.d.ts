@@ -42,3 +42,14 @@ declare module 'bootstrap' {
     dispose(): void;
   }
 }
+
+// The widgets load only these two components, not the whole bundle.
+declare module 'bootstrap/js/src/modal.js' {
+  import { Modal } from 'bootstrap';
+  export default Modal;
+}
+
+declare module 'bootstrap/js/src/popover.js' {
+  import { Popover } from 'bootstrap';
+  export default Popover;
+}

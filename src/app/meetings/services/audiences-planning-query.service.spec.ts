@@ -53,7 +53,7 @@ describe('AudiencesPlanningQueryService', () => {
     {
       name: 'exportUdienzeAsICS keeps the dates inside their parameters',
       call: (s) => s.exportUdienzeAsICS(6, '2026-09-01&filter.idStudent=5', '2027-08-31'),
-      request: `GET ${qal} /v1/audiences-planning-query/ics/fileStudente/6?filter.startDate=2026-09-01%26filter.idStudent%3D5&filter.endDate=2027-08-31`,
+      request: `GET ${qal} /v1/audiences-planning-query/ics/fileStudente/6?filter.startDate=2026-09-01%26filter.idStudent=5&filter.endDate=2027-08-31`,
       reply: ics,
       result: expect.objectContaining({ body: ics }),
       cache: 10000,

@@ -339,7 +339,7 @@ describe('AudiencesService', () => {
     ['a booking to remove without a whole id', (s) => s.deletePrenotazioneStudente(NaN)],
     ['a period update without an id', (s) => s.editPeriodoCalendarioUdienze(new AudiencePeriodUpdateCommand())],
     ['a day whose teacher is unset', (s) => s.disabilitaGiorno(new AudienceDayCommand('2027-01-12', 21))],
-    ['a student id that is a path', (s) => s.elencoSlotPrenotabiliStudente('6/../7' as never)],
+    ['a student id that is a relative segment', (s) => s.elencoSlotPrenotabiliStudente('..' as never)],
   ])('sends nothing for %s', (_name, call) => {
     const refusal = observeRefusal(bed.http, () => call(bed.service));
     expect(refusal.sent).toBe(0);

@@ -10,7 +10,7 @@ import {
   ViewContainerRef,
   inject,
 } from '@angular/core';
-import { Modal } from 'bootstrap';
+import Modal from 'bootstrap/js/src/modal.js';
 
 /** What a dialog focuses first once it is shown. */
 export const FOCUSABLE_IN_MODAL = 'a, input, .Clickable, select, textarea, button';
