@@ -4,6 +4,7 @@
 
 import { familyDaySeed } from './seed-family-day.mjs';
 import { schoolUnitsSeed } from './seed-school-units.mjs';
+import { pagesSeed } from './seed-pages.mjs';
 import { accountSeed } from './seed-account.mjs';
 
 export const seed = {
@@ -220,6 +221,9 @@ export const seed = {
 
   // ---- School units, institutes, customisations and class registry details: data/seed-school-units.mjs. ----
   ...schoolUnitsSeed,
+
+  // ---- Permission requests, results documents, notices, notes, payments and meetings: data/seed-pages.mjs. ----
+  ...pagesSeed,
 
   // ---- Family-user accounts and manuals: data/seed-account.mjs. ----
   ...accountSeed,

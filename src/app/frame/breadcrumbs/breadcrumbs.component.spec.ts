@@ -52,7 +52,10 @@ function setUp() {
         { path: '**', component: BlankPage },
       ]),
       { provide: GLOBAL_TEXT_BUNDLES, useValue: { it: [TEST_TEXTS, ...globalTextBundle] } },
-      { provide: FRAME_PAGE_LOCATION, useValue: { href: () => '', reload: () => undefined, assign: (url: string) => assigned.push(url) } },
+      {
+        provide: FRAME_PAGE_LOCATION,
+        useValue: { href: () => '', reload: () => undefined, assign: (url: string) => assigned.push(url) },
+      },
     ],
   });
   const fixture = TestBed.createComponent(BreadcrumbsComponent);
@@ -150,8 +153,18 @@ describe('BreadcrumbsComponent', () => {
     });
 
     it.each([
-      ['Studente - %0 with a name', 'famiglia.routing.studentDetail.breadcrumbs.titolo', 'Rossi Anna', 'Studente - Rossi Anna'],
-      ['Studente - %0 without detail keeps dash and blank', 'famiglia.routing.studentDetail.breadcrumbs.titolo', null, 'Studente - '],
+      [
+        'Studente - %0 with a name',
+        'famiglia.routing.studentDetail.breadcrumbs.titolo',
+        'Rossi Anna',
+        'Studente - Rossi Anna',
+      ],
+      [
+        'Studente - %0 without detail keeps dash and blank',
+        'famiglia.routing.studentDetail.breadcrumbs.titolo',
+        null,
+        'Studente - ',
+      ],
       ['a list fills %0 and %1 in order', 'test.two', ['uno', 'due'], 'uno e due'],
       ['a repeated %0 is filled once, the rest removed', 'test.twice', 'x', 'x / '],
       ['a placeholder beyond the values is removed', 'test.third', 'x', 'Voce '],
@@ -180,11 +193,29 @@ describe('BreadcrumbsComponent', () => {
     });
 
     it.each([
-      ['an address with a capital scheme leaves the application', 'HTTPS://scuola.example/:idStudente', '5', 'assign', 'HTTPS://scuola.example/5'],
+      [
+        'an address with a capital scheme leaves the application',
+        'HTTPS://scuola.example/:idStudente',
+        '5',
+        'assign',
+        'HTTPS://scuola.example/5',
+      ],
       ['an in-app address stays in the application', '/studenti/:idStudente', '123', 'navigate', '/it/studenti/123'],
       // Filled in before the check, the value would make ":idStudente" a full address of another site.
-      ['a value cannot turn an in-app address into another site', ':idStudente', 'https://evil.example', 'navigate', '/ithttps%3A%2F%2Fevil.example'],
-      ['a value cannot climb out of its segment', '/studenti/:idStudente', '../../admin', 'navigate', '/it/studenti/..%2F..%2Fadmin'],
+      [
+        'a value cannot turn an in-app address into another site',
+        ':idStudente',
+        'https://evil.example',
+        'navigate',
+        '/ithttps%3A%2F%2Fevil.example',
+      ],
+      [
+        'a value cannot climb out of its segment',
+        '/studenti/:idStudente',
+        '../../admin',
+        'navigate',
+        '/it/studenti/..%2F..%2Fadmin',
+      ],
     ])('%s', async (_case, url, idStudente, way, expected) => {
       const t = setUp();
       await t.go('/it/dettaglio/' + encodeURIComponent(idStudente));
@@ -208,7 +239,12 @@ describe('BreadcrumbsComponent', () => {
     it('does nothing without an address', () => {
       const t = setUp();
       const navigate = vi.spyOn(t.router, 'navigateByUrl');
-      BreadcrumbsComponent.goToBreadcrumb(undefined, t.router, TestBed.inject(ActivatedRoute), TestBed.inject(ResourceBundleService));
+      BreadcrumbsComponent.goToBreadcrumb(
+        undefined,
+        t.router,
+        TestBed.inject(ActivatedRoute),
+        TestBed.inject(ResourceBundleService),
+      );
       expect(navigate).not.toHaveBeenCalled();
     });
 

@@ -70,7 +70,11 @@ function valueText(value: unknown): string {
                     ></a>
                   </li>
                 }
-                <li class="Breadcrumb-item Breadcrumb-item--current" aria-current="page" [attr.data-keyname]="crumb.keyName">
+                <li
+                  class="Breadcrumb-item Breadcrumb-item--current"
+                  aria-current="page"
+                  [attr.data-keyname]="crumb.keyName"
+                >
                   {{ crumb.name }}
                 </li>
               }

@@ -17,7 +17,8 @@ function mount(storage: MemoryStorage) {
       element.querySelector<HTMLLabelElement>('label')!.click();
       fixture.detectChanges();
     },
-    icon: () => (element.querySelector('.bi-moon-fill') ? 'moon' : element.querySelector('.bi-sun-fill') ? 'sun' : null),
+    icon: () =>
+      element.querySelector('.bi-moon-fill') ? 'moon' : element.querySelector('.bi-sun-fill') ? 'sun' : null,
   };
 }
 
@@ -41,11 +42,14 @@ describe('DarkModeComponent', () => {
     expect(storage.items.size).toBe(0);
   });
 
-  it.each(['false', 'TRUE', 'dark', ''])('reads the stored %j as day mode and removes a leftover body class', (stored) => {
-    document.body.classList.add('darkMode');
-    mount(setUp(stored));
-    expect(bodyIsDark()).toBe(false);
-  });
+  it.each(['false', 'TRUE', 'dark', ''])(
+    'reads the stored %j as day mode and removes a leftover body class',
+    (stored) => {
+      document.body.classList.add('darkMode');
+      mount(setUp(stored));
+      expect(bodyIsDark()).toBe(false);
+    },
+  );
 
   it('applies a stored "true" when first drawn and shows the moon on a checked switch', () => {
     const view = mount(setUp('true'));

@@ -59,7 +59,11 @@ function setUp(options: Options = {}) {
   TestBed.configureTestingModule({
     providers: [
       provideRouter([
-        { path: ':i18n/home', component: BlankPage, data: { title: 'famiglia.routing.home.titolo', breadcrumbs: homeTrail() } },
+        {
+          path: ':i18n/home',
+          component: BlankPage,
+          data: { title: 'famiglia.routing.home.titolo', breadcrumbs: homeTrail() },
+        },
         {
           path: ':i18n/studenti/:idStudente/assenze',
           component: BlankPage,

@@ -49,7 +49,8 @@ const COOKIE_BAR_HEIGHT = '--qor-cookie-bar-height';
 
 function textOfDetail(detail: unknown): string {
   if (detail === null || detail === undefined) return '';
-  if (Array.isArray(detail)) return detail.filter((part) => part !== null && part !== undefined && part !== '').join(' ');
+  if (Array.isArray(detail))
+    return detail.filter((value) => value !== null && value !== undefined && value !== '').join(' ');
   return String(detail);
 }
 

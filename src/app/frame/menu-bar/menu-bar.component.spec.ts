@@ -35,7 +35,9 @@ describe('MenuBarComponent', () => {
 
   it('shows print, manuals, support, exit and the day/night switch in this order', () => {
     const t = setUp();
-    const titles = [...t.element.querySelectorAll('.MenuBar-item button')].map((command) => command.getAttribute('title'));
+    const titles = [...t.element.querySelectorAll('.MenuBar-item button')].map((command) =>
+      command.getAttribute('title'),
+    );
     expect(titles).toEqual(['Stampa', 'Manuali', 'Supporto', 'Esci']);
     expect(t.element.querySelector('.MenuBar-item:last-child app-dark-mode')).not.toBeNull();
   });

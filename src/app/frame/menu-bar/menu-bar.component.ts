@@ -51,7 +51,12 @@ import { menuBarTexts } from './menu-bar-texts';
         </button>
       </li>
       <li class="MenuBar-item">
-        <button type="button" class="MenuBar-command" [title]="'menuBar.esci' | resourceBundle" (click)="logoutListener()">
+        <button
+          type="button"
+          class="MenuBar-command"
+          [title]="'menuBar.esci' | resourceBundle"
+          (click)="logoutListener()"
+        >
           <span class="bi bi-power MenuBar-icon" aria-hidden="true"></span>
           <span class="MenuBar-label">{{ 'menuBar.esci' | resourceBundle }}</span>
         </button>
@@ -81,5 +86,4 @@ export class MenuBarComponent {
   logoutListener(): void {
     this.auth.logout();
   }
-
 }

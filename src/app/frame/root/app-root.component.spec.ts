@@ -54,7 +54,9 @@ function setUp(options: Options = {}) {
   };
   const utility = { getAnniScolastici: vi.fn(() => of({ current: YEAR })) };
   const errorHandler = { handleError: vi.fn() };
-  const bridge = options.native ? new FakeNativeBridge().answer('wyn.getPrivacy', options.privacy ?? -1) : new BrowserNativeBridge();
+  const bridge = options.native
+    ? new FakeNativeBridge().answer('wyn.getPrivacy', options.privacy ?? -1)
+    : new BrowserNativeBridge();
   const getPrivacy = vi.spyOn(bridge.wyn, 'getPrivacy');
   const env: FrameEnvironment = {
     isNativeApp: !!options.native,
@@ -277,9 +279,21 @@ describe('AppComponent (the page frame)', () => {
   describe('the frame classes', () => {
     const withFuture = { id: 11 } as Student;
     it.each([
-      ['two persons, on the student hub', [person(11), person(12)], null, '/it/studenti/11', ['MultiPerson', 'LeafPage']],
+      [
+        'two persons, on the student hub',
+        [person(11), person(12)],
+        null,
+        '/it/studenti/11',
+        ['MultiPerson', 'LeafPage'],
+      ],
       ['one person without a future enrolment, on the student hub', [person(11)], null, '/it/studenti/11', []],
-      ['one person with a future enrolment, on the student hub', [person(11)], withFuture, '/it/studenti/11', ['MultiPerson', 'LeafPage']],
+      [
+        'one person with a future enrolment, on the student hub',
+        [person(11)],
+        withFuture,
+        '/it/studenti/11',
+        ['MultiPerson', 'LeafPage'],
+      ],
       ['one person, on a page of the student', [person(11)], null, '/it/studenti/11/assenze', ['LeafPage']],
       ['two persons, on the home', [person(11), person(12)], null, '/it/home', ['MultiPerson']],
       ['two persons, on the login page', [person(11), person(12)], null, '/it/login', ['MultiPerson']],
@@ -378,7 +392,11 @@ describe('AppComponent (the page frame)', () => {
 
     it.each([
       ['signed out, on the login page', null, '/it/login'],
-      ['signed in, on a page of a student', familyUser({ identified: 'anna.rossi', roles: ['ASSISTENZA'] }), '/it/studenti/11/assenze'],
+      [
+        'signed in, on a page of a student',
+        familyUser({ identified: 'anna.rossi', roles: ['ASSISTENZA'] }),
+        '/it/studenti/11/assenze',
+      ],
     ])('shows no missing text %s', async (_case, user: AuthenticatedUser | null, url) => {
       const t = setUp();
       t.replyCount(() => of(2));

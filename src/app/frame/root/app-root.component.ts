@@ -169,9 +169,7 @@ export class AppComponent implements OnInit {
         this.persons.set(persons);
         if (persons.length === 1) {
           this.studenteConIscrizioniFuture$.set(
-            this.studentService
-              .findIscrizioniFutureById(persons[0].id as number)
-              .pipe(catchError(() => of(null))),
+            this.studentService.findIscrizioniFutureById(persons[0].id as number).pipe(catchError(() => of(null))),
           );
         }
         this.currentUser = user;

@@ -122,7 +122,12 @@ describe('UserNotifyComponent', () => {
 
   it.each([
     [false, 'reloads the page in a browser', 'reload', undefined],
-    [true, 'loads the native shell address in the app', 'assign', 'https://scuola.example/index-native.html#/it/studenti/12'],
+    [
+      true,
+      'loads the native shell address in the app',
+      'assign',
+      'https://scuola.example/index-native.html#/it/studenti/12',
+    ],
   ])('with isNativeApp %s the reload link %s and clears the message', (isNativeApp, _case, way, address) => {
     const t = setUp(isNativeApp);
     t.notify.error(UNEXPECTED, -1, true);

@@ -25,7 +25,12 @@ import { userNotifyTexts } from './user-notify-texts';
     <div class="UserNotifyRegion">
       @if (message()) {
         <!-- Pointer clicks anywhere on the strip; the keyboard has the action, the links and the close button. -->
-        <div class="UserNotify noprint" tabindex="-1" (click)="clickListener()" (keydown.escape)="closeListener($event)">
+        <div
+          class="UserNotify noprint"
+          tabindex="-1"
+          (click)="clickListener()"
+          (keydown.escape)="closeListener($event)"
+        >
           <div role="alert" class="Alert Alert--withIcon" [class]="'Alert--' + messageType()">
             <span class="UserNotify-icon bi" [class]="iconOf(messageType())" aria-hidden="true"></span>
             <h2 class="UserNotify-text">
