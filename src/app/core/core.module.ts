@@ -1,5 +1,5 @@
 import { DOCUMENT } from '@angular/common';
-import { NgModule, inject } from '@angular/core';
+import { DestroyRef, NgModule, inject } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { ContextService } from './context/context.service';
 import { PendingChangesRegistry } from './guards/pending-changes-registry';
@@ -29,7 +29,7 @@ export class CoreModule {
     e2e.init();
     inject(PendingChangesRegistry).init();
 
-    router.events.subscribe((event) => {
+    const navigation = router.events.subscribe((event) => {
       if (!(event instanceof NavigationEnd)) return;
       tracking.onNavigationEvent(event);
       scrollToTop(document);
@@ -37,15 +37,24 @@ export class CoreModule {
     });
 
     // Enter on a focused element that is not a control acts as a click on it.
-    document.addEventListener('keypress', (event: KeyboardEvent) => {
+    const onEnter = (event: KeyboardEvent) => {
       const target = event.target as HTMLElement | null;
-      if (event.key === 'Enter' && target && target !== document.body && !FORM_TAGS.has(target.tagName)) {
+      // Links with an address and controls already act on Enter by themselves.
+      const native = FORM_TAGS.has(target?.tagName ?? '') || (target?.tagName === 'A' && target.hasAttribute('href'));
+      if (event.key === 'Enter' && target && target !== document.body && !native) {
         target.click();
       }
-    });
+    };
     // Escape closes whatever listens to clicks on the page (popovers).
-    document.addEventListener('keydown', (event: KeyboardEvent) => {
+    const onEscape = (event: KeyboardEvent) => {
       if (event.key === 'Escape') document.body.click();
+    };
+    document.addEventListener('keypress', onEnter);
+    document.addEventListener('keydown', onEscape);
+    inject(DestroyRef).onDestroy(() => {
+      navigation.unsubscribe();
+      document.removeEventListener('keypress', onEnter);
+      document.removeEventListener('keydown', onEscape);
     });
   }
 }

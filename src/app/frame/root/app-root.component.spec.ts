@@ -24,7 +24,7 @@ import { FRAME_ENVIRONMENT, FrameEnvironment } from '../frame-environment';
 import { FakeAuthentication, familyUser } from '../testing/fake-authentication';
 import { MemoryStorage } from '../testing/memory-storage';
 import { AppComponent } from './app-root.component';
-import { RimuoviAccountSlotComponent } from './account-slots/rimuovi-account-slot.component';
+import { RimuoviAccountComponent } from '../../account/remove-account/rimuovi-account.component';
 
 @Component({ template: '<p class="TestPage">Pagina</p>' })
 class BlankPage {}
@@ -358,10 +358,10 @@ describe('AppComponent (the page frame)', () => {
       t.context.emitContextEvent(UserRequestEvent.REMOVEACCOUNTREQUEST);
       t.context.emitContextEvent(UserRequestEvent.REMOVEACCOUNTREQUEST);
       expect(windowOf(t)).toBe(1);
-      const slot = fixture.debugElement.query((node) => node.componentInstance instanceof RimuoviAccountSlotComponent);
-      expect((slot.componentInstance as RimuoviAccountSlotComponent).input).toBe(true);
+      const slot = fixture.debugElement.query((node) => node.componentInstance instanceof RimuoviAccountComponent);
+      expect((slot.componentInstance as RimuoviAccountComponent).input).toBe(true);
 
-      (slot.componentInstance as RimuoviAccountSlotComponent).annulla.emit();
+      (slot.componentInstance as RimuoviAccountComponent).annulla.emit();
       expect(windowOf(t)).toBe(0);
       t.context.emitContextEvent(UserRequestEvent.REMOVEACCOUNTREQUEST);
       expect(windowOf(t)).toBe(1);

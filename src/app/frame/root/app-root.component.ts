@@ -35,12 +35,13 @@ import { FRAME_ENVIRONMENT } from '../frame-environment';
 import { HeaderComponent } from '../header/header.component';
 import { MenuFamigliaComponent } from '../menu-famiglia/menu-famiglia.component';
 import { UserNotifyComponent } from '../user-notify/user-notify.component';
-import { CambioPasswordSlotComponent } from './account-slots/cambio-password-slot.component';
-import { ImpersonificaUtenteSlotComponent } from './account-slots/impersonifica-utente-slot.component';
-import { ManualiSlotComponent } from './account-slots/manuali-slot.component';
-import { ProfiloSlotComponent } from './account-slots/profilo-slot.component';
-import { RimuoviAccountSlotComponent } from './account-slots/rimuovi-account-slot.component';
-import { SupportoFamigliaSlotComponent } from './account-slots/supporto-famiglia-slot.component';
+import { CambioPasswordComponent } from '../../account/change-password/cambio-password.component';
+import { ImpersonificaUtenteComponent } from '../../account/impersonate/impersonifica-utente.component';
+import { ManualiComponent } from '../../account/manuals/manuali.component';
+import { ProfiloComponent } from '../../account/profile/profilo.component';
+import { RimuoviAccountComponent } from '../../account/remove-account/rimuovi-account.component';
+import { ModalDirective } from '../widgets/modal/modal.directive';
+import { SupportoFamigliaComponent } from '../../account/support/supporto-famiglia.component';
 
 const HOME_ROUTE = ':i18n/home';
 const LOGIN_ROUTE = ':i18n/login';
@@ -58,17 +59,18 @@ const NO_PRIVACY_CHOICE = -1;
   imports: [
     AsyncPipe,
     BreadcrumbsComponent,
-    CambioPasswordSlotComponent,
+    CambioPasswordComponent,
     FooterComponent,
     HeaderComponent,
-    ImpersonificaUtenteSlotComponent,
-    ManualiSlotComponent,
+    ImpersonificaUtenteComponent,
+    ManualiComponent,
+    ModalDirective,
     MenuFamigliaComponent,
-    ProfiloSlotComponent,
+    ProfiloComponent,
     ResourceBundlePipe,
-    RimuoviAccountSlotComponent,
+    RimuoviAccountComponent,
     RouterOutlet,
-    SupportoFamigliaSlotComponent,
+    SupportoFamigliaComponent,
     UserNotifyComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,

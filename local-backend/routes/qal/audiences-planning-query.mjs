@@ -1,0 +1,113 @@
+// The meeting periods offered to a student and the exports of the bookings (client: AudiencesPlanningQueryService).
+import { personOf, requireStudent } from '../../lib/access.mjs';
+import { icsCalendar, simplePdf } from '../../lib/export-files.mjs';
+import { dayWithin, enrolmentOf, optionalDay, wholeId } from '../../lib/family-day.mjs';
+import { planningRecord, teacherIdsOf, timePlus } from '../../lib/meetings.mjs';
+import { json } from '../../lib/reply.mjs';
+
+/** The student's periods between the optional days, in day and time order. */
+function periodsOf(ctx, student, start, end) {
+  const { unit } = enrolmentOf(ctx.data, student);
+  const teachers = teacherIdsOf(ctx.data, student);
+  return ctx.data.audiencePlannings
+    .filter((p) => p.idTeachingUnit === unit.id && teachers.has(p.idTeacher))
+    .filter((p) => dayWithin(p.dateAudiencePlanning, start, end))
+    .sort((a, b) => `${a.dateAudiencePlanning}${a.hourTime}`.localeCompare(`${b.dateAudiencePlanning}${b.hourTime}`))
+    .map((p) => planningRecord(ctx.data, p, ctx.user.idPerson));
+}
+
+/** The student's bookings between the days, optionally only those the signed-in person made. */
+function bookingsOf(ctx, student, start, end, ownOnly) {
+  return ctx.data.audienceReservations
+    .filter((r) => r.idStudent === student.id && dayWithin(r.day, start, end))
+    .filter((r) => !ownOnly || r.idResponsible === ctx.user.idPerson)
+    .sort((a, b) => a.day.localeCompare(b.day) || a.hourTime.localeCompare(b.hourTime) || a.slotNumber - b.slotNumber)
+    .map((r) => {
+      const teacher = ctx.data.teachers.find((t) => t.id === r.idTeacher);
+      const planning = ctx.data.audiencePlannings.find((p) => p.idAgenda === r.idAgenda);
+      const startTime = timePlus(r.hourTime, (r.slotNumber - 1) * r.duration);
+      return {
+        uid: `udienza-${r.id}@qor.norvalia.example`,
+        day: r.day,
+        start: startTime,
+        end: timePlus(startTime, r.duration),
+        summary: `Udienza con ${teacher ? `${teacher.firstName} ${teacher.lastName}` : 'il docente'}`,
+        location: planning?.place ?? '',
+      };
+    });
+}
+
+function fileReply(body, type, name) {
+  return {
+    status: 200,
+    body,
+    headers: { 'content-type': type, 'content-disposition': `attachment; filename="${name}"` },
+  };
+}
+
+export default [
+  {
+    method: 'GET',
+    path: '/v1/audiencesPlanning/byStudentTeachingUnitAndPeriod',
+    handler: (ctx) => {
+      const student = requireStudent(ctx, ctx.query.get('idStudent'));
+      const idTeachingUnit = wholeId(ctx.query.get('idTeachingUnit'), 'idTeachingUnit');
+      const periods = periodsOf(
+        ctx,
+        student,
+        optionalDay(ctx.query.get('startDate')),
+        optionalDay(ctx.query.get('endDate')),
+      );
+      return json(idTeachingUnit === enrolmentOf(ctx.data, student).unit.id ? periods : []);
+    },
+  },
+  {
+    method: 'GET',
+    path: '/v1/audiences-planning-query/:idStudent/withslots/period/list',
+    handler: (ctx) => {
+      const student = requireStudent(ctx, ctx.params.idStudent);
+      return json(
+        periodsOf(
+          ctx,
+          student,
+          optionalDay(ctx.query.get('filter.startDate')),
+          optionalDay(ctx.query.get('filter.endDate')),
+        ),
+      );
+    },
+  },
+  {
+    method: 'GET',
+    path: '/v1/audiences-planning-query/ics/fileStudente/:idStudent',
+    handler: (ctx) => {
+      const student = requireStudent(ctx, ctx.params.idStudent);
+      const start = optionalDay(ctx.query.get('filter.startDate'));
+      const end = optionalDay(ctx.query.get('filter.endDate'));
+      return fileReply(
+        icsCalendar(bookingsOf(ctx, student, start, end, false), ctx.now()),
+        'text/calendar; charset=utf-8',
+        `udienze-${student.id}.ics`,
+      );
+    },
+  },
+  {
+    // The real back end spells the segment "audiencePlannig".
+    method: 'GET',
+    path: '/v1/audiences-planning-query/audiencePlannig/byCurrentUserAndStudent/pdf',
+    handler: (ctx) => {
+      const student = requireStudent(ctx, ctx.query.get('filter.idStudent'));
+      const start = optionalDay(ctx.query.get('filter.startDate'));
+      const end = optionalDay(ctx.query.get('filter.endDate'));
+      const person = personOf(ctx.data, ctx.user);
+      const bookings = bookingsOf(ctx, student, start, end, true);
+      const lines = bookings.length
+        ? bookings.map((b) => `${b.day} ${b.start}-${b.end}  ${b.summary}  ${b.location}`)
+        : ['Nessuna prenotazione nel periodo.'];
+      return fileReply(
+        simplePdf(`Prenotazioni udienze di ${person ? `${person.firstName} ${person.lastName}` : ctx.user.id}`, lines),
+        'application/pdf',
+        `udienze-${student.id}.pdf`,
+      );
+    },
+  },
+];

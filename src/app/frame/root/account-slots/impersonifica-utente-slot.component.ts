@@ -1,5 +1,0 @@
-import { Component } from '@angular/core';
-
-/** Stands in for the account window of the same element until it arrives with the account pages; shows nothing. */
-@Component({ selector: 'app-impersonifica-utente', template: '' })
-export class ImpersonificaUtenteSlotComponent {}

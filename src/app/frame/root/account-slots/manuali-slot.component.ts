@@ -1,7 +1,0 @@
-import { Component, Input } from '@angular/core';
-
-/** Stands in for the account window of the same element until it arrives with the account pages; shows nothing. */
-@Component({ selector: 'app-manuali', template: '' })
-export class ManualiSlotComponent {
-  @Input() app = '';
-}
