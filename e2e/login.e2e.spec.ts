@@ -58,7 +58,7 @@ test.describe('login page', () => {
       .getByRole('button', { name: /Entra con Utente/ })
       .first()
       .click();
-    await page.getByRole('button', { name: /Anna Neri/ }).click();
+    await page.locator('button[name="user"][value="anna.neri"]').click();
     await expect(page).toHaveURL(/\/it\/non-autorizzato/);
     await expect(page.locator('app-page-401')).toContainText(/registro|Registro|docent/);
   });

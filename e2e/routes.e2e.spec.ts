@@ -28,12 +28,12 @@ test.describe('routes and guards', () => {
       .getByRole('button', { name: /Entra con Utente/ })
       .first()
       .click();
-    await page.getByRole('button', { name: /Maria Rossi/ }).click();
+    await page.locator('button[name="user"][value="maria.rossi"]').click();
     await expect(page).toHaveURL(/\/it\/studenti\/5\/assenze$/);
   });
 
   test('a user without the role of the route reaches the 401 page', async ({ page }) => {
-    await signIn(page, 'Anna Neri');
+    await signIn(page, 'anna.neri');
     await expect(page).toHaveURL(/\/it\/non-autorizzato/);
   });
 

@@ -45,13 +45,13 @@ export class Backend {
 }
 
 /** Signs in through the login page and the local identity provider's chooser. */
-export async function signIn(page: Page, user = 'Maria Rossi', start = '/it/login'): Promise<void> {
+export async function signIn(page: Page, user = 'maria.rossi', start = '/it/login'): Promise<void> {
   await page.goto(start);
   await page
     .getByRole('button', { name: /Entra con Utente/ })
     .first()
     .click();
-  await page.getByRole('button', { name: new RegExp(user) }).click();
+  await page.locator(`button[name="user"][value="${user}"]`).click();
 }
 
 export async function storedToken(page: Page): Promise<string | null> {

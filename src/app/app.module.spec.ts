@@ -1,4 +1,4 @@
-import { NgModule, Type } from '@angular/core';
+import { DoBootstrap, NgModule, Type } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
 import { CookieService } from 'ngx-cookie-service';
 import { NEVER } from 'rxjs';
@@ -89,10 +89,9 @@ describe('AppModule', () => {
         { provide: APP_START, useValue: () => log.push('AppModule') },
       ],
     })
-    class RecordingRoot {
-      ngDoBootstrap(): void {
-        // nothing drawn: only the creation order counts here
-      }
+    class RecordingRoot implements DoBootstrap {
+      // Nothing is drawn: only the creation order counts here.
+      ngDoBootstrap = (): void => undefined;
     }
     // As the bootstrap does it: one module injector whose creation creates the modules in import order.
     const platform = platformBrowser();

@@ -19,7 +19,7 @@ export default [
               c.idUser === ctx.user.idPerson &&
               dayWithin(c.insertDate.slice(0, 10), start, end),
           )
-          .sort((a, b) => b.insertDate.localeCompare(a.insertDate)),
+          .sort((a, b) => b.insertDate.localeCompare(a.insertDate) || b.id - a.id),
       );
     },
   },

@@ -1,4 +1,5 @@
 import { Injectable, inject } from '@angular/core';
+import { ResponsibleQueryService } from '../../meetings/services/responsible-query.service';
 import { ResourceBundleService } from '../../core/texts/resource-bundle.service';
 import { ZefStudentEnrollmentsService } from '../zef/zef-student-enrollments.service';
 import { WibTimeSchedulesService } from '../wib/wib-time-schedules.service';
@@ -17,6 +18,7 @@ export class OfficeStudentListsService {
   protected readonly personRegistryService = inject(PersonRegistryService);
   protected readonly pimCourseStudiesService = inject(PimCourseStudiesService);
   protected readonly unitaScolasticaFacadeService = inject(UnitaScolasticaFacadeService);
+  protected readonly responsibleQueryService = inject(ResponsibleQueryService);
   protected readonly dovAdultFirstReceptionService = inject(DovAdultFirstReceptionService);
   protected readonly jebUdaEvaluationSheetService = inject(JebUdaEvaluationSheetService);
 }
