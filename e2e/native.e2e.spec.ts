@@ -47,6 +47,7 @@ test.describe('native app', () => {
     await installPhoneBridge(page);
     await page.goto('/index-native.html#/it/cookie');
     await expect(page).toHaveURL(/\/it\/cookie$/);
+    await expect(page.getByText('Che cosa sono i cookie')).toBeVisible();
     await signInWithHook(page, backend, '/it/home');
     await expect(page).toHaveURL(/\/it\/home$/);
     // The unread-notices warning of the page arrives first; the push message replaces it.

@@ -1,3 +1,5 @@
+import { HttpContext } from '@angular/common/http';
+import { KEEP_AFTER_NAVIGATION } from './keep-after-navigation';
 import {
   HTTP_INTERCEPTORS,
   HttpClient,
@@ -255,11 +257,13 @@ describe('ApiHttpInterceptor', () => {
       ['a DELETE write', 'DELETE', qal + '/v1/justifications/3'],
       ['an identity-provider read', 'GET', idp + '/api/v1/users/current'],
       ['a push device-group read', 'GET', environment.baseRykServicesAPIUrl + '/v1/firebase/getNotificationKey/x'],
-    ])('delivers the late reply of %s', (_case, method, url) => {
+      ['a read marked to outlive navigations', 'GET', qal + '/v1/utilities/generateTokenForCurrentUser', true],
+    ])('delivers the late reply of %s', (_case, method, url, keep = false) => {
       const { http, controller, cancelService } = setUp();
       const next = vi.fn();
       const error = vi.fn();
-      http.request(method, url, { body: {} }).subscribe({ next, error });
+      const context = new HttpContext().set(KEEP_AFTER_NAVIGATION, keep);
+      http.request(method, url, { body: {}, context }).subscribe({ next, error });
       navigateAfterStart(cancelService);
       controller.expectOne(url).flush({ idRegistration: 9 });
       expect(error).not.toHaveBeenCalled();

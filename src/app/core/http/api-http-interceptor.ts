@@ -1,3 +1,4 @@
+import { KEEP_AFTER_NAVIGATION } from './keep-after-navigation';
 import {
   HttpErrorResponse,
   HttpEvent,
@@ -60,7 +61,10 @@ export class ApiHttpInterceptor implements HttpInterceptor {
       const outgoing = this.withHeaders(request);
       const url = outgoing.urlWithParams;
       const callId = this.tracking.onStartAjaxCall(url);
-      const withdrawable = READ_METHODS.has(request.method) && !this.isExternalAPI(request.urlWithParams);
+      const withdrawable =
+        READ_METHODS.has(request.method) &&
+        !this.isExternalAPI(request.urlWithParams) &&
+        !request.context.get(KEEP_AFTER_NAVIGATION);
       let settled = false;
       return next.handle(outgoing).pipe(
         map((event) => {

@@ -1,9 +1,10 @@
-import { HttpClient, HttpHeaders, HttpResponse } from '@angular/common/http';
+import { HttpClient, HttpContext, HttpHeaders, HttpResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, throwError } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { BackendBaseKey } from '../../../environments/environment-record';
 import { QueryParams, toHttpParams } from './query-params';
+import { KEEP_AFTER_NAVIGATION } from './keep-after-navigation';
 import { RequestPath } from './request-path';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE' | 'HEAD' | 'PATCH';
@@ -12,6 +13,12 @@ export interface RestOptions {
   query?: QueryParams;
   body?: unknown;
   headers?: Record<string, string>;
+  /** The reply is still wanted after a navigation (see KEEP_AFTER_NAVIGATION). */
+  keepAfterNavigation?: boolean;
+}
+
+function contextOf(options: RestOptions): HttpContext | undefined {
+  return options.keepAfterNavigation ? new HttpContext().set(KEEP_AFTER_NAVIGATION, true) : undefined;
 }
 
 /**
@@ -53,6 +60,7 @@ export class RestClient {
       body: options.body,
       params: toHttpParams(options.query),
       headers: options.headers ? new HttpHeaders(options.headers) : undefined,
+      context: contextOf(options),
       responseType: 'json',
     });
   }
@@ -68,6 +76,7 @@ export class RestClient {
       body: options.body,
       params: toHttpParams(options.query),
       headers: options.headers ? new HttpHeaders(options.headers) : undefined,
+      context: contextOf(options),
       responseType: 'text',
     });
   }

@@ -12,6 +12,9 @@ export class QalUtilityService {
    * Never cached: a cached answer would hand one user's token to the next.
    */
   tokenLungaDurataUtenteCorrente(): Observable<string> {
-    return this.rest.text('GET', 'baseQalServicesAPIUrl', path`/v1/utilities/generateTokenForCurrentUser`);
+    // The sign-in goes on across navigations: its token exchange is never withdrawn as stale.
+    return this.rest.text('GET', 'baseQalServicesAPIUrl', path`/v1/utilities/generateTokenForCurrentUser`, {
+      keepAfterNavigation: true,
+    });
   }
 }
