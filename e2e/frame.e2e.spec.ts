@@ -90,6 +90,16 @@ test.describe('page frame', () => {
     await expect(bar).toContainText('Se il problema persiste richiedi supporto');
   });
 
+  test('Escape closes an open popover', async ({ page }) => {
+    // Without a signed-in user the header offers its account popover.
+    await page.goto('/it/cookie');
+    await page.locator('#popover-account-command').click();
+    const body = page.locator('.popover #popover-account-body');
+    await expect(body).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(body).toBeHidden();
+  });
+
   test('a navigation closes an open dialog', async ({ page }) => {
     await signIn(page, 'giulia.bianchi');
     await expect(page).toHaveURL(/\/it\/home/);
