@@ -2,9 +2,8 @@ import { DOCUMENT } from '@angular/common';
 import { Injectable, NgZone, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { environment } from '../../../environments/environment';
-import { HttpResultCache } from '../cache/http-result-cache';
 import { AuthenticationService } from '../session/authentication.service';
-import { safeInAppPath } from '../session/safe-in-app-path';
+import { e2eNavigateHook } from './e2e-navigate-hook';
 
 /** Name of the window event that the end-to-end driver raises, with the address in `detail`. */
 export const E2E_NAVIGATE_EVENT = 'navigate';
@@ -23,25 +22,12 @@ export class E2eUtilities {
   private started = false;
 
   init(): void {
-    // QOR_E2E_BUILD is a build-time constant: production bundles drop this listener.
+    // QOR_E2E_BUILD is a build-time constant: production bundles drop the hook and its code.
     if (QOR_E2E_BUILD && environment.e2eHooks) {
       if (this.started || !this.window) return;
       this.started = true;
-      this.window.addEventListener(E2E_NAVIGATE_EVENT, (event) => this.navigate((event as CustomEvent).detail));
+      const hook = e2eNavigateHook({ authentication: this.authentication, router: this.router, zone: this.zone });
+      this.window.addEventListener(E2E_NAVIGATE_EVENT, (event) => hook((event as CustomEvent).detail));
     }
-  }
-
-  private navigate(address: unknown): void {
-    this.zone.run(() => {
-      HttpResultCache.clear();
-      // The same check as the sign-in's return address: only paths inside the application.
-      const target = safeInAppPath(address);
-      if (target.includes('publicNavigation')) {
-        void this.router.navigateByUrl(this.router.parseUrl(target));
-        return;
-      }
-      if (!environment.e2eDummyToken) return;
-      this.authentication.with(target).authenticationCompleted(environment.e2eDummyToken);
-    });
   }
 }
