@@ -1,26 +1,10 @@
 // Who may read and write what on the routes of a family's school day, through the real server.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import { startServer } from '../server.mjs';
+import { describe, it } from 'node:test';
+import { useSuiteServer } from '../lib/suite-server.mjs';
 
 describe('family day routes', () => {
-  let server;
-
-  before(async () => {
-    server = await startServer({ port: 0, testHooks: true, log: () => {}, now: () => new Date(2027, 0, 1, 9, 0) });
-  });
-  after(() => server?.close());
-  beforeEach(() => server.reset());
-
-  async function call(user, method, path, body) {
-    const response = await fetch(server.url + path, {
-      method,
-      headers: { authorization: `Bearer ${server.tokenFor(user)}`, 'content-type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    const text = await response.text();
-    return { status: response.status, body: text ? JSON.parse(text) : null };
-  }
+  const { call } = useSuiteServer({ now: () => new Date(2027, 0, 1, 9, 0) });
 
   const qal = '/services/qal/api/v1';
   const jeb = '/services/jeb/api/v1';

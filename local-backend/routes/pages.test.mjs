@@ -1,34 +1,11 @@
 // Who may read and write what on the routes behind the family pages: permission requests, results documents,
 // notices, notes, payment notices, teacher messages and meeting bookings, through the real server.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import { startServer } from '../server.mjs';
+import { describe, it } from 'node:test';
+import { useSuiteServer } from '../lib/suite-server.mjs';
 
 describe('family page routes', () => {
-  let server;
-
-  before(async () => {
-    server = await startServer({ port: 0, testHooks: true, log: () => {}, now: () => new Date(2027, 0, 1, 9, 0) });
-  });
-  after(() => server?.close());
-  beforeEach(() => server.reset());
-
-  async function call(user, method, path, body) {
-    const response = await fetch(server.url + path, {
-      method,
-      headers: { authorization: `Bearer ${server.tokenFor(user)}`, 'content-type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    const type = response.headers.get('content-type') ?? '';
-    const bytes = Buffer.from(await response.arrayBuffer());
-    const text = bytes.toString('utf8');
-    return {
-      status: response.status,
-      type,
-      bytes,
-      body: type.startsWith('application/json') && text ? JSON.parse(text) : text,
-    };
-  }
+  const { call } = useSuiteServer({ now: () => new Date(2027, 0, 1, 9, 0) });
 
   const qal = '/services/qal/api/v1';
   const tiv = '/services/tiv/api/v1';

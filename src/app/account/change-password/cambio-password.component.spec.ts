@@ -1,19 +1,15 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { Component, ErrorHandler } from '@angular/core';
+import { ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Router, provideRouter } from '@angular/router';
 import { Subject } from 'rxjs';
 
 import { ContextEvent, UserRequestEvent } from '../../core/context/context-events';
-import { ContextService } from '../../core/context/context.service';
 import { RegistrationResult } from '../../core/helpers/registration-result';
 import { NotifyService } from '../../core/notify/notify.service';
 import { ChangePasswordCommand } from '../family-user/change-password-command';
 import { FamilyUserService } from '../family-user/family-user.service';
+import { formButtonNamed, removeWindows, renderWindow, windowRequestProviders } from '../shared/account-window-testing';
 import { CambioPasswordComponent } from './cambio-password.component';
-
-@Component({ template: '' })
-class BlankPageComponent {}
 
 const GOOD = 'Nuova.2027';
 const MISMATCH = 'La conferma password deve coincidere con la nuova password';
@@ -25,7 +21,7 @@ function failure(body: unknown, status = 400): HttpErrorResponse {
 }
 
 function setUp() {
-  const events = new Subject<ContextEvent>();
+  const { requests, providers } = windowRequestProviders();
   const saves: Subject<RegistrationResult>[] = [];
   const service = {
     cambioPassword: vi.fn((_command: ChangePasswordCommand) => {
@@ -37,28 +33,17 @@ function setUp() {
   const errors = { handleError: vi.fn() };
   TestBed.configureTestingModule({
     providers: [
-      provideRouter([{ path: '**', component: BlankPageComponent }]),
-      { provide: ContextService, useValue: { contextEvents: events.asObservable() } },
+      ...providers,
       { provide: FamilyUserService, useValue: service },
       { provide: ErrorHandler, useValue: errors },
     ],
   });
-  const fixture = TestBed.createComponent(CambioPasswordComponent);
-  document.body.appendChild(fixture.nativeElement);
-  fixture.detectChanges();
+  const { fixture, settle, navigate } = renderWindow(CambioPasswordComponent);
   const notify = TestBed.inject(NotifyService);
 
   const content = () => document.querySelector<HTMLElement>('#modal-cambio-password .modal-content > .Cambio-Password');
   const input = (id: string) => content()!.querySelector<HTMLInputElement>('#' + id)!;
-  const settle = async () => {
-    fixture.detectChanges();
-    await fixture.whenStable();
-    fixture.detectChanges();
-  };
-  const buttonNamed = (text: string) =>
-    Array.from(content()!.querySelectorAll<HTMLButtonElement>('.Form-buttons button')).find(
-      (b) => b.textContent?.trim() === text,
-    )!;
+  const buttonNamed = (text: string) => formButtonNamed(content()!, text);
   const t = {
     fixture,
     component: fixture.componentInstance,
@@ -69,9 +54,10 @@ function setUp() {
     content,
     input,
     settle,
+    navigate,
     isOpen: () => !!content(),
     open: async () => {
-      events.next(new ContextEvent(UserRequestEvent.CHANGEPASSWORDUSERREQUEST));
+      requests.next(new ContextEvent(UserRequestEvent.CHANGEPASSWORDUSERREQUEST));
       await settle();
     },
     type: async (id: string, value: string) => {
@@ -103,10 +89,7 @@ function setUp() {
 }
 
 describe('CambioPasswordComponent', () => {
-  afterEach(() => {
-    document.querySelectorAll('.modal, .modal-backdrop').forEach((element) => element.remove());
-    TestBed.resetTestingModule();
-  });
+  afterEach(removeWindows);
 
   it('opens with three empty fields and the hint naming exactly the accepted characters', async () => {
     const t = setUp();
@@ -277,8 +260,7 @@ describe('CambioPasswordComponent', () => {
       const t = setUp();
       await t.open();
       await t.type('oldPassword', 'Vecchia.1');
-      await TestBed.inject(Router).navigateByUrl('/it/home');
-      await t.settle();
+      await t.navigate();
       expect(t.isOpen()).toBe(false);
       expect(t.component.model.oldPassword).toBe('');
       await t.open();

@@ -1,33 +1,18 @@
-import {
-  ChangeDetectionStrategy,
-  ChangeDetectorRef,
-  Component,
-  DestroyRef,
-  ErrorHandler,
-  OnInit,
-  inject,
-  signal,
-  viewChild,
-} from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { FormGroup, FormsModule, NgForm } from '@angular/forms';
-import { NavigationEnd, Router } from '@angular/router';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, ErrorHandler, inject, viewChild } from '@angular/core';
+import { FormGroup, NgForm } from '@angular/forms';
 
 import { UserRequestEvent } from '../../core/context/context-events';
-import { ContextService } from '../../core/context/context.service';
 import { PendingChanges } from '../../core/guards/pending-changes';
 import { provideComponentBundle } from '../../core/texts/provide-component-bundle';
-import { ResourceBundlePipe } from '../../core/texts/resource-bundle.pipe';
-import { ErrorsAlertDirective } from '../../frame/widgets/forms/errors-alert.directive';
-import { FormFieldValidationErrorsComponent } from '../../frame/widgets/forms/form-field-validation-errors.component';
-import { FormStyleDirective } from '../../frame/widgets/forms/form-style.directive';
-import { FormValidationErrorsComponent } from '../../frame/widgets/forms/form-validation-errors.component';
 import { PasswordValidatorDirective } from '../../frame/widgets/forms/password-validator.directive';
 import { ModalDirective } from '../../frame/widgets/modal/modal.directive';
 import { FormSubmitState } from '../../frame/widgets/submit-state/form-submit-state';
 import { CHANGE_PASSWORD_ERRORS } from '../../frame/widgets/submit-state/managed-errors';
 import { FamilyUserService } from '../family-user/family-user.service';
 import { PasswordFieldContainerComponent } from '../password-field/password-field-container.component';
+import { ACCOUNT_FORM_IMPORTS } from '../shared/account-form-imports';
+import { accountWindow } from '../shared/account-window';
+import { showSaveFailure } from '../shared/save-failure';
 import { CONFIRM_MISMATCH_KEY, cambioPasswordTexts } from './cambio-password-texts';
 import { ChangePasswordModel } from './change-password-model';
 
@@ -37,28 +22,15 @@ import { ChangePasswordModel } from './change-password-model';
  */
 @Component({
   selector: 'app-cambio-password',
-  imports: [
-    ErrorsAlertDirective,
-    FormFieldValidationErrorsComponent,
-    FormStyleDirective,
-    FormValidationErrorsComponent,
-    FormsModule,
-    ModalDirective,
-    PasswordFieldContainerComponent,
-    PasswordValidatorDirective,
-    ResourceBundlePipe,
-  ],
+  imports: [ACCOUNT_FORM_IMPORTS, ModalDirective, PasswordFieldContainerComponent, PasswordValidatorDirective],
   providers: [provideComponentBundle(cambioPasswordTexts), FormSubmitState],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './cambio-password.component.html',
 })
-export class CambioPasswordComponent implements OnInit {
+export class CambioPasswordComponent {
   private readonly utenteFamigliaService = inject(FamilyUserService);
-  private readonly context = inject(ContextService);
-  private readonly router = inject(Router);
   private readonly errorHandler = inject(ErrorHandler);
   private readonly changes = inject(ChangeDetectorRef);
-  private readonly destroyRef = inject(DestroyRef);
   readonly formSubmitState = inject(FormSubmitState).withManagedErrorConfiguration(
     CHANGE_PASSWORD_ERRORS.prefix,
     CHANGE_PASSWORD_ERRORS.codes,
@@ -66,31 +38,18 @@ export class CambioPasswordComponent implements OnInit {
 
   private readonly ngForm = viewChild<NgForm>('changePasswordForm');
 
-  /** Null while closed; a new empty record opens the modal with a fresh form. */
-  readonly dummyInput = signal<object | null>(null);
   model = new ChangePasswordModel();
+
+  /** Null while closed; a new empty record opens the modal with a fresh form. */
+  readonly dummyInput = accountWindow(UserRequestEvent.CHANGEPASSWORDUSERREQUEST, {
+    opened: () => this.reset(),
+    closedByNavigation: () => this.reset(),
+  });
 
   /** The form of the view, or null while the modal is closed. */
   @PendingChanges()
   get form(): FormGroup | null {
     return this.ngForm()?.form ?? null;
-  }
-
-  ngOnInit(): void {
-    this.router.events.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((event) => {
-      if (event instanceof NavigationEnd) {
-        this.dummyInput.set(null);
-        this.model = new ChangePasswordModel();
-        this.formSubmitState.onExit();
-      }
-    });
-    this.context.contextEvents.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((event) => {
-      if (event.eventType === UserRequestEvent.CHANGEPASSWORDUSERREQUEST) {
-        this.model = new ChangePasswordModel();
-        this.formSubmitState.onExit();
-        this.dummyInput.set({});
-      }
-    });
   }
 
   /** The confirmation must equal the new password; the mismatch replaces its other errors. */
@@ -121,11 +80,7 @@ export class CambioPasswordComponent implements OnInit {
         this.changes.markForCheck();
       },
       error: (error: unknown) => {
-        try {
-          this.formSubmitState.onAfterSaveManagedError(error);
-        } catch (unexpected) {
-          this.errorHandler.handleError(unexpected);
-        }
+        showSaveFailure(this.formSubmitState, this.errorHandler, error);
         this.changes.markForCheck();
       },
     });
@@ -133,5 +88,10 @@ export class CambioPasswordComponent implements OnInit {
 
   annullaListener(): void {
     this.dummyInput.set(null);
+  }
+
+  private reset(): void {
+    this.model = new ChangePasswordModel();
+    this.formSubmitState.onExit();
   }
 }

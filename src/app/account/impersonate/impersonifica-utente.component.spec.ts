@@ -1,10 +1,8 @@
-import { Component, ErrorHandler } from '@angular/core';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { Router, provideRouter } from '@angular/router';
+import { ErrorHandler } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
 
 import { ContextEvent, UserRequestEvent } from '../../core/context/context-events';
-import { ContextService } from '../../core/context/context.service';
 import { ImpersonationReply } from '../../core/idp/idp-records';
 import { IdpService } from '../../core/idp/idp.service';
 import { NotifyService } from '../../core/notify/notify.service';
@@ -12,16 +10,14 @@ import { AuthenticatedUser } from '../../core/session/authenticated-user';
 import { AuthenticationService } from '../../core/session/authentication.service';
 import { FRAME_ENVIRONMENT } from '../../frame/frame-environment';
 import { LOGIN_PAGE_LOCATION } from '../login/login-page-location';
+import { removeWindows, renderWindow, windowRequestProviders } from '../shared/account-window-testing';
 import { ImpersonificaUtenteComponent } from './impersonifica-utente.component';
-
-@Component({ template: '' })
-class BlankPageComponent {}
 
 const SUPPORT = new AuthenticatedUser('Paolo', 'Verdi', 'VRDPLA80A01H501P', null, null, ['FAMIGLIA', 'ASSISTENZA']);
 const FAMILY = new AuthenticatedUser('Maria', 'Rossi', 'RSSMRA75C41H501X', null, null, ['FAMIGLIA']);
 
 function setUp(options: { native?: boolean; user?: AuthenticatedUser | null } = {}) {
-  const events = new Subject<ContextEvent>();
+  const { requests, providers } = windowRequestProviders();
   const exchanges: Subject<ImpersonationReply | null>[] = [];
   let user: AuthenticatedUser | null = options.user === undefined ? SUPPORT : options.user;
   const auth = {
@@ -39,8 +35,7 @@ function setUp(options: { native?: boolean; user?: AuthenticatedUser | null } = 
   const errors = { handleError: vi.fn() };
   TestBed.configureTestingModule({
     providers: [
-      provideRouter([{ path: '**', component: BlankPageComponent }]),
-      { provide: ContextService, useValue: { contextEvents: events.asObservable() } },
+      ...providers,
       { provide: AuthenticationService, useValue: auth },
       { provide: IdpService, useValue: idp },
       { provide: ErrorHandler, useValue: errors },
@@ -51,9 +46,7 @@ function setUp(options: { native?: boolean; user?: AuthenticatedUser | null } = 
       },
     ],
   });
-  const fixture: ComponentFixture<ImpersonificaUtenteComponent> = TestBed.createComponent(ImpersonificaUtenteComponent);
-  document.body.appendChild(fixture.nativeElement);
-  fixture.detectChanges();
+  const { fixture, settle, navigate } = renderWindow(ImpersonificaUtenteComponent);
   const notify = TestBed.inject(NotifyService);
 
   const dialog = () => document.getElementById('modal-impersonifica-utente');
@@ -63,11 +56,6 @@ function setUp(options: { native?: boolean; user?: AuthenticatedUser | null } = 
     Array.from(content()?.querySelectorAll<HTMLButtonElement>('button.Button') ?? []).find(
       (b) => b.textContent?.trim() === 'Impersona',
     )!;
-  const settle = async () => {
-    fixture.detectChanges();
-    await fixture.whenStable();
-    fixture.detectChanges();
-  };
   return {
     fixture,
     component: fixture.componentInstance,
@@ -78,11 +66,11 @@ function setUp(options: { native?: boolean; user?: AuthenticatedUser | null } = 
     exchanges,
     setUser: (next: AuthenticatedUser | null) => (user = next),
     open: async () => {
-      events.next(new ContextEvent(UserRequestEvent.IMPERSONFICAUTENTEREQUEST));
+      requests.next(new ContextEvent(UserRequestEvent.IMPERSONFICAUTENTEREQUEST));
       await settle();
     },
     emit: async (type: string) => {
-      events.next(new ContextEvent(type));
+      requests.next(new ContextEvent(type));
       await settle();
     },
     type: async (text: string) => {
@@ -98,10 +86,7 @@ function setUp(options: { native?: boolean; user?: AuthenticatedUser | null } = 
       content()!.querySelector<HTMLButtonElement>('.Modal-Close')!.click();
       await settle();
     },
-    navigate: async () => {
-      await TestBed.inject(Router).navigateByUrl('/it/home' + Math.random().toString(36).slice(2));
-      await settle();
-    },
+    navigate,
     settle,
     content,
     field,
@@ -111,10 +96,7 @@ function setUp(options: { native?: boolean; user?: AuthenticatedUser | null } = 
 }
 
 describe('ImpersonificaUtenteComponent', () => {
-  afterEach(() => {
-    document.querySelectorAll('.modal, .modal-backdrop').forEach((element) => element.remove());
-    TestBed.resetTestingModule();
-  });
+  afterEach(removeWindows);
 
   describe('role checks', () => {
     it.each([

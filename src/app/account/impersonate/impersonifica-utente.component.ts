@@ -2,34 +2,27 @@ import {
   ChangeDetectionStrategy,
   ChangeDetectorRef,
   Component,
-  DestroyRef,
   ErrorHandler,
   OnInit,
   inject,
-  signal,
   viewChild,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { FormGroup, FormsModule, NgForm } from '@angular/forms';
-import { NavigationEnd, Router } from '@angular/router';
+import { FormGroup, NgForm } from '@angular/forms';
 
 import { UserRequestEvent } from '../../core/context/context-events';
-import { ContextService } from '../../core/context/context.service';
 import { IdpService } from '../../core/idp/idp.service';
 import { ALTRI_RUOLI } from '../../core/session/authenticated-user';
 import { AuthenticationService } from '../../core/session/authentication.service';
 import { provideComponentBundle } from '../../core/texts/provide-component-bundle';
-import { ResourceBundlePipe } from '../../core/texts/resource-bundle.pipe';
 import { ResourceBundleService } from '../../core/texts/resource-bundle.service';
 import { FRAME_ENVIRONMENT } from '../../frame/frame-environment';
-import { ErrorsAlertDirective } from '../../frame/widgets/forms/errors-alert.directive';
-import { FormFieldValidationErrorsComponent } from '../../frame/widgets/forms/form-field-validation-errors.component';
-import { FormStyleDirective } from '../../frame/widgets/forms/form-style.directive';
-import { FormValidationErrorsComponent } from '../../frame/widgets/forms/form-validation-errors.component';
 import { ModalDirective } from '../../frame/widgets/modal/modal.directive';
 import { FormSubmitState } from '../../frame/widgets/submit-state/form-submit-state';
 import { LOGIN_PAGE_LOCATION } from '../login/login-page-location';
 import { issueLoginNonce, paramOf } from '../login/login-return';
+import { AccountDialogCloseComponent } from '../shared/account-dialog-close.component';
+import { ACCOUNT_FORM_IMPORTS } from '../shared/account-form-imports';
+import { accountWindow } from '../shared/account-window';
 import { ImpersonateUserModel } from './impersonate-user-model';
 import { impersonificaUtenteTexts } from './impersonifica-utente-texts';
 import { ShowIfNativeAppDirective } from './show-if-native-app.directive';
@@ -41,37 +34,30 @@ import { ShowIfNativeAppDirective } from './show-if-native-app.directive';
  */
 @Component({
   selector: 'app-impersonifica-utente',
-  imports: [
-    ErrorsAlertDirective,
-    FormFieldValidationErrorsComponent,
-    FormStyleDirective,
-    FormValidationErrorsComponent,
-    FormsModule,
-    ModalDirective,
-    ResourceBundlePipe,
-    ShowIfNativeAppDirective,
-  ],
+  imports: [ACCOUNT_FORM_IMPORTS, AccountDialogCloseComponent, ModalDirective, ShowIfNativeAppDirective],
   providers: [provideComponentBundle(impersonificaUtenteTexts), FormSubmitState],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './impersonifica-utente.component.html',
 })
 export class ImpersonificaUtenteComponent implements OnInit {
-  private readonly context = inject(ContextService);
   readonly formSubmitState = inject(FormSubmitState);
-  private readonly router = inject(Router);
   private readonly idpService = inject(IdpService);
   private readonly auth = inject(AuthenticationService);
   private readonly bundle = inject(ResourceBundleService);
   private readonly page = inject(LOGIN_PAGE_LOCATION);
   private readonly errorHandler = inject(ErrorHandler);
   private readonly changes = inject(ChangeDetectorRef);
-  private readonly destroyRef = inject(DestroyRef);
   protected readonly environment = inject(FRAME_ENVIRONMENT);
 
   private readonly impForm = viewChild<NgForm>('impForm');
 
-  /** Null keeps the modal closed; a new empty record opens it afresh. */
-  readonly impUtenteInput = signal<object | null>(null);
+  /**
+   * Null keeps the modal closed; a new empty record opens it afresh. Only a support user's request
+   * opens it: the menu entry is only offered to support users, but any code may send the request.
+   */
+  readonly impUtenteInput = accountWindow(UserRequestEvent.IMPERSONFICAUTENTEREQUEST, {
+    mayOpen: () => this.isSupportUser(),
+  });
   model = new ImpersonateUserModel();
 
   /** The form of the view; null while it is not rendered (closed, or in the native app). */
@@ -81,15 +67,6 @@ export class ImpersonificaUtenteComponent implements OnInit {
 
   ngOnInit(): void {
     this.model = new ImpersonateUserModel();
-    this.router.events.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((event) => {
-      if (event instanceof NavigationEnd) this.impUtenteInput.set(null);
-    });
-    this.context.contextEvents.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((event) => {
-      // The menu entry is only offered to support users, but any code may send the event.
-      if (event.eventType === UserRequestEvent.IMPERSONFICAUTENTEREQUEST && this.isSupportUser()) {
-        this.impUtenteInput.set({});
-      }
-    });
   }
 
   chiudiListener(): void {

@@ -1,55 +1,42 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { Component, ErrorHandler } from '@angular/core';
+import { ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Router, provideRouter } from '@angular/router';
-import { Subject } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
 import { HttpResultCache } from '../../core/cache/http-result-cache';
 import { ContextEvent, UserRequestEvent } from '../../core/context/context-events';
-import { ContextService } from '../../core/context/context.service';
+import { removeWindows, renderWindow, windowRequestProviders } from '../shared/account-window-testing';
 import { ManualiComponent } from './manuali.component';
-
-@Component({ template: '' })
-class BlankPageComponent {}
 
 const LIST_URL = environment.baseServicesDovAPIUrl + '/v1/document/list';
 
 function setUp(app: string | null) {
   HttpResultCache.clear();
-  const events = new Subject<ContextEvent>();
+  const { requests, providers } = windowRequestProviders();
   const errors = { handleError: vi.fn() };
   TestBed.configureTestingModule({
     providers: [
       provideHttpClient(),
       provideHttpClientTesting(),
-      provideRouter([{ path: '**', component: BlankPageComponent }]),
-      { provide: ContextService, useValue: { contextEvents: events.asObservable() } },
+      ...providers,
       { provide: ErrorHandler, useValue: errors },
     ],
   });
-  const fixture = TestBed.createComponent(ManualiComponent);
-  fixture.componentRef.setInput('app', app);
-  document.body.appendChild(fixture.nativeElement);
-  fixture.detectChanges();
+  const { settle, navigate } = renderWindow(ManualiComponent, { app });
   const http = TestBed.inject(HttpTestingController);
-  const settle = async () => {
-    fixture.detectChanges();
-    await fixture.whenStable();
-    fixture.detectChanges();
-  };
   const content = () => document.querySelector<HTMLElement>('#modal-manuali .modal-content > .Manuali');
   return {
     http,
     errors,
     settle,
+    navigate,
     content,
     alerts: () => Array.from(content()!.querySelectorAll('[role=alert]'), (a) => a.textContent!.trim()),
     entries: () => Array.from(content()!.querySelectorAll('.Manuali-Item'), (li) => li.textContent!.trim()),
     links: () => Array.from(content()!.querySelectorAll<HTMLAnchorElement>('.Manuali-Item a[target]')),
     open: async () => {
-      events.next(new ContextEvent(UserRequestEvent.MANUALSUSERREQUEST));
+      requests.next(new ContextEvent(UserRequestEvent.MANUALSUSERREQUEST));
       await settle();
     },
   };
@@ -58,9 +45,8 @@ function setUp(app: string | null) {
 describe('ManualiComponent', () => {
   afterEach(() => {
     TestBed.inject(HttpTestingController).verify();
-    document.querySelectorAll('.modal, .modal-backdrop').forEach((element) => element.remove());
     HttpResultCache.clear();
-    TestBed.resetTestingModule();
+    removeWindows();
     vi.useRealTimers();
   });
 
@@ -174,8 +160,7 @@ describe('ManualiComponent', () => {
     await t.settle();
     expect(t.content()).toBeNull();
     await t.open();
-    await TestBed.inject(Router).navigateByUrl('/it/home');
-    await t.settle();
+    await t.navigate();
     expect(t.content()).toBeNull();
     await t.open();
     expect(t.entries()).toEqual(['Manuale famiglie']);

@@ -9,13 +9,10 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormGroup, FormsModule, NgForm } from '@angular/forms';
-import { NavigationEnd, Router } from '@angular/router';
 import { Subscription } from 'rxjs';
 
 import { UserRequestEvent } from '../../core/context/context-events';
-import { ContextService } from '../../core/context/context.service';
 import { PendingChanges } from '../../core/guards/pending-changes';
 import { provideComponentBundle } from '../../core/texts/provide-component-bundle';
 import { ResourceBundlePipe } from '../../core/texts/resource-bundle.pipe';
@@ -25,6 +22,7 @@ import { DownloadAttattachmentComponent } from '../../frame/widgets/downloads/do
 import { FormStyleDirective } from '../../frame/widgets/forms/form-style.directive';
 import { ModalDirective } from '../../frame/widgets/modal/modal.directive';
 import { compareText } from '../../services/compare/compare-values';
+import { accountWindow } from '../shared/account-window';
 import { DocumentService } from './document.service';
 import { ManualDocument } from './manual-document';
 import { ManualLink } from './manual-link';
@@ -67,8 +65,6 @@ function page(name: string): string {
 })
 export class ManualiComponent implements OnInit {
   private readonly manualiService = inject(DocumentService);
-  private readonly context = inject(ContextService);
-  private readonly router = inject(Router);
   private readonly bundle = inject(ResourceBundleService);
   private readonly errorHandler = inject(ErrorHandler);
   private readonly destroyRef = inject(DestroyRef);
@@ -171,8 +167,8 @@ export class ManualiComponent implements OnInit {
   /** The kind of front end: "famiglia" in this app. */
   @Input() app: string | null | undefined;
 
-  /** Null while closed; a new empty record opens the modal afresh. */
-  readonly manualiInput = signal<object | null>(null);
+  /** Null while closed; a new empty record opens the modal afresh and loads what it lists. */
+  readonly manualiInput = accountWindow(UserRequestEvent.MANUALSUSERREQUEST, { opened: () => this.loadManuali() });
   readonly link = signal<readonly ManualLink[]>([]);
   readonly manuali = signal<readonly ManualDocument[]>([]);
   /** False until the first opening has what it shows; for the staff kinds that is the document list. */
@@ -181,14 +177,6 @@ export class ManualiComponent implements OnInit {
   private documentsLoad: Subscription | undefined;
 
   ngOnInit(): void {
-    this.router.events.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((event) => {
-      if (event instanceof NavigationEnd) this.manualiInput.set(null);
-    });
-    this.context.contextEvents.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((event) => {
-      if (event.eventType !== UserRequestEvent.MANUALSUSERREQUEST) return;
-      this.manualiInput.set({});
-      this.loadManuali();
-    });
     this.destroyRef.onDestroy(() => this.documentsLoad?.unsubscribe());
   }
 

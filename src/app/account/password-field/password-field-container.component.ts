@@ -42,15 +42,25 @@ import { passwordFieldTexts } from './password-field-texts';
       position: relative;
     }
     .Password-Container ::ng-deep input {
-      padding-right: 2em !important;
+      padding-right: 2.75rem !important;
     }
+    /* A finger-sized eye over the right end of the input. */
     .Password-Toggle {
       position: absolute;
-      right: 0.5em;
-      top: 50%;
-      margin-top: -0.5em;
+      top: 0;
+      right: 0;
+      bottom: 0;
+      display: inline-flex;
+      align-items: center;
+      justify-content: center;
+      width: 2.75rem;
+      color: var(--qor-muted);
+      font-size: 1.15rem;
       line-height: 1;
       cursor: pointer;
+    }
+    .Password-Toggle:hover {
+      color: var(--qor-primary);
     }
   `,
 })

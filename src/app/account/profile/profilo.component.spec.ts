@@ -1,19 +1,15 @@
-import { Component, ErrorHandler } from '@angular/core';
+import { ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Router, provideRouter } from '@angular/router';
 import { BehaviorSubject, Subject } from 'rxjs';
 
 import { ContextEvent, UserRequestEvent } from '../../core/context/context-events';
-import { ContextService } from '../../core/context/context.service';
 import { HttpChainError } from '../../core/http/http-errors';
 import { AuthenticatedUser } from '../../core/session/authenticated-user';
 import { AuthenticationService } from '../../core/session/authentication.service';
 import { PersonsService } from '../../services/student/persons.service';
+import { removeWindows, renderWindow, windowRequestProviders } from '../shared/account-window-testing';
 import { ProfileRecord } from './profile-record';
 import { ProfiloComponent } from './profilo.component';
-
-@Component({ template: '' })
-class BlankPageComponent {}
 
 const MARIA = new AuthenticatedUser('Maria', 'Rossi', 'RSSMRA75C41H501X');
 const GIULIA = new AuthenticatedUser('Giulia', 'Bianchi', 'BNCGLI08C45H501J');
@@ -34,7 +30,7 @@ const PROFILE: ProfileRecord = {
 };
 
 function setUp() {
-  const events = new Subject<ContextEvent>();
+  const { requests, providers } = windowRequestProviders();
   const user = new BehaviorSubject<AuthenticatedUser | null>(MARIA);
   const replies: Subject<ProfileRecord | null>[] = [];
   const persons = {
@@ -47,21 +43,13 @@ function setUp() {
   const errors = { handleError: vi.fn() };
   TestBed.configureTestingModule({
     providers: [
-      provideRouter([{ path: '**', component: BlankPageComponent }]),
-      { provide: ContextService, useValue: { contextEvents: events.asObservable() } },
+      ...providers,
       { provide: PersonsService, useValue: persons },
       { provide: AuthenticationService, useValue: { currentUser: () => user.asObservable() } },
       { provide: ErrorHandler, useValue: errors },
     ],
   });
-  const fixture = TestBed.createComponent(ProfiloComponent);
-  document.body.appendChild(fixture.nativeElement);
-  fixture.detectChanges();
-  const settle = async () => {
-    fixture.detectChanges();
-    await fixture.whenStable();
-    fixture.detectChanges();
-  };
+  const { settle, navigate } = renderWindow(ProfiloComponent);
   const content = () => document.querySelector<HTMLElement>('#modal-profilo .modal-content > .Profilo');
   return {
     persons,
@@ -74,7 +62,7 @@ function setUp() {
     value: (id: string) => content()!.querySelector<HTMLInputElement>('#' + id)?.value ?? null,
     alerts: () => Array.from(content()!.querySelectorAll('[role=alert]'), (a) => a.textContent!.trim()),
     open: async () => {
-      events.next(new ContextEvent(UserRequestEvent.PROFILEUSERREQUEST));
+      requests.next(new ContextEvent(UserRequestEvent.PROFILEUSERREQUEST));
       await settle();
     },
     reply: async (record: ProfileRecord | null, index = -1) => {
@@ -82,18 +70,12 @@ function setUp() {
       replies.at(index)!.complete();
       await settle();
     },
-    navigate: async () => {
-      await TestBed.inject(Router).navigateByUrl('/it/home' + Math.random().toString(36).slice(2));
-      await settle();
-    },
+    navigate,
   };
 }
 
 describe('ProfiloComponent', () => {
-  afterEach(() => {
-    document.querySelectorAll('.modal, .modal-backdrop').forEach((element) => element.remove());
-    TestBed.resetTestingModule();
-  });
+  afterEach(removeWindows);
 
   it('shows the close control and only the loading alert until the first reply, then the form', async () => {
     const t = setUp();

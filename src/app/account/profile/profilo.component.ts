@@ -10,11 +10,9 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormGroup, FormsModule, NgForm } from '@angular/forms';
-import { NavigationEnd, Router } from '@angular/router';
 import { EMPTY, Subject, catchError, distinctUntilChanged, map, merge, switchMap } from 'rxjs';
 
 import { UserRequestEvent } from '../../core/context/context-events';
-import { ContextService } from '../../core/context/context.service';
 import { PendingChanges } from '../../core/guards/pending-changes';
 import { isSilentHttpError } from '../../core/http/http-errors';
 import { AuthenticationService } from '../../core/session/authentication.service';
@@ -25,6 +23,9 @@ import { AlertInPageComponent } from '../../frame/widgets/downloads/alert-in-pag
 import { FormStyleDirective } from '../../frame/widgets/forms/form-style.directive';
 import { ModalDirective } from '../../frame/widgets/modal/modal.directive';
 import { PersonsService } from '../../services/student/persons.service';
+import { AccountDialogCloseComponent } from '../shared/account-dialog-close.component';
+import { AccountFormButtonsComponent } from '../shared/account-form-buttons.component';
+import { accountWindow } from '../shared/account-window';
 import { DATI_ANAGRAFICI, DOMICILIO, ProfileField, RECAPITI, RESIDENZA } from './profile-fields';
 import { ProfileRecord } from './profile-record';
 import { profiloTexts } from './profilo-texts';
@@ -43,15 +44,21 @@ interface ProfileSection {
  */
 @Component({
   selector: 'app-profilo',
-  imports: [AlertInPageComponent, FormsModule, FormStyleDirective, ModalDirective, ResourceBundlePipe],
+  imports: [
+    AccountDialogCloseComponent,
+    AccountFormButtonsComponent,
+    AlertInPageComponent,
+    FormsModule,
+    FormStyleDirective,
+    ModalDirective,
+    ResourceBundlePipe,
+  ],
   providers: [provideComponentBundle(profiloTexts)],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './profilo.component.html',
 })
 export class ProfiloComponent implements OnInit {
   private readonly personsService = inject(PersonsService);
-  private readonly context = inject(ContextService);
-  private readonly router = inject(Router);
   private readonly auth = inject(AuthenticationService);
   private readonly errorHandler = inject(ErrorHandler);
   private readonly destroyRef = inject(DestroyRef);
@@ -65,8 +72,8 @@ export class ProfiloComponent implements OnInit {
 
   private readonly bundle = inject(ResourceBundleService);
 
-  /** Null keeps the modal closed; a new empty record opens it afresh. */
-  readonly profiloInput = signal<object | null>(null);
+  /** Null keeps the modal closed; a new empty record opens it afresh and asks for the profile. */
+  readonly profiloInput = accountWindow(UserRequestEvent.PROFILEUSERREQUEST, { opened: () => this.loads.next() });
   /** The profile of the last reply; null until one came, and again after a change of user. */
   readonly profilo = signal<ProfileRecord | null>(null);
   readonly componentDataLoaded = signal(false);
@@ -76,15 +83,6 @@ export class ProfiloComponent implements OnInit {
   private readonly loads = new Subject<void>();
 
   ngOnInit(): void {
-    this.router.events.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((event) => {
-      if (event instanceof NavigationEnd) this.profiloInput.set(null);
-    });
-    this.context.contextEvents.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((event) => {
-      if (event.eventType !== UserRequestEvent.PROFILEUSERREQUEST) return;
-      this.profiloInput.set({});
-      this.loads.next();
-    });
-
     const userChanges = this.auth.currentUser().pipe(
       distinctUntilChanged(),
       map((): Step => ({ kind: 'user' })),

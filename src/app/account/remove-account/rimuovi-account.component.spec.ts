@@ -9,6 +9,7 @@ import { AuthenticationService } from '../../core/session/authentication.service
 import { ModalDirective } from '../../frame/widgets/modal/modal.directive';
 import { FamilyUserService } from '../family-user/family-user.service';
 import { RemoveAccountCommand } from '../family-user/remove-account-command';
+import { formButtonNamed, removeWindows, renderWindow } from '../shared/account-window-testing';
 import { RimuoviAccountComponent } from './rimuovi-account.component';
 
 /** Hosts the form as the root frame does: in its modal, until the form reports cancel or removal. */
@@ -53,23 +54,13 @@ function setUp() {
       { provide: ErrorHandler, useValue: errors },
     ],
   });
-  const fixture = TestBed.createComponent(RootLikeHostComponent);
+  const { fixture, settle } = renderWindow(RootLikeHostComponent);
   host.log = fixture.componentInstance.log;
-  document.body.appendChild(fixture.nativeElement);
-  fixture.detectChanges();
   const notify = TestBed.inject(NotifyService);
 
   const content = () => document.querySelector<HTMLElement>('#modal-rimuovi-account .modal-content .Rimuovi-Account');
   const input = (id: string) => content()!.querySelector<HTMLInputElement>('#' + id)!;
-  const settle = async () => {
-    fixture.detectChanges();
-    await fixture.whenStable();
-    fixture.detectChanges();
-  };
-  const buttonNamed = (text: string) =>
-    Array.from(content()!.querySelectorAll<HTMLButtonElement>('.Form-buttons button')).find(
-      (b) => b.textContent?.trim() === text,
-    )!;
+  const buttonNamed = (text: string) => formButtonNamed(content()!, text);
   const t = {
     fixture,
     service,
@@ -117,8 +108,7 @@ function setUp() {
 describe('RimuoviAccountComponent', () => {
   afterEach(() => {
     vi.restoreAllMocks();
-    document.querySelectorAll('.modal, .modal-backdrop').forEach((element) => element.remove());
-    TestBed.resetTestingModule();
+    removeWindows();
   });
 
   it.each([

@@ -10,22 +10,20 @@ import {
   inject,
   viewChild,
 } from '@angular/core';
-import { FormGroup, FormsModule, NgForm } from '@angular/forms';
+import { FormGroup, NgForm } from '@angular/forms';
 
 import { PendingChanges } from '../../core/guards/pending-changes';
 import { AuthenticationService } from '../../core/session/authentication.service';
 import { provideComponentBundle } from '../../core/texts/provide-component-bundle';
-import { ResourceBundlePipe } from '../../core/texts/resource-bundle.pipe';
 import { ResourceBundleService } from '../../core/texts/resource-bundle.service';
-import { ErrorsAlertDirective } from '../../frame/widgets/forms/errors-alert.directive';
-import { FormFieldValidationErrorsComponent } from '../../frame/widgets/forms/form-field-validation-errors.component';
-import { FormStyleDirective } from '../../frame/widgets/forms/form-style.directive';
-import { FormValidationErrorsComponent } from '../../frame/widgets/forms/form-validation-errors.component';
 import { FormSubmitState } from '../../frame/widgets/submit-state/form-submit-state';
 import { REMOVE_ACCOUNT_ERRORS } from '../../frame/widgets/submit-state/managed-errors';
 import { FamilyUserService } from '../family-user/family-user.service';
 import { RemoveAccountCommand } from '../family-user/remove-account-command';
 import { PasswordFieldContainerComponent } from '../password-field/password-field-container.component';
+import { AccountDialogCloseComponent } from '../shared/account-dialog-close.component';
+import { ACCOUNT_FORM_IMPORTS } from '../shared/account-form-imports';
+import { showSaveFailure } from '../shared/save-failure';
 import { rimuoviAccountTexts } from './rimuovi-account-texts';
 
 /**
@@ -35,15 +33,7 @@ import { rimuoviAccountTexts } from './rimuovi-account-texts';
  */
 @Component({
   selector: 'app-rimuovi-account',
-  imports: [
-    ErrorsAlertDirective,
-    FormFieldValidationErrorsComponent,
-    FormStyleDirective,
-    FormValidationErrorsComponent,
-    FormsModule,
-    PasswordFieldContainerComponent,
-    ResourceBundlePipe,
-  ],
+  imports: [ACCOUNT_FORM_IMPORTS, AccountDialogCloseComponent, PasswordFieldContainerComponent],
   providers: [provideComponentBundle(rimuoviAccountTexts), FormSubmitState],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './rimuovi-account.component.html',
@@ -96,11 +86,7 @@ export class RimuoviAccountComponent {
         this.changes.markForCheck();
       },
       error: (error: unknown) => {
-        try {
-          this.formSubmitState.onAfterSaveManagedError(error);
-        } catch (unexpected) {
-          this.errorHandler.handleError(unexpected);
-        }
+        showSaveFailure(this.formSubmitState, this.errorHandler, error);
         this.changes.markForCheck();
       },
     });

@@ -4,7 +4,7 @@ import { ResourceBundlePipe } from '../../core/texts/resource-bundle.pipe';
 
 /**
  * The cross in the corner of an account window. It sits on the host's own container element, so
- * the window's markup stays as it was: `<div app-account-dialog-close label="annulla" (closeRequest)="…">`.
+ * the window's markup stays as it was: `<div app-account-dialog-close [label]="'annulla'" (closeRequest)="…">`.
  */
 @Component({
   // On the host's container, so that no wrapper element comes between the window and its close bar.

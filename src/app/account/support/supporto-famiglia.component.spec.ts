@@ -1,49 +1,29 @@
-import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Router, provideRouter } from '@angular/router';
-import { Subject } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
 import { ContextEvent, UserRequestEvent } from '../../core/context/context-events';
-import { ContextService } from '../../core/context/context.service';
+import { removeWindows, renderWindow, windowRequestProviders } from '../shared/account-window-testing';
 import { SUPPORT_AREA_PREFIXES, listInItalian } from './support-line';
 import { SupportoFamigliaComponent } from './supporto-famiglia.component';
 
-@Component({ template: '' })
-class BlankPageComponent {}
-
 function setUp() {
-  const events = new Subject<ContextEvent>();
-  TestBed.configureTestingModule({
-    providers: [
-      provideRouter([{ path: '**', component: BlankPageComponent }]),
-      { provide: ContextService, useValue: { contextEvents: events.asObservable() } },
-    ],
-  });
-  const fixture = TestBed.createComponent(SupportoFamigliaComponent);
-  document.body.appendChild(fixture.nativeElement);
-  fixture.detectChanges();
-  const settle = async () => {
-    fixture.detectChanges();
-    await fixture.whenStable();
-    fixture.detectChanges();
-  };
+  const { requests, providers } = windowRequestProviders();
+  TestBed.configureTestingModule({ providers });
+  const { settle, navigate } = renderWindow(SupportoFamigliaComponent);
   const content = () => document.querySelector<HTMLElement>('#modal-supporto .modal-content > .Supporto-Famiglia');
   return {
     content,
     settle,
+    navigate,
     emit: async (type: string) => {
-      events.next(new ContextEvent(type));
+      requests.next(new ContextEvent(type));
       await settle();
     },
   };
 }
 
 describe('SupportoFamigliaComponent', () => {
-  afterEach(() => {
-    document.querySelectorAll('.modal, .modal-backdrop').forEach((element) => element.remove());
-    TestBed.resetTestingModule();
-  });
+  afterEach(removeWindows);
 
   it('opens on the support request with the support text and a mail link to the configured address', async () => {
     const t = setUp();
@@ -78,8 +58,7 @@ describe('SupportoFamigliaComponent', () => {
     expect(t.content()).toBeNull();
 
     await t.emit(UserRequestEvent.SUPPORTUSERREQUEST);
-    await TestBed.inject(Router).navigateByUrl('/it/home');
-    await t.settle();
+    await t.navigate();
     expect(t.content()).toBeNull();
     await t.emit(UserRequestEvent.SUPPORTUSERREQUEST);
     expect(t.content()).not.toBeNull();

@@ -1,15 +1,13 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { NavigationEnd, Router } from '@angular/router';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 import { environment } from '../../../environments/environment';
 import { UserRequestEvent } from '../../core/context/context-events';
-import { ContextService } from '../../core/context/context.service';
 import { provideComponentBundle } from '../../core/texts/provide-component-bundle';
 import { ResourceBundleHtmlPipe } from '../../core/texts/resource-bundle-html.pipe';
 import { ResourceBundlePipe } from '../../core/texts/resource-bundle.pipe';
 import { FormStyleDirective } from '../../frame/widgets/forms/form-style.directive';
 import { ModalDirective } from '../../frame/widgets/modal/modal.directive';
+import { accountWindow } from '../shared/account-window';
 import { supportoFamigliaTexts } from './supporto-famiglia-texts';
 
 /** How to reach the support service; the same text before and after sign-in. */
@@ -40,23 +38,10 @@ import { supportoFamigliaTexts } from './supporto-famiglia-texts';
     </div>
   `,
 })
-export class SupportoFamigliaComponent implements OnInit {
-  private readonly context = inject(ContextService);
-  private readonly router = inject(Router);
-  private readonly destroyRef = inject(DestroyRef);
-
+export class SupportoFamigliaComponent {
   /** Null while closed; a new empty record opens the modal afresh. */
-  readonly supportoInput = signal<object | null>(null);
+  readonly supportoInput = accountWindow(UserRequestEvent.SUPPORTUSERREQUEST);
   readonly emailSupport: string = environment.supportQALEmailAddress;
-
-  ngOnInit(): void {
-    this.router.events.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((event) => {
-      if (event instanceof NavigationEnd) this.supportoInput.set(null);
-    });
-    this.context.contextEvents.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((event) => {
-      if (event.eventType === UserRequestEvent.SUPPORTUSERREQUEST) this.supportoInput.set({});
-    });
-  }
 
   annullaListener(): void {
     this.supportoInput.set(null);

@@ -1,19 +1,12 @@
 import { HttpResultCache } from '../../core/cache/http-result-cache';
 import { InvalidRequestError } from '../../core/http/request-path';
-import {
-  RestCase,
-  expectedFacts,
-  observeRefusal,
-  restTestBed,
-  runCase,
-} from '../../services/testing/rest-operation-facts';
+import { itGivesTheFactsOfEachCase, useRestTestBed } from '../../services/testing/rest-client-bed';
+import { RestCase, observeRefusal } from '../../services/testing/rest-operation-facts';
 import { QalRequestPermissionsService } from './qal-request-permissions.service';
 import { RequestPermissionCommand } from './request-permission-command';
 
 describe('QalRequestPermissionsService', () => {
-  let bed: ReturnType<typeof restTestBed<QalRequestPermissionsService>>;
-  beforeEach(() => (bed = restTestBed(QalRequestPermissionsService)));
-  afterEach(() => bed.http.verify());
+  const bed = useRestTestBed(QalRequestPermissionsService);
 
   const qal = 'baseQalServicesAPIUrl';
   const stored = [
@@ -82,9 +75,7 @@ describe('QalRequestPermissionsService', () => {
     },
   ];
 
-  it.each(cases)('$name', (row) => {
-    expect(runCase(bed.http, bed.service, row)).toEqual(expectedFacts(row));
-  });
+  itGivesTheFactsOfEachCase(bed, cases);
 
   it('sends the revoke body as the JSON text "42" and nothing else', () => {
     bed.service.revokeRequest(42).subscribe();

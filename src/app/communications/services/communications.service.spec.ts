@@ -1,18 +1,11 @@
 import { HttpResultCache } from '../../core/cache/http-result-cache';
 import { InvalidRequestError } from '../../core/http/request-path';
-import {
-  RestCase,
-  expectedFacts,
-  observeRefusal,
-  restTestBed,
-  runCase,
-} from '../../services/testing/rest-operation-facts';
+import { itGivesTheFactsOfEachCase, useRestTestBed } from '../../services/testing/rest-client-bed';
+import { RestCase, observeRefusal } from '../../services/testing/rest-operation-facts';
 import { CommunicationsService } from './communications.service';
 
 describe('CommunicationsService', () => {
-  let bed: ReturnType<typeof restTestBed<CommunicationsService>>;
-  beforeEach(() => (bed = restTestBed(CommunicationsService)));
-  afterEach(() => bed.http.verify());
+  const bed = useRestTestBed(CommunicationsService);
 
   const tiv = 'baseTivServicesAPIUrl';
   const messages = [
@@ -50,9 +43,7 @@ describe('CommunicationsService', () => {
     },
   ];
 
-  it.each(cases)('$name', (row) => {
-    expect(runCase(bed.http, bed.service, row)).toEqual(expectedFacts(row));
-  });
+  itGivesTheFactsOfEachCase(bed, cases);
 
   it.each([
     [

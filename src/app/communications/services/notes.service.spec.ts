@@ -1,12 +1,11 @@
 import { HttpResultCache } from '../../core/cache/http-result-cache';
-import { RestCase, expectedFacts, restTestBed, runCase } from '../../services/testing/rest-operation-facts';
+import { itGivesTheFactsOfEachCase, useRestTestBed } from '../../services/testing/rest-client-bed';
+import { RestCase } from '../../services/testing/rest-operation-facts';
 import { DisciplinaryNote } from './disciplinary-note';
 import { NotesService } from './notes.service';
 
 describe('NotesService', () => {
-  let bed: ReturnType<typeof restTestBed<NotesService>>;
-  beforeEach(() => (bed = restTestBed(NotesService)));
-  afterEach(() => bed.http.verify());
+  const bed = useRestTestBed(NotesService);
 
   const records = [
     {
@@ -41,9 +40,7 @@ describe('NotesService', () => {
     },
   ];
 
-  it.each(cases)('$name', (row) => {
-    expect(runCase(bed.http, bed.service, row)).toEqual(expectedFacts(row));
-  });
+  itGivesTheFactsOfEachCase(bed, cases);
 
   it('shares the converted notes within 20 seconds and asks for another student', () => {
     HttpResultCache.clear();

@@ -1,20 +1,12 @@
 import { Observable } from 'rxjs';
 import { HttpResultCache } from '../../core/cache/http-result-cache';
 import { InvalidRequestError } from '../../core/http/request-path';
-import {
-  RestCase,
-  expectedFacts,
-  observeOperation,
-  observeRefusal,
-  restTestBed,
-  runCase,
-} from '../../services/testing/rest-operation-facts';
+import { itGivesTheFactsOfEachCase, useRestTestBed } from '../../services/testing/rest-client-bed';
+import { RestCase, observeOperation, observeRefusal } from '../../services/testing/rest-operation-facts';
 import { NoticesService } from './notices.service';
 
 describe('NoticesService', () => {
-  let bed: ReturnType<typeof restTestBed<NoticesService>>;
-  beforeEach(() => (bed = restTestBed(NoticesService)));
-  afterEach(() => bed.http.verify());
+  const bed = useRestTestBed(NoticesService);
 
   const qal = 'baseQalServicesAPIUrl';
   const notices = [
@@ -62,9 +54,7 @@ describe('NoticesService', () => {
     },
   ];
 
-  it.each(cases)('$name', (row) => {
-    expect(runCase(bed.http, bed.service, row)).toEqual(expectedFacts(row));
-  });
+  itGivesTheFactsOfEachCase(bed, cases);
 
   it('asks the attachment as an array buffer with the whole response', () => {
     bed.service.allegato(8001, 'a.pdf').subscribe();

@@ -1,20 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 import { HttpResultCache } from '../../core/cache/http-result-cache';
 import { InvalidRequestError } from '../../core/http/request-path';
-import {
-  RestCase,
-  expectedFacts,
-  observeRefusal,
-  restTestBed,
-  runCase,
-} from '../../services/testing/rest-operation-facts';
+import { itGivesTheFactsOfEachCase, useRestTestBed } from '../../services/testing/rest-client-bed';
+import { RestCase, observeRefusal } from '../../services/testing/rest-operation-facts';
 import { PaymentRequestReadService } from './payment-request-read.service';
 import { PaymentRequestsService } from './payment-requests.service';
 
 describe('PaymentRequestReadService', () => {
-  let bed: ReturnType<typeof restTestBed<PaymentRequestReadService>>;
-  beforeEach(() => (bed = restTestBed(PaymentRequestReadService)));
-  afterEach(() => bed.http.verify());
+  const bed = useRestTestBed(PaymentRequestReadService);
 
   const cases: RestCase<PaymentRequestReadService>[] = [
     {
@@ -26,9 +19,7 @@ describe('PaymentRequestReadService', () => {
     },
   ];
 
-  it.each(cases)('$name', (row) => {
-    expect(runCase(bed.http, bed.service, row)).toEqual(expectedFacts(row));
-  });
+  itGivesTheFactsOfEachCase(bed, cases);
 
   it('writes the body as the JSON text of the id', () => {
     bed.service.postAddNotificaLetturaPagamento(42).subscribe();

@@ -1,11 +1,10 @@
 import { HttpResultCache } from '../../core/cache/http-result-cache';
-import { RestCase, expectedFacts, restTestBed, runCase } from '../../services/testing/rest-operation-facts';
+import { itGivesTheFactsOfEachCase, useRestTestBed } from '../../services/testing/rest-client-bed';
+import { RestCase } from '../../services/testing/rest-operation-facts';
 import { PaymentRequestsService } from './payment-requests.service';
 
 describe('PaymentRequestsService', () => {
-  let bed: ReturnType<typeof restTestBed<PaymentRequestsService>>;
-  beforeEach(() => (bed = restTestBed(PaymentRequestsService)));
-  afterEach(() => bed.http.verify());
+  const bed = useRestTestBed(PaymentRequestsService);
 
   const requests = [
     {
@@ -32,9 +31,7 @@ describe('PaymentRequestsService', () => {
     },
   ];
 
-  it.each(cases)('$name', (row) => {
-    expect(runCase(bed.http, bed.service, row)).toEqual(expectedFacts(row));
-  });
+  itGivesTheFactsOfEachCase(bed, cases);
 
   it('gives the same list object to a second call within 10 seconds', () => {
     HttpResultCache.clear();

@@ -1,10 +1,9 @@
-import { RestCase, expectedFacts, restTestBed, runCase } from '../../services/testing/rest-operation-facts';
+import { itGivesTheFactsOfEachCase, useRestTestBed } from '../../services/testing/rest-client-bed';
+import { RestCase } from '../../services/testing/rest-operation-facts';
 import { ClassExamCardsService } from './class-exam-cards.service';
 
 describe('ClassExamCardsService', () => {
-  let bed: ReturnType<typeof restTestBed<ClassExamCardsService>>;
-  beforeEach(() => (bed = restTestBed(ClassExamCardsService)));
-  afterEach(() => bed.http.verify());
+  const bed = useRestTestBed(ClassExamCardsService);
 
   const cards = {
     students: [
@@ -22,7 +21,5 @@ describe('ClassExamCardsService', () => {
     },
   ];
 
-  it.each(cases)('$name', (row) => {
-    expect(runCase(bed.http, bed.service, row)).toEqual(expectedFacts(row));
-  });
+  itGivesTheFactsOfEachCase(bed, cases);
 });

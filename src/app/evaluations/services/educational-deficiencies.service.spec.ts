@@ -1,10 +1,9 @@
-import { RestCase, expectedFacts, restTestBed, runCase } from '../../services/testing/rest-operation-facts';
+import { itGivesTheFactsOfEachCase, useRestTestBed } from '../../services/testing/rest-client-bed';
+import { RestCase } from '../../services/testing/rest-operation-facts';
 import { EducationalDeficienciesService } from './educational-deficiencies.service';
 
 describe('EducationalDeficienciesService', () => {
-  let bed: ReturnType<typeof restTestBed<EducationalDeficienciesService>>;
-  beforeEach(() => (bed = restTestBed(EducationalDeficienciesService)));
-  afterEach(() => bed.http.verify());
+  const bed = useRestTestBed(EducationalDeficienciesService);
 
   const deficiencies = [
     { idDiscipline: 202, date: '2026-06-10', yearOfCourse: 4, outcome: 'SUPERATA' },
@@ -20,7 +19,5 @@ describe('EducationalDeficienciesService', () => {
     },
   ];
 
-  it.each(cases)('$name', (row) => {
-    expect(runCase(bed.http, bed.service, row)).toEqual(expectedFacts(row));
-  });
+  itGivesTheFactsOfEachCase(bed, cases);
 });

@@ -1,10 +1,9 @@
-import { RestCase, expectedFacts, restTestBed, runCase } from '../../services/testing/rest-operation-facts';
+import { itGivesTheFactsOfEachCase, useRestTestBed } from '../../services/testing/rest-client-bed';
+import { RestCase } from '../../services/testing/rest-operation-facts';
 import { ExamCardsService } from './exam-cards.service';
 
 describe('ExamCardsService', () => {
-  let bed: ReturnType<typeof restTestBed<ExamCardsService>>;
-  beforeEach(() => (bed = restTestBed(ExamCardsService)));
-  afterEach(() => bed.http.verify());
+  const bed = useRestTestBed(ExamCardsService);
 
   const card = {
     fields: [
@@ -30,7 +29,5 @@ describe('ExamCardsService', () => {
     },
   ];
 
-  it.each(cases)('$name', (row) => {
-    expect(runCase(bed.http, bed.service, row)).toEqual(expectedFacts(row));
-  });
+  itGivesTheFactsOfEachCase(bed, cases);
 });

@@ -1,11 +1,10 @@
 import { HttpResultCache } from '../../core/cache/http-result-cache';
-import { RestCase, expectedFacts, restTestBed, runCase } from '../../services/testing/rest-operation-facts';
+import { itGivesTheFactsOfEachCase, useRestTestBed } from '../../services/testing/rest-client-bed';
+import { RestCase } from '../../services/testing/rest-operation-facts';
 import { QalSummariesService } from './qal-summaries.service';
 
 describe('QalSummariesService', () => {
-  let bed: ReturnType<typeof restTestBed<QalSummariesService>>;
-  beforeEach(() => (bed = restTestBed(QalSummariesService)));
-  afterEach(() => bed.http.verify());
+  const bed = useRestTestBed(QalSummariesService);
 
   const qal = 'baseQalServicesAPIUrl';
   const summary = {
@@ -51,9 +50,7 @@ describe('QalSummariesService', () => {
     },
   ];
 
-  it.each(cases)('$name', (row) => {
-    expect(runCase(bed.http, bed.service, row)).toEqual(expectedFacts(row));
-  });
+  itGivesTheFactsOfEachCase(bed, cases);
 
   it('serves the page and its widgets from one request, a pending one included', () => {
     HttpResultCache.clear();

@@ -1,10 +1,9 @@
-import { RestCase, expectedFacts, restTestBed, runCase } from '../../services/testing/rest-operation-facts';
+import { itGivesTheFactsOfEachCase, useRestTestBed } from '../../services/testing/rest-client-bed';
+import { RestCase } from '../../services/testing/rest-operation-facts';
 import { UdaEvaluationService } from './uda-evaluation.service';
 
 describe('UdaEvaluationService', () => {
-  let bed: ReturnType<typeof restTestBed<UdaEvaluationService>>;
-  beforeEach(() => (bed = restTestBed(UdaEvaluationService)));
-  afterEach(() => bed.http.verify());
+  const bed = useRestTestBed(UdaEvaluationService);
 
   const sheet = {
     schoolYear: '2026/2027',
@@ -30,7 +29,5 @@ describe('UdaEvaluationService', () => {
     },
   ];
 
-  it.each(cases)('$name', (row) => {
-    expect(runCase(bed.http, bed.service, row)).toEqual(expectedFacts(row));
-  });
+  itGivesTheFactsOfEachCase(bed, cases);
 });

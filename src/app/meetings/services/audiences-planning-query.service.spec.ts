@@ -1,19 +1,12 @@
 import { HttpResultCache } from '../../core/cache/http-result-cache';
 import { dayValueOf } from '../../core/dates/date-helpers';
 import { InvalidRequestError } from '../../core/http/request-path';
-import {
-  RestCase,
-  expectedFacts,
-  observeRefusal,
-  restTestBed,
-  runCase,
-} from '../../services/testing/rest-operation-facts';
+import { itGivesTheFactsOfEachCase, useRestTestBed } from '../../services/testing/rest-client-bed';
+import { RestCase, observeRefusal } from '../../services/testing/rest-operation-facts';
 import { AudiencesPlanningQueryService } from './audiences-planning-query.service';
 
 describe('AudiencesPlanningQueryService', () => {
-  let bed: ReturnType<typeof restTestBed<AudiencesPlanningQueryService>>;
-  beforeEach(() => (bed = restTestBed(AudiencesPlanningQueryService)));
-  afterEach(() => bed.http.verify());
+  const bed = useRestTestBed(AudiencesPlanningQueryService);
 
   const qal = 'baseQalServicesAPIUrl';
   const planning = [
@@ -82,9 +75,7 @@ describe('AudiencesPlanningQueryService', () => {
     },
   ];
 
-  it.each(cases)('$name', (row) => {
-    expect(runCase(bed.http, bed.service, row)).toEqual(expectedFacts(row));
-  });
+  itGivesTheFactsOfEachCase(bed, cases);
 
   it('asks the exports as array buffers', () => {
     bed.service.exportUdienzeAsPDF(6, '2026-09-01', '2027-08-31').subscribe();

@@ -2,14 +2,8 @@ import { Observable } from 'rxjs';
 import { HttpResultCache } from '../../core/cache/http-result-cache';
 import { dayValueOf } from '../../core/dates/date-helpers';
 import { InvalidRequestError } from '../../core/http/request-path';
-import {
-  RestCase,
-  expectedFacts,
-  observeOperation,
-  observeRefusal,
-  restTestBed,
-  runCase,
-} from '../../services/testing/rest-operation-facts';
+import { itGivesTheFactsOfEachCase, useRestTestBed } from '../../services/testing/rest-client-bed';
+import { RestCase, observeOperation, observeRefusal } from '../../services/testing/rest-operation-facts';
 import { AudienceAgendaCommand } from './audience-agenda-command';
 import { AudienceDayCommand } from './audience-day-command';
 import { AudienceExceptionCommand } from './audience-exception-command';
@@ -44,9 +38,7 @@ const write = (name: string, call: RestCase<Service>['call'], request: string, b
 });
 
 describe('AudiencesService', () => {
-  let bed: ReturnType<typeof restTestBed<Service>>;
-  beforeEach(() => (bed = restTestBed(AudiencesService)));
-  afterEach(() => bed.http.verify());
+  const bed = useRestTestBed(AudiencesService);
 
   const booking = new AudienceReservationCommand('2027-01-12', '16:00', 21, 32, 101, 6, 2, 10, 'Aula 12', 7, []);
   const bookingBody = {
@@ -291,9 +283,7 @@ describe('AudiencesService', () => {
     ),
   ];
 
-  it.each(cases)('$name', (row) => {
-    expect(runCase(bed.http, bed.service, row)).toEqual(expectedFacts(row));
-  });
+  itGivesTheFactsOfEachCase(bed, cases);
 
   it('asks the CSV with the range as body and hands on the whole byte response, never cached', () => {
     const bytes = new Uint8Array([73, 100, 59]).buffer;

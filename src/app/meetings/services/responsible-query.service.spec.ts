@@ -1,11 +1,10 @@
 import { HttpResultCache } from '../../core/cache/http-result-cache';
-import { RestCase, expectedFacts, restTestBed, runCase } from '../../services/testing/rest-operation-facts';
+import { itGivesTheFactsOfEachCase, useRestTestBed } from '../../services/testing/rest-client-bed';
+import { RestCase } from '../../services/testing/rest-operation-facts';
 import { ResponsibleQueryService } from './responsible-query.service';
 
 describe('ResponsibleQueryService', () => {
-  let bed: ReturnType<typeof restTestBed<ResponsibleQueryService>>;
-  beforeEach(() => (bed = restTestBed(ResponsibleQueryService)));
-  afterEach(() => bed.http.verify());
+  const bed = useRestTestBed(ResponsibleQueryService);
 
   const tiv = 'baseTivServicesAPIUrl';
   const responsibles = [
@@ -43,9 +42,7 @@ describe('ResponsibleQueryService', () => {
     },
   ];
 
-  it.each(cases)('$name', (row) => {
-    expect(runCase(bed.http, bed.service, row)).toEqual(expectedFacts(row));
-  });
+  itGivesTheFactsOfEachCase(bed, cases);
 
   it('asks again for another list of students', () => {
     HttpResultCache.clear();

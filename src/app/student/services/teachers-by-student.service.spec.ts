@@ -1,11 +1,10 @@
 import { HttpResultCache } from '../../core/cache/http-result-cache';
-import { RestCase, expectedFacts, restTestBed, runCase } from '../../services/testing/rest-operation-facts';
+import { itGivesTheFactsOfEachCase, useRestTestBed } from '../../services/testing/rest-client-bed';
+import { RestCase } from '../../services/testing/rest-operation-facts';
 import { TeachersByStudentService } from './teachers-by-student.service';
 
 describe('TeachersByStudentService', () => {
-  let bed: ReturnType<typeof restTestBed<TeachersByStudentService>>;
-  beforeEach(() => (bed = restTestBed(TeachersByStudentService)));
-  afterEach(() => bed.http.verify());
+  const bed = useRestTestBed(TeachersByStudentService);
 
   const teachers = [
     { description: 'Matematica', order: 2, lastname: 'Ferrari', firstname: 'Marco' },
@@ -28,9 +27,7 @@ describe('TeachersByStudentService', () => {
     },
   ];
 
-  it.each(cases)('$name', (row) => {
-    expect(runCase(bed.http, bed.service, row)).toEqual(expectedFacts(row));
-  });
+  itGivesTheFactsOfEachCase(bed, cases);
 
   it('asks again for another student', () => {
     HttpResultCache.clear();

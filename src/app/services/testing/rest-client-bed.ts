@@ -1,0 +1,42 @@
+import { HttpTestingController } from '@angular/common/http/testing';
+import { Type } from '@angular/core';
+// Imported rather than global: this file is not a spec, so the app's own type check reads it too.
+import { afterEach, beforeEach, expect, it } from 'vitest';
+
+import { RestCase, expectedFacts, restTestBed, runCase } from './rest-operation-facts';
+
+/** A client's test bed as the tests of one describe block see it: the bed of the test now running. */
+export interface RestClientBed<S> {
+  readonly service: S;
+  readonly http: HttpTestingController;
+}
+
+/**
+ * Call in a describe block: a new test bed of the client before each test, and after each the check
+ * that no request was left unanswered.
+ */
+export function useRestTestBed<S>(type: Type<S>): RestClientBed<S> {
+  let bed: ReturnType<typeof restTestBed<S>> | undefined;
+  beforeEach(() => (bed = restTestBed(type)));
+  afterEach(() => bed?.http.verify());
+  const current = () => {
+    if (!bed)
+      throw new Error('the test bed of ' + type.name + ' is made before each test, not while tests are declared');
+    return bed;
+  };
+  return {
+    get service() {
+      return current().service;
+    },
+    get http() {
+      return current().http;
+    },
+  };
+}
+
+/** One test a row of the client's table, named by the row: the call must give exactly the row's facts. */
+export function itGivesTheFactsOfEachCase<S>(bed: RestClientBed<S>, cases: readonly RestCase<S>[]): void {
+  it.each(cases)('$name', (row) => {
+    expect(runCase(bed.http, bed.service, row)).toEqual(expectedFacts(row));
+  });
+}
