@@ -13,7 +13,7 @@ import { encodeReply, errorReply, HttpError, notFound, unauthorized } from './li
 import { loadServiceRoutes } from './lib/route-loader.mjs';
 import { Router } from './lib/router.mjs';
 import { createStaticFiles } from './lib/static-files.mjs';
-import { RequestLog, ScriptQueue } from './lib/test-hooks.mjs';
+import { RequestLog, ScriptQueue } from './lib/scripted-hooks.mjs';
 import { bearerToken, TokenStore } from './lib/token-store.mjs';
 
 const HERE = dirname(fileURLToPath(import.meta.url));

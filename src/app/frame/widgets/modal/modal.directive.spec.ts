@@ -80,6 +80,25 @@ describe('ModalDirective', () => {
     expect(document.activeElement).toBe(wrapper.querySelector('.close-first'));
   });
 
+  it('keeps Tab inside the open dialog, both ways', () => {
+    host.first = { title: 'Assenza' };
+    settle();
+    const wrapper = byId('modal-primo')!;
+    const content = wrapper.querySelector('.modal-content')!;
+    const link = document.createElement('a');
+    link.href = '#';
+    content.insertBefore(link, content.firstChild);
+    const last = wrapper.querySelector<HTMLElement>('.close-first')!;
+    const tab = (shiftKey: boolean) =>
+      document.activeElement!.dispatchEvent(new KeyboardEvent('keydown', { key: 'Tab', shiftKey, bubbles: true }));
+
+    last.focus();
+    tab(false);
+    expect(document.activeElement).toBe(link);
+    tab(true);
+    expect(document.activeElement).toBe(last);
+  });
+
   it('renders a new model anew in the one wrapper with the id', () => {
     host.first = { title: 'Prima' };
     settle();

@@ -15,6 +15,32 @@ import Modal from 'bootstrap/js/src/modal.js';
 /** What a dialog focuses first once it is shown. */
 export const FOCUSABLE_IN_MODAL = 'a, input, .Clickable, select, textarea, button';
 
+const TABBABLE =
+  'a[href], button:not([disabled]), input:not([disabled]):not([type="hidden"]), select:not([disabled]), ' +
+  'textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
+
+/**
+ * Keeps Tab inside an open dialog: from its last control to its first and back. Only keys pressed inside
+ * the dialog count, so a date picker popover (which lives on the body) keeps its own keyboard.
+ */
+export function keepTabInside(wrapper: HTMLElement, event: KeyboardEvent): void {
+  if (event.key !== 'Tab' || !isShownModal(wrapper)) return;
+  const controls = Array.from(wrapper.querySelectorAll<HTMLElement>(TABBABLE)).filter(
+    (control) => !control.closest('[hidden]'),
+  );
+  if (!controls.length) return;
+  const first = controls[0];
+  const last = controls[controls.length - 1];
+  const active = wrapper.ownerDocument.activeElement;
+  if (event.shiftKey && (active === first || active === wrapper)) {
+    event.preventDefault();
+    last.focus();
+  } else if (!event.shiftKey && active === last) {
+    event.preventDefault();
+    first.focus();
+  }
+}
+
 /** A dialog counts as visible from the start of its showing until it has been hidden. */
 function isShownModal(element: Element): boolean {
   return element.classList.contains('show') || (element as HTMLElement).style.display === 'block';
@@ -116,6 +142,7 @@ export class ModalDirective implements OnChanges, OnDestroy {
     content.className = 'modal-content';
     dialog.appendChild(content);
     outer.appendChild(dialog);
+    outer.addEventListener('keydown', (event) => keepTabInside(outer, event));
     return outer;
   }
 
