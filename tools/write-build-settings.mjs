@@ -25,6 +25,19 @@ export const SETTINGS = {
   supportNAXEmailAddress: ['QOR_SUPPORT_NAX_EMAIL', 'supporto.nax@scuola.norvalia.example'],
   supportQALEmailAddress: ['QOR_SUPPORT_QAL_EMAIL', 'supporto.famiglie@scuola.norvalia.example'],
   userTrackingTrackerBaseUrl: ['QOR_TRACKER_URL', ''],
+  ownerSiteUrl: ['QOR_OWNER_SITE_URL', 'https://www.norvalia.example'],
+  ownerDepartment: ['QOR_OWNER_DEPARTMENT', 'Dipartimento istruzione e cultura'],
+  ownerStreet: ['QOR_OWNER_STREET', 'Via della Scuola, 1'],
+  ownerPlace: ['QOR_OWNER_PLACE', '38100 Norvale (QV)'],
+  ownerMapUrl: [
+    'QOR_OWNER_MAP_URL',
+    'https://www.openstreetmap.org/search?query=Via%20della%20Scuola%201%2C%20Norvale',
+  ],
+  ownerCredit: ['QOR_OWNER_CREDIT', 'Realizzazione Brelkor'],
+  supportTollFreeNumber: ['QOR_SUPPORT_TOLL_FREE', '800 000 118'],
+  // Comma-separated landline prefixes from which the toll-free number is free.
+  supportAreaPrefixes: ['QOR_SUPPORT_AREA_PREFIXES', '0461,0462,0463,0464,0465,0466'],
+  manualsSiteUrl: ['QOR_MANUALS_SITE_URL', 'https://manuali.norvalia.example/registro/'],
   firebaseAPIUrl: ['QOR_PUSH_ENDPOINT', ''],
 };
 

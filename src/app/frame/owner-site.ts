@@ -1,4 +1,5 @@
 import { InjectionToken } from '@angular/core';
+import { buildSettings } from '../../environments/build-settings';
 
 /** The owner's identity and web site, as the header and the footer show them. */
 export interface OwnerSite {
@@ -15,13 +16,14 @@ export interface OwnerSite {
   readonly credit: string;
 }
 
+/** Deployment settings of the build (see tools/write-build-settings.mjs). */
 export const DEFAULT_OWNER_SITE: OwnerSite = {
-  siteUrl: 'https://www.norvalia.example',
-  department: 'Dipartimento istruzione e cultura',
-  street: 'Via della Scuola, 1',
-  place: '38100 Norvale (QV)',
-  mapUrl: 'https://www.openstreetmap.org/search?query=Via%20della%20Scuola%201%2C%20Norvale',
-  credit: 'Realizzazione Brelkor',
+  siteUrl: buildSettings.ownerSiteUrl.replace(/\/+$/, ''),
+  department: buildSettings.ownerDepartment,
+  street: buildSettings.ownerStreet,
+  place: buildSettings.ownerPlace,
+  mapUrl: buildSettings.ownerMapUrl,
+  credit: buildSettings.ownerCredit,
 };
 
 export const OWNER_SITE = new InjectionToken<OwnerSite>('OWNER_SITE', {

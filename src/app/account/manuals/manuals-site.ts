@@ -1,2 +1,4 @@
-/** The deployment's manuals site; each manual is a page under it. */
-export const MANUALS_SITE_URL = 'https://manuali.norvalia.example/registro/';
+import { buildSettings } from '../../../environments/build-settings';
+
+/** The deployment's manuals site (a build setting); each manual is a page under it. */
+export const MANUALS_SITE_URL: string = buildSettings.manualsSiteUrl;

@@ -1,6 +1,11 @@
-/** The deployment's toll-free support line and the landline prefixes from which it is free. */
-export const SUPPORT_TOLL_FREE_NUMBER = '800 000 118';
-export const SUPPORT_AREA_PREFIXES: readonly string[] = ['0461', '0462', '0463', '0464', '0465', '0466'];
+import { buildSettings } from '../../../environments/build-settings';
+
+/** The deployment's toll-free support line and the landline prefixes from which it is free (build settings). */
+export const SUPPORT_TOLL_FREE_NUMBER: string = buildSettings.supportTollFreeNumber;
+export const SUPPORT_AREA_PREFIXES: readonly string[] = buildSettings.supportAreaPrefixes
+  .split(',')
+  .map((prefix) => prefix.trim())
+  .filter(Boolean);
 
 /** "a, b, c e d". */
 export function listInItalian(items: readonly string[]): string {
