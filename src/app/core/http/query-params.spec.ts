@@ -1,4 +1,4 @@
-import { queryValueText, toHttpParams } from './query-params';
+import { EMPTY_QUERY_VALUE, queryValueText, toHttpParams } from './query-params';
 
 describe('toHttpParams', () => {
   it('leaves out every parameter without a value', () => {
@@ -49,6 +49,7 @@ describe('queryValueText', () => {
     ['a blank text', ' ', ' '],
     ['null', null, null],
     ['an empty list', [], null],
+    ['the explicit empty value', EMPTY_QUERY_VALUE, ''],
   ])('%s', (_case, value, expected) => {
     expect(queryValueText(value)).toBe(expected);
   });

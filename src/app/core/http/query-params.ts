@@ -1,6 +1,10 @@
 import { HttpParams } from '@angular/common/http';
 
-export type QueryValue = string | number | boolean | Date | null | undefined | readonly (string | number)[];
+/** A parameter sent with an empty value ("name="), where an endpoint wants it even without a value. */
+export const EMPTY_QUERY_VALUE = Object.freeze({ emptyQueryValue: true } as const);
+
+export type QueryValue =
+  string | number | boolean | Date | null | undefined | readonly (string | number)[] | typeof EMPTY_QUERY_VALUE;
 export type QueryParams = Record<string, QueryValue>;
 
 function dayText(date: Date): string {
@@ -10,12 +14,23 @@ function dayText(date: Date): string {
 /** The text sent for one value, or null when it is left out. */
 export function queryValueText(value: QueryValue): string | null {
   if (value === null || value === undefined) return null;
+  if (value === EMPTY_QUERY_VALUE) return '';
   if (value instanceof Date) return dayText(value) || null;
   if (Array.isArray(value)) return value.length ? value.join(',') : null;
   if (typeof value === 'number') return Number.isFinite(value) ? String(value) : null;
   if (typeof value === 'boolean') return value ? 'true' : 'false';
   const text = String(value);
   return text === '' ? null : text;
+}
+
+/** An id list joined by commas, or an empty value when missing or empty. */
+export function listOrEmpty(list: readonly (string | number)[] | null | undefined): QueryValue {
+  return list?.length ? list : EMPTY_QUERY_VALUE;
+}
+
+/** An id as it is, or an empty value when missing or 0. */
+export function idOrEmpty(id: number | null | undefined): QueryValue {
+  return id ? id : EMPTY_QUERY_VALUE;
 }
 
 /** Optional parameters without a value are left out; dates go as their "YYYY-MM-DD" day. */

@@ -5,6 +5,7 @@ import { CacheResult, ClearCache } from '../../core/cache/http-result-cache';
 import { dayValueOf } from '../../core/dates/date-helpers';
 import { RestClient } from '../../core/http/rest-client';
 import { path } from '../../core/http/request-path';
+import { listOrEmpty } from '../../core/http/query-params';
 import { AudienceAgendaCommand } from './audience-agenda-command';
 import { AudienceCalendarPeriod } from './audience-calendar-period';
 import { AudienceDayCommand } from './audience-day-command';
@@ -264,7 +265,7 @@ export class AudiencesService {
       'filter.startDate': startDate,
       'filter.endDate': endDate,
       // A given empty list still sends the parameter, with an empty value.
-      'filter.ids': ids ? (ids.length ? ids : ['']) : null,
+      'filter.ids': ids ? listOrEmpty(ids) : null,
     });
   }
 

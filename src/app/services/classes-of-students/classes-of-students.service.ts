@@ -4,7 +4,7 @@ import { CacheResult, ClearCache } from '../../core/cache/http-result-cache';
 import { toIsoDateString } from '../../core/dates/date-helpers';
 import { RestClient } from '../../core/http/rest-client';
 import { path } from '../../core/http/request-path';
-import { listOrBlank } from '../classes/query-blanks';
+import { listOrEmpty } from '../../core/http/query-params';
 import { TeachingUnitCopyCommand } from '../sessions/teaching-unit-copy-command';
 import { ClassOfStudents } from './class-of-students';
 import { ClassOfStudentsConfigure } from './class-of-students-configure';
@@ -57,7 +57,7 @@ export class ClassesOfStudentsService {
   @CacheResult(10000)
   getClasseStudentiById(ids?: Ids | null): Observable<ClassOfStudents[]> {
     return this.rest.get('baseZefServicesAPIUrl', path`/v1/classesOfStudents/findByIds`, {
-      'filter.ids': listOrBlank(ids),
+      'filter.ids': listOrEmpty(ids),
       parts: 'STUDENTS',
     });
   }

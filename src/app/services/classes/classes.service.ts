@@ -6,7 +6,7 @@ import { toIsoDateString } from '../../core/dates/date-helpers';
 import { RestClient } from '../../core/http/rest-client';
 import { path } from '../../core/http/request-path';
 import { ClassGroup } from './class-group';
-import { listOrBlank } from './query-blanks';
+import { listOrEmpty } from '../../core/http/query-params';
 import { RuoloDocente, ruoloDocenteOf } from './ruolo-docente';
 
 type Ids = readonly number[];
@@ -73,7 +73,7 @@ export class ClassesService {
   /** A missing list still sends an empty `filter.ids`. */
   @CacheResult(30000)
   studentiByIds(ids?: Ids | null): Observable<unknown[]> {
-    return this.rest.get('baseServicesDovAPIUrl', path`/v1/classes/students`, { 'filter.ids': listOrBlank(ids) });
+    return this.rest.get('baseServicesDovAPIUrl', path`/v1/classes/students`, { 'filter.ids': listOrEmpty(ids) });
   }
 
   // A read sent as POST (the id list is the body): cached like a read.
@@ -84,7 +84,7 @@ export class ClassesService {
 
   @CacheResult(30000)
   studentiPerClasseByIds(ids?: Ids | null): Observable<unknown[]> {
-    return this.rest.get('baseServicesDovAPIUrl', path`/v1/classes/students`, { 'filter.ids': listOrBlank(ids) });
+    return this.rest.get('baseServicesDovAPIUrl', path`/v1/classes/students`, { 'filter.ids': listOrEmpty(ids) });
   }
 
   /** The current user's role in the class for the discipline on the day; null for a text that names no role. */

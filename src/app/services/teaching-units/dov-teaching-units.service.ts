@@ -5,7 +5,7 @@ import { Personalizzazione } from '../../core/customisations/personalizzazione';
 import { TeachingUnitCustomizationsCommand } from '../../core/customisations/teaching-unit-customizations-command';
 import { RestClient } from '../../core/http/rest-client';
 import { path } from '../../core/http/request-path';
-import { idOrBlank, listOrBlank } from '../classes/query-blanks';
+import { idOrEmpty, listOrEmpty } from '../../core/http/query-params';
 import { InstituteCopyCommand } from '../student-day/institute-copy-command';
 import { DateRangeQuery } from './date-range-query';
 import { GroupDatesCommand } from './group-dates-command';
@@ -117,7 +117,7 @@ export class DovTeachingUnitsService {
   @CacheResult(10000)
   personalizzazioniUnitaScolastica(idTeachingUnit: number | null | undefined): Observable<Personalizzazione[]> {
     return this.rest.get('baseServicesDovAPIUrl', path`/v1/customizations/findByTeachingUnit`, {
-      idTeachingUnit: idOrBlank(idTeachingUnit),
+      idTeachingUnit: idOrEmpty(idTeachingUnit),
     });
   }
 
@@ -145,7 +145,7 @@ export class DovTeachingUnitsService {
   @CacheResult(10000)
   studentiByIdsInPeriodo(startDate: string, endDate: string, idsStudent?: Ids | null): Observable<unknown[]> {
     return this.rest.get('baseServicesDovAPIUrl', path`/v1/teachingUnits/students/period`, {
-      'filter.studentIds': listOrBlank(idsStudent),
+      'filter.studentIds': listOrEmpty(idsStudent),
       'filter.startDate': startDate,
       'filter.endDate': endDate,
     });

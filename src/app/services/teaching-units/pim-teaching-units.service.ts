@@ -4,7 +4,7 @@ import { CacheResult, ClearCache } from '../../core/cache/http-result-cache';
 import { UserDate } from '../../core/dates/user-date';
 import { RestClient } from '../../core/http/rest-client';
 import { path } from '../../core/http/request-path';
-import { listOrBlank } from '../classes/query-blanks';
+import { listOrEmpty } from '../../core/http/query-params';
 import { TeachingUnitDetail } from './teaching-unit-detail';
 import { TeachingUnitRecord } from './teaching-unit-record';
 
@@ -106,7 +106,7 @@ export class PimTeachingUnitsService {
   @ClearCache()
   getUnitaScolasticheSimpleByIds(ids?: readonly number[] | null): Observable<unknown[]> {
     return this.rest.get('basePimServicesAPIUrl', path`/v1/teaching-units/simpleTeachingUnitsByIds`, {
-      idsTeachingUnit: listOrBlank(ids),
+      idsTeachingUnit: listOrEmpty(ids),
     });
   }
 }
