@@ -5,14 +5,14 @@ import { CacheResult, ClearCache } from '../../core/cache/http-result-cache';
 import { toIsoDateString } from '../../core/dates/date-helpers';
 import { RegistrationResult } from '../../core/helpers/registration-result';
 import { RestClient } from '../../core/http/rest-client';
-import { path } from '../../core/http/request-path';
+import { isWholeId, path } from '../../core/http/request-path';
 import { searchTerm } from './search-term';
 import { TeacherEmailUpdateCommand } from './teacher-email-update-command';
 import { TeacherInsertCommand } from './teacher-insert-command';
 
 /** Teacher ids worth asking for: whole and above 0. */
 function knownIds(ids: readonly (number | null | undefined)[] | null | undefined): number[] {
-  return (ids ?? []).filter((id): id is number => Number.isSafeInteger(id) && (id as number) > 0);
+  return (ids ?? []).filter((id): id is number => isWholeId(id) && id > 0);
 }
 
 /** The teachers of the staff back end. Dates are "YYYY-MM-DD" texts unless typed otherwise. */
