@@ -1,7 +1,8 @@
 // Fake identity provider under /idp: sign-in starts, current user, logout pages,
 // provider list and impersonation. Tokens are random and live in memory only.
 import { idpList } from '../data/identity-providers.mjs';
-import { badRequest, errorReply, forbidden, json } from '../lib/reply.mjs';
+import { isSupport } from '../lib/access.mjs';
+import { badRequest, errorReply, forbidden, json, text } from '../lib/reply.mjs';
 import { CHOOSER_CSP, logoutDonePage, renderChooser } from './login-chooser.mjs';
 
 const START_PROVIDERS = {
@@ -45,27 +46,19 @@ export function withMatrixParam(address, name, value) {
 function checkedReturnAddress(ctx) {
   const raw = ctx.query.get('redirect_uri');
   if (!raw) {
-    return { error: plainError(400, 'Parametro redirect_uri mancante.') };
+    return { error: text('Parametro redirect_uri mancante.', 400) };
   }
   let url;
   try {
     url = new URL(raw);
   } catch {
-    return { error: plainError(400, 'Parametro redirect_uri non valido.') };
+    return { error: text('Parametro redirect_uri non valido.', 400) };
   }
   if (url.origin !== ctx.origin) {
     ctx.log(`idp: refused redirect_uri on foreign origin ${url.origin}`);
-    return { error: plainError(400, 'redirect_uri non ammesso: deve stare sulla stessa origine del server.') };
+    return { error: text('redirect_uri non ammesso: deve stare sulla stessa origine del server.', 400) };
   }
   return { address: url.href };
-}
-
-function plainError(status, message) {
-  return {
-    status,
-    headers: { 'content-type': 'text/plain; charset=utf-8' },
-    body: message,
-  };
 }
 
 function redirect(location) {
@@ -129,7 +122,7 @@ function startImpersonation(ctx) {
 }
 
 function generateImpersonationToken(ctx) {
-  if (!ctx.user.roles?.includes('ASSISTENZA')) {
+  if (!isSupport(ctx.user)) {
     ctx.log(`idp: impersonation refused for ${ctx.user.id} (no ASSISTENZA role)`);
     return forbidden();
   }

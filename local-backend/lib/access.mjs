@@ -1,9 +1,15 @@
-// Which students a signed-in user may read: the back ends check the student id
+// Which students and classes a signed-in user may read: the back ends check the id
 // against the user, they never trust the id in the address alone.
+import { wholeId } from './ids.mjs';
 import { HttpError } from './reply.mjs';
 
 export function personOf(data, user) {
   return data.persons.find((p) => p.id === user?.idPerson) ?? null;
+}
+
+/** Support staff, who may read every student and class. */
+export function isSupport(user) {
+  return user?.roles?.includes('ASSISTENZA') ?? false;
 }
 
 /** The students related to the user (children, or the adult student herself), in seed order. */
@@ -12,19 +18,21 @@ export function relatedStudents(data, user) {
   return data.students.filter((s) => ids.has(s.id));
 }
 
+/** The ids of the classes the related students are enrolled in (a new set on every call). */
+export function relatedClassIds(data, user) {
+  const students = new Set(relatedStudents(data, user).map((s) => s.id));
+  return new Set(data.enrolments.filter((e) => students.has(e.idStudent)).map((e) => e.idClass));
+}
+
 /**
  * The student with that id when the user may see it; throws 400 for an id that
  * is not a whole number, 403 for a student of someone else (also for an unknown
  * id, so ids cannot be probed) and 404 for an unknown id asked by support staff.
  */
 export function requireStudent(ctx, rawId) {
-  const text = String(rawId ?? '');
-  if (!/^\d+$/.test(text)) {
-    throw new HttpError(400, 'BadRequest', `invalid student id: ${text}`);
-  }
-  const id = Number(text);
+  const id = wholeId(rawId, 'student id');
   const student = ctx.data.students.find((s) => s.id === id);
-  if (ctx.user?.roles?.includes('ASSISTENZA')) {
+  if (isSupport(ctx.user)) {
     if (!student) {
       throw new HttpError(404, 'NotFound');
     }
@@ -34,4 +42,18 @@ export function requireStudent(ctx, rawId) {
     throw new HttpError(403, 'Forbidden');
   }
   return student;
+}
+
+/**
+ * The class ids of a query when the user may read every one of them (support staff: every known class);
+ * 403 otherwise, also for an unknown id.
+ */
+export function requireClasses(ctx, ids) {
+  const readable = isSupport(ctx.user)
+    ? new Set(ctx.data.classes.map((c) => c.id))
+    : relatedClassIds(ctx.data, ctx.user);
+  if (ids.some((id) => !readable.has(id))) {
+    throw new HttpError(403, 'Forbidden');
+  }
+  return ids;
 }

@@ -26,9 +26,25 @@ export function dayParam(value) {
   return match[0].slice(0, 10);
 }
 
-function shiftDay(isoDay, days) {
+/** An optional "YYYY-MM-DD" query value: null when absent or empty, 400 when unreadable. */
+export function optionalDay(value) {
+  return value === null || value === undefined || value === '' ? null : dayParam(value);
+}
+
+/** The "YYYY-MM-DD" day that many calendar days later (earlier when negative). */
+export function shiftDay(isoDay, days) {
   const [y, m, d] = isoDay.split('-').map(Number);
   return new Date(Date.UTC(y, m - 1, d + days)).toISOString().slice(0, 10);
+}
+
+/** Whether the day text lies in the optional bounds (all "YYYY-MM-DD", so text order is day order). */
+export function dayWithin(day, start, end) {
+  return (!start || day >= start) && (!end || day <= end);
+}
+
+/** Whether two inclusive day ranges meet; open ends where a bound is missing. */
+export function rangesMeet(start, end, from, to) {
+  return (!to || start <= to) && (!from || (end ?? start) >= from);
 }
 
 /**
@@ -36,7 +52,7 @@ function shiftDay(isoDay, days) {
  * usual 1 September - 31 August year.
  */
 export function schoolYearOf(data, isoDay) {
-  const listed = data.schoolYears.find((y) => y.startDate <= isoDay && isoDay <= y.endDate);
+  const listed = data.schoolYears.find((y) => dayWithin(isoDay, y.startDate, y.endDate));
   if (listed) {
     return { startDate: listed.startDate, endDate: listed.endDate };
   }

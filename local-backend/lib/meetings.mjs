@@ -15,6 +15,23 @@ export function timePlus(time, minutes) {
   return `${pad(Math.floor(total / 60))}:${pad(total % 60)}`;
 }
 
+/** The start and end ("HH:mm") of a period's slot, numbered from 1. */
+export function slotTimes(planning, slotNumber) {
+  const startTime = timePlus(planning.hourTime, (slotNumber - 1) * planning.durationOfReceptions);
+  return { startTime, endTime: timePlus(startTime, planning.durationOfReceptions) };
+}
+
+/** The start ("HH:mm") of a booked slot. */
+export function reservationStart(reservation) {
+  return timePlus(reservation.hourTime, (reservation.slotNumber - 1) * reservation.duration);
+}
+
+/** The teacher's name as the booking messages and exports write it. */
+export function teacherName(data, idTeacher) {
+  const teacher = data.teachers.find((t) => t.id === idTeacher);
+  return teacher ? `${teacher.firstName} ${teacher.lastName}` : 'il docente';
+}
+
 /** The teachers who teach the student's current class. */
 export function teacherIdsOf(data, student) {
   const { schoolClass } = enrolmentOf(data, student);
@@ -38,7 +55,7 @@ export function intersectingOf(data, planning, startTime, endTime) {
       (r) => r.idTeacher === planning.idTeacher && r.day === planning.dateAudiencePlanning && !ofPeriod(planning)(r),
     )
     .filter((r) => {
-      const from = minutesOf(timePlus(r.hourTime, (r.slotNumber - 1) * r.duration));
+      const from = minutesOf(reservationStart(r));
       return from < end && from + r.duration > start;
     })
     .map((r) => ({ id: r.id, day: r.day, idTeacher: r.idTeacher }));
@@ -52,8 +69,7 @@ export function planningRecord(data, planning, idPerson) {
   const { idTeachingUnit: _unit, ...record } = planning;
   const slots = Array.from({ length: planning.numberOfReceptions }, (_, index) => {
     const number = index + 1;
-    const startTime = timePlus(planning.hourTime, index * planning.durationOfReceptions);
-    const endTime = timePlus(startTime, planning.durationOfReceptions);
+    const { startTime, endTime } = slotTimes(planning, number);
     const reservation = reservationOf(data, planning, number);
     const own = reservation?.idResponsible === idPerson;
     const intersecting = intersectingOf(data, planning, startTime, endTime);

@@ -17,6 +17,15 @@ export function text(body, status = 200) {
   return { status, body: String(body), headers: { 'content-type': 'text/plain; charset=utf-8' } };
 }
 
+/** A file to download under that name. */
+export function attachment(body, type, fileName) {
+  return {
+    status: 200,
+    body,
+    headers: { 'content-type': type, 'content-disposition': `attachment; filename="${encodeURIComponent(fileName)}"` },
+  };
+}
+
 export function noContent() {
   return { status: 204 };
 }

@@ -5,16 +5,18 @@ import { startServer } from '../server.mjs';
 
 /**
  * Call inside a `describe`. `suite.server` is the running server once the suite has started;
- * `suite.call(user, method, path, body)` sends one JSON request as the demo user and gives
- * `{status, type, bytes, body}`, the body parsed when it is JSON and the text otherwise.
+ * `suite.call(user, method, path, body)` sends one JSON request as the demo user (a null user sends
+ * no token) and gives `{status, type, bytes, body}`, the body parsed when it is JSON and the text otherwise.
  */
 export function useSuiteServer(options = {}) {
   const suite = {
     server: null,
     async call(user, method, path, body) {
+      const headers = { 'content-type': 'application/json' };
+      if (user) headers.authorization = `Bearer ${suite.server.tokenFor(user)}`;
       const response = await fetch(suite.server.url + path, {
         method,
-        headers: { authorization: `Bearer ${suite.server.tokenFor(user)}`, 'content-type': 'application/json' },
+        headers,
         body: body === undefined ? undefined : JSON.stringify(body),
       });
       const type = response.headers.get('content-type') ?? '';

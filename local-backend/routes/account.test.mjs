@@ -1,34 +1,14 @@
 // The account self-service endpoints: password change and removal of the signed-in user's own
 // account, the public registration and reset requests, and the manuals list.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import { DEMO_ACCOUNT_PASSWORD } from '../data/seed-account.mjs';
-import { startServer } from '../server.mjs';
+import { useSuiteServer } from '../lib/suite-server.mjs';
 
 describe('account endpoints', () => {
-  let server;
-
-  before(async () => {
-    server = await startServer({ port: 0, log: () => {} });
-  });
-
-  after(async () => {
-    await server?.close();
-  });
-
-  beforeEach(() => server.reset());
-
-  const call = async (user, path, body, { base = '/services/vek/api', method = 'POST' } = {}) => {
-    const headers = { 'content-type': 'application/json' };
-    if (user) headers.authorization = `Bearer ${server.tokenFor(user)}`;
-    const response = await fetch(`${server.url}${base}${path}`, {
-      method,
-      headers,
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    const text = await response.text();
-    return { status: response.status, body: text === '' ? null : JSON.parse(text) };
-  };
+  const suite = useSuiteServer();
+  const call = (user, path, body, { base = '/services/vek/api', method = 'POST' } = {}) =>
+    suite.call(user, method, base + path, body);
   const changePassword = (user, newPassword, oldPassword) =>
     call(user, '/v1/familyuser/password/update', { newPassword, oldPassword });
   const remove = (user, identified, password) => call(user, '/v1/familyuser/delete', { identified, password });
@@ -79,7 +59,7 @@ describe('account endpoints', () => {
 
     it('keeps no password in clear in its data', async () => {
       await changePassword('giulia.bianchi', 'Nuova.2027', DEMO_ACCOUNT_PASSWORD);
-      const stored = JSON.stringify(server.data().familyUserAccounts);
+      const stored = JSON.stringify(suite.server.data().familyUserAccounts);
       assert.ok(!stored.includes('Nuova.2027'));
       assert.ok(!stored.includes(DEMO_ACCOUNT_PASSWORD));
     });
@@ -107,7 +87,7 @@ describe('account endpoints', () => {
         const reply = await remove(user, identified, password);
         assert.equal(reply.status, 400);
         assert.deepEqual(reply.body, { code: 'FamilyUserException_1' });
-        assert.equal(server.data().familyUserAccounts.length, 2);
+        assert.equal(suite.server.data().familyUserAccounts.length, 2);
       });
     }
 
@@ -116,7 +96,7 @@ describe('account endpoints', () => {
       assert.equal(removed.status, 200);
       assert.equal(removed.body.idRegistration, 701);
       assert.deepEqual(
-        server.data().familyUserAccounts.map((a) => a.identified),
+        suite.server.data().familyUserAccounts.map((a) => a.identified),
         ['paolo.verdi'],
       );
       assert.equal(
@@ -134,7 +114,7 @@ describe('account endpoints', () => {
       assert.equal(reply.status, 200);
       assert.equal(reply.body.version, 0);
       assert.deepEqual(
-        server.data().familyUserRegistrations.map((r) => r.fiscalCode),
+        suite.server.data().familyUserRegistrations.map((r) => r.fiscalCode),
         ['RSSMRA75C41H501X'],
       );
     });
@@ -155,7 +135,7 @@ describe('account endpoints', () => {
       assert.equal(known.status, 200);
       assert.equal(unknown.status, 200);
       assert.deepEqual(Object.keys(known.body), Object.keys(unknown.body));
-      assert.equal(server.data().passwordResetRequests.length, 1);
+      assert.equal(suite.server.data().passwordResetRequests.length, 1);
     });
 
     it('refuses a body without a fiscal code', async () => {

@@ -1,5 +1,6 @@
 // Classes and groups of the register (client: ClassesService, classesGroups paths).
-import { requireClasses, wholeId } from '../../lib/family-day.mjs';
+import { requireClasses } from '../../lib/access.mjs';
+import { wholeId } from '../../lib/ids.mjs';
 import { HttpError, json } from '../../lib/reply.mjs';
 
 /** The register's class-or-group record of a class. */

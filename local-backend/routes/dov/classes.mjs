@@ -1,6 +1,6 @@
 // Students of classes on the register (client: ClassesService, classes paths).
 import { requireStudent } from '../../lib/access.mjs';
-import { idList } from '../../lib/family-day.mjs';
+import { idList } from '../../lib/ids.mjs';
 import { json } from '../../lib/reply.mjs';
 
 export default [

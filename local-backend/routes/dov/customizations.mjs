@@ -1,5 +1,5 @@
 // A unit's raw customisations (client: DovTeachingUnitsService.personalizzazioniUnitaScolastica).
-import { wholeId } from '../../lib/family-day.mjs';
+import { wholeId } from '../../lib/ids.mjs';
 import { json } from '../../lib/reply.mjs';
 
 export default [

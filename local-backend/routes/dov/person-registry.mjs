@@ -1,5 +1,5 @@
 // Person records by id, for the names of readers (client: PersonRegistryService).
-import { wholeId } from '../../lib/family-day.mjs';
+import { wholeId } from '../../lib/ids.mjs';
 import { HttpError, json } from '../../lib/reply.mjs';
 
 export default [

@@ -1,13 +1,13 @@
 // The register's view of a teaching unit (client: DovTeachingUnitsService).
-import { relatedStudents } from '../../lib/access.mjs';
-import { optionalDay, wholeId } from '../../lib/family-day.mjs';
+import { isSupport, relatedClassIds } from '../../lib/access.mjs';
+import { optionalDay } from '../../lib/dates.mjs';
+import { wholeId } from '../../lib/ids.mjs';
 import { HttpError, json } from '../../lib/reply.mjs';
 
 /** Whether the user may see who teaches in one of the teacher's classes. */
 function teachesAReadableClass(ctx, teacher) {
-  if (ctx.user?.roles?.includes('ASSISTENZA')) return true;
-  const students = new Set(relatedStudents(ctx.data, ctx.user).map((s) => s.id));
-  const classes = new Set(ctx.data.enrolments.filter((e) => students.has(e.idStudent)).map((e) => e.idClass));
+  if (isSupport(ctx.user)) return true;
+  const classes = relatedClassIds(ctx.data, ctx.user);
   return ctx.data.assignments.some((a) => a.idTeacher === teacher.id && classes.has(a.idClass));
 }
 

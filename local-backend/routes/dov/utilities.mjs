@@ -1,5 +1,12 @@
 // Register utilities (client: DovUtilityService).
-import { dayParam, localDateText, localDateTimeText, schoolYearOf, schoolYearsAround } from '../../lib/dates.mjs';
+import {
+  dayParam,
+  localDateText,
+  localDateTimeText,
+  schoolYearOf,
+  schoolYearsAround,
+  shiftDay,
+} from '../../lib/dates.mjs';
 import { json } from '../../lib/reply.mjs';
 
 function dayOf(ctx) {
@@ -23,9 +30,7 @@ export default [
     path: '/v1/utilities/schoolYearsSub2Year',
     handler: (ctx) => {
       const years = schoolYearsAround(ctx.data, dayOf(ctx));
-      const dayBefore = new Date(`${years.previous.startDate}T00:00:00Z`);
-      dayBefore.setUTCDate(dayBefore.getUTCDate() - 1);
-      return json({ beforePrevious: schoolYearOf(ctx.data, dayBefore.toISOString().slice(0, 10)), ...years });
+      return json({ beforePrevious: schoolYearOf(ctx.data, shiftDay(years.previous.startDate, -1)), ...years });
     },
   },
   {

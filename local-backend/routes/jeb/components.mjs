@@ -1,5 +1,6 @@
 // The components catalogue of the summaries: outcomes and admission grades (client: JebSummariesService).
-import { requireClasses, wholeId } from '../../lib/family-day.mjs';
+import { requireClasses } from '../../lib/access.mjs';
+import { wholeId } from '../../lib/ids.mjs';
 import { json } from '../../lib/reply.mjs';
 
 export default [

@@ -1,5 +1,6 @@
 // Grade scales of the teaching units (client: JebGradesService).
-import { dayWithin, optionalDay, wholeId } from '../../lib/family-day.mjs';
+import { dayWithin, optionalDay } from '../../lib/dates.mjs';
+import { wholeId } from '../../lib/ids.mjs';
 import { json } from '../../lib/reply.mjs';
 
 /** The unit's scale entries valid at the day (all of them without a day). */

@@ -1,5 +1,6 @@
 // The sessions of classes (client: SessionsService).
-import { idList, requireClasses } from '../../lib/family-day.mjs';
+import { requireClasses } from '../../lib/access.mjs';
+import { idList } from '../../lib/ids.mjs';
 import { json } from '../../lib/reply.mjs';
 
 export default [

@@ -1,5 +1,5 @@
 // Evaluation periods (client: SessionsService).
-import { idList, wholeId } from '../../lib/family-day.mjs';
+import { idList, wholeId } from '../../lib/ids.mjs';
 import { HttpError, json } from '../../lib/reply.mjs';
 
 export default [

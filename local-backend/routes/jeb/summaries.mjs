@@ -1,6 +1,6 @@
 // Term summaries and their published statuses (client: JebSummariesService).
-import { requireStudent } from '../../lib/access.mjs';
-import { requireClasses, wholeId } from '../../lib/family-day.mjs';
+import { requireClasses, requireStudent } from '../../lib/access.mjs';
+import { wholeId } from '../../lib/ids.mjs';
 import { HttpError, json } from '../../lib/reply.mjs';
 
 export default [

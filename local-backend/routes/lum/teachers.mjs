@@ -1,5 +1,5 @@
 // Teachers of the staff back end (client: LumTeachersService).
-import { idList } from '../../lib/family-day.mjs';
+import { idList } from '../../lib/ids.mjs';
 import { json } from '../../lib/reply.mjs';
 
 export default [

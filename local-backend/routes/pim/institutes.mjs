@@ -1,5 +1,5 @@
 // Institutes as the registry keeps them (client: PimInstitutesService).
-import { idList } from '../../lib/family-day.mjs';
+import { idList } from '../../lib/ids.mjs';
 import { json } from '../../lib/reply.mjs';
 
 /** The registry record of an institute, in the shape the pim back end sends. */

@@ -1,7 +1,7 @@
 // Teaching units as the registry keeps them (client: PimTeachingUnitsService).
-import { relatedStudents } from '../../lib/access.mjs';
-import { dayParam } from '../../lib/dates.mjs';
-import { dayWithin, wholeId } from '../../lib/family-day.mjs';
+import { isSupport, relatedClassIds } from '../../lib/access.mjs';
+import { dayParam, dayWithin } from '../../lib/dates.mjs';
+import { wholeId } from '../../lib/ids.mjs';
 import { json } from '../../lib/reply.mjs';
 
 /** The registry record of a unit, in the shape the pim back end sends. */
@@ -34,9 +34,8 @@ export function unitRecord(data, unit) {
  */
 export function unitsOfUser(ctx) {
   const { data, user } = ctx;
-  if (user?.roles?.includes('ASSISTENZA')) return data.teachingUnits;
-  const students = new Set(relatedStudents(data, user).map((s) => s.id));
-  const classIds = new Set(data.enrolments.filter((e) => students.has(e.idStudent)).map((e) => e.idClass));
+  if (isSupport(user)) return data.teachingUnits;
+  const classIds = relatedClassIds(data, user);
   const teacher = data.teachers.find((t) => t.idPerson !== undefined && t.idPerson === user?.idPerson);
   for (const assignment of data.assignments) {
     if (teacher && assignment.idTeacher === teacher.id) classIds.add(assignment.idClass);

@@ -1,7 +1,6 @@
 // Absences, late entries and early exits, and their justification (client: QalAbsencesService).
 import { requireStudent } from '../../lib/access.mjs';
-import { localDateTimeText } from '../../lib/dates.mjs';
-import { optionalDay, rangesMeet } from '../../lib/family-day.mjs';
+import { localDateTimeText, optionalDay, rangesMeet } from '../../lib/dates.mjs';
 import { HttpError, json } from '../../lib/reply.mjs';
 
 const KINDS = ['ABSENCE', 'DELAY_ENTER', 'EARLY_EXIT'];

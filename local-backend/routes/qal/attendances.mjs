@@ -1,15 +1,10 @@
 // A student's attendance day by day, hour by hour (client: QalAttendancesService). The days are
 // drawn from the class's lesson hours, the unit's closures and the student's absences.
 import { requireStudent } from '../../lib/access.mjs';
-import { localDateText } from '../../lib/dates.mjs';
-import { enrolmentOf, optionalDay } from '../../lib/family-day.mjs';
+import { dayWithin, localDateText, optionalDay, shiftDay } from '../../lib/dates.mjs';
+import { enrolmentOf } from '../../lib/family-day.mjs';
 import { json } from '../../lib/reply.mjs';
 
-const nextDay = (day) => {
-  const date = new Date(`${day}T00:00:00Z`);
-  date.setUTCDate(date.getUTCDate() + 1);
-  return date.toISOString().slice(0, 10);
-};
 const weekend = (day) => [0, 6].includes(new Date(`${day}T00:00:00Z`).getUTCDay());
 /** "8:50" or "12:10:00" on the day as a local date-time text. */
 const at = (day, time) => {
@@ -46,12 +41,12 @@ export default [
       const end = requestedEnd < today ? requestedEnd : today;
       const closures = ctx.data.schoolCalendarPeriods.filter((p) => p.idTeachingUnit === unit.id);
       const days = [];
-      for (let day = start; day <= end; day = nextDay(day)) {
-        if (weekend(day) || closures.some((p) => p.startDate <= day && day <= p.endDate)) {
+      for (let day = start; day <= end; day = shiftDay(day, 1)) {
+        if (weekend(day) || closures.some((p) => dayWithin(day, p.startDate, p.endDate))) {
           continue;
         }
         const absences = ctx.data.absences.filter(
-          (a) => a.idStudent === student.id && a.startDate <= day && day <= (a.endDate ?? a.startDate),
+          (a) => a.idStudent === student.id && dayWithin(day, a.startDate, a.endDate ?? a.startDate),
         );
         const attendances = Array.from({ length: lessons.hours }, (_, index) => hourOf(day, index + 1, absences));
         const absent = attendances.every((a) => a.attendance === 'ABSENT');

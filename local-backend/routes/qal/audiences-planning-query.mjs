@@ -1,9 +1,11 @@
 // The meeting periods offered to a student and the exports of the bookings (client: AudiencesPlanningQueryService).
 import { personOf, requireStudent } from '../../lib/access.mjs';
+import { dayWithin, optionalDay } from '../../lib/dates.mjs';
 import { icsCalendar, simplePdf } from '../../lib/export-files.mjs';
-import { dayWithin, enrolmentOf, optionalDay, wholeId } from '../../lib/family-day.mjs';
-import { planningRecord, teacherIdsOf, timePlus } from '../../lib/meetings.mjs';
-import { json } from '../../lib/reply.mjs';
+import { enrolmentOf } from '../../lib/family-day.mjs';
+import { wholeId } from '../../lib/ids.mjs';
+import { planningRecord, reservationStart, teacherIdsOf, teacherName, timePlus } from '../../lib/meetings.mjs';
+import { attachment, json } from '../../lib/reply.mjs';
 
 /** The student's periods between the optional days, in day and time order. */
 function periodsOf(ctx, student, start, end) {
@@ -23,26 +25,17 @@ function bookingsOf(ctx, student, start, end, ownOnly) {
     .filter((r) => !ownOnly || r.idResponsible === ctx.user.idPerson)
     .sort((a, b) => a.day.localeCompare(b.day) || a.hourTime.localeCompare(b.hourTime) || a.slotNumber - b.slotNumber)
     .map((r) => {
-      const teacher = ctx.data.teachers.find((t) => t.id === r.idTeacher);
       const planning = ctx.data.audiencePlannings.find((p) => p.idAgenda === r.idAgenda);
-      const startTime = timePlus(r.hourTime, (r.slotNumber - 1) * r.duration);
+      const startTime = reservationStart(r);
       return {
         uid: `udienza-${r.id}@qor.norvalia.example`,
         day: r.day,
         start: startTime,
         end: timePlus(startTime, r.duration),
-        summary: `Udienza con ${teacher ? `${teacher.firstName} ${teacher.lastName}` : 'il docente'}`,
+        summary: `Udienza con ${teacherName(ctx.data, r.idTeacher)}`,
         location: planning?.place ?? '',
       };
     });
-}
-
-function fileReply(body, type, name) {
-  return {
-    status: 200,
-    body,
-    headers: { 'content-type': type, 'content-disposition': `attachment; filename="${name}"` },
-  };
 }
 
 export default [
@@ -83,7 +76,7 @@ export default [
       const student = requireStudent(ctx, ctx.params.idStudent);
       const start = optionalDay(ctx.query.get('filter.startDate'));
       const end = optionalDay(ctx.query.get('filter.endDate'));
-      return fileReply(
+      return attachment(
         icsCalendar(bookingsOf(ctx, student, start, end, false), ctx.now()),
         'text/calendar; charset=utf-8',
         `udienze-${student.id}.ics`,
@@ -103,7 +96,7 @@ export default [
       const lines = bookings.length
         ? bookings.map((b) => `${b.day} ${b.start}-${b.end}  ${b.summary}  ${b.location}`)
         : ['Nessuna prenotazione nel periodo.'];
-      return fileReply(
+      return attachment(
         simplePdf(`Prenotazioni udienze di ${person ? `${person.firstName} ${person.lastName}` : ctx.user.id}`, lines),
         'application/pdf',
         `udienze-${student.id}.pdf`,

@@ -1,6 +1,8 @@
 // Daily evaluations of a student, with the family's read state (client: QalEvaluationsService).
 import { requireStudent } from '../../lib/access.mjs';
-import { isReadBy, wholeId } from '../../lib/family-day.mjs';
+import { dayWithin } from '../../lib/dates.mjs';
+import { isReadBy } from '../../lib/family-day.mjs';
+import { wholeId } from '../../lib/ids.mjs';
 import { json } from '../../lib/reply.mjs';
 
 export function evaluationsReply(data, student, evaluations, idPerson) {
@@ -39,8 +41,7 @@ export default [
         (e) =>
           session &&
           e.idTeachingUnit === session.idTeachingUnit &&
-          e.day >= session.startDate &&
-          e.day <= session.endDate,
+          dayWithin(e.day, session.startDate, session.endDate),
       );
       return json(evaluationsReply(ctx.data, student, evaluations, ctx.user.idPerson));
     },

@@ -1,6 +1,7 @@
 // Final-exam cards: one student's card and the outcomes of a class (clients: ExamCardsService, ClassExamCardsService).
-import { requireStudent } from '../../lib/access.mjs';
-import { enrolmentOf, requireClasses, wholeId } from '../../lib/family-day.mjs';
+import { requireClasses, requireStudent } from '../../lib/access.mjs';
+import { enrolmentOf } from '../../lib/family-day.mjs';
+import { wholeId } from '../../lib/ids.mjs';
 import { badRequest, json } from '../../lib/reply.mjs';
 
 const published = (candidate) => typeof candidate.outcome === 'boolean';

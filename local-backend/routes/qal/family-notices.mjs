@@ -1,6 +1,7 @@
 // Notices the school sends to families, with the user's read state (client: FamilyNoticeService).
 import { requireStudent } from '../../lib/access.mjs';
-import { dayWithin, isReadBy, optionalDay } from '../../lib/family-day.mjs';
+import { dayWithin, optionalDay } from '../../lib/dates.mjs';
+import { isReadBy } from '../../lib/family-day.mjs';
 import { json } from '../../lib/reply.mjs';
 
 export function noticeRecord(data, notice, idPerson) {

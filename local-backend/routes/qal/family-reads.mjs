@@ -1,7 +1,7 @@
 // Read marks of notices and assessments, and the new objects by section (client: FamilyReadService).
 import { requireStudent } from '../../lib/access.mjs';
-import { localDateTimeText } from '../../lib/dates.mjs';
-import { isReadBy, wholeId } from '../../lib/family-day.mjs';
+import { isReadBy, markRead } from '../../lib/family-day.mjs';
+import { wholeId } from '../../lib/ids.mjs';
 import { json } from '../../lib/reply.mjs';
 
 export default [
@@ -9,20 +9,7 @@ export default [
     method: 'POST',
     path: '/v1/familyread/:id/read',
     handler: (ctx) => {
-      const idObject = wholeId(ctx.params.id);
-      const type = ctx.query.get('type') || null;
-      const reads = ctx.data.familyReads;
-      let mark = reads.find((r) => r.idObject === idObject && r.type === type && r.idPerson === ctx.user.idPerson);
-      if (!mark) {
-        mark = {
-          id: Math.max(0, ...reads.map((r) => r.id)) + 1,
-          idObject,
-          type,
-          idPerson: ctx.user.idPerson,
-          readDateTime: localDateTimeText(ctx.now()),
-        };
-        reads.push(mark);
-      }
+      const mark = markRead(ctx, wholeId(ctx.params.id), ctx.query.get('type') || null);
       return json({ idRegistration: mark.id, version: 0 });
     },
   },

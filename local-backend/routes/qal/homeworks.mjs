@@ -1,6 +1,7 @@
 // Homework of a student's class (client: HomeworksService).
 import { requireStudent } from '../../lib/access.mjs';
-import { enrolmentOf, optionalDay, rangesMeet } from '../../lib/family-day.mjs';
+import { optionalDay, rangesMeet } from '../../lib/dates.mjs';
+import { enrolmentOf } from '../../lib/family-day.mjs';
 import { json } from '../../lib/reply.mjs';
 
 export default [

@@ -1,7 +1,7 @@
 // Disciplinary notes of a student's current school year (client: NotesService).
 import { requireStudent } from '../../lib/access.mjs';
-import { localDateText, schoolYearOf } from '../../lib/dates.mjs';
-import { dayWithin, isReadBy } from '../../lib/family-day.mjs';
+import { dayWithin, localDateText, schoolYearOf } from '../../lib/dates.mjs';
+import { isReadBy } from '../../lib/family-day.mjs';
 import { json } from '../../lib/reply.mjs';
 
 export default [

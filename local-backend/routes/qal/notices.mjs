@@ -1,13 +1,9 @@
 // Class notices addressed to the families of a student's class (client: NoticesService).
-import { requireStudent } from '../../lib/access.mjs';
-import { localDateTimeText } from '../../lib/dates.mjs';
+import { requireClasses, requireStudent } from '../../lib/access.mjs';
 import { simplePdf } from '../../lib/export-files.mjs';
-import { enrolmentOf, requireClasses, wholeId } from '../../lib/family-day.mjs';
-import { HttpError, json } from '../../lib/reply.mjs';
-
-function readMark(data, idNotice, idPerson) {
-  return data.familyReads.find((r) => r.idObject === idNotice && r.type === null && r.idPerson === idPerson) ?? null;
-}
+import { enrolmentOf, markRead, readMarkOf } from '../../lib/family-day.mjs';
+import { wholeId } from '../../lib/ids.mjs';
+import { HttpError, attachment, json } from '../../lib/reply.mjs';
 
 /** The notice when the user may read it: one of a related student's class. */
 function requireNotice(ctx, idText) {
@@ -31,7 +27,7 @@ export default [
           .filter((n) => n.idClass === schoolClass.id)
           .sort((a, b) => b.startDate.localeCompare(a.startDate))
           .map(({ idClass: _class, ...notice }) => {
-            const mark = readMark(ctx.data, notice.id, ctx.user.idPerson);
+            const mark = readMarkOf(ctx.data, notice.id, null, ctx.user.idPerson);
             return { ...notice, idPerson: ctx.user.idPerson, read: !!mark, readTDateTime: mark?.readDateTime ?? null };
           }),
       );
@@ -42,19 +38,7 @@ export default [
     method: 'POST',
     path: '/v1/notices/onlyFamily/:idNotice/personread',
     handler: (ctx) => {
-      const notice = requireNotice(ctx, ctx.params.idNotice);
-      const reads = ctx.data.familyReads;
-      let mark = readMark(ctx.data, notice.id, ctx.user.idPerson);
-      if (!mark) {
-        mark = {
-          id: Math.max(0, ...reads.map((r) => r.id)) + 1,
-          idObject: notice.id,
-          type: null,
-          idPerson: ctx.user.idPerson,
-          readDateTime: localDateTimeText(ctx.now()),
-        };
-        reads.push(mark);
-      }
+      const mark = markRead(ctx, requireNotice(ctx, ctx.params.idNotice).id, null);
       return json({ idRegistration: mark.id, version: 0 });
     },
   },
@@ -63,18 +47,12 @@ export default [
     path: '/v1/notices/:idNotice/attachment/:fileName',
     handler: (ctx) => {
       const notice = requireNotice(ctx, ctx.params.idNotice);
-      const attachment = notice.attachments.find((a) => a.fileName === ctx.params.fileName);
-      if (!attachment) {
+      const file = notice.attachments.find((a) => a.fileName === ctx.params.fileName);
+      if (!file) {
         throw new HttpError(404, 'NotFound');
       }
-      return {
-        status: 200,
-        body: simplePdf(attachment.fileName, [notice.title, `Allegato della comunicazione del ${notice.startDate}`]),
-        headers: {
-          'content-type': 'application/pdf',
-          'content-disposition': `attachment; filename="${encodeURIComponent(attachment.fileName)}"`,
-        },
-      };
+      const lines = [notice.title, `Allegato della comunicazione del ${notice.startDate}`];
+      return attachment(simplePdf(file.fileName, lines), 'application/pdf', file.fileName);
     },
   },
 ];

@@ -1,7 +1,7 @@
 // Payment notices of a student and their read marks (clients: PaymentRequestsService, PaymentRequestReadService).
 import { requireStudent } from '../../lib/access.mjs';
 import { localDateTimeText } from '../../lib/dates.mjs';
-import { wholeId } from '../../lib/family-day.mjs';
+import { wholeId } from '../../lib/ids.mjs';
 import { HttpError, json } from '../../lib/reply.mjs';
 
 const isReadBy = (data, idRecipient, idPerson) =>

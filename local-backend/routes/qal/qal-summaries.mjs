@@ -1,6 +1,6 @@
 // Evaluation documents of the term sessions as the family reads them (client: QalSummariesService).
-import { requireStudent } from '../../lib/access.mjs';
-import { requireClasses, wholeId } from '../../lib/family-day.mjs';
+import { requireClasses, requireStudent } from '../../lib/access.mjs';
+import { wholeId } from '../../lib/ids.mjs';
 import { HttpError, json } from '../../lib/reply.mjs';
 
 const sessionEnd = (data, summary) => data.sessions.find((s) => s.id === summary.idSession)?.endDate ?? '';

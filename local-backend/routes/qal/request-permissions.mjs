@@ -1,7 +1,8 @@
 // Permission requests for a late entry or an early exit (client: QalRequestPermissionsService).
 import { personOf, requireStudent } from '../../lib/access.mjs';
-import { dayParam } from '../../lib/dates.mjs';
-import { dayWithin, enrolmentOf, optionalDay, wholeId } from '../../lib/family-day.mjs';
+import { dayParam, dayWithin, optionalDay } from '../../lib/dates.mjs';
+import { enrolmentOf } from '../../lib/family-day.mjs';
+import { wholeId } from '../../lib/ids.mjs';
 import { HttpError, json } from '../../lib/reply.mjs';
 
 const TYPES = ['Uscita', 'Entrata'];

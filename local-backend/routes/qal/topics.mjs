@@ -1,6 +1,7 @@
 // Lesson topics of a student's class (client: TopicsService).
 import { requireStudent } from '../../lib/access.mjs';
-import { dayWithin, enrolmentOf, optionalDay } from '../../lib/family-day.mjs';
+import { dayWithin, optionalDay } from '../../lib/dates.mjs';
+import { enrolmentOf } from '../../lib/family-day.mjs';
 import { json } from '../../lib/reply.mjs';
 
 export default [

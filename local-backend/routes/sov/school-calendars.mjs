@@ -1,6 +1,8 @@
 // Closure periods of the school calendars (client: SchoolCalendarsService).
 import { relatedStudents } from '../../lib/access.mjs';
-import { enrolmentOf, optionalDay, rangesMeet, wholeId } from '../../lib/family-day.mjs';
+import { optionalDay, rangesMeet } from '../../lib/dates.mjs';
+import { enrolmentOf } from '../../lib/family-day.mjs';
+import { wholeId } from '../../lib/ids.mjs';
 import { json } from '../../lib/reply.mjs';
 
 function periods(data, units, start, end) {

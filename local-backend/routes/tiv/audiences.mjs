@@ -1,21 +1,24 @@
 // Bookings of meeting slots by a family (client: AudiencesService). The booker is always the signed-in person.
 import { personOf, requireStudent } from '../../lib/access.mjs';
 import { dayParam, localDateText, localDateTimeText } from '../../lib/dates.mjs';
-import { enrolmentOf, wholeId } from '../../lib/family-day.mjs';
-import { intersectingOf, reservationOf, teacherIdsOf, timePlus } from '../../lib/meetings.mjs';
+import { enrolmentOf } from '../../lib/family-day.mjs';
+import { wholeId } from '../../lib/ids.mjs';
+import {
+  intersectingOf,
+  reservationOf,
+  reservationStart,
+  slotTimes,
+  teacherIdsOf,
+  teacherName,
+} from '../../lib/meetings.mjs';
 import { HttpError, json } from '../../lib/reply.mjs';
 
 const refused = (number) => new HttpError(400, `AudienceReservationException_${number}`);
 
-function teacherName(data, idTeacher) {
-  const teacher = data.teachers.find((t) => t.id === idTeacher);
-  return teacher ? `${teacher.firstName} ${teacher.lastName}` : 'il docente';
-}
-
 /** A message of the teacher to the booker, as the teachers' back end sends one for every booking and removal. */
 function notify(ctx, reservation, title, verb) {
   const messages = ctx.data.teacherCommunications;
-  const start = timePlus(reservation.hourTime, (reservation.slotNumber - 1) * reservation.duration);
+  const start = reservationStart(reservation);
   messages.push({
     id: Math.max(9100, ...messages.map((m) => m.id)) + 1,
     idStudent: reservation.idStudent,
@@ -67,8 +70,8 @@ export default [
       if (ctx.data.audienceReservations.some((r) => mine(r) && r.day === day)) {
         throw refused(1002);
       }
-      const startTime = timePlus(planning.hourTime, (slotNumber - 1) * planning.durationOfReceptions);
-      if (intersectingOf(ctx.data, planning, startTime, timePlus(startTime, planning.durationOfReceptions)).length) {
+      const { startTime, endTime } = slotTimes(planning, slotNumber);
+      if (intersectingOf(ctx.data, planning, startTime, endTime).length) {
         throw refused(1003);
       }
       if (reservationOf(ctx.data, planning, slotNumber)) {

@@ -1,6 +1,7 @@
 // The teachers' messages to the signed-in user about a student (client: CommunicationsService).
 import { requireStudent } from '../../lib/access.mjs';
-import { dayWithin, optionalDay, wholeId } from '../../lib/family-day.mjs';
+import { dayWithin, optionalDay } from '../../lib/dates.mjs';
+import { wholeId } from '../../lib/ids.mjs';
 import { HttpError, json } from '../../lib/reply.mjs';
 
 export default [

@@ -1,5 +1,5 @@
 // The disciplines catalogue (client: WibDisciplinesService).
-import { idList } from '../../lib/family-day.mjs';
+import { idList } from '../../lib/ids.mjs';
 import { json } from '../../lib/reply.mjs';
 
 export default [

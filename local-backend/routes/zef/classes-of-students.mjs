@@ -1,6 +1,6 @@
 // School classes as the classes back end keeps them (client: ClassesOfStudentsService).
-import { relatedStudents } from '../../lib/access.mjs';
-import { idList, requireClasses, wholeId } from '../../lib/family-day.mjs';
+import { isSupport, relatedStudents, requireClasses } from '../../lib/access.mjs';
+import { idList, wholeId } from '../../lib/ids.mjs';
 import { HttpError, json } from '../../lib/reply.mjs';
 
 /** The class record; with students, only those the user may see (every one for support staff). */
@@ -8,9 +8,7 @@ export function classOfStudentsRecord(ctx, schoolClass, withStudents) {
   const { data } = ctx;
   const registry = data.classRegistry.find((r) => r.idClass === schoolClass.id) ?? {};
   const year = data.schoolYears.find((y) => y.description === schoolClass.schoolYear);
-  const visible = ctx.user?.roles?.includes('ASSISTENZA')
-    ? null
-    : new Set(relatedStudents(data, ctx.user).map((s) => s.id));
+  const visible = isSupport(ctx.user) ? null : new Set(relatedStudents(data, ctx.user).map((s) => s.id));
   const students = withStudents
     ? data.enrolments
         .filter((e) => e.idClass === schoolClass.id && (!visible || visible.has(e.idStudent)))

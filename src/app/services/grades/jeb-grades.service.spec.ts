@@ -1,13 +1,12 @@
 import { TeachingUnitCopyCommand } from '../sessions/teaching-unit-copy-command';
-import { RestCase, expectedFacts, restTestBed, runCase } from '../testing/rest-operation-facts';
+import { itGivesTheFactsOfEachCase, useRestTestBed } from '../testing/rest-client-bed';
+import { RestCase } from '../testing/rest-operation-facts';
 import { JebGradesService } from './jeb-grades.service';
 import { RegisterGradesConfigureCommand } from './register-grades-configure-command';
 import { SummaryGradesConfigureCommand } from './summary-grades-configure-command';
 
 describe('JebGradesService', () => {
-  let bed: ReturnType<typeof restTestBed<JebGradesService>>;
-  beforeEach(() => (bed = restTestBed(JebGradesService)));
-  afterEach(() => bed.http.verify());
+  const bed = useRestTestBed(JebGradesService);
 
   const jeb = 'baseServicesJebAPIUrl /v1/grades';
   const period = 'idTeachingUnit=12&startDate=2024-09-01&endDate=2025-08-31';
@@ -106,7 +105,5 @@ describe('JebGradesService', () => {
     },
   ];
 
-  it.each(cases)('$name', (row) => {
-    expect(runCase(bed.http, bed.service, row)).toEqual(expectedFacts(row));
-  });
+  itGivesTheFactsOfEachCase(bed, cases);
 });

@@ -1,10 +1,9 @@
-import { RestCase, expectedFacts, restTestBed, runCase } from '../testing/rest-operation-facts';
+import { itGivesTheFactsOfEachCase, useRestTestBed } from '../testing/rest-client-bed';
+import { RestCase } from '../testing/rest-operation-facts';
 import { FamilyNoticeService } from './family-notice.service';
 
 describe('FamilyNoticeService', () => {
-  let bed: ReturnType<typeof restTestBed<FamilyNoticeService>>;
-  beforeEach(() => (bed = restTestBed(FamilyNoticeService)));
-  afterEach(() => bed.http.verify());
+  const bed = useRestTestBed(FamilyNoticeService);
 
   const period = 'filter.startDate=2024-09-01&filter.endDate=2025-08-31';
   const cases: RestCase<FamilyNoticeService>[] = [
@@ -44,9 +43,7 @@ describe('FamilyNoticeService', () => {
     },
   ];
 
-  it.each(cases)('$name', (row) => {
-    expect(runCase(bed.http, bed.service, row)).toEqual(expectedFacts(row));
-  });
+  itGivesTheFactsOfEachCase(bed, cases);
 
   it('encodes a date text that carries more than a date', () => {
     bed.service.comunicazioniFamigliaPerUtenteCorrente('2024-09-01&filter.all=true', '2025-08-31').subscribe();

@@ -1,13 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 import { HttpResultCache } from '../../core/cache/http-result-cache';
-import { RestCase, expectedFacts, restTestBed, runCase } from '../testing/rest-operation-facts';
+import { itGivesTheFactsOfEachCase, useRestTestBed } from '../testing/rest-client-bed';
+import { RestCase } from '../testing/rest-operation-facts';
 import { FamilyNoticeService } from './family-notice.service';
 import { FamilyReadService } from './family-read.service';
 
 describe('FamilyReadService', () => {
-  let bed: ReturnType<typeof restTestBed<FamilyReadService>>;
-  beforeEach(() => (bed = restTestBed(FamilyReadService)));
-  afterEach(() => bed.http.verify());
+  const bed = useRestTestBed(FamilyReadService);
 
   const cases: RestCase<FamilyReadService>[] = [
     {
@@ -50,9 +49,7 @@ describe('FamilyReadService', () => {
     },
   ];
 
-  it.each(cases)('$name', (row) => {
-    expect(runCase(bed.http, bed.service, row)).toEqual(expectedFacts(row));
-  });
+  itGivesTheFactsOfEachCase(bed, cases);
 
   it('asks the unread count again once a notice was marked read', () => {
     const notices = TestBed.inject(FamilyNoticeService);

@@ -1,18 +1,16 @@
 import { HttpResultCache } from '../../core/cache/http-result-cache';
-import { restTestBed } from '../testing/rest-operation-facts';
+import { useRestTestBed } from '../testing/rest-client-bed';
 import { ClassSession } from './class-session';
 import { ClassSessionsService } from './class-sessions.service';
 
 describe('ClassSessionsService', () => {
-  let bed: ReturnType<typeof restTestBed<ClassSessionsService>>;
+  const bed = useRestTestBed(ClassSessionsService);
   let warn: ReturnType<typeof vi.spyOn>;
   beforeEach(() => {
-    bed = restTestBed(ClassSessionsService);
     HttpResultCache.clear();
     warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
   afterEach(() => {
-    bed.http.verify();
     HttpResultCache.clear();
     warn.mockRestore();
   });

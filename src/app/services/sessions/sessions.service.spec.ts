@@ -1,5 +1,6 @@
 import { HttpResultCache } from '../../core/cache/http-result-cache';
-import { RestCase, expectedFacts, restTestBed, runCase } from '../testing/rest-operation-facts';
+import { itGivesTheFactsOfEachCase, useRestTestBed } from '../testing/rest-client-bed';
+import { RestCase } from '../testing/rest-operation-facts';
 import { SessionClassesCommand } from './session-classes-command';
 import { SessionRecord } from './session-record';
 import { SessionSaveRequest } from './session-save-request';
@@ -7,9 +8,7 @@ import { SessionsService } from './sessions.service';
 import { TeachingUnitCopyCommand } from './teaching-unit-copy-command';
 
 describe('SessionsService', () => {
-  let bed: ReturnType<typeof restTestBed<SessionsService>>;
-  beforeEach(() => (bed = restTestBed(SessionsService)));
-  afterEach(() => bed.http.verify());
+  const bed = useRestTestBed(SessionsService);
 
   const jeb = 'baseServicesJebAPIUrl';
   const cases: RestCase<SessionsService>[] = [
@@ -108,9 +107,7 @@ describe('SessionsService', () => {
     },
   ];
 
-  it.each(cases)('$name', (row) => {
-    expect(runCase(bed.http, bed.service, row)).toEqual(expectedFacts(row));
-  });
+  itGivesTheFactsOfEachCase(bed, cases);
 
   describe('sessioneScrutinioCorrentePerUnitaScolastica', () => {
     beforeEach(() => HttpResultCache.clear());

@@ -1,10 +1,9 @@
-import { RestCase, expectedFacts, restTestBed, runCase } from '../testing/rest-operation-facts';
+import { itGivesTheFactsOfEachCase, useRestTestBed } from '../testing/rest-client-bed';
+import { RestCase } from '../testing/rest-operation-facts';
 import { HomeworksService } from './homeworks.service';
 
 describe('HomeworksService', () => {
-  let bed: ReturnType<typeof restTestBed<HomeworksService>>;
-  beforeEach(() => (bed = restTestBed(HomeworksService)));
-  afterEach(() => bed.http.verify());
+  const bed = useRestTestBed(HomeworksService);
 
   const cases: RestCase<HomeworksService>[] = [
     {
@@ -17,7 +16,5 @@ describe('HomeworksService', () => {
     },
   ];
 
-  it.each(cases)('$name', (row) => {
-    expect(runCase(bed.http, bed.service, row)).toEqual(expectedFacts(row));
-  });
+  itGivesTheFactsOfEachCase(bed, cases);
 });

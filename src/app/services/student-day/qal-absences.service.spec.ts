@@ -1,16 +1,13 @@
 import { HttpResultCache } from '../../core/cache/http-result-cache';
 import { InvalidRequestError } from '../../core/http/request-path';
-import { RestCase, expectedFacts, observeRefusal, restTestBed, runCase } from '../testing/rest-operation-facts';
+import { itGivesTheFactsOfEachCase, useRestTestBed } from '../testing/rest-client-bed';
+import { RestCase, observeRefusal } from '../testing/rest-operation-facts';
 import { JustificationRequest } from './justification-request';
 import { QalAbsencesService } from './qal-absences.service';
 
 describe('QalAbsencesService', () => {
-  let bed: ReturnType<typeof restTestBed<QalAbsencesService>>;
-  beforeEach(() => (bed = restTestBed(QalAbsencesService)));
-  afterEach(() => {
-    bed.http.verify();
-    vi.useRealTimers();
-  });
+  const bed = useRestTestBed(QalAbsencesService);
+  afterEach(() => vi.useRealTimers());
 
   const request = new JustificationRequest('DELAY_ENTER', '2025-03-04', '2025-03-04', '2025-03-04T08:50', 'SALUTE');
   const cases: RestCase<QalAbsencesService>[] = [
@@ -37,9 +34,7 @@ describe('QalAbsencesService', () => {
     },
   ];
 
-  it.each(cases)('$name', (row) => {
-    expect(runCase(bed.http, bed.service, row)).toEqual(expectedFacts(row));
-  });
+  itGivesTheFactsOfEachCase(bed, cases);
 
   it('refuses a student id that would change the path', () => {
     const refusal = observeRefusal(bed.http, () => bed.service.saveJustification('..' as unknown as number, request));

@@ -1,10 +1,9 @@
-import { RestCase, expectedFacts, restTestBed, runCase } from '../testing/rest-operation-facts';
+import { itGivesTheFactsOfEachCase, useRestTestBed } from '../testing/rest-client-bed';
+import { RestCase } from '../testing/rest-operation-facts';
 import { QalAttendancesService } from './qal-attendances.service';
 
 describe('QalAttendancesService', () => {
-  let bed: ReturnType<typeof restTestBed<QalAttendancesService>>;
-  beforeEach(() => (bed = restTestBed(QalAttendancesService)));
-  afterEach(() => bed.http.verify());
+  const bed = useRestTestBed(QalAttendancesService);
 
   const cases: RestCase<QalAttendancesService>[] = [
     {
@@ -17,7 +16,5 @@ describe('QalAttendancesService', () => {
     },
   ];
 
-  it.each(cases)('$name', (row) => {
-    expect(runCase(bed.http, bed.service, row)).toEqual(expectedFacts(row));
-  });
+  itGivesTheFactsOfEachCase(bed, cases);
 });

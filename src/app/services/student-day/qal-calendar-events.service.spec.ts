@@ -1,10 +1,9 @@
-import { RestCase, expectedFacts, restTestBed, runCase } from '../testing/rest-operation-facts';
+import { itGivesTheFactsOfEachCase, useRestTestBed } from '../testing/rest-client-bed';
+import { RestCase } from '../testing/rest-operation-facts';
 import { QalCalendarEventsService } from './qal-calendar-events.service';
 
 describe('QalCalendarEventsService', () => {
-  let bed: ReturnType<typeof restTestBed<QalCalendarEventsService>>;
-  beforeEach(() => (bed = restTestBed(QalCalendarEventsService)));
-  afterEach(() => bed.http.verify());
+  const bed = useRestTestBed(QalCalendarEventsService);
 
   const cases: RestCase<QalCalendarEventsService>[] = [
     {
@@ -17,7 +16,5 @@ describe('QalCalendarEventsService', () => {
     },
   ];
 
-  it.each(cases)('$name', (row) => {
-    expect(runCase(bed.http, bed.service, row)).toEqual(expectedFacts(row));
-  });
+  itGivesTheFactsOfEachCase(bed, cases);
 });

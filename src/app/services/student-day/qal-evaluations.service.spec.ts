@@ -1,11 +1,10 @@
 import { InvalidRequestError } from '../../core/http/request-path';
-import { RestCase, expectedFacts, observeRefusal, restTestBed, runCase } from '../testing/rest-operation-facts';
+import { itGivesTheFactsOfEachCase, useRestTestBed } from '../testing/rest-client-bed';
+import { RestCase, observeRefusal } from '../testing/rest-operation-facts';
 import { QalEvaluationsService } from './qal-evaluations.service';
 
 describe('QalEvaluationsService', () => {
-  let bed: ReturnType<typeof restTestBed<QalEvaluationsService>>;
-  beforeEach(() => (bed = restTestBed(QalEvaluationsService)));
-  afterEach(() => bed.http.verify());
+  const bed = useRestTestBed(QalEvaluationsService);
 
   const cases: RestCase<QalEvaluationsService>[] = [
     {
@@ -24,9 +23,7 @@ describe('QalEvaluationsService', () => {
     },
   ];
 
-  it.each(cases)('$name', (row) => {
-    expect(runCase(bed.http, bed.service, row)).toEqual(expectedFacts(row));
-  });
+  itGivesTheFactsOfEachCase(bed, cases);
 
   it.each([
     ['a student', (s: QalEvaluationsService) => s.findByIdStudent(-1, 210)],

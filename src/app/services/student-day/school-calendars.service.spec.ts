@@ -1,12 +1,11 @@
-import { RestCase, expectedFacts, restTestBed, runCase } from '../testing/rest-operation-facts';
+import { itGivesTheFactsOfEachCase, useRestTestBed } from '../testing/rest-client-bed';
+import { RestCase } from '../testing/rest-operation-facts';
 import { SchoolCalendarPeriodInsertCommand } from './school-calendar-period-insert-command';
 import { SchoolCalendarPeriodUpdateCommand } from './school-calendar-period-update-command';
 import { SchoolCalendarsService } from './school-calendars.service';
 
 describe('SchoolCalendarsService', () => {
-  let bed: ReturnType<typeof restTestBed<SchoolCalendarsService>>;
-  beforeEach(() => (bed = restTestBed(SchoolCalendarsService)));
-  afterEach(() => bed.http.verify());
+  const bed = useRestTestBed(SchoolCalendarsService);
 
   const byUser = 'GET baseSovServicesAPIUrl /v1/schoolCalendars/byCurrentUser';
   const byUnit = 'GET baseSovServicesAPIUrl /v1/schoolCalendars/byTeachingUnitAndPeriod';
@@ -84,7 +83,5 @@ describe('SchoolCalendarsService', () => {
     },
   ];
 
-  it.each(cases)('$name', (row) => {
-    expect(runCase(bed.http, bed.service, row)).toEqual(expectedFacts(row));
-  });
+  itGivesTheFactsOfEachCase(bed, cases);
 });

@@ -1,10 +1,9 @@
-import { RestCase, expectedFacts, restTestBed, runCase } from '../testing/rest-operation-facts';
+import { itGivesTheFactsOfEachCase, useRestTestBed } from '../testing/rest-client-bed';
+import { RestCase } from '../testing/rest-operation-facts';
 import { TopicsService } from './topics.service';
 
 describe('TopicsService', () => {
-  let bed: ReturnType<typeof restTestBed<TopicsService>>;
-  beforeEach(() => (bed = restTestBed(TopicsService)));
-  afterEach(() => bed.http.verify());
+  const bed = useRestTestBed(TopicsService);
 
   const cases: RestCase<TopicsService>[] = [
     {
@@ -16,7 +15,5 @@ describe('TopicsService', () => {
     },
   ];
 
-  it.each(cases)('$name', (row) => {
-    expect(runCase(bed.http, bed.service, row)).toEqual(expectedFacts(row));
-  });
+  itGivesTheFactsOfEachCase(bed, cases);
 });

@@ -1,13 +1,12 @@
 import { HttpResultCache } from '../../core/cache/http-result-cache';
-import { RestCase, expectedFacts, restTestBed, runCase } from '../testing/rest-operation-facts';
+import { itGivesTheFactsOfEachCase, useRestTestBed } from '../testing/rest-client-bed';
+import { RestCase } from '../testing/rest-operation-facts';
 import { InstituteCopyCommand } from './institute-copy-command';
 import { OptionalDisciplinesUpdateCommand } from './optional-disciplines-update-command';
 import { WibDisciplinesService } from './wib-disciplines.service';
 
 describe('WibDisciplinesService', () => {
-  let bed: ReturnType<typeof restTestBed<WibDisciplinesService>>;
-  beforeEach(() => (bed = restTestBed(WibDisciplinesService)));
-  afterEach(() => bed.http.verify());
+  const bed = useRestTestBed(WibDisciplinesService);
 
   const base = 'baseWibServicesAPIUrl /v1/disciplines';
   const period = 'startDate=2024-09-01&endDate=2025-08-31';
@@ -122,9 +121,7 @@ describe('WibDisciplinesService', () => {
     },
   ];
 
-  it.each(cases)('$name', (row) => {
-    expect(runCase(bed.http, bed.service, row)).toEqual(expectedFacts(row));
-  });
+  itGivesTheFactsOfEachCase(bed, cases);
 
   describe('getDisciplineDerivateByCorsoIstituzionePeriodo', () => {
     beforeEach(() => HttpResultCache.clear());

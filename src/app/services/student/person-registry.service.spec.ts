@@ -1,11 +1,10 @@
 import { HttpResultCache } from '../../core/cache/http-result-cache';
-import { RestCase, expectedFacts, restTestBed, runCase } from '../testing/rest-operation-facts';
+import { itGivesTheFactsOfEachCase, useRestTestBed } from '../testing/rest-client-bed';
+import { RestCase } from '../testing/rest-operation-facts';
 import { PersonRegistryService } from './person-registry.service';
 
 describe('PersonRegistryService', () => {
-  let bed: ReturnType<typeof restTestBed<PersonRegistryService>>;
-  beforeEach(() => (bed = restTestBed(PersonRegistryService)));
-  afterEach(() => bed.http.verify());
+  const bed = useRestTestBed(PersonRegistryService);
 
   const cases: RestCase<PersonRegistryService>[] = [
     {
@@ -33,9 +32,7 @@ describe('PersonRegistryService', () => {
     },
   ];
 
-  it.each(cases)('$name', (row) => {
-    expect(runCase(bed.http, bed.service, row)).toEqual(expectedFacts(row));
-  });
+  itGivesTheFactsOfEachCase(bed, cases);
 
   it('asks again for a different list of ids', () => {
     HttpResultCache.clear();

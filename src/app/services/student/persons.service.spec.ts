@@ -1,11 +1,10 @@
-import { RestCase, expectedFacts, restTestBed, runCase } from '../testing/rest-operation-facts';
+import { itGivesTheFactsOfEachCase, useRestTestBed } from '../testing/rest-client-bed';
+import { RestCase } from '../testing/rest-operation-facts';
 import { PersonsService } from './persons.service';
 import { RelatedPerson } from './related-person';
 
 describe('PersonsService', () => {
-  let bed: ReturnType<typeof restTestBed<PersonsService>>;
-  beforeEach(() => (bed = restTestBed(PersonsService)));
-  afterEach(() => bed.http.verify());
+  const bed = useRestTestBed(PersonsService);
 
   const related = [
     { id: 5, idParent: 90, name: 'Giulia', surname: 'Bianchi', fiscalCode: 'BNCGLI10A41H501X', usadov: true, extra: 1 },
@@ -40,7 +39,5 @@ describe('PersonsService', () => {
     },
   ];
 
-  it.each(cases)('$name', (row) => {
-    expect(runCase(bed.http, bed.service, row)).toEqual(expectedFacts(row));
-  });
+  itGivesTheFactsOfEachCase(bed, cases);
 });

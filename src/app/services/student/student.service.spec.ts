@@ -1,13 +1,12 @@
 import { InvalidRequestError } from '../../core/http/request-path';
 import { HttpResultCache } from '../../core/cache/http-result-cache';
-import { RestCase, expectedFacts, observeRefusal, restTestBed, runCase } from '../testing/rest-operation-facts';
+import { itGivesTheFactsOfEachCase, useRestTestBed } from '../testing/rest-client-bed';
+import { RestCase, observeRefusal } from '../testing/rest-operation-facts';
 import { Student } from './student';
 import { StudentService } from './student.service';
 
 describe('StudentService', () => {
-  let bed: ReturnType<typeof restTestBed<StudentService>>;
-  beforeEach(() => (bed = restTestBed(StudentService)));
-  afterEach(() => bed.http.verify());
+  const bed = useRestTestBed(StudentService);
 
   const record = { id: 5, name: 'Giulia', surname: 'Bianchi', classe: '2A', showExamOutcomes: true };
   const cases: RestCase<StudentService>[] = [
@@ -42,9 +41,7 @@ describe('StudentService', () => {
     },
   ];
 
-  it.each(cases)('$name', (row) => {
-    expect(runCase(bed.http, bed.service, row)).toEqual(expectedFacts(row));
-  });
+  itGivesTheFactsOfEachCase(bed, cases);
 
   it.each([
     ['a fraction', (s: StudentService) => s.findById(1.5)],

@@ -2,7 +2,8 @@ import { HttpResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { HttpResultCache } from '../../core/cache/http-result-cache';
 import { RestClient } from '../../core/http/rest-client';
-import { RestCase, expectedFacts, restTestBed, runCase } from '../testing/rest-operation-facts';
+import { itGivesTheFactsOfEachCase, useRestTestBed } from '../testing/rest-client-bed';
+import { RestCase } from '../testing/rest-operation-facts';
 import { JebSummariesService } from './jeb-summaries.service';
 import { SummaryGradeAnnotationsCommand } from './summary-grade-annotations-command';
 import { SummaryOpenCommand } from './summary-open-command';
@@ -15,9 +16,7 @@ import { SummaryUpdateCommand } from './summary-update-command';
 const WORD = 'application/vnd.openxmlformats-officedocument.wordprocessingml.document';
 
 describe('JebSummariesService', () => {
-  let bed: ReturnType<typeof restTestBed<JebSummariesService>>;
-  beforeEach(() => (bed = restTestBed(JebSummariesService)));
-  afterEach(() => bed.http.verify());
+  const bed = useRestTestBed(JebSummariesService);
 
   const jeb = 'baseServicesJebAPIUrl';
   const update = new SummaryUpdateCommand(40, 2, '2025-01-31', 71, 31, 12, [{ idStudent: 5 }]);
@@ -292,9 +291,7 @@ describe('JebSummariesService', () => {
     },
   ];
 
-  it.each(cases)('$name', (row) => {
-    expect(runCase(bed.http, bed.service, row)).toEqual(expectedFacts(row));
-  });
+  itGivesTheFactsOfEachCase(bed, cases);
 
   describe('lastReportVerbaleScrutinio', () => {
     beforeEach(() => HttpResultCache.clear());

@@ -1,13 +1,12 @@
 import { HttpResponse } from '@angular/common/http';
-import { RestCase, expectedFacts, restTestBed, runCase } from '../testing/rest-operation-facts';
+import { itGivesTheFactsOfEachCase, useRestTestBed } from '../testing/rest-client-bed';
+import { RestCase } from '../testing/rest-operation-facts';
 import { LumTeachersService } from './lum-teachers.service';
 import { TeacherEmailUpdateCommand } from './teacher-email-update-command';
 import { TeacherInsertCommand } from './teacher-insert-command';
 
 describe('LumTeachersService', () => {
-  let bed: ReturnType<typeof restTestBed<LumTeachersService>>;
-  beforeEach(() => (bed = restTestBed(LumTeachersService)));
-  afterEach(() => bed.http.verify());
+  const bed = useRestTestBed(LumTeachersService);
 
   const period = 'startDate=2024-09-01&endDate=2025-08-31';
   const teachers = [{ id: 12, name: 'Anna', surname: 'Russo' }];
@@ -112,9 +111,7 @@ describe('LumTeachersService', () => {
     },
   ];
 
-  it.each(cases)('$name', (row) => {
-    expect(runCase(bed.http, bed.service, row)).toEqual(expectedFacts(row));
-  });
+  itGivesTheFactsOfEachCase(bed, cases);
 
   it('hands the CSV export on as the whole response', () => {
     let response: HttpResponse<ArrayBuffer> | undefined;

@@ -1,22 +1,15 @@
-import { HttpTestingController } from '@angular/common/http/testing';
 import { Type } from '@angular/core';
 // Imported rather than global: this file is not a spec, so the app's own type check reads it too.
 import { afterEach, beforeEach, expect, it } from 'vitest';
 
-import { RestCase, expectedFacts, restTestBed, runCase } from './rest-operation-facts';
-
-/** A client's test bed as the tests of one describe block see it: the bed of the test now running. */
-export interface RestClientBed<S> {
-  readonly service: S;
-  readonly http: HttpTestingController;
-}
+import { RestCase, RestClientBed, expectedFacts, restTestBed, runCase } from './rest-operation-facts';
 
 /**
  * Call in a describe block: a new test bed of the client before each test, and after each the check
- * that no request was left unanswered.
+ * that no request was left unanswered. The bed it gives is always the one of the test now running.
  */
 export function useRestTestBed<S>(type: Type<S>): RestClientBed<S> {
-  let bed: ReturnType<typeof restTestBed<S>> | undefined;
+  let bed: RestClientBed<S> | undefined;
   beforeEach(() => (bed = restTestBed(type)));
   afterEach(() => bed?.http.verify());
   const current = () => {

@@ -132,8 +132,14 @@ function replyOf<S>(row: RestCase<S>): unknown {
   return 'reply' in row ? row.reply : {};
 }
 
+/** A REST client and the testing back end it talks to. */
+export interface RestClientBed<S> {
+  readonly service: S;
+  readonly http: HttpTestingController;
+}
+
 /** A REST client over the testing back end. */
-export function restTestBed<S>(type: Type<S>): { service: S; http: HttpTestingController } {
+export function restTestBed<S>(type: Type<S>): RestClientBed<S> {
   TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
   return { service: TestBed.inject(type), http: TestBed.inject(HttpTestingController) };
 }
