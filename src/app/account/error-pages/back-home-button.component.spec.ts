@@ -2,9 +2,10 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
-import { PAGE_LOCATION } from '../../core/session/session-tokens';
+import { environment } from '../../../environments/environment';
+import { ENVIRONMENT } from '../../../environments/environment-token';
+import { PAGE_LOCATION } from '../../core/browser/page-location';
 import { BackHomeButtonComponent } from './back-home-button.component';
-import { QOR_ROOT_URL } from './qor-root-url';
 
 @Component({
   selector: 'app-error-like-page',
@@ -26,7 +27,7 @@ async function clickWith(rootUrl: string) {
         { path: ':i18n/altrove', component: HomeComponent },
         { path: '**', component: ErrorLikePage },
       ]),
-      { provide: QOR_ROOT_URL, useValue: rootUrl },
+      { provide: ENVIRONMENT, useValue: { ...environment, qorRootUrl: rootUrl } },
       { provide: PAGE_LOCATION, useValue: page },
     ],
   });

@@ -1,10 +1,10 @@
 import { ChangeDetectionStrategy, Component, ErrorHandler, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { PAGE_LOCATION } from '../../core/session/session-tokens';
+import { ENVIRONMENT } from '../../../environments/environment-token';
+import { PAGE_LOCATION } from '../../core/browser/page-location';
 import { provideComponentBundle } from '../../core/texts/provide-component-bundle';
 import { ResourceBundlePipe } from '../../core/texts/resource-bundle.pipe';
 import { ResourceBundleService } from '../../core/texts/resource-bundle.service';
-import { QOR_ROOT_URL } from './qor-root-url';
 
 /** "Torna alla home", at the foot of the error pages. */
 @Component({
@@ -30,12 +30,12 @@ import { QOR_ROOT_URL } from './qor-root-url';
 export class BackHomeButtonComponent {
   readonly bundle = inject(ResourceBundleService);
   readonly router = inject(Router);
-  private readonly rootUrl = inject(QOR_ROOT_URL);
+  private readonly environment = inject(ENVIRONMENT);
   private readonly page = inject(PAGE_LOCATION);
   private readonly errorHandler = inject(ErrorHandler);
 
   homeSelectListener(): void {
-    const root = this.rootUrl;
+    const root = this.environment.qorRootUrl;
     if (root && root.toUpperCase().startsWith('HTTP')) {
       this.page.assign(root);
       return;

@@ -2,14 +2,14 @@ import { ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
 
+import { ENVIRONMENT } from '../../../environments/environment-token';
+import { PAGE_LOCATION } from '../../core/browser/page-location';
 import { ContextEvent, UserRequestEvent } from '../../core/context/context-events';
 import { ImpersonationReply } from '../../core/idp/idp-records';
 import { IdpService } from '../../core/idp/idp.service';
 import { NotifyService } from '../../core/notify/notify.service';
 import { AuthenticatedUser } from '../../core/session/authenticated-user';
 import { AuthenticationService } from '../../core/session/authentication.service';
-import { FRAME_ENVIRONMENT } from '../../frame/frame-environment';
-import { LOGIN_PAGE_LOCATION } from '../login/login-page-location';
 import { removeWindows, renderWindow, windowRequestProviders } from '../shared/account-window-testing';
 import { ImpersonificaUtenteComponent } from './impersonifica-utente.component';
 
@@ -39,9 +39,9 @@ function setUp(options: { native?: boolean; user?: AuthenticatedUser | null } = 
       { provide: AuthenticationService, useValue: auth },
       { provide: IdpService, useValue: idp },
       { provide: ErrorHandler, useValue: errors },
-      { provide: FRAME_ENVIRONMENT, useValue: { isNativeApp: !!options.native, defaultNotifyTimeoutInSeconds: 10 } },
+      { provide: ENVIRONMENT, useValue: { isNativeApp: !!options.native, defaultNotifyTimeoutInSeconds: 10 } },
       {
-        provide: LOGIN_PAGE_LOCATION,
+        provide: PAGE_LOCATION,
         useValue: { origin: () => 'https://famiglia.example:8443', basePath: () => '/apps/famiglia/' },
       },
     ],

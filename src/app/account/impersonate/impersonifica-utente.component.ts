@@ -9,16 +9,16 @@ import {
 } from '@angular/core';
 import { FormGroup, NgForm } from '@angular/forms';
 
+import { ENVIRONMENT } from '../../../environments/environment-token';
+import { PAGE_LOCATION } from '../../core/browser/page-location';
 import { UserRequestEvent } from '../../core/context/context-events';
 import { IdpService } from '../../core/idp/idp.service';
 import { ALTRI_RUOLI } from '../../core/session/authenticated-user';
 import { AuthenticationService } from '../../core/session/authentication.service';
 import { provideComponentBundle } from '../../core/texts/provide-component-bundle';
 import { ResourceBundleService } from '../../core/texts/resource-bundle.service';
-import { FRAME_ENVIRONMENT } from '../../frame/frame-environment';
 import { ModalDirective } from '../../frame/widgets/modal/modal.directive';
 import { FormSubmitState } from '../../frame/widgets/submit-state/form-submit-state';
-import { LOGIN_PAGE_LOCATION } from '../login/login-page-location';
 import { issueLoginNonce, paramOf } from '../login/login-return';
 import { AccountDialogCloseComponent } from '../shared/account-dialog-close.component';
 import { ACCOUNT_FORM_IMPORTS } from '../shared/account-form-imports';
@@ -44,10 +44,10 @@ export class ImpersonificaUtenteComponent implements OnInit {
   private readonly idpService = inject(IdpService);
   private readonly auth = inject(AuthenticationService);
   private readonly bundle = inject(ResourceBundleService);
-  private readonly page = inject(LOGIN_PAGE_LOCATION);
+  private readonly page = inject(PAGE_LOCATION);
   private readonly errorHandler = inject(ErrorHandler);
   private readonly changes = inject(ChangeDetectorRef);
-  protected readonly environment = inject(FRAME_ENVIRONMENT);
+  protected readonly environment = inject(ENVIRONMENT);
 
   private readonly impForm = viewChild<NgForm>('impForm');
 

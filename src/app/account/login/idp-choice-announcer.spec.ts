@@ -1,7 +1,7 @@
 import { DOCUMENT } from '@angular/common';
 import { TestBed } from '@angular/core/testing';
 import { IdpChoiceAnnouncer, avoidBrowserCache } from './idp-choice-announcer';
-import { LOGIN_SETTINGS } from './login-settings';
+import { ENVIRONMENT } from '../../../environments/environment-token';
 
 const CHOOSE = 'https://hub.example/icar-idpdiscovery/IdPDiscoveryService/choiceIdp?entityID=';
 
@@ -9,7 +9,7 @@ function announcerWith(fetch: (url: string, init: RequestInit) => Promise<unknow
   const view = { fetch: vi.fn(fetch) };
   TestBed.configureTestingModule({
     providers: [
-      { provide: LOGIN_SETTINGS, useValue: { idpChooseUrl: CHOOSE } },
+      { provide: ENVIRONMENT, useValue: { idpChooseUrl: CHOOSE } },
       { provide: DOCUMENT, useValue: { defaultView: view } },
     ],
   });

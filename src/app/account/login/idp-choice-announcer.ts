@@ -1,6 +1,6 @@
 import { DOCUMENT } from '@angular/common';
 import { Injectable, InjectionToken, inject } from '@angular/core';
-import { LOGIN_SETTINGS } from './login-settings';
+import { ENVIRONMENT } from '../../../environments/environment-token';
 
 /** How long a departure waits for the discovery service to take the choice. */
 export const IDP_CHOICE_WAIT_MS = new InjectionToken<number>('IDP_CHOICE_WAIT_MS', {
@@ -19,7 +19,7 @@ export function avoidBrowserCache(random: () => number = Math.random): string {
  */
 @Injectable({ providedIn: 'root' })
 export class IdpChoiceAnnouncer {
-  private readonly settings = inject(LOGIN_SETTINGS);
+  private readonly settings = inject(ENVIRONMENT);
   private readonly waitMs = inject(IDP_CHOICE_WAIT_MS);
   private readonly view = inject(DOCUMENT).defaultView;
 

@@ -1,5 +1,5 @@
+import { Environment } from '../../../environments/environment-record';
 import { IdpType } from '../../core/idp/idp-type';
-import { LoginSettings } from './login-settings';
 
 /** A provider key: the member name of `IdpType`. */
 export type ProviderKey = keyof typeof IdpType;
@@ -15,9 +15,9 @@ export interface LoginCard {
   /** Shown only once the provider list has arrived. */
   needsList: boolean;
   /** Logo before the button's label. */
-  logo(settings: LoginSettings): string;
+  logo(settings: Environment): string;
   /** Outside page with more information, opened in a new window. */
-  moreInfo?(settings: LoginSettings): string;
+  moreInfo?(settings: Environment): string;
 }
 
 export const LOGIN_CARDS: Readonly<Record<ProviderKey, LoginCard>> = {

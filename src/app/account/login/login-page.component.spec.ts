@@ -4,6 +4,9 @@ import { TestBed } from '@angular/core/testing';
 import { Route, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { Observable, Subject, of, throwError } from 'rxjs';
+import { Environment } from '../../../environments/environment-record';
+import { ENVIRONMENT } from '../../../environments/environment-token';
+import { PAGE_LOCATION, PageLocation } from '../../core/browser/page-location';
 import { IdpEntry } from '../../core/idp/idp-records';
 import { IdpType } from '../../core/idp/idp-type';
 import { IdpService } from '../../core/idp/idp.service';
@@ -15,11 +18,10 @@ import { AuthenticationService } from '../../core/session/authentication.service
 import { BROWSER_STORAGE } from '../../core/session/session-tokens';
 import { IdpChoiceAnnouncer } from './idp-choice-announcer';
 import { LoginPageComponent } from './login-page.component';
-import { LOGIN_PAGE_LOCATION, LoginPageLocation } from './login-page-location';
 import { encodeRequestedUrl, issueLoginNonce } from './login-return';
-import { LOGIN_SETTINGS, LoginSettings } from './login-settings';
 
-const SETTINGS: LoginSettings = {
+// The build's own addresses are literal types; the page reads these keys as plain text.
+const SETTINGS = {
   startIdpUrl: 'https://portal.example/idp/flowLogin/initSpid?redirect_uri=',
   startIdpUrlWithSelfRegistration: 'https://portal.example/idp/flowLogin/initSpid?self_registration=true&redirect_uri=',
   startUserPasswordUrl: 'https://portal.example/idp/flowLogin/initForm?redirect_uri=',
@@ -35,7 +37,7 @@ const SETTINGS: LoginSettings = {
   googleInfoUrl: 'https://info.example/google',
   microsoftInfoUrl: 'https://info.example/microsoft',
   defaultNotifyTimeoutInSeconds: 10,
-};
+} satisfies Partial<Record<keyof Environment, string | number>>;
 
 const ORIGIN = 'https://portal.example';
 const SPID_ENTRY: IdpEntry = {
@@ -75,7 +77,7 @@ function setUp({ data = SHIPPED_DATA, list = of([SPID_ENTRY, WYN_ENTRY]), bridge
     requestedUrl: vi.fn(() => requestedUrl),
   };
   const idpList = vi.fn(() => list);
-  const page: LoginPageLocation = {
+  const page: Omit<PageLocation, 'reload'> = {
     origin: () => ORIGIN,
     basePath: () => '/',
     href: vi.fn(() => ORIGIN + '/it/login;sessionState=none'),
@@ -92,8 +94,8 @@ function setUp({ data = SHIPPED_DATA, list = of([SPID_ENTRY, WYN_ENTRY]), bridge
       { provide: IdpService, useValue: { idpList } },
       { provide: IdpChoiceAnnouncer, useValue: { announce } },
       { provide: NativeBridge, useValue: bridge ?? new BrowserNativeBridge() },
-      { provide: LOGIN_PAGE_LOCATION, useValue: page },
-      { provide: LOGIN_SETTINGS, useValue: SETTINGS },
+      { provide: PAGE_LOCATION, useValue: page },
+      { provide: ENVIRONMENT, useValue: SETTINGS },
       { provide: BROWSER_STORAGE, useValue: window.localStorage },
       { provide: ErrorHandler, useValue: errors },
     ],

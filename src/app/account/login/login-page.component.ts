@@ -10,6 +10,8 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, PRIMARY_OUTLET, ParamMap, Router, UrlSegment } from '@angular/router';
+import { ENVIRONMENT } from '../../../environments/environment-token';
+import { PAGE_LOCATION } from '../../core/browser/page-location';
 import { toNativeAppUrl } from '../../core/helpers/native-app-url';
 import { IdpEntry } from '../../core/idp/idp-records';
 import { IdpService } from '../../core/idp/idp.service';
@@ -26,7 +28,6 @@ import { SpidButtonComponent, isSpidEntry } from '../spid/spid-button.component'
 import { ButtonUsageCounter, sortByUsage } from './button-usage-counter';
 import { IdpChoiceAnnouncer } from './idp-choice-announcer';
 import { LOGIN_CARDS, LoginCard, ProviderKey, providerKeysOf } from './login-cards';
-import { LOGIN_PAGE_LOCATION } from './login-page-location';
 import {
   consumeLoginNonce,
   decodeRequestedUrl,
@@ -35,7 +36,6 @@ import {
   paramOf,
   safeForwardedUrl,
 } from './login-return';
-import { LOGIN_SETTINGS } from './login-settings';
 import { loginTexts } from './login-texts';
 
 /** Matrix parameters that must not stay in the address or the history once read. */
@@ -72,12 +72,12 @@ export class LoginPageComponent implements OnInit {
   private readonly idpService = inject(IdpService);
   private readonly announcer = inject(IdpChoiceAnnouncer);
   private readonly bridge = inject(NativeBridge);
-  private readonly page = inject(LOGIN_PAGE_LOCATION);
+  private readonly page = inject(PAGE_LOCATION);
   private readonly storage = inject(BROWSER_STORAGE);
   private readonly errorHandler = inject(ErrorHandler);
   private readonly changes = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
-  protected readonly settings = inject(LOGIN_SETTINGS);
+  protected readonly settings = inject(ENVIRONMENT);
   protected readonly cards = LOGIN_CARDS;
 
   buttonUsageOrder: ButtonUsageCounter[] = [];

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { OWNER_SITE } from '../../frame/owner-site';
 import { provideComponentBundle } from '../../core/texts/provide-component-bundle';
-import { CONSENT_COOKIE_DAYS, CONSENT_COOKIE_NAME } from './consent-cookie';
+import { CONSENT_COOKIE_DAYS, CONSENT_COOKIE_NAME } from '../../frame/header/consent-cookie';
 import { POLICY_CONTACTS } from './policy-contacts';
 
 /** The analytics provider's own pages that the policy points to. */
@@ -124,6 +124,11 @@ export class CookiePageComponent {
   protected readonly contacts = inject(POLICY_CONTACTS);
   protected readonly ownerName = this.contacts.owner + ' (' + inject(OWNER_SITE).department + ')';
   protected readonly pages = ANALYTICS_PAGES;
-  protected readonly consentCookieName = CONSENT_COOKIE_NAME;
-  protected readonly consentCookieDays = CONSENT_COOKIE_DAYS;
+  // Read on use, as the header does: the test bundles may load the shared cookie module after this class.
+  protected get consentCookieName(): string {
+    return CONSENT_COOKIE_NAME;
+  }
+  protected get consentCookieDays(): number {
+    return CONSENT_COOKIE_DAYS;
+  }
 }

@@ -18,7 +18,8 @@ import {
   LOCALSTORAGE_USER_NAME,
   LOGOUT_FRAMES_ID,
 } from './authentication.service';
-import { BROWSER_STORAGE, PAGE_LOCATION } from './session-tokens';
+import { PAGE_LOCATION } from '../browser/page-location';
+import { BROWSER_STORAGE } from './session-tokens';
 import { decryptFromStorage, encryptForStorage } from './storage-crypto';
 
 @Component({ template: '' })

@@ -13,7 +13,8 @@ import { NativeBridge } from '../native/native-bridge';
 import { ResourceBundleService } from '../texts/resource-bundle.service';
 import { AuthenticatedUser } from './authenticated-user';
 import { safeInAppPath } from './safe-in-app-path';
-import { BROWSER_STORAGE, PAGE_LOCATION } from './session-tokens';
+import { PAGE_LOCATION } from '../browser/page-location';
+import { BROWSER_STORAGE } from './session-tokens';
 import { decryptFromStorage, encryptForStorage } from './storage-crypto';
 
 export const LOCALSTORAGE_TOKEN_NAME = 'Z4M_NG_AUTHENTICATION_TOKEN';

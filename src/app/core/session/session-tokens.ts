@@ -13,12 +13,3 @@ export const BROWSER_STORAGE = new InjectionToken<Storage | null>('BROWSER_STORA
     }
   },
 });
-
-/** Full page loads that leave the application (impersonation start). */
-export const PAGE_LOCATION = new InjectionToken<{ assign(url: string): void }>('PAGE_LOCATION', {
-  providedIn: 'root',
-  factory: () => {
-    const view = inject(DOCUMENT).defaultView;
-    return { assign: (url: string) => view?.location.assign(url) };
-  },
-});

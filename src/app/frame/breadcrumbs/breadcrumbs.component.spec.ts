@@ -2,13 +2,13 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, provideRouter } from '@angular/router';
 
+import { PAGE_LOCATION } from '../../core/browser/page-location';
 import { ContextTitleCommand } from '../../core/context/context-events';
 import { ContextService } from '../../core/context/context.service';
 import { studentPageTrail } from '../../core/routing/breadcrumb-trails';
 import { globalTextBundle } from '../../core/texts/global-text-bundle';
 import { GLOBAL_TEXT_BUNDLES } from '../../core/texts/text-bundle-tokens';
 import { ResourceBundleService } from '../../core/texts/resource-bundle.service';
-import { FRAME_PAGE_LOCATION } from '../page-location';
 import { BreadcrumbsComponent } from './breadcrumbs.component';
 import { ContextTitleComponent } from './context-title.component';
 
@@ -53,7 +53,7 @@ function setUp() {
       ]),
       { provide: GLOBAL_TEXT_BUNDLES, useValue: { it: [TEST_TEXTS, ...globalTextBundle] } },
       {
-        provide: FRAME_PAGE_LOCATION,
+        provide: PAGE_LOCATION,
         useValue: { href: () => '', reload: () => undefined, assign: (url: string) => assigned.push(url) },
       },
     ],
@@ -225,7 +225,7 @@ describe('BreadcrumbsComponent', () => {
         t.router,
         TestBed.inject(ActivatedRoute),
         TestBed.inject(ResourceBundleService),
-        TestBed.inject(FRAME_PAGE_LOCATION),
+        TestBed.inject(PAGE_LOCATION),
       );
       if (way === 'assign') {
         expect(t.assigned).toEqual([expected]);

@@ -2,13 +2,13 @@ import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal 
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, ResolveEnd, Router } from '@angular/router';
 
+import { PAGE_LOCATION, PageLocation } from '../../core/browser/page-location';
 import { ContextTitleCommand } from '../../core/context/context-events';
 import { ContextService } from '../../core/context/context.service';
 import { BreadcrumbItem, RouteData } from '../../core/routing/route-data';
 import { provideComponentBundle } from '../../core/texts/provide-component-bundle';
 import { ResourceBundleService } from '../../core/texts/resource-bundle.service';
 import { clickOnEnter } from '../keyboard/click-on-enter';
-import { FRAME_PAGE_LOCATION, PageLocation } from '../page-location';
 
 /** A crumb as the bar shows it. */
 export interface RenderedBreadcrumb {
@@ -90,7 +90,7 @@ export class BreadcrumbsComponent implements OnInit {
   private readonly router = inject(Router);
   private readonly texts = inject(ResourceBundleService);
   private readonly context = inject(ContextService);
-  private readonly pageLocation = inject(FRAME_PAGE_LOCATION);
+  private readonly pageLocation = inject(PAGE_LOCATION);
   private readonly destroyRef = inject(DestroyRef);
 
   protected readonly clickOnEnter = clickOnEnter;
@@ -163,7 +163,7 @@ export class BreadcrumbsComponent implements OnInit {
     router: Router,
     route: ActivatedRoute,
     texts: ResourceBundleService,
-    pageLocation?: PageLocation,
+    pageLocation?: Pick<PageLocation, 'assign'>,
   ): void {
     if (!url) return;
     const external = EXTERNAL.test(url);

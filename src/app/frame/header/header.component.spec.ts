@@ -3,6 +3,8 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { CookieService } from 'ngx-cookie-service';
 
+import { ENVIRONMENT } from '../../../environments/environment-token';
+import { Environment } from '../../../environments/environment-record';
 import { ContextEvent, ContextTitleCommand, HeaderCommand } from '../../core/context/context-events';
 import { ContextService } from '../../core/context/context.service';
 import { homeTrail, studentPageTrail } from '../../core/routing/breadcrumb-trails';
@@ -10,7 +12,6 @@ import { AuthenticationService } from '../../core/session/authentication.service
 import { BROWSER_STORAGE } from '../../core/session/session-tokens';
 import { globalTextBundle } from '../../core/texts/global-text-bundle';
 import { GLOBAL_TEXT_BUNDLES } from '../../core/texts/text-bundle-tokens';
-import { FRAME_ENVIRONMENT, FrameEnvironment } from '../frame-environment';
 import { FakeAuthentication, familyUser } from '../testing/fake-authentication';
 import { MemoryStorage } from '../testing/memory-storage';
 import { HeaderComponent } from './header.component';
@@ -36,7 +37,7 @@ const ABSENCES_TITLE = 'famiglia.routing.studentAbsences.titolo';
 
 interface Options {
   cookie?: string;
-  env?: Partial<FrameEnvironment>;
+  env?: Partial<Environment>;
   texts?: Record<string, string>;
   mocks?: string;
   disableCookies?: boolean;
@@ -48,7 +49,7 @@ function setUp(options: Options = {}) {
   const cookies = { get: (name: string) => cookieJar[name] ?? '', set: vi.fn() };
   const storage = new MemoryStorage();
   if (options.mocks) storage.setItem('MockTokenInterceptorConfig', options.mocks);
-  const env: FrameEnvironment = {
+  const env: Partial<Environment> = {
     isNativeApp: false,
     production: true,
     name: 'COLLAUDO',
@@ -75,7 +76,7 @@ function setUp(options: Options = {}) {
       { provide: AuthenticationService, useValue: auth },
       { provide: CookieService, useValue: cookies },
       { provide: BROWSER_STORAGE, useValue: storage },
-      { provide: FRAME_ENVIRONMENT, useValue: env },
+      { provide: ENVIRONMENT, useValue: env },
       { provide: GLOBAL_TEXT_BUNDLES, useValue: { it: [options.texts ?? {}, ...globalTextBundle] } },
     ],
   });

@@ -16,6 +16,8 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, ResolveEnd, Router, RouterLink, RoutesRecognized } from '@angular/router';
 import { CookieService } from 'ngx-cookie-service';
 
+import { ENVIRONMENT } from '../../../environments/environment-token';
+import { PAGE_LOCATION } from '../../core/browser/page-location';
 import { ContextTitleCommand, HeaderCommand, UserRequestEvent } from '../../core/context/context-events';
 import { ContextService } from '../../core/context/context.service';
 import { TimerHandle } from '../../core/helpers/timer-handle';
@@ -27,19 +29,18 @@ import { BROWSER_STORAGE } from '../../core/session/session-tokens';
 import { provideComponentBundle } from '../../core/texts/provide-component-bundle';
 import { ResourceBundlePipe } from '../../core/texts/resource-bundle.pipe';
 import { ResourceBundleService } from '../../core/texts/resource-bundle.service';
+import { MockItem } from '../../core/version-check/mock-item';
 import { BreadcrumbsComponent } from '../breadcrumbs/breadcrumbs.component';
-import { FRAME_ENVIRONMENT } from '../frame-environment';
 import { HelpHintComponent } from '../help-hint/help-hint.component';
 import { clickOnEnter } from '../keyboard/click-on-enter';
 import { OWNER_SITE } from '../owner-site';
-import { FRAME_PAGE_LOCATION } from '../page-location';
 import { PopoverHelper } from '../widgets/popover/popover-helper';
+import { CONSENT_COOKIE_DAYS, CONSENT_COOKIE_NAME } from './consent-cookie';
 import { HideOnScroll } from './hide-on-scroll';
 import { headerTexts } from './header-texts';
 
 const LOGIN_ROUTE = ':i18n/login';
-const MOCKS_STORAGE_KEY = 'MockTokenInterceptorConfig';
-const COOKIE_LIFETIME_MS = 2592000000;
+const DAY_MS = 86400000;
 const PADDING_DELAY_MS = 300;
 const SLIDE_MS = 400;
 const SCROLLED_FROM_PX = 50;
@@ -67,7 +68,10 @@ function textOfDetail(detail: unknown): string {
   templateUrl: './header.component.html',
 })
 export class HeaderComponent implements OnInit, OnDestroy {
-  static readonly ACCEPT_COOKIE_NAME = 'Z4M_NG_ACCEPT_COOKIES';
+  // Read on use: the test bundles split the shared cookie module so that it may load after this class.
+  static get ACCEPT_COOKIE_NAME(): string {
+    return CONSENT_COOKIE_NAME;
+  }
   static readonly MAIN_MENU_COMMAND = 'main-menu-command';
   static readonly MAIN_MENU_CONTAINER = 'MainMenuContainer';
   static readonly ACCOUNT_COMMAND = 'popover-account-command';
@@ -83,8 +87,8 @@ export class HeaderComponent implements OnInit, OnDestroy {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly destroyRef = inject(DestroyRef);
   private readonly storage = inject(BROWSER_STORAGE);
-  private readonly pageLocation = inject(FRAME_PAGE_LOCATION);
-  protected readonly env = inject(FRAME_ENVIRONMENT);
+  private readonly pageLocation = inject(PAGE_LOCATION);
+  protected readonly env = inject(ENVIRONMENT);
   protected readonly owner = inject(OWNER_SITE);
   protected readonly clickOnEnter = clickOnEnter;
 
@@ -190,7 +194,7 @@ export class HeaderComponent implements OnInit, OnDestroy {
     this.acceptedCookie.set(true);
     this.document.body.style.removeProperty(COOKIE_BAR_HEIGHT);
     this.cookies.set(HeaderComponent.ACCEPT_COOKIE_NAME, 'true', {
-      expires: new Date(Date.now() + COOKIE_LIFETIME_MS),
+      expires: new Date(Date.now() + CONSENT_COOKIE_DAYS * DAY_MS),
       path: '/',
     });
   }
@@ -351,7 +355,7 @@ export class HeaderComponent implements OnInit, OnDestroy {
 
   private readMocks(): string | null {
     try {
-      return this.storage?.getItem(MOCKS_STORAGE_KEY) ?? null;
+      return this.storage?.getItem(MockItem.LOCALSTORAGE_GETCONFIG_NAME) ?? null;
     } catch {
       return null;
     }

@@ -1,10 +1,11 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
+import { Environment } from '../../../environments/environment-record';
+import { ENVIRONMENT } from '../../../environments/environment-token';
 import { AuthenticationService } from '../../core/session/authentication.service';
 import { BROWSER_STORAGE } from '../../core/session/session-tokens';
 import { provideComponentBundle } from '../../core/texts/provide-component-bundle';
-import { FRAME_ENVIRONMENT, FrameEnvironment } from '../frame-environment';
 import { FakeAuthentication, familyUser } from '../testing/fake-authentication';
 import { MemoryStorage } from '../testing/memory-storage';
 import { HelpHintComponent } from './help-hint.component';
@@ -27,7 +28,7 @@ const MARCO = familyUser({ identified: 'marco', firstName: 'Marco' });
 function setUp(options: { timeout?: number; storage?: MemoryStorage; auth?: FakeAuthentication } = {}) {
   const storage = options.storage ?? new MemoryStorage();
   const auth = options.auth ?? new FakeAuthentication();
-  const env: FrameEnvironment = {
+  const env: Partial<Environment> = {
     isNativeApp: false,
     production: true,
     name: 'TEST',
@@ -38,7 +39,7 @@ function setUp(options: { timeout?: number; storage?: MemoryStorage; auth?: Fake
     providers: [
       { provide: AuthenticationService, useValue: auth },
       { provide: BROWSER_STORAGE, useValue: storage },
-      { provide: FRAME_ENVIRONMENT, useValue: env },
+      { provide: ENVIRONMENT, useValue: env },
     ],
   });
   return { storage, auth, env, mount: (key = 'hint.print', until = '2030-01-01') => mount(key, until) };

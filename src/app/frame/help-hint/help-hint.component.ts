@@ -1,11 +1,11 @@
 import { ChangeDetectionStrategy, Component, Input, NgZone, OnDestroy, inject, signal } from '@angular/core';
 
+import { ENVIRONMENT } from '../../../environments/environment-token';
 import { parseIsoDate } from '../../core/dates/date-helpers';
 import { TimerHandle } from '../../core/helpers/timer-handle';
 import { BROWSER_STORAGE } from '../../core/session/session-tokens';
 import { AuthenticationService } from '../../core/session/authentication.service';
 import { ResourceBundlePipe } from '../../core/texts/resource-bundle.pipe';
-import { FRAME_ENVIRONMENT } from '../frame-environment';
 import { HelpHintLocalStorageModel } from './help-hint-local-storage-model';
 
 /**
@@ -34,7 +34,7 @@ import { HelpHintLocalStorageModel } from './help-hint-local-storage-model';
 export class HelpHintComponent implements OnDestroy {
   private readonly auth = inject(AuthenticationService);
   private readonly storage = inject(BROWSER_STORAGE);
-  private readonly env = inject(FRAME_ENVIRONMENT);
+  private readonly env = inject(ENVIRONMENT);
   private readonly zone = inject(NgZone);
   private readonly delay = new TimerHandle();
 

@@ -4,6 +4,8 @@ import { Router, provideRouter } from '@angular/router';
 import { CookieService } from 'ngx-cookie-service';
 import { Observable, Subject, of, throwError } from 'rxjs';
 
+import { Environment } from '../../../environments/environment-record';
+import { ENVIRONMENT } from '../../../environments/environment-token';
 import { ContextEvent, HeaderCommand, UserRequestEvent } from '../../core/context/context-events';
 import { ContextService } from '../../core/context/context.service';
 import { FakeNativeBridge } from '../../core/native/fake-native-bridge';
@@ -20,7 +22,6 @@ import { PersonsService } from '../../services/student/persons.service';
 import { RelatedPerson } from '../../services/student/related-person';
 import { Student } from '../../services/student/student';
 import { StudentService } from '../../services/student/student.service';
-import { FRAME_ENVIRONMENT, FrameEnvironment } from '../frame-environment';
 import { FakeAuthentication, familyUser } from '../testing/fake-authentication';
 import { MemoryStorage } from '../testing/memory-storage';
 import { AppComponent } from './app-root.component';
@@ -58,7 +59,7 @@ function setUp(options: Options = {}) {
     ? new FakeNativeBridge().answer('wyn.getPrivacy', options.privacy ?? -1)
     : new BrowserNativeBridge();
   const getPrivacy = vi.spyOn(bridge.wyn, 'getPrivacy');
-  const env: FrameEnvironment = {
+  const env: Partial<Environment> = {
     isNativeApp: !!options.native,
     production: true,
     name: 'TEST',
@@ -94,7 +95,7 @@ function setUp(options: Options = {}) {
       { provide: DovUtilityService, useValue: utility },
       { provide: ErrorHandler, useValue: errorHandler },
       { provide: NativeBridge, useValue: bridge },
-      { provide: FRAME_ENVIRONMENT, useValue: env },
+      { provide: ENVIRONMENT, useValue: env },
       { provide: CookieService, useValue: { get: () => '', set: () => undefined } },
       { provide: BROWSER_STORAGE, useValue: new MemoryStorage() },
     ],

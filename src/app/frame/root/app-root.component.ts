@@ -13,6 +13,7 @@ import {
 import { ActivatedRoute, NavigationEnd, Router, RouterOutlet, RoutesRecognized } from '@angular/router';
 import { Observable, Subscription, catchError, of, switchMap } from 'rxjs';
 
+import { ENVIRONMENT } from '../../../environments/environment-token';
 import { HeaderCommand, UserRequestEvent } from '../../core/context/context-events';
 import { ContextService } from '../../core/context/context.service';
 import { NativeBridge } from '../../core/native/native-bridge';
@@ -31,7 +32,6 @@ import { Student } from '../../services/student/student';
 import { StudentService } from '../../services/student/student.service';
 import { BreadcrumbsComponent } from '../breadcrumbs/breadcrumbs.component';
 import { FooterComponent } from '../footer/footer.component';
-import { FRAME_ENVIRONMENT } from '../frame-environment';
 import { HeaderComponent } from '../header/header.component';
 import { MenuFamigliaComponent } from '../menu-famiglia/menu-famiglia.component';
 import { UserNotifyComponent } from '../user-notify/user-notify.component';
@@ -93,7 +93,7 @@ export class AppComponent implements OnInit {
   private readonly zone = inject(NgZone);
   private readonly document = inject(DOCUMENT);
   private readonly destroyRef = inject(DestroyRef);
-  protected readonly env = inject(FRAME_ENVIRONMENT);
+  protected readonly env = inject(ENVIRONMENT);
 
   private readonly header = viewChild(HeaderComponent);
 

@@ -1,19 +1,19 @@
 import { TestBed } from '@angular/core/testing';
 
+import { ENVIRONMENT } from '../../../environments/environment-token';
+import { PAGE_LOCATION } from '../../core/browser/page-location';
 import { ContextEvent } from '../../core/context/context-events';
 import { ContextService } from '../../core/context/context.service';
 import { NotifyService } from '../../core/notify/notify.service';
-import { FRAME_ENVIRONMENT } from '../frame-environment';
-import { FRAME_PAGE_LOCATION } from '../page-location';
 import { UserNotifyComponent } from './user-notify.component';
 
 function setUp(isNativeApp = false) {
   const page = { href: () => 'https://scuola.example/it/studenti/12', assign: vi.fn(), reload: vi.fn() };
   TestBed.configureTestingModule({
     providers: [
-      { provide: FRAME_PAGE_LOCATION, useValue: page },
+      { provide: PAGE_LOCATION, useValue: page },
       {
-        provide: FRAME_ENVIRONMENT,
+        provide: ENVIRONMENT,
         useValue: {
           isNativeApp,
           production: true,

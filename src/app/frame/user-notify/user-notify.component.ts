@@ -1,15 +1,15 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 
+import { ENVIRONMENT } from '../../../environments/environment-token';
+import { PAGE_LOCATION } from '../../core/browser/page-location';
 import { UserRequestEvent } from '../../core/context/context-events';
 import { ContextService } from '../../core/context/context.service';
 import { toNativeAppUrl } from '../../core/helpers/native-app-url';
 import { NotifyMessageType, NotifyService } from '../../core/notify/notify.service';
 import { provideComponentBundle } from '../../core/texts/provide-component-bundle';
 import { ResourceBundlePipe } from '../../core/texts/resource-bundle.pipe';
-import { FRAME_ENVIRONMENT } from '../frame-environment';
 import { clickOnEnter } from '../keyboard/click-on-enter';
-import { FRAME_PAGE_LOCATION } from '../page-location';
 import { userNotifyTexts } from './user-notify-texts';
 
 /**
@@ -78,8 +78,8 @@ import { userNotifyTexts } from './user-notify-texts';
 export class UserNotifyComponent implements OnInit {
   private readonly notify = inject(NotifyService);
   private readonly context = inject(ContextService);
-  private readonly env = inject(FRAME_ENVIRONMENT);
-  private readonly pageLocation = inject(FRAME_PAGE_LOCATION);
+  private readonly env = inject(ENVIRONMENT);
+  private readonly pageLocation = inject(PAGE_LOCATION);
   private readonly destroyRef = inject(DestroyRef);
 
   protected readonly clickOnEnter = clickOnEnter;

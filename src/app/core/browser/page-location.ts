@@ -1,8 +1,8 @@
 import { DOCUMENT } from '@angular/common';
 import { InjectionToken, inject } from '@angular/core';
 
-/** The page address and the browser dialogs, as the sign-in page uses them. */
-export interface LoginPageLocation {
+/** The page address and the browser dialogs, for the commands that leave or reload the application. */
+export interface PageLocation {
   /** Protocol, host and port, without a final "/". */
   origin(): string;
   /** Path of the page's base element, beginning and ending with "/". */
@@ -12,6 +12,7 @@ export interface LoginPageLocation {
   assign(url: string): void;
   /** Loads the address in place of the current history entry. */
   replace(url: string): void;
+  reload(): void;
   alert(message: string): void;
 }
 
@@ -26,7 +27,7 @@ function basePathOf(doc: Document): string {
   }
 }
 
-export const LOGIN_PAGE_LOCATION = new InjectionToken<LoginPageLocation>('LOGIN_PAGE_LOCATION', {
+export const PAGE_LOCATION = new InjectionToken<PageLocation>('PAGE_LOCATION', {
   providedIn: 'root',
   factory: () => {
     const doc = inject(DOCUMENT);
@@ -37,6 +38,7 @@ export const LOGIN_PAGE_LOCATION = new InjectionToken<LoginPageLocation>('LOGIN_
       href: () => view?.location.href ?? '',
       assign: (url: string) => view?.location.assign(url),
       replace: (url: string) => view?.location.replace(url),
+      reload: () => view?.location.reload(),
       alert: (message: string) => view?.alert(message),
     };
   },
