@@ -26,6 +26,8 @@ export default defineConfig({
   webServer: {
     command: `node local-backend/server.mjs --port ${port} --app dist/qorapp-e2e/browser --test-hooks`,
     url: `http://127.0.0.1:${port}/__test/health`,
+    // The back end's local days are Rome's, like the browser's.
+    env: { TZ: 'Europe/Rome' },
     reuseExistingServer: false,
     stdout: process.env.E2E_SERVER_LOG ? 'pipe' : 'ignore',
     timeout: 30_000,

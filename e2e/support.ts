@@ -42,6 +42,45 @@ export class Backend {
   async clearRequests(): Promise<void> {
     await this.request.delete('/__test/requests');
   }
+
+  /** Moves the back end's clock to a local date-time of Rome ("2026-12-21T10:00"); a reset undoes it. */
+  async setClock(now: string): Promise<void> {
+    const reply = await this.request.post('/__test/clock', { data: { now } });
+    expect(reply.ok()).toBeTruthy();
+  }
+}
+
+/** The school day the demo data are tried on: Monday 21 December 2026, 10:00 in Rome. */
+export const SCHOOL_DAY = '2026-12-21T10:00';
+
+/**
+ * Pins the back end's clock and the browser's to one local instant of Rome (both run on from there).
+ * Call it before the first navigation of the test.
+ */
+export async function pinClock(page: Page, backend: Backend, now = SCHOOL_DAY): Promise<void> {
+  await backend.setClock(now);
+  await page.clock.install({ time: romeInstant(now) });
+}
+
+/** The instant of a local date-time text of Rome ("2026-12-21T10:00"): one hour before UTC in winter, two in summer. */
+export function romeInstant(localDateTime: string): Date {
+  const wanted = new Date(`${localDateTime}Z`);
+  const rome = new Intl.DateTimeFormat('sv-SE', {
+    timeZone: 'Europe/Rome',
+    year: 'numeric',
+    month: '2-digit',
+    day: '2-digit',
+    hour: '2-digit',
+    minute: '2-digit',
+    second: '2-digit',
+  });
+  for (const hours of [1, 2]) {
+    const candidate = new Date(wanted.getTime() - hours * 3_600_000);
+    if (new Date(`${rome.format(candidate).replace(' ', 'T')}Z`).getTime() === wanted.getTime()) {
+      return candidate;
+    }
+  }
+  throw new Error(`${localDateTime} is no time of day in Rome`);
 }
 
 /** Signs in through the login page and the local identity provider's chooser. */

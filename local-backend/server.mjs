@@ -12,6 +12,7 @@ import { describeAuthorization, redactTokens } from './lib/redact.mjs';
 import { encodeReply, errorReply, HttpError, notFound, unauthorized } from './lib/reply.mjs';
 import { loadServiceRoutes } from './lib/route-loader.mjs';
 import { Router } from './lib/router.mjs';
+import { parseLocalDateTime } from './lib/dates.mjs';
 import { createStaticFiles } from './lib/static-files.mjs';
 import { RequestLog, ScriptQueue } from './lib/scripted-hooks.mjs';
 import { bearerToken, TokenStore } from './lib/token-store.mjs';
@@ -32,7 +33,8 @@ function isApiPath(pathname) {
  * @param {{ port?: number, host?: string, appDir?: string, log?: (line: string) => void,
  *           testHooks?: boolean, now?: () => Date }} options
  *   port 0 picks a free port; appDir is the built app (optional: without it only the APIs answer);
- *   testHooks enables /__test/...; now replaces the clock of the date endpoints.
+ *   testHooks enables /__test/...; now replaces the clock of the date endpoints; pinnedNow starts that clock
+ *   at a chosen instant (it runs on from there, as a browser clock installed at the same instant does).
  */
 export async function startServer({
   port = 4200,
@@ -40,8 +42,13 @@ export async function startServer({
   appDir,
   log = (line) => console.log(line),
   testHooks = false,
-  now = () => new Date(),
+  now: clockOverride,
+  pinnedNow,
 } = {}) {
+  // Offset from the machine clock, so a pinned day goes on ticking; /__test/clock moves it, a reset restores it.
+  const startOffset = pinnedNow ? pinnedNow.getTime() - Date.now() : 0;
+  let clockOffset = startOffset;
+  const now = clockOverride ?? (() => new Date(Date.now() + clockOffset));
   let data = freshData();
   const tokens = new TokenStore();
   const scripts = new ScriptQueue();
@@ -62,6 +69,7 @@ export async function startServer({
 
   const reset = () => {
     data = freshData();
+    clockOffset = startOffset;
     tokens.clear();
     scripts.clear();
     requestLog.clear();
@@ -134,6 +142,16 @@ export async function startServer({
       case 'POST /__test/reset':
         reset();
         return { status: 204 };
+      case 'POST /__test/clock': {
+        const instant = parseLocalDateTime(body?.now);
+        if (!instant) {
+          return errorReply(400, 'BadRequest', 'now must be a local date-time such as 2026-12-21T10:00');
+        }
+        clockOffset = instant.getTime() - Date.now();
+        return { status: 200, body: { now: now().toISOString() } };
+      }
+      case 'GET /__test/clock':
+        return { status: 200, body: { now: now().toISOString() } };
       case 'GET /__test/requests':
         return { status: 200, body: requestLog.list(url.searchParams.get('path') ?? '') };
       case 'DELETE /__test/requests':
@@ -306,7 +324,7 @@ async function readBody(req) {
 }
 
 function parseArgs(argv) {
-  const options = { port: 4200, host: '127.0.0.1', appDir: undefined, testHooks: false };
+  const options = { port: 4200, host: '127.0.0.1', appDir: undefined, testHooks: false, pinnedNow: undefined };
   for (let i = 0; i < argv.length; i++) {
     const [flag, inline] = argv[i].split(/=(.*)/s, 2);
     const value = () => inline ?? argv[++i];
@@ -323,6 +341,14 @@ function parseArgs(argv) {
       case '--test-hooks':
         options.testHooks = true;
         break;
+      case '--now': {
+        const text = value();
+        options.pinnedNow = parseLocalDateTime(text);
+        if (!options.pinnedNow) {
+          throw new Error(`--now takes a local date-time such as 2026-12-21T10:00, not ${text}`);
+        }
+        break;
+      }
       default:
         throw new Error(`unknown option ${flag}`);
     }
@@ -339,7 +365,7 @@ async function main() {
     options = parseArgs(process.argv.slice(2));
   } catch (error) {
     console.error(
-      `${error.message}\nusage: node local-backend/server.mjs --port 4200 --app dist/qorapp/browser [--host 127.0.0.1] [--test-hooks]`,
+      `${error.message}\nusage: node local-backend/server.mjs --port 4200 --app dist/qorapp/browser [--host 127.0.0.1] [--test-hooks] [--now 2026-12-21T10:00]`,
     );
     process.exit(2);
   }

@@ -384,3 +384,39 @@ describe('local back end without test hooks', () => {
     }
   });
 });
+
+describe('the pinned clock', () => {
+  const currentDate = async (server) => {
+    const res = await fetch(`${server.url}/services/dov/api/v1/utilities/dates/current`, {
+      headers: { authorization: `Bearer ${server.tokenFor('maria.rossi')}` },
+    });
+    return (await res.json()).currentDate;
+  };
+  const setClock = (server, now) =>
+    fetch(`${server.url}/__test/clock`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ now }),
+    });
+
+  it('starts at the pinned local instant, runs on, moves by /__test/clock and returns with a reset', async () => {
+    const server = await startServer({
+      port: 0,
+      testHooks: true,
+      log: () => {},
+      pinnedNow: new Date(2026, 11, 21, 10, 0, 0),
+    });
+    try {
+      assert.match(await currentDate(server), /^2026-12-21T10:00:0\d\.\d{3}$/);
+      assert.equal((await setClock(server, '2027-03-28T01:30')).status, 200);
+      assert.match(await currentDate(server), /^2027-03-28T01:30:0\d\.\d{3}$/);
+      for (const bad of ['2027-02-30T10:00', '21/12/2026', '', null]) {
+        assert.equal((await setClock(server, bad)).status, 400, String(bad));
+      }
+      await fetch(`${server.url}/__test/reset`, { method: 'POST' });
+      assert.match(await currentDate(server), /^2026-12-21T10:00:0\d\.\d{3}$/);
+    } finally {
+      await server.close();
+    }
+  });
+});

@@ -69,3 +69,16 @@ export function schoolYearsAround(data, isoDay) {
     next: schoolYearOf(data, shiftDay(current.endDate, 1)),
   };
 }
+
+/** The instant of a local date-time text "YYYY-MM-DDTHH:mm[:ss]" (or a bare day, at midnight); null when unreadable. */
+export function parseLocalDateTime(text) {
+  const match = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2}))?)?$/.exec(String(text ?? ''));
+  if (!match) {
+    return null;
+  }
+  const [y, mo, d, h = 0, mi = 0, s = 0] = match.slice(1).map((part) => Number(part ?? 0));
+  const instant = new Date(y, mo - 1, d, h, mi, s);
+  const valid =
+    instant.getFullYear() === y && instant.getMonth() === mo - 1 && instant.getDate() === d && h < 24 && mi < 60;
+  return valid ? instant : null;
+}

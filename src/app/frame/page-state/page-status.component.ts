@@ -1,0 +1,76 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, effect, inject, input, output, signal } from '@angular/core';
+import { ViewState } from './view-state';
+
+/** After this long a read is called slow, so a family on a weak network knows the page is still working. */
+export const SLOW_READ_MS = 5_000;
+
+/**
+ * The loading, empty and error states every page shows the same way; the page draws its own data.
+ * Usage: `<app-page-status [state]="view()" emptyText="Nessun risultato trovato" (retry)="reload()" />`.
+ */
+@Component({
+  selector: 'app-page-status',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    @switch (state().kind) {
+      @case ('loading') {
+        <div class="PageStatus PageStatus--loading" role="status">
+          <span class="spinner-border spinner-border-sm" aria-hidden="true"></span>
+          <span>Caricamento in corso...</span>
+          @if (slow()) {
+            <span class="PageStatus-slow"
+              >La risposta sta richiedendo più tempo del solito: attendi ancora qualche istante.</span
+            >
+          }
+        </div>
+      }
+      @case ('empty') {
+        <p class="PageStatus PageStatus--empty alert alert-info" role="status">{{ emptyText() }}</p>
+      }
+      @case ('error') {
+        <div class="PageStatus PageStatus--error alert alert-danger" role="alert">
+          <span>{{ errorText() }}</span>
+          @if (retryable()) {
+            <button type="button" class="btn btn-sm btn-outline-danger" (click)="retry.emit()">Riprova</button>
+          }
+        </div>
+      }
+    }
+  `,
+  styles: `
+    .PageStatus {
+      display: flex;
+      flex-wrap: wrap;
+      align-items: center;
+      gap: 0.5rem 0.75rem;
+      margin: 1rem 0;
+    }
+    .PageStatus-slow {
+      flex-basis: 100%;
+      color: var(--bs-secondary-color);
+    }
+  `,
+})
+export class PageStatusComponent {
+  readonly state = input.required<ViewState<unknown>>();
+  readonly emptyText = input('Nessun risultato trovato');
+  readonly errorText = input('Non è stato possibile caricare i dati. Controlla la connessione e riprova.');
+  /** Shows "Riprova" on the error; bind `(retry)` to read again. */
+  readonly retryable = input(true);
+  readonly retry = output<void>();
+
+  protected readonly slow = signal(false);
+  private timer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor() {
+    effect(() => {
+      const loading = this.state().kind === 'loading';
+      clearTimeout(this.timer);
+      this.slow.set(false);
+      if (loading) {
+        this.timer = setTimeout(() => this.slow.set(true), SLOW_READ_MS);
+      }
+    });
+    inject(DestroyRef).onDestroy(() => clearTimeout(this.timer));
+  }
+}
