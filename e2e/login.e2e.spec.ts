@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { Backend } from './support';
+import { Backend, expectAccessible } from './support';
 
 test.describe('login page', () => {
   test.beforeEach(async ({ request }) => {
@@ -11,6 +11,7 @@ test.describe('login page', () => {
     const cards = page.locator('.Entrypoint-item h2');
     await expect(cards).toHaveText(['Utente e password', 'SPID', 'KZO oppure CNS', 'CIE']);
     await expect(page.getByRole('button', { name: /Google|Microsoft/ })).toHaveCount(0);
+    await expectAccessible(page, 'login');
 
     // A card used more often moves ahead.
     await page.evaluate(() => {

@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { APIRequestContext, Page, expect } from '@playwright/test';
 
 export interface RecordedRequest {
@@ -95,4 +96,21 @@ export async function signIn(page: Page, user = 'maria.rossi', start = '/it/logi
 
 export async function storedToken(page: Page): Promise<string | null> {
   return page.evaluate(() => window.localStorage.getItem('Z4M_NG_AUTHENTICATION_TOKEN'));
+}
+
+/**
+ * Fails on any serious or critical accessibility violation of the page as shown, in day and in dark mode
+ * (the frame's dark mode is one class on the body). The page's own mode is restored afterwards.
+ */
+export async function expectAccessible(page: Page, what = page.url()): Promise<void> {
+  const wasDark = await page.evaluate(() => document.body.classList.contains('darkMode'));
+  for (const dark of [false, true]) {
+    await page.evaluate((on) => document.body.classList.toggle('darkMode', on), dark);
+    const results = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).analyze();
+    const serious = results.violations
+      .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+      .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`);
+    expect(serious, `${what} in ${dark ? 'dark' : 'day'} mode`).toEqual([]);
+  }
+  await page.evaluate((on) => document.body.classList.toggle('darkMode', on), wasDark);
 }
