@@ -3,7 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { CacheResult, ClearCache } from '../../core/cache/http-result-cache';
 import { RestClient } from '../../core/http/rest-client';
-import { path } from '../../core/http/request-path';
+import { path, segment } from '../../core/http/request-path';
 import { Notice } from './notice';
 
 /** The notices a school addresses to the families of a student's class. */
@@ -25,6 +25,10 @@ export class NoticesService {
   /** The file of a notice, whole response; the file name travels as one encoded path segment. */
   @CacheResult(10000)
   allegato(idNotice: number, fileName: string): Observable<HttpResponse<ArrayBuffer>> {
-    return this.rest.bytes('GET', 'baseQalServicesAPIUrl', path`/v1/notices/${idNotice}/attachment/${fileName}`);
+    return this.rest.bytes(
+      'GET',
+      'baseQalServicesAPIUrl',
+      path`/v1/notices/${idNotice}/attachment/${segment(fileName)}`,
+    );
   }
 }

@@ -3,7 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable, throwError } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { CacheResult, ClearCache } from '../cache/http-result-cache';
-import { RequestPath, path } from '../http/request-path';
+import { RequestPath, path, segment } from '../http/request-path';
 import { RestClient } from '../http/rest-client';
 import { DeviceGroupCommand } from './device-group-command';
 import { rykPublicApiUrl } from './ryk-public-api-url';
@@ -22,7 +22,7 @@ export class FirebaseService {
   /** The group of that name, or null when it does not exist. */
   @CacheResult()
   firebaseDeviceGroupByName(name: string): Observable<DeviceGroup | null> {
-    return this.publicRequest<DeviceGroup | null>('GET', path`/v1/firebase/getNotificationKey/${name}`);
+    return this.publicRequest<DeviceGroup | null>('GET', path`/v1/firebase/getNotificationKey/${segment(name)}`);
   }
 
   @ClearCache()
@@ -47,7 +47,7 @@ export class FirebaseService {
   firebaseRemoveTokenFromGroup(name: string, key: string, token: string): Observable<unknown> {
     return this.publicRequest(
       'POST',
-      path`/v1/firebase/removeTokenFromGroup/${name}`,
+      path`/v1/firebase/removeTokenFromGroup/${segment(name)}`,
       DeviceGroupCommand.forRemove(key, token),
     );
   }

@@ -4,7 +4,7 @@ import { Observable, map } from 'rxjs';
 import { CacheResult } from '../../core/cache/http-result-cache';
 import { toIsoDateString } from '../../core/dates/date-helpers';
 import { RestClient } from '../../core/http/rest-client';
-import { path } from '../../core/http/request-path';
+import { path, segment } from '../../core/http/request-path';
 import { ClassGroup } from './class-group';
 import { listOrEmpty } from '../../core/http/query-params';
 import { RuoloDocente, ruoloDocenteOf } from './ruolo-docente';
@@ -95,7 +95,7 @@ export class ClassesService {
       .text(
         'GET',
         'baseServicesDovAPIUrl',
-        path`/v1/classes/${idClass}/users/current/role/disciplines/${idDiscipline}/${dayText}`,
+        path`/v1/classes/${idClass}/users/current/role/disciplines/${idDiscipline}/${segment(dayText)}`,
       )
       .pipe(map(ruoloDocenteOf));
   }

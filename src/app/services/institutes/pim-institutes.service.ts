@@ -4,7 +4,7 @@ import { Observable } from 'rxjs';
 import { CacheResult, ClearCache } from '../../core/cache/http-result-cache';
 import { UserDate } from '../../core/dates/user-date';
 import { RestClient, RestOptions } from '../../core/http/rest-client';
-import { RequestPath, path } from '../../core/http/request-path';
+import { RequestPath, path, segment } from '../../core/http/request-path';
 import { Institute } from './institute';
 import { InstituteLocation } from './institute-location';
 
@@ -49,7 +49,10 @@ export class PimInstitutesService {
 
   @CacheResult(10000)
   istituzioneScolasticaAttiva(idInstitute: number, date: string): Observable<Institute> {
-    return this.rest.get('basePimServicesAPIUrl', path`/v1/institutes/active/${idInstitute}/search-date/${date}`);
+    return this.rest.get(
+      'basePimServicesAPIUrl',
+      path`/v1/institutes/active/${idInstitute}/search-date/${segment(date)}`,
+    );
   }
 
   @CacheResult(10000)
@@ -150,11 +153,11 @@ export class PimInstitutesService {
   }
 
   generateScuoleExport(body: unknown, date: string): Observable<HttpResponse<ArrayBuffer>> {
-    return this.csv(path`/v1/institutes/teachingunit-export-csv/search-date/${date}`, body);
+    return this.csv(path`/v1/institutes/teachingunit-export-csv/search-date/${segment(date)}`, body);
   }
 
   generateOfferteCorsiExport(body: unknown, date: string): Observable<HttpResponse<ArrayBuffer>> {
-    return this.csv(path`/v1/institutes/offercoursestudy-export-csv/search-date/${date}`, body);
+    return this.csv(path`/v1/institutes/offercoursestudy-export-csv/search-date/${segment(date)}`, body);
   }
 
   generateAllOfferteCorsiExport(): Observable<HttpResponse<ArrayBuffer>> {
@@ -167,14 +170,14 @@ export class PimInstitutesService {
 
   @CacheResult(10000)
   getIstituzioniStatali(date: string): Observable<Institute[]> {
-    return this.rest.get('basePimServicesAPIUrl', path`/v1/institutes/stateinstitutes/at-date/${date}`);
+    return this.rest.get('basePimServicesAPIUrl', path`/v1/institutes/stateinstitutes/at-date/${segment(date)}`);
   }
 
   @CacheResult(10000)
   getTipoTitoloStudioPerIstituzioneScolasticaAllaData(date: string): Observable<unknown[]> {
     return this.rest.get(
       'basePimServicesAPIUrl',
-      path`/v1/institutes/type-of-qualification/at-date/${date}/byCurrentUser`,
+      path`/v1/institutes/type-of-qualification/at-date/${segment(date)}/byCurrentUser`,
     );
   }
 

@@ -4,7 +4,7 @@ import { CacheResult, ClearCache, Deprecated } from '../../core/cache/http-resul
 import { toIsoDateString } from '../../core/dates/date-helpers';
 import { RegistrationResult, RegistrationResultWithWarning } from '../../core/helpers/registration-result';
 import { RestClient } from '../../core/http/rest-client';
-import { path } from '../../core/http/request-path';
+import { path, segment } from '../../core/http/request-path';
 import { JustificationRequest } from '../student-day/justification-request';
 import { AttendanceCreate } from './attendance-create';
 import { AttendanceUpdate } from './attendance-update';
@@ -109,9 +109,13 @@ export class RegistersService {
 
   @CacheResult(10000)
   classeDocenteOraFirmata(first: string, second: number, idStudent: number): Observable<unknown> {
-    return this.rest.get('baseServicesDovAPIUrl', path`/v1/registers/lessonTimes/${first}/${second}/classteacher`, {
-      'filter.idStudent': idStudent,
-    });
+    return this.rest.get(
+      'baseServicesDovAPIUrl',
+      path`/v1/registers/lessonTimes/${segment(first)}/${second}/classteacher`,
+      {
+        'filter.idStudent': idStudent,
+      },
+    );
   }
 
   @CacheResult(10000)

@@ -3,7 +3,7 @@ import { Observable, map, throwError } from 'rxjs';
 import { CacheResult, ClearCache } from '../../core/cache/http-result-cache';
 import { UserDate } from '../../core/dates/user-date';
 import { RestClient } from '../../core/http/rest-client';
-import { path } from '../../core/http/request-path';
+import { path, segment } from '../../core/http/request-path';
 import { listOrEmpty } from '../../core/http/query-params';
 import { TeachingUnitDetail } from './teaching-unit-detail';
 import { TeachingUnitRecord } from './teaching-unit-record';
@@ -27,14 +27,14 @@ export class PimTeachingUnitsService {
   /** The unit as it was at the date. */
   @CacheResult(10000)
   teachingUnit(id: number, date: string): Observable<TeachingUnitRecord> {
-    return this.rest.get('basePimServicesAPIUrl', path`/v1/teaching-units/active/${id}/search-date/${date}`);
+    return this.rest.get('basePimServicesAPIUrl', path`/v1/teaching-units/active/${id}/search-date/${segment(date)}`);
   }
 
   @CacheResult(10000)
   teachingUnitEducationSystem(id: number, date: string): Observable<unknown> {
     return this.rest.get(
       'basePimServicesAPIUrl',
-      path`/v1/teaching-units/active/education-system/teaching-unit/${id}/search-date/${date}`,
+      path`/v1/teaching-units/active/education-system/teaching-unit/${id}/search-date/${segment(date)}`,
     );
   }
 
