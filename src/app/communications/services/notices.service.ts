@@ -12,7 +12,7 @@ export class NoticesService {
   private readonly rest = inject(RestClient);
 
   /** Every class notice the back end holds for the student; the request names no period. */
-  @CacheResult(10000)
+  @CacheResult()
   findByIdStudent(idStudent: number): Observable<Notice[]> {
     return this.rest.get<Notice[]>('baseQalServicesAPIUrl', path`/v1/notices/student/${idStudent}/onlyFamily`);
   }
@@ -23,7 +23,7 @@ export class NoticesService {
   }
 
   /** The file of a notice, whole response; the file name travels as one encoded path segment. */
-  @CacheResult(10000)
+  @CacheResult()
   allegato(idNotice: number, fileName: string): Observable<HttpResponse<ArrayBuffer>> {
     return this.rest.bytes(
       'GET',

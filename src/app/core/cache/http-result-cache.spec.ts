@@ -1,5 +1,6 @@
 import { Observable, Subject, of, throwError } from 'rxjs';
-import { CacheResult, ClearCache, Deprecated, HttpResultCache, cacheKeyText } from './http-result-cache';
+import { Deprecated } from './deprecated';
+import { CacheResult, ClearCache, HttpResultCache, cacheKeyText } from './http-result-cache';
 
 /** A fake back end: every call opens a reply that the test settles. */
 class FakeBackend {

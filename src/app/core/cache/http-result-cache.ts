@@ -188,15 +188,3 @@ export function ClearCache(): MethodDecorator {
     return descriptor;
   };
 }
-
-export function Deprecated(message = 'Function {name} is deprecated.'): MethodDecorator {
-  return (_target, propertyKey, descriptor) => {
-    const original = descriptor.value as unknown as AnyMethod;
-    const text = message.replace('{name}', String(propertyKey));
-    (descriptor as PropertyDescriptor).value = function (this: unknown, ...args: unknown[]) {
-      console.warn(text);
-      return original.apply(this, args);
-    };
-    return descriptor;
-  };
-}
