@@ -40,7 +40,7 @@ export class QalRequestPermissionsService {
   }
 
   /** The reasons of the unit, or of every unit without an id. */
-  @CacheResult(10000)
+  @CacheResult()
   getJustificationCategories(idTeachingUnit: number | null = null): Observable<RequestPermissionReason[]> {
     return this.rest.get<RequestPermissionReason[]>(
       'baseQalServicesAPIUrl',

@@ -11,7 +11,7 @@ export class CommunicationsService {
   private readonly rest = inject(RestClient);
 
   /** Dates are "YYYY-MM-DD", as a rule the bounds of the school year. */
-  @CacheResult(10000)
+  @CacheResult()
   findCommunicationsByIdStudent(
     idStudent: number,
     startDate: string,

@@ -3,7 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { CacheResult, ClearCache } from '../../core/cache/http-result-cache';
 import { RestClient } from '../../core/http/rest-client';
-import { path } from '../../core/http/request-path';
+import { path, segment } from '../../core/http/request-path';
 import { Notice } from './notice';
 
 /** The notices a school addresses to the families of a student's class. */
@@ -12,7 +12,7 @@ export class NoticesService {
   private readonly rest = inject(RestClient);
 
   /** Every class notice the back end holds for the student; the request names no period. */
-  @CacheResult(10000)
+  @CacheResult()
   findByIdStudent(idStudent: number): Observable<Notice[]> {
     return this.rest.get<Notice[]>('baseQalServicesAPIUrl', path`/v1/notices/student/${idStudent}/onlyFamily`);
   }
@@ -23,8 +23,12 @@ export class NoticesService {
   }
 
   /** The file of a notice, whole response; the file name travels as one encoded path segment. */
-  @CacheResult(10000)
+  @CacheResult()
   allegato(idNotice: number, fileName: string): Observable<HttpResponse<ArrayBuffer>> {
-    return this.rest.bytes('GET', 'baseQalServicesAPIUrl', path`/v1/notices/${idNotice}/attachment/${fileName}`);
+    return this.rest.bytes(
+      'GET',
+      'baseQalServicesAPIUrl',
+      path`/v1/notices/${idNotice}/attachment/${segment(fileName)}`,
+    );
   }
 }

@@ -11,7 +11,7 @@ export class PaymentRequestsService {
   private readonly rest = inject(RestClient);
 
   /** In the back end's order. */
-  @CacheResult(10000)
+  @CacheResult()
   getRichiestePagamentoByStudent(idStudent: number): Observable<RichiestaPagamento[]> {
     return this.rest.get<RichiestaPagamento[]>('baseQalServicesAPIUrl', path`/v1/paymentRequests/byStudent`, {
       idStudent,

@@ -1,5 +1,6 @@
 import { Observable, Subject, of, throwError } from 'rxjs';
-import { CacheResult, ClearCache, Deprecated, HttpResultCache, cacheKeyText } from './http-result-cache';
+import { Deprecated } from './deprecated';
+import { CacheResult, ClearCache, HttpResultCache, cacheKeyText } from './http-result-cache';
 
 /** A fake back end: every call opens a reply that the test settles. */
 class FakeBackend {
@@ -141,6 +142,14 @@ describe('HttpResultCache and its decorators', () => {
       ['different ids', [5], [6], false],
       ['equal records', [{ a: 1 }], [{ a: 1 }], true],
       ['equal dates', [new Date(Date.UTC(2024, 0, 1))], [new Date(Date.UTC(2024, 0, 1))], true],
+      ['one text holding a comma and a position, and two texts', ['a,1:b'], ['a', 'b'], false],
+      ['a text holding a record, and a record', ['{a:1}'], [{ a: 1 }], false],
+      ['a record whose text holds a field, and two fields', [{ a: '1,b:2' }], [{ a: 1, b: 2 }], false],
+      ['a text holding a list, and a list', ['[1,2]'], [[1, 2]], false],
+      ['a field name holding a colon, and a nested record', [{ 'a:b': 1 }], [{ a: { b: 1 } }], false],
+      ['the text null and null', ['null'], [null], false],
+      ['the ISO text of a day and the day', ['2024-01-01T00:00:00.000Z'], [new Date(Date.UTC(2024, 0, 1))], false],
+      ['a text with quotes and one without', ['"a"'], ['a'], false],
     ])('%s: shared is %s', (_case, firstArgs, secondArgs, shared) => {
       collect(students.getById(...firstArgs));
       collect(students.getById(...secondArgs));
@@ -153,6 +162,9 @@ describe('HttpResultCache and its decorators', () => {
       ['find', ['abc', 2], '[find,{0:abc,1:2}]'],
       ['find', [undefined, null], '[find,{1:null}]'],
       ['find', [new Date(Date.UTC(2021, 2, 5))], '[find,{0:2021-03-05T00:00:00.000Z}]'],
+      ['find', [[1, 2], { a: 'x', b: undefined }], '[find,{0:[1,2],1:{a:x}}]'],
+      ['find', ['a,1:b'], '[find,{0:"a,1:b"}]'],
+      ['find', [NaN, [undefined]], '[find,{0:null,1:[null]}]'],
     ])('key text of %s%j is %s', (name, args, key) => {
       expect(cacheKeyText(name, args)).toBe(key);
     });

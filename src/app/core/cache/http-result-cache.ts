@@ -29,13 +29,53 @@ function classIdOf(owner: object): number {
   return id;
 }
 
-/** `[name,{0:a,1:b}]` with every double quote removed; unset arguments left out. */
+// A text is written bare, as in `{0:abc}`, unless it could be read as the key's own structure or as null:
+// then it keeps its JSON quotes, so `['a,1:b']` and `['a','b']` never share a key.
+const STRUCTURAL = /["\\,:{}[\]]/;
+
+function keyText(text: string): string {
+  return STRUCTURAL.test(text) || text === 'null' ? JSON.stringify(text) : text;
+}
+
+function keyValue(value: unknown): string | undefined {
+  if (value instanceof Date) return isNaN(value.getTime()) ? 'null' : value.toISOString();
+  if (typeof value === 'object' && value !== null && typeof (value as { toJSON?: unknown }).toJSON === 'function') {
+    return keyValue((value as { toJSON: () => unknown }).toJSON());
+  }
+  switch (typeof value) {
+    case 'string':
+      return keyText(value);
+    case 'number':
+      return Number.isFinite(value) ? String(value) : 'null';
+    case 'boolean':
+    case 'bigint':
+      return String(value);
+    case 'undefined':
+    case 'function':
+    case 'symbol':
+      return undefined;
+  }
+  if (value === null) return 'null';
+  if (Array.isArray(value)) return '[' + value.map((item) => keyValue(item) ?? 'null').join(',') + ']';
+  const fields: string[] = [];
+  for (const [name, field] of Object.entries(value as object)) {
+    const text = keyValue(field);
+    if (text !== undefined) fields.push(keyText(name) + ':' + text);
+  }
+  return '{' + fields.join(',') + '}';
+}
+
+/**
+ * `[name,{0:a,1:b}]`: the JSON text of the name and the arguments by position, without the double quotes
+ * of ordinary texts; unset arguments left out.
+ */
 export function cacheKeyText(methodName: string, args: readonly unknown[]): string {
-  const positional: Record<number, unknown> = {};
+  const positional: string[] = [];
   args.forEach((value, index) => {
-    if (value !== undefined) positional[index] = value;
+    const text = keyValue(value);
+    if (text !== undefined) positional.push(index + ':' + text);
   });
-  return JSON.stringify([methodName, positional]).replace(/"/g, '');
+  return '[' + keyText(methodName) + ',{' + positional.join(',') + '}]';
 }
 
 export class HttpResultCache {
@@ -143,18 +183,6 @@ export function ClearCache(): MethodDecorator {
     const original = descriptor.value as unknown as AnyMethod;
     (descriptor as PropertyDescriptor).value = function (this: unknown, ...args: unknown[]) {
       HttpResultCache.clear();
-      return original.apply(this, args);
-    };
-    return descriptor;
-  };
-}
-
-export function Deprecated(message = 'Function {name} is deprecated.'): MethodDecorator {
-  return (_target, propertyKey, descriptor) => {
-    const original = descriptor.value as unknown as AnyMethod;
-    const text = message.replace('{name}', String(propertyKey));
-    (descriptor as PropertyDescriptor).value = function (this: unknown, ...args: unknown[]) {
-      console.warn(text);
       return original.apply(this, args);
     };
     return descriptor;

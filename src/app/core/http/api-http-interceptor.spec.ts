@@ -23,7 +23,9 @@ import { LogRecord } from '../logging/log-record';
 import { LoggerService } from '../logging/logger.service';
 import { PENDING_CALLS_BODY_CLASS, UserTrackingService } from '../logging/user-tracking.service';
 import { AuthenticationService } from '../session/authentication.service';
+import { FirebaseService } from '../push/firebase.service';
 import { ApiHttpInterceptor } from './api-http-interceptor';
+import { BACKEND_BASES, backendBaseUrl, publicApiUrl } from './backend-bases';
 import { FromClientInterceptor } from './from-client.interceptor';
 import { FROM_CLIENT } from './from-client.token';
 import { HttpCancelPendingRequestService } from './http-cancel-pending-request.service';
@@ -208,6 +210,47 @@ describe('ApiHttpInterceptor', () => {
         expect(request.headers.get(name), name).toBe(value);
       }
       if (body instanceof FormData) expect(request.body).toBe(body);
+    });
+
+    it.each<[string, string, boolean]>([
+      ...BACKEND_BASES.map((base): [string, string, boolean] => [base, backendBaseUrl(base) + '/v1/x', true]),
+      ['the vek public base', publicApiUrl(environment.baseServicesVekAPIUrl) + '/v1/x', true],
+      ['the ryk public base', publicApiUrl(environment.baseRykServicesAPIUrl) + '/v1/x', true],
+      ['a public path under a foreign host', 'https://evil.example/services/ryk/public/api/v1/x', false],
+      ['the identity provider', idp + '/api/v1/users/current', false],
+      [
+        'a path that only begins like the ryk public base',
+        publicApiUrl(environment.baseRykServicesAPIUrl) + 'x/v1',
+        false,
+      ],
+    ])('%s receives the bearer token: %s', (_base, url, bearer) => {
+      const { http, controller, authentication } = setUp();
+      authentication.token = 'tok-1';
+      http.get(url).subscribe();
+      const request = controller.expectOne(url).request;
+      expect(request.headers.get('Authorization')).toBe(bearer ? 'Bearer tok-1' : null);
+    });
+
+    it('sends the four device-group calls with the bearer token and the JSON content type', () => {
+      const { controller, authentication } = setUp();
+      authentication.token = 'tok-1';
+      const firebase = TestBed.inject(FirebaseService);
+      firebase.firebaseDeviceGroupByName('RSSMRA').subscribe();
+      firebase.firebaseCreateGroupByName('T').subscribe();
+      firebase.firebaseAddTokenToGroup('K', 'T').subscribe();
+      firebase.firebaseRemoveTokenFromGroup('RSSMRA', 'K', 'T').subscribe();
+      const requests = controller.match(() => true);
+      expect(requests.map((r) => r.request.url.replace(environment.baseRykServicesAPIUrl, 'ryk'))).toEqual([
+        publicApiUrl(environment.baseRykServicesAPIUrl) + '/v1/firebase/getNotificationKey/RSSMRA',
+        'ryk/v1/firebase/commandDeviceGroup',
+        'ryk/v1/firebase/commandDeviceGroup',
+        publicApiUrl(environment.baseRykServicesAPIUrl) + '/v1/firebase/removeTokenFromGroup/RSSMRA',
+      ]);
+      for (const { request } of requests) {
+        expect(request.headers.get('Authorization')).toBe('Bearer tok-1');
+        expect(request.headers.get('Content-Type')).toBe('application/json');
+      }
+      requests.forEach((r) => r.flush({}));
     });
 
     it('adds no client header when the client kind is empty', () => {

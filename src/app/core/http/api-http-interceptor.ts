@@ -11,11 +11,11 @@ import { Injectable, Injector, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Observable, catchError, defer, finalize, map, throwError } from 'rxjs';
 import { environment } from '../../../environments/environment';
-import { BACKEND_BASE_KEYS } from '../../../environments/environment-record';
 import { UserTrackingService } from '../logging/user-tracking.service';
 import { AuthenticationService } from '../session/authentication.service';
 import { HTTP_REQUEST_CANCELED, HttpChainError, SESSION_EXPIRED } from './http-errors';
 import { HttpCancelPendingRequestService } from './http-cancel-pending-request.service';
+import { bearerBaseUrls } from './backend-bases';
 
 /** Only reads are withdrawn after a navigation: a write's reply tells what the server did. */
 const READ_METHODS = new Set(['GET', 'HEAD']);
@@ -52,7 +52,7 @@ export class ApiHttpInterceptor implements HttpInterceptor {
 
   /** The only addresses that may receive the bearer token. */
   isBackendAPI(url: string): boolean {
-    return BACKEND_BASE_KEYS.some((key) => startsWithBase(url, environment[key]));
+    return bearerBaseUrls().some((base) => startsWithBase(url, base));
   }
 
   intercept(request: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {

@@ -1,14 +1,17 @@
-import { InvalidRequestError, isWholeId, parseId, path } from './request-path';
+import { InvalidRequestError, isWholeId, parseId, path, segment } from './request-path';
 
 describe('path', () => {
   it.each([
     ['a whole id', path`/v1/student/${5}`, '/v1/student/5'],
     ['id zero', path`/v1/student/${0}/absences`, '/v1/student/0/absences'],
-    ['several values', path`/v1/a/${12}/b/${'x'}`, '/v1/a/12/b/x'],
-    ['a text with a slash as one segment', path`/v1/firebase/${'a/b'}`, '/v1/firebase/a%2Fb'],
-    ['a text climbing up', path`/v1/x/${'../admin'}`, '/v1/x/..%2Fadmin'],
-    ['query and fragment marks', path`/v1/x/${'a?b=1#c'}`, '/v1/x/a%3Fb%3D1%23c'],
-    ['blanks and accents', path`/v1/x/${'Rossi Mario è'}`, '/v1/x/Rossi%20Mario%20%C3%A8'],
+    ['an id given as a text of digits', path`/v1/student/${'42'}`, '/v1/student/42'],
+    ['several values', path`/v1/a/${12}/b/${segment('x')}`, '/v1/a/12/b/x'],
+    ['a code with a slash as one segment', path`/v1/firebase/${segment('a/b')}`, '/v1/firebase/a%2Fb'],
+    ['a code climbing up', path`/v1/x/${segment('../admin')}`, '/v1/x/..%2Fadmin'],
+    ['query and fragment marks in a code', path`/v1/x/${segment('a?b=1#c')}`, '/v1/x/a%3Fb%3D1%23c'],
+    ['blanks and accents in a name', path`/v1/x/${segment('Rossi Mario è')}`, '/v1/x/Rossi%20Mario%20%C3%A8'],
+    ['a day text', path`/v1/x/search-date/${segment('2024-09-01')}`, '/v1/x/search-date/2024-09-01'],
+    ['a whole number in a text slot', path`/v1/x/${segment(7)}`, '/v1/x/7'],
     ['no values', path`/v1/utilities/dates/current`, '/v1/utilities/dates/current'],
   ])('%s', (_case, built, text) => {
     expect(built.error).toBeUndefined();
@@ -16,9 +19,15 @@ describe('path', () => {
   });
 
   it.each<[string, unknown]>([
+    ['a text with a blank', 'abc def'],
+    ['a text of letters', 'abc'],
     ['a dot', '.'],
     ['two dots', '..'],
     ['an empty text', ''],
+    ['a signed text', '-3'],
+    ['a text with a slash', '5/delete'],
+    ['a text with a query mark', '5?x=1'],
+    ['a fractional text', '1.5'],
     ['a fraction', 1.5],
     ['a negative number', -3],
     ['NaN', NaN],
@@ -28,11 +37,27 @@ describe('path', () => {
     ['undefined', undefined],
     ['an object', { id: 1 }],
     ['a boolean', true],
-  ])('refuses %s', (_case, value) => {
+  ])('refuses %s in an id slot', (_case, value) => {
     const built = path`/v1/student/${value}/detail`;
     expect(built.error).toBeInstanceOf(InvalidRequestError);
     expect(built.error?.code).toBe('invalid-request');
     expect(built.text).toBe('');
+  });
+
+  it.each<[string, unknown]>([
+    ['a dot', '.'],
+    ['two dots', '..'],
+    ['an empty text', ''],
+    ['a fraction', 1.5],
+    ['null', null],
+    ['undefined', undefined],
+    ['an object', { id: 1 }],
+  ])('refuses %s in a text slot', (_case, value) => {
+    expect(path`/v1/x/${segment(value)}`.error).toBeInstanceOf(InvalidRequestError);
+  });
+
+  it('names only the kind of a refused text, never its value', () => {
+    expect(path`/v1/student/${'RSSMRA80A01H501U'}`.error?.message).not.toContain('RSSMRA');
   });
 });
 

@@ -24,24 +24,43 @@ export function parseId(value: unknown): number | null {
   return null;
 }
 
+/** A slot that holds a code, key, name or day text rather than an id. */
+class TextSlot {
+  constructor(readonly value: unknown) {}
+}
+
+/** Marks a path slot that holds a text (fiscal code, key, name, "YYYY-MM-DD" day): it travels as one encoded segment. */
+export function segment(value: unknown): TextSlot {
+  return new TextSlot(value);
+}
+
+function textSegment(value: unknown): string {
+  if (typeof value !== 'string') {
+    if (isWholeId(value)) return String(value);
+    throw new InvalidRequestError('unsupported path text: ' + typeof value);
+  }
+  if (value === '' || value === '.' || value === '..') {
+    throw new InvalidRequestError('empty or relative path segment');
+  }
+  return encodeURIComponent(value);
+}
+
 function segmentText(value: unknown): string {
-  if (typeof value === 'number') {
-    if (!isWholeId(value)) throw new InvalidRequestError('not a whole id: ' + String(value));
-    return String(value);
-  }
-  if (typeof value === 'string') {
-    if (value === '' || value === '.' || value === '..') {
-      throw new InvalidRequestError('empty or relative path segment');
-    }
-    return encodeURIComponent(value);
-  }
-  throw new InvalidRequestError('unsupported path value: ' + typeof value);
+  if (value instanceof TextSlot) return textSegment(value.value);
+  // Every other slot holds an id: a whole number, or a text of digits only.
+  const id = parseId(value);
+  // The message names the kind only: a misplaced code must not reach the logs.
+  if (id === null)
+    throw new InvalidRequestError('not a whole id: ' + (typeof value === 'number' ? value : typeof value));
+  return String(id);
 }
 
 /**
- * Tagged template for REST paths: numbers must be whole ids, texts are
- * encoded as one segment, so no outside value can change the path.
- * path`/v1/student/${id}` — an invalid value yields a path carrying its error.
+ * Tagged template for REST paths: every slot holds a whole id (a number or
+ * a text of digits) unless marked with `segment`, whose text is encoded as
+ * one segment, so no outside value can change the path.
+ * path`/v1/student/${id}/code/${segment(code)}` — an invalid value yields a
+ * path carrying its error.
  */
 export function path(strings: TemplateStringsArray, ...values: unknown[]): RequestPath {
   try {

@@ -2,7 +2,7 @@ import { HttpErrorResponse, provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { environment } from '../../../environments/environment';
-import { InvalidRequestError, path } from './request-path';
+import { InvalidRequestError, path, segment } from './request-path';
 import { RestClient } from './rest-client';
 
 const qal = environment.baseQalServicesAPIUrl;
@@ -22,7 +22,7 @@ describe('RestClient', () => {
   it('sends a read to the base of its key with the encoded path and query', () => {
     const next = vi.fn();
     rest
-      .get('baseQalServicesAPIUrl', path`/v1/student/${5}/notes/${'a/b c'}`, {
+      .get('baseQalServicesAPIUrl', path`/v1/student/${5}/notes/${segment('a/b c')}`, {
         'filter.date': new Date(Date.UTC(2024, 8, 1)),
         'filter.ids': [1, 2],
         'filter.missing': undefined,
@@ -87,6 +87,7 @@ describe('RestClient', () => {
     ['a dot', '.'],
     ['a missing id', undefined],
     ['NaN', NaN],
+    ['a text that is no number', 'abc def'],
   ])('refuses %s before anything is sent', (_case, id) => {
     const calls = [
       rest.get('baseQalServicesAPIUrl', path`/v1/student/${id}`),

@@ -1,8 +1,7 @@
 import { HttpClient, HttpContext, HttpHeaders, HttpResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, throwError } from 'rxjs';
-import { environment } from '../../../environments/environment';
-import { BackendBaseKey } from '../../../environments/environment-record';
+import { BackendBase, backendBaseUrl } from './backend-bases';
 import { QueryParams, toHttpParams } from './query-params';
 import { KEEP_AFTER_NAVIGATION } from './keep-after-navigation';
 import { RequestPath } from './request-path';
@@ -29,32 +28,27 @@ function contextOf(options: RestOptions): HttpContext | undefined {
 export class RestClient {
   private readonly http = inject(HttpClient);
 
-  url(base: BackendBaseKey, requestPath: RequestPath): string {
-    return environment[base] + requestPath.text;
+  url(base: BackendBase, requestPath: RequestPath): string {
+    return backendBaseUrl(base) + requestPath.text;
   }
 
-  get<T>(base: BackendBaseKey, requestPath: RequestPath, query?: QueryParams): Observable<T> {
+  get<T>(base: BackendBase, requestPath: RequestPath, query?: QueryParams): Observable<T> {
     return this.json<T>('GET', base, requestPath, { query });
   }
 
-  post<T>(base: BackendBaseKey, requestPath: RequestPath, body?: unknown, query?: QueryParams): Observable<T> {
+  post<T>(base: BackendBase, requestPath: RequestPath, body?: unknown, query?: QueryParams): Observable<T> {
     return this.json<T>('POST', base, requestPath, { body: body ?? null, query });
   }
 
-  put<T>(base: BackendBaseKey, requestPath: RequestPath, body?: unknown, query?: QueryParams): Observable<T> {
+  put<T>(base: BackendBase, requestPath: RequestPath, body?: unknown, query?: QueryParams): Observable<T> {
     return this.json<T>('PUT', base, requestPath, { body: body ?? null, query });
   }
 
-  delete<T>(base: BackendBaseKey, requestPath: RequestPath, query?: QueryParams, body?: unknown): Observable<T> {
+  delete<T>(base: BackendBase, requestPath: RequestPath, query?: QueryParams, body?: unknown): Observable<T> {
     return this.json<T>('DELETE', base, requestPath, { query, body });
   }
 
-  json<T>(
-    method: HttpMethod,
-    base: BackendBaseKey,
-    requestPath: RequestPath,
-    options: RestOptions = {},
-  ): Observable<T> {
+  json<T>(method: HttpMethod, base: BackendBase, requestPath: RequestPath, options: RestOptions = {}): Observable<T> {
     if (requestPath.error) return throwError(() => requestPath.error);
     return this.http.request<T>(method, this.url(base, requestPath), {
       body: options.body,
@@ -65,12 +59,7 @@ export class RestClient {
     });
   }
 
-  text(
-    method: HttpMethod,
-    base: BackendBaseKey,
-    requestPath: RequestPath,
-    options: RestOptions = {},
-  ): Observable<string> {
+  text(method: HttpMethod, base: BackendBase, requestPath: RequestPath, options: RestOptions = {}): Observable<string> {
     if (requestPath.error) return throwError(() => requestPath.error);
     return this.http.request(method, this.url(base, requestPath), {
       body: options.body,
@@ -84,7 +73,7 @@ export class RestClient {
   /** Binary replies with status and headers, for downloads and exports. */
   bytes(
     method: HttpMethod,
-    base: BackendBaseKey,
+    base: BackendBase,
     requestPath: RequestPath,
     options: RestOptions = {},
   ): Observable<HttpResponse<ArrayBuffer>> {

@@ -5,15 +5,15 @@ import { firstValueFrom } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { HttpResultCache } from '../cache/http-result-cache';
 import { FirebaseService } from './firebase.service';
-import { rykPublicApiUrl } from './ryk-public-api-url';
+import { publicApiUrl } from '../http/backend-bases';
 
-describe('rykPublicApiUrl', () => {
+describe('publicApiUrl', () => {
   it.each([
     ['https://portale.example.it/services/ryk/api', 'https://portale.example.it/services/ryk/public/api'],
     ['https://api.example.it/services/ryk/api', 'https://api.example.it/services/ryk/public/api'],
     ['https://portale.example.it/api/ryk/api/', 'https://portale.example.it/api/ryk/public/api/'],
   ])('%s has the public twin %s', (base, publicBase) => {
-    expect(rykPublicApiUrl(base)).toBe(publicBase);
+    expect(publicApiUrl(base)).toBe(publicBase);
   });
 });
 
@@ -21,7 +21,7 @@ describe('FirebaseService', () => {
   let service: FirebaseService;
   let http: HttpTestingController;
   const base = environment.baseRykServicesAPIUrl;
-  const publicBase = rykPublicApiUrl(base);
+  const publicBase = publicApiUrl(base);
 
   beforeEach(() => {
     HttpResultCache.clear();

@@ -64,7 +64,7 @@ export class DovUtilityService {
     });
   }
 
-  @CacheResult(10000)
+  @CacheResult()
   getAnniScolasticiConDueAnniPrecedenti(date: Date): Observable<SchoolYears> {
     return this.rest.get<SchoolYears>('baseServicesDovAPIUrl', path`/v1/utilities/schoolYearsSub2Year`, {
       'filter.date': toIsoDateString(date),
@@ -72,7 +72,7 @@ export class DovUtilityService {
   }
 
   /** The school years of the date, or of the next year when the date lies just before it. */
-  @CacheResult(10000)
+  @CacheResult()
   getAnniScolasticiPiuVicini(date: string): Observable<SchoolYears> {
     return this.getAnniScolastici(date).pipe(
       switchMap((years) => {

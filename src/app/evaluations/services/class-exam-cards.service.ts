@@ -10,7 +10,7 @@ import { ClassExamCards } from './class-exam-cards';
 export class ClassExamCardsService {
   private readonly rest = inject(RestClient);
 
-  @CacheResult(10000)
+  @CacheResult()
   getByClasse(idClass: number): Observable<ClassExamCards> {
     return this.rest.get<ClassExamCards>('baseQalServicesAPIUrl', path`/v1/examCards/byClass`, { idClass });
   }

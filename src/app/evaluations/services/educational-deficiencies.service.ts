@@ -10,7 +10,7 @@ import { EducationalDeficiency } from './educational-deficiency';
 export class EducationalDeficienciesService {
   private readonly rest = inject(RestClient);
 
-  @CacheResult(10000)
+  @CacheResult()
   getByStudent(idStudent: number): Observable<EducationalDeficiency[]> {
     return this.rest.get<EducationalDeficiency[]>(
       'baseQalServicesAPIUrl',

@@ -11,7 +11,7 @@ export class ExamCardsService {
   private readonly rest = inject(RestClient);
 
   /** The date goes out as the caller has it: the document passes the session's end date as the back end gave it. */
-  @CacheResult(10000)
+  @CacheResult()
   getSchedaCandidatoByStudenteData(idStudent: number, date: string): Observable<ExamCard> {
     return this.rest.get<ExamCard>('baseQalServicesAPIUrl', path`/v1/examCards/byStudentAndDate`, { idStudent, date });
   }

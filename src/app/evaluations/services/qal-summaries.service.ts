@@ -12,12 +12,12 @@ import { SummaryConfiguration } from './summary-configuration';
 export class QalSummariesService {
   private readonly rest = inject(RestClient);
 
-  @CacheResult(10000)
+  @CacheResult()
   getSummaryByClass(idClass: number): Observable<QalSummary> {
     return this.rest.get<QalSummary>('baseQalServicesAPIUrl', path`/v1/summaries/byClass`, { idClass });
   }
 
-  @CacheResult(10000)
+  @CacheResult()
   getSummaryByClassAndSessionAndStudent(idClass: number, idSession: number, idStudent: number): Observable<QalSummary> {
     return this.rest.get<QalSummary>('baseQalServicesAPIUrl', path`/v1/summaries/byClassAndSessionAndStudent`, {
       idClass,
@@ -26,7 +26,7 @@ export class QalSummariesService {
     });
   }
 
-  @CacheResult(10000)
+  @CacheResult()
   getSummaryConfigurationByClassAndSession(idClass: number, idSession: number): Observable<SummaryConfiguration> {
     return this.rest.get<SummaryConfiguration>(
       'baseQalServicesAPIUrl',
@@ -35,7 +35,7 @@ export class QalSummariesService {
     );
   }
 
-  @CacheResult(10000)
+  @CacheResult()
   getCreditsByStudent(idStudent: number): Observable<CreditEntry[]> {
     return this.rest.get<CreditEntry[]>('baseQalServicesAPIUrl', path`/v1/summaries/credits/byStudent`, {
       idStudent,

@@ -11,7 +11,7 @@ export class UdaEvaluationService {
   private readonly rest = inject(RestClient);
 
   /** The sheet as it comes, or an empty answer when the student has none; the hub and the page share the request. */
-  @CacheResult(10000)
+  @CacheResult()
   schedaValutazioneUda(idStudent: number): Observable<UdaSheet | null> {
     return this.rest.get<UdaSheet | null>('baseQalServicesAPIUrl', path`/v1/udaEvaluation/udaSheet/byStudent`, {
       idStudent,

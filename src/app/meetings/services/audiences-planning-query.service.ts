@@ -14,7 +14,7 @@ export class AudiencesPlanningQueryService {
   private readonly rest = inject(RestClient);
 
   /** The periods of the student's teachers between the two days, both included. */
-  @CacheResult(10000)
+  @CacheResult()
   getUdienzeByStudentTeachingUnitAndPeriod(
     idStudent: number,
     idTeachingUnit: number,
@@ -29,7 +29,7 @@ export class AudiencesPlanningQueryService {
   }
 
   /** The student's bookings of the range as an ICS file, whole response. */
-  @CacheResult(10000)
+  @CacheResult()
   exportUdienzeAsICS(idStudent: number, startDate: string, endDate: string): Observable<HttpResponse<ArrayBuffer>> {
     return this.rest.bytes(
       'GET',
@@ -40,7 +40,7 @@ export class AudiencesPlanningQueryService {
   }
 
   /** The signed-in user's bookings for the student as a PDF file, whole response. */
-  @CacheResult(10000)
+  @CacheResult()
   exportUdienzeAsPDF(idStudent: number, startDate: string, endDate: string): Observable<HttpResponse<ArrayBuffer>> {
     // The back end spells the segment "audiencePlannig".
     return this.rest.bytes(
@@ -52,7 +52,7 @@ export class AudiencesPlanningQueryService {
   }
 
   /** The student's bookable periods with their slots; each date is sent only when given. */
-  @CacheResult(10000)
+  @CacheResult()
   elencoSlotPrenotabiliStudente(
     idStudent: number,
     startDate?: DayArgument,

@@ -38,7 +38,7 @@ function periodBody(command: AudienceSchoolPeriodCommand | AudienceTeacherPeriod
 export class AudiencesService {
   private readonly rest = inject(RestClient);
 
-  @CacheResult(10000)
+  @CacheResult()
   elencoPeriodiCalendarioUdienze(
     startDate?: OptionalDate,
     endDate?: OptionalDate,
@@ -50,7 +50,7 @@ export class AudiencesService {
   }
 
   /** The first period of that id (a text id matches the same number), or null. */
-  @CacheResult(10000)
+  @CacheResult()
   periodoCalendarioUdienzeById(id: number): Observable<AudienceCalendarPeriod | null> {
     return this.elencoPeriodiCalendarioUdienze(dayValueOf(1900, 1, 1), dayValueOf(3000, 1, 1)).pipe(
       map((periods) => periods?.find((period) => period != null && Number(period.id) === Number(id)) ?? null),
@@ -76,7 +76,7 @@ export class AudiencesService {
     return this.rest.post<unknown>(tiv, path`/v1/audiences-calendar/period/${id}/delete`);
   }
 
-  @CacheResult(10000)
+  @CacheResult()
   elencoPeriodiCalendarioUdienzeDocente(
     startDate: OptionalDate,
     endDate: OptionalDate,
@@ -88,7 +88,7 @@ export class AudiencesService {
     });
   }
 
-  @CacheResult(10000)
+  @CacheResult()
   getPeriodiUdienzaByTeachingUnitAndPeriod(
     idTeachingUnit: number,
     startDate: string,
@@ -102,7 +102,7 @@ export class AudiencesService {
   }
 
   /** The path carries the second id before the first. */
-  @CacheResult(10000)
+  @CacheResult()
   elencoEventiDocenteCalendarioUdienzeDocente(
     firstId: number,
     secondId: number,
@@ -148,7 +148,7 @@ export class AudiencesService {
     return this.rest.post<unknown>(tiv, path`/v1/audiences-agenda/${id}/delete`);
   }
 
-  @CacheResult(10000)
+  @CacheResult()
   elencoSlotPrenotabiliStudente(
     idStudent: number,
     startDate?: OptionalDate,
@@ -238,7 +238,7 @@ export class AudiencesService {
     return this.rest.post<unknown>(tiv, path`/v1/audiencesPlanning/reservation/${idReservation}/delete`);
   }
 
-  @CacheResult(10000)
+  @CacheResult()
   listaUdienzeDocente(startDate: string, endDate: string): Observable<unknown[]> {
     return this.rest.get<unknown[]>(tiv, path`/v1/audiencesPlanning/teacher/reservations`, {
       'filter.startDate': startDate,
@@ -246,7 +246,7 @@ export class AudiencesService {
     });
   }
 
-  @CacheResult(10000)
+  @CacheResult()
   listaPrenotazioniGiornaliere(startDate?: OptionalDay, endDate?: OptionalDay): Observable<unknown[]> {
     return this.rest.get<unknown[]>(tiv, path`/v1/audiencesPlanning/reservations/byteachingunits`, {
       'filter.startDate': startDate,
@@ -269,7 +269,7 @@ export class AudiencesService {
     });
   }
 
-  @CacheResult(10000)
+  @CacheResult()
   listaPrenotazioniDocente(idTeacher: number, startDate?: OptionalDay, endDate?: OptionalDay): Observable<unknown[]> {
     return this.rest.get<unknown[]>(tiv, path`/v1/audiencesPlanning/teacher/${idTeacher}/reservations`, {
       'filter.startDate': startDate,
@@ -277,7 +277,7 @@ export class AudiencesService {
     });
   }
 
-  @CacheResult(10000)
+  @CacheResult()
   elencoAgendeUdienzeDocente(startDate: OptionalDay, endDate: OptionalDay, idTeacher: number): Observable<unknown[]> {
     return this.rest.get<unknown[]>(tiv, path`/v1/audiences-agenda-query/period/teacher/${idTeacher}/list`, {
       'filter.startDate': startDate,
@@ -285,7 +285,7 @@ export class AudiencesService {
     });
   }
 
-  @CacheResult(10000)
+  @CacheResult()
   listaPrenotazioniDaListaId(ids: readonly number[]): Observable<unknown[]> {
     return this.rest.post<unknown[]>(tiv, path`/v1/audiencesPlanning/reservations/list`, ids);
   }
@@ -295,7 +295,7 @@ export class AudiencesService {
     return this.rest.bytes('POST', tiv, path`/v1/audiencesPlanning/csvByDate`, { body });
   }
 
-  @CacheResult(10000)
+  @CacheResult()
   getUdienzeByTeachingUnitAndTeachers(
     idTeachingUnit: number,
     startDate: string,
@@ -316,7 +316,7 @@ export class AudiencesService {
     });
   }
 
-  @CacheResult(10000)
+  @CacheResult()
   getUdienzeByCurrentUser(
     startDate: string,
     endDate: string,

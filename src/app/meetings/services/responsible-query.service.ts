@@ -10,13 +10,13 @@ import { Responsabile } from './responsabile';
 export class ResponsibleQueryService {
   private readonly rest = inject(RestClient);
 
-  @CacheResult(10000)
+  @CacheResult()
   elencoResponsabiliStudente(idStudent: number): Observable<Responsabile[]> {
     return this.rest.get<Responsabile[]>('baseTivServicesAPIUrl', path`/v1/responsible-query/student/${idStudent}`);
   }
 
   /** No ids, no request: the empty answer is cached like any other. */
-  @CacheResult(10000)
+  @CacheResult()
   elencoResponsabiliStudenti(idsStudent: readonly number[] | null | undefined): Observable<Responsabile[]> {
     if (!idsStudent?.length) return of([]);
     return this.rest.post<Responsabile[]>(
@@ -26,7 +26,7 @@ export class ResponsibleQueryService {
     );
   }
 
-  @CacheResult(10000)
+  @CacheResult()
   byIds(idsResponsible: readonly number[]): Observable<Responsabile[]> {
     return this.rest.get<Responsabile[]>('baseTivServicesAPIUrl', path`/v1/responsible-query/byIds`, {
       idsResponsible,

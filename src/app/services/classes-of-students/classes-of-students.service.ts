@@ -23,12 +23,12 @@ const withStudentsPart = (withStudents: boolean) => (withStudents ? 'STUDENTS' :
 export class ClassesOfStudentsService {
   private readonly rest = inject(RestClient);
 
-  @CacheResult(10000)
+  @CacheResult()
   classIsTerminal(idClass: number): Observable<boolean> {
     return this.rest.get('baseZefServicesAPIUrl', path`/v1/classesOfStudents/${idClass}/isTerminal`);
   }
 
-  @CacheResult(10000)
+  @CacheResult()
   elencoClassiStudenti(startDate: string, endDate: string, withStudents = true): Observable<ClassOfStudents[]> {
     return this.rest.get('baseZefServicesAPIUrl', path`/v1/classesOfStudents/findByPeriod`, {
       'filter.startDate': startDate,
@@ -43,7 +43,7 @@ export class ClassesOfStudentsService {
   }
 
   // A read sent as POST (the student list is the body): cached like a read, and it empties nothing.
-  @CacheResult(10000)
+  @CacheResult()
   getSimpleByTeachingUnitStudentsAndDate(idsStudent: Ids, date: string, idTeachingUnit: number): Observable<unknown> {
     return this.rest.post(
       'baseZefServicesAPIUrl',
@@ -54,7 +54,7 @@ export class ClassesOfStudentsService {
   }
 
   /** Always with students; a missing list still sends an empty `filter.ids`. */
-  @CacheResult(10000)
+  @CacheResult()
   getClasseStudentiById(ids?: Ids | null): Observable<ClassOfStudents[]> {
     return this.rest.get('baseZefServicesAPIUrl', path`/v1/classesOfStudents/findByIds`, {
       'filter.ids': listOrEmpty(ids),
@@ -62,7 +62,7 @@ export class ClassesOfStudentsService {
     });
   }
 
-  @CacheResult(10000)
+  @CacheResult()
   getClassiById(ids: Ids, withStudents = false): Observable<ClassOfStudents[]> {
     return this.rest.get('baseZefServicesAPIUrl', path`/v1/classesOfStudents/findByIds`, {
       'filter.ids': ids,
@@ -80,7 +80,7 @@ export class ClassesOfStudentsService {
     return this.rest.post('baseZefServicesAPIUrl', path`/v1/classesOfStudents/${idClass}/delete`);
   }
 
-  @CacheResult(10000)
+  @CacheResult()
   availablesByIdStudentAndDate(idStudent: number, date: string): Observable<unknown> {
     return this.rest.get('baseZefServicesAPIUrl', path`/v1/classesOfStudents/availablesByIdStudentAndDate`, {
       idStudent,
@@ -98,7 +98,7 @@ export class ClassesOfStudentsService {
     return this.rest.post('baseZefServicesAPIUrl', path`/v1/classesOfStudents/setStudentEndDate`, command);
   }
 
-  @CacheResult(10000)
+  @CacheResult()
   getClassiByTeachingUnitAndPeriod(
     idTeachingUnit: number,
     startDate: string,
@@ -113,7 +113,7 @@ export class ClassesOfStudentsService {
     });
   }
 
-  @CacheResult(10000)
+  @CacheResult()
   getClassiByTeachingUnitsAndPeriod(
     idsTeachingUnit: Ids,
     startDate: string,
@@ -128,7 +128,7 @@ export class ClassesOfStudentsService {
     });
   }
 
-  @CacheResult(10000)
+  @CacheResult()
   getStudentiCorsoDiStudio(
     idCourseOfStudy: number,
     idTeachingUnit: number,
@@ -147,7 +147,7 @@ export class ClassesOfStudentsService {
     });
   }
 
-  @CacheResult(10000)
+  @CacheResult()
   getClassiCountByTeachingUnitsAndPeriod(
     idTeachingUnit: number,
     startDate: string,
@@ -165,7 +165,7 @@ export class ClassesOfStudentsService {
     return this.rest.post('baseZefServicesAPIUrl', path`/v1/classesOfStudents/copyClassesOfStudents`, command);
   }
 
-  @CacheResult(10000)
+  @CacheResult()
   getIdsStudentiByClassePeriodo(idClass: number, startDate: string, endDate: string): Observable<number[]> {
     return this.rest.get('baseZefServicesAPIUrl', path`/v1/classesOfStudents/idsStudentByClassAndPeriod`, {
       idClass,
@@ -193,7 +193,7 @@ export class ClassesOfStudentsService {
     });
   }
 
-  @CacheResult(10000)
+  @CacheResult()
   getSimpleByIstitutoPeriodo(
     idInstitute: number,
     startDate: string,

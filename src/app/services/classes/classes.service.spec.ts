@@ -176,9 +176,10 @@ describe('ClassesService requests', () => {
     expect(facts.error).toBeInstanceOf(InvalidRequestError);
   });
 
-  it('keeps a text that reaches a path id inside its one segment', () => {
+  it('sends nothing for a text that reaches a path id', () => {
     const facts = observeOperation(http, () => service.studentiPerClasse('../admin' as unknown as number, day), []);
-    expect(facts.request).toBe(`GET ${DOV} /v1/classes/..%2Fadmin/students?filter.referenceDay=2024-03-05`);
+    expect(facts.request).toBeNull();
+    expect(facts.error).toBeInstanceOf(InvalidRequestError);
   });
 });
 

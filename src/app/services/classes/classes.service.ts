@@ -4,7 +4,7 @@ import { Observable, map } from 'rxjs';
 import { CacheResult } from '../../core/cache/http-result-cache';
 import { toIsoDateString } from '../../core/dates/date-helpers';
 import { RestClient } from '../../core/http/rest-client';
-import { path } from '../../core/http/request-path';
+import { path, segment } from '../../core/http/request-path';
 import { ClassGroup } from './class-group';
 import { listOrEmpty } from '../../core/http/query-params';
 import { RuoloDocente, ruoloDocenteOf } from './ruolo-docente';
@@ -47,14 +47,14 @@ export class ClassesService {
     return this.rest.get('baseServicesDovAPIUrl', path`/v1/classesGroups/byInstitutesOfCurrentUserAndDate`, { date });
   }
 
-  @CacheResult(10000)
+  @CacheResult()
   studentiPerClasse(idClass: number, day: Date): Observable<unknown[]> {
     return this.rest.get('baseServicesDovAPIUrl', path`/v1/classes/${idClass}/students`, {
       'filter.referenceDay': day,
     });
   }
 
-  @CacheResult(10000)
+  @CacheResult()
   disciplinePerClasse(idClass: number, day: Date, withSurveillance = false): Observable<ClassDiscipline[]> {
     return this.rest.get('baseServicesDovAPIUrl', path`/v1/classes/${idClass}/disciplines/user/current`, {
       'filter.referenceDay': day,
@@ -63,7 +63,7 @@ export class ClassesService {
   }
 
   /** The discipline of the class when the current user has exactly one there, else null. */
-  @CacheResult(10000)
+  @CacheResult()
   defaultDisciplinaPerClasse(idClass: number, day: Date, withSurveillance = false): Observable<ClassDiscipline | null> {
     return this.disciplinePerClasse(idClass, day, withSurveillance).pipe(
       map((list) => (list?.length === 1 ? list[0] : null)),
@@ -88,24 +88,24 @@ export class ClassesService {
   }
 
   /** The current user's role in the class for the discipline on the day; null for a text that names no role. */
-  @CacheResult(10000)
+  @CacheResult()
   ruoloPerUtenteCorrente(idClass: number, idDiscipline: number, day: Date): Observable<RuoloDocente | null> {
     const dayText = toIsoDateString(day);
     return this.rest
       .text(
         'GET',
         'baseServicesDovAPIUrl',
-        path`/v1/classes/${idClass}/users/current/role/disciplines/${idDiscipline}/${dayText}`,
+        path`/v1/classes/${idClass}/users/current/role/disciplines/${idDiscipline}/${segment(dayText)}`,
       )
       .pipe(map(ruoloDocenteOf));
   }
 
-  @CacheResult(10000)
+  @CacheResult()
   classiByUserAndPeriod(startDate: string, endDate: string): Observable<unknown[]> {
     return this.rest.get('baseServicesDovAPIUrl', path`/v1/classes/byCurrentUserAndPeriod`, { startDate, endDate });
   }
 
-  @CacheResult(10000)
+  @CacheResult()
   classiGruppiByUserAndPeriod(startDate: string, endDate: string): Observable<ClassGroup[]> {
     return this.rest.get('baseServicesDovAPIUrl', path`/v1/classesGroups/byCurrentUserAndPeriod`, {
       startDate,
@@ -113,7 +113,7 @@ export class ClassesService {
     });
   }
 
-  @CacheResult(10000)
+  @CacheResult()
   studentiPerDisciplina(idClass: number, idDiscipline: number, day: Date, endDay?: Date | null): Observable<unknown[]> {
     return this.rest.get('baseServicesDovAPIUrl', path`/v1/classes/${idClass}/disciplines/${idDiscipline}/students`, {
       'filter.referenceDay': day,
@@ -121,14 +121,14 @@ export class ClassesService {
     });
   }
 
-  @CacheResult(10000)
+  @CacheResult()
   valutazioneStudentiByDisciplina(idClass: number, idDiscipline: number, day: Date): Observable<unknown[]> {
     return this.rest.get('baseServicesDovAPIUrl', path`/v1/classes/${idClass}/disciplines/${idDiscipline}/students`, {
       'filter.referenceDay': day,
     });
   }
 
-  @CacheResult(10000)
+  @CacheResult()
   studentiPerClassePerPeriodo(idClass: number, startDate: string, endDate: string): Observable<unknown[]> {
     return this.rest.get('baseServicesDovAPIUrl', path`/v1/classes/studentsOfClass`, {
       'filter.idClass': idClass,
@@ -137,7 +137,7 @@ export class ClassesService {
     });
   }
 
-  @CacheResult(10000)
+  @CacheResult()
   getStudentCountByClassDisciplinesDay(idClass: number, idsDiscipline: Ids, day: string): Observable<unknown> {
     return this.rest.get('baseServicesDovAPIUrl', path`/v1/students/countByClassAndDisciplines`, {
       'filter.idClass': idClass,
@@ -146,7 +146,7 @@ export class ClassesService {
     });
   }
 
-  @CacheResult(10000)
+  @CacheResult()
   getStudentsPeriodsByClassAndDate(idClass: number, idsStudent: Ids, date: string): Observable<unknown> {
     return this.rest.get('baseServicesDovAPIUrl', path`/v1/classes/periodOfStudentsByClassAndDate`, {
       idClass,

@@ -13,7 +13,7 @@ import { GradeScaleRecord } from './voto';
 export class JebGradesService {
   private readonly rest = inject(RestClient);
 
-  @CacheResult(10000)
+  @CacheResult()
   scaleValutazioneScrutinioByScuola(
     idTeachingUnit: number,
     date: string | null = null,
@@ -26,13 +26,13 @@ export class JebGradesService {
     });
   }
 
-  @CacheResult(10000)
+  @CacheResult()
   getVotiScrutinioByIdsVoti(ids: readonly number[]): Observable<GradeScaleRecord[]> {
     return this.rest.get<GradeScaleRecord[]>('baseServicesJebAPIUrl', path`/v1/grades/summaryGrades/byIds`, { ids });
   }
 
   /** The ministerial scale a summary scale is built from. */
-  @CacheResult(10000)
+  @CacheResult()
   templateScaleValutazioneScrutinioByScuola(
     idTeachingUnit: number,
     date: string | null = null,
@@ -55,7 +55,7 @@ export class JebGradesService {
     return this.rest.post<unknown>('baseServicesJebAPIUrl', path`/v1/grades/configureGradesForRegister`, command);
   }
 
-  @CacheResult(10000)
+  @CacheResult()
   scaleValutazioneRegistroByScuola(idTeachingUnit: number, date: string | null = null): Observable<GradeScaleRecord[]> {
     return this.rest.get<GradeScaleRecord[]>('baseServicesJebAPIUrl', path`/v1/grades/registerGrades/byIdTeaching`, {
       'filter.idTeachingUnit': idTeachingUnit,
@@ -63,7 +63,7 @@ export class JebGradesService {
     });
   }
 
-  @CacheResult(10000)
+  @CacheResult()
   getScaleValutazioniRegistroCountByTeachingUnitsAndPeriod(
     idTeachingUnit: number,
     startDate: string,
@@ -80,7 +80,7 @@ export class JebGradesService {
     );
   }
 
-  @CacheResult(10000)
+  @CacheResult()
   getScaleValutazioniScrutinioCountByTeachingUnitsAndPeriod(
     idTeachingUnit: number,
     startDate: string,

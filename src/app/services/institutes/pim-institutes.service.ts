@@ -4,7 +4,7 @@ import { Observable } from 'rxjs';
 import { CacheResult, ClearCache } from '../../core/cache/http-result-cache';
 import { UserDate } from '../../core/dates/user-date';
 import { RestClient, RestOptions } from '../../core/http/rest-client';
-import { RequestPath, path } from '../../core/http/request-path';
+import { RequestPath, path, segment } from '../../core/http/request-path';
 import { Institute } from './institute';
 import { InstituteLocation } from './institute-location';
 
@@ -17,7 +17,7 @@ const CSV: RestOptions = { headers: { 'Content-Type': 'application/octet-stream'
 export class PimInstitutesService {
   private readonly rest = inject(RestClient);
 
-  @CacheResult(10000)
+  @CacheResult()
   istituzioniScolastiche(term: string, startDate: string, endDate: string): Observable<Institute[]> {
     return this.rest.get('basePimServicesAPIUrl', path`/v1/institutes`, {
       'filter.term': term,
@@ -26,38 +26,41 @@ export class PimInstitutesService {
     });
   }
 
-  @CacheResult(10000)
+  @CacheResult()
   istituzioniScolasticheById(idInstitute: number): Observable<Institute> {
     return this.rest.get('basePimServicesAPIUrl', path`/v1/institutes/byId`, { idInstitute });
   }
 
   /** The institutes of the ids, in the order given, repeats kept. */
-  @CacheResult(10000)
+  @CacheResult()
   istituzioniScolasticheByIds(idsInstitute: readonly number[]): Observable<Institute[]> {
     return this.rest.get('basePimServicesAPIUrl', path`/v1/institutes/byIds`, { idsInstitute });
   }
 
-  @CacheResult(10000)
+  @CacheResult()
   istituzioniScolasticheByCurrentUser(): Observable<Institute[]> {
     return this.rest.get('basePimServicesAPIUrl', path`/v1/institutes/byCurrentUser`);
   }
 
-  @CacheResult(10000)
+  @CacheResult()
   istituzioniScolasticheAttive(date: string): Observable<Institute[]> {
     return this.rest.get('basePimServicesAPIUrl', path`/v1/institutes/active`, { 'filter.currentDate': date });
   }
 
-  @CacheResult(10000)
+  @CacheResult()
   istituzioneScolasticaAttiva(idInstitute: number, date: string): Observable<Institute> {
-    return this.rest.get('basePimServicesAPIUrl', path`/v1/institutes/active/${idInstitute}/search-date/${date}`);
+    return this.rest.get(
+      'basePimServicesAPIUrl',
+      path`/v1/institutes/active/${idInstitute}/search-date/${segment(date)}`,
+    );
   }
 
-  @CacheResult(10000)
+  @CacheResult()
   istituzioniScolasticheInattive(date: string): Observable<Institute[]> {
     return this.rest.get('basePimServicesAPIUrl', path`/v1/institutes/inactive`, { 'filter.currentDate': date });
   }
 
-  @CacheResult(10000)
+  @CacheResult()
   istitutiPermessiCampi(): Observable<unknown> {
     return this.rest.get('basePimServicesAPIUrl', path`/v1/fields-permissions/institute`);
   }
@@ -88,27 +91,27 @@ export class PimInstitutesService {
     return this.rest.post('basePimServicesAPIUrl', path`/v1/institutes/institute/${idInstitute}/delete`, {});
   }
 
-  @CacheResult(10000)
+  @CacheResult()
   getCaratteristicheGestoreEnum(): Observable<unknown[]> {
     return this.rest.get('basePimServicesAPIUrl', path`/v1/institutes/managerFeatures`);
   }
 
-  @CacheResult(10000)
+  @CacheResult()
   getTipoIstituzioneEnum(): Observable<unknown[]> {
     return this.rest.get('basePimServicesAPIUrl', path`/v1/institutes/instituteType`);
   }
 
-  @CacheResult(10000)
+  @CacheResult()
   getPosizioneGiuridicaEnum(): Observable<unknown[]> {
     return this.rest.get('basePimServicesAPIUrl', path`/v1/institutes/legalState`);
   }
 
-  @CacheResult(10000)
+  @CacheResult()
   getTipoGestioneEnum(): Observable<unknown[]> {
     return this.rest.get('basePimServicesAPIUrl', path`/v1/institutes/managementType`);
   }
 
-  @CacheResult(10000)
+  @CacheResult()
   getRoleManagerOfInstituteEnum(): Observable<unknown[]> {
     return this.rest.get('basePimServicesAPIUrl', path`/v1/institutes/roleManagerOfInstitute`);
   }
@@ -131,7 +134,7 @@ export class PimInstitutesService {
     );
   }
 
-  @CacheResult(10000)
+  @CacheResult()
   getMainSediByIstituzione(idInstitute: number): Observable<InstituteLocation[]> {
     return this.rest.get(
       'basePimServicesAPIUrl',
@@ -139,22 +142,22 @@ export class PimInstitutesService {
     );
   }
 
-  @CacheResult(10000)
+  @CacheResult()
   getSediByIstituzione(idInstitute: number): Observable<InstituteLocation[]> {
     return this.rest.get('basePimServicesAPIUrl', path`/v1/locationsOfInstitute/locationsOfInstitute/${idInstitute}`);
   }
 
-  @CacheResult(10000)
+  @CacheResult()
   getResponsabiliByIstituzione(idInstitute: number): Observable<unknown[]> {
     return this.rest.get('basePimServicesAPIUrl', path`/v1/managersOfInstitute/managersOfInstitute/${idInstitute}`);
   }
 
   generateScuoleExport(body: unknown, date: string): Observable<HttpResponse<ArrayBuffer>> {
-    return this.csv(path`/v1/institutes/teachingunit-export-csv/search-date/${date}`, body);
+    return this.csv(path`/v1/institutes/teachingunit-export-csv/search-date/${segment(date)}`, body);
   }
 
   generateOfferteCorsiExport(body: unknown, date: string): Observable<HttpResponse<ArrayBuffer>> {
-    return this.csv(path`/v1/institutes/offercoursestudy-export-csv/search-date/${date}`, body);
+    return this.csv(path`/v1/institutes/offercoursestudy-export-csv/search-date/${segment(date)}`, body);
   }
 
   generateAllOfferteCorsiExport(): Observable<HttpResponse<ArrayBuffer>> {
@@ -165,26 +168,26 @@ export class PimInstitutesService {
     return this.csv(path`/v1/institutes/teachingunit-all-export-csv`);
   }
 
-  @CacheResult(10000)
+  @CacheResult()
   getIstituzioniStatali(date: string): Observable<Institute[]> {
-    return this.rest.get('basePimServicesAPIUrl', path`/v1/institutes/stateinstitutes/at-date/${date}`);
+    return this.rest.get('basePimServicesAPIUrl', path`/v1/institutes/stateinstitutes/at-date/${segment(date)}`);
   }
 
-  @CacheResult(10000)
+  @CacheResult()
   getTipoTitoloStudioPerIstituzioneScolasticaAllaData(date: string): Observable<unknown[]> {
     return this.rest.get(
       'basePimServicesAPIUrl',
-      path`/v1/institutes/type-of-qualification/at-date/${date}/byCurrentUser`,
+      path`/v1/institutes/type-of-qualification/at-date/${segment(date)}/byCurrentUser`,
     );
   }
 
-  @CacheResult(10000)
+  @CacheResult()
   corsiPerAdultiIstituzionePerUtenteCorrente(): Observable<unknown[]> {
     return this.rest.get('basePimServicesAPIUrl', path`/v1/institutes/edaByCurrentUser`);
   }
 
   // A read sent as POST (the list is the body): cached like a read.
-  @CacheResult(10000)
+  @CacheResult()
   byTopInstitutes(topInstitutes: readonly unknown[]): Observable<Institute[]> {
     return this.rest.post('basePimServicesAPIUrl', path`/v1/institutes/byTopInstitutes`, topInstitutes);
   }

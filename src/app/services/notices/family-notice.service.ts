@@ -10,7 +10,7 @@ export class FamilyNoticeService {
   private readonly rest = inject(RestClient);
 
   // The back end spells the last parameter "withDirectMesasage".
-  @CacheResult(10000)
+  @CacheResult()
   comunicazioniFamigliaPerStudentePeriodo(
     idStudent: number,
     startDate: string,
@@ -24,7 +24,7 @@ export class FamilyNoticeService {
     });
   }
 
-  @CacheResult(10000)
+  @CacheResult()
   comunicazioniFamigliaPerUtenteCorrente(startDate: string, endDate: string): Observable<unknown[]> {
     return this.rest.get<unknown[]>('baseQalServicesAPIUrl', path`/v1/family-notice-query/currentuser`, {
       'filter.startDate': startDate,
@@ -33,7 +33,7 @@ export class FamilyNoticeService {
   }
 
   /** The number of unread direct messages of the period. */
-  @CacheResult(10000)
+  @CacheResult()
   numeroComunicazioniFamigliaDaLeggerePerUtenteCorrente(startDate: string, endDate: string): Observable<number> {
     return this.rest.get<number>('baseQalServicesAPIUrl', path`/v1/family-notice-query/currentuser/countToRead`, {
       'filter.startDate': startDate,

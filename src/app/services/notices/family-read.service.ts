@@ -15,7 +15,7 @@ export class FamilyReadService {
     return this.rest.post<unknown>('baseQalServicesAPIUrl', path`/v1/familyread/${id}/read`, null, { type });
   }
 
-  @CacheResult(10000)
+  @CacheResult()
   getPersoneLettoriOggetto(id: number, type: string | null = null): Observable<unknown[]> {
     return this.rest.get<unknown[]>('baseQalServicesAPIUrl', path`/v1/familyread-query/forObject/${id}`, { type });
   }

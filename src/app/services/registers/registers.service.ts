@@ -1,10 +1,11 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
-import { CacheResult, ClearCache, Deprecated } from '../../core/cache/http-result-cache';
+import { CacheResult, ClearCache } from '../../core/cache/http-result-cache';
+import { Deprecated } from '../../core/cache/deprecated';
 import { toIsoDateString } from '../../core/dates/date-helpers';
 import { RegistrationResult, RegistrationResultWithWarning } from '../../core/helpers/registration-result';
 import { RestClient } from '../../core/http/rest-client';
-import { path } from '../../core/http/request-path';
+import { path, segment } from '../../core/http/request-path';
 import { JustificationRequest } from '../student-day/justification-request';
 import { AttendanceCreate } from './attendance-create';
 import { AttendanceUpdate } from './attendance-update';
@@ -37,14 +38,14 @@ const isStored = (version: number | null | undefined) => typeof version === 'num
 export class RegistersService {
   private readonly rest = inject(RestClient);
 
-  @CacheResult(10000)
+  @CacheResult()
   oreFirmate(day: Date): Observable<LessonTime[]> {
     return this.rest.get('baseServicesDovAPIUrl', path`/v1/registers/lessonTimes/users/current/signed`, {
       'filter.referenceDay': day,
     });
   }
 
-  @CacheResult(10000)
+  @CacheResult()
   oreLezioneByClasseDocentePeriodo(
     idClass: number,
     idTeacher: number,
@@ -59,7 +60,7 @@ export class RegistersService {
     });
   }
 
-  @CacheResult(10000)
+  @CacheResult()
   oraLezionePerDisciplinaOraGiorno(
     idClass: number,
     idDiscipline: number,
@@ -76,12 +77,12 @@ export class RegistersService {
     });
   }
 
-  @CacheResult(10000)
+  @CacheResult()
   oraLezioneById(id: number, parts?: readonly LessonTimePart[] | null): Observable<LessonTime> {
     return this.rest.get('baseServicesDovAPIUrl', path`/v1/registers/lessonTimes/${id}`, { parts });
   }
 
-  @CacheResult(10000)
+  @CacheResult()
   disciplineByStudente(idStudent: number, startDate: string, endDate: string): Observable<unknown[]> {
     return this.rest.get('baseServicesDovAPIUrl', path`/v1/registers/lessonTimes/disciplines`, {
       'filter.idStudent': idStudent,
@@ -90,7 +91,7 @@ export class RegistersService {
     });
   }
 
-  @CacheResult(10000)
+  @CacheResult()
   noteDisciplinariGiornata(idClass: number, day: Date): Observable<unknown[]> {
     return this.rest.get('baseServicesDovAPIUrl', path`/v1/registers/lessonTimes/disciplinaryNotes`, {
       'filter.day': day,
@@ -98,7 +99,7 @@ export class RegistersService {
     });
   }
 
-  @CacheResult(10000)
+  @CacheResult()
   studentiAssentiInData(idClass: number, idDiscipline: number, day: string): Observable<unknown[]> {
     return this.rest.get('baseServicesDovAPIUrl', path`/v1/registers/lessonTimes/studentsAbsent`, {
       'filter.day': day,
@@ -107,14 +108,18 @@ export class RegistersService {
     });
   }
 
-  @CacheResult(10000)
+  @CacheResult()
   classeDocenteOraFirmata(first: string, second: number, idStudent: number): Observable<unknown> {
-    return this.rest.get('baseServicesDovAPIUrl', path`/v1/registers/lessonTimes/${first}/${second}/classteacher`, {
-      'filter.idStudent': idStudent,
-    });
+    return this.rest.get(
+      'baseServicesDovAPIUrl',
+      path`/v1/registers/lessonTimes/${segment(first)}/${second}/classteacher`,
+      {
+        'filter.idStudent': idStudent,
+      },
+    );
   }
 
-  @CacheResult(10000)
+  @CacheResult()
   getAssenzeBystudentiPeriodo(idsStudent: Ids, startDate: string, endDate: string): Observable<RegisterAbsence[]> {
     return this.rest.get('baseServicesDovAPIUrl', path`/v1/absences/byStudentsAndPeriod`, {
       idsStudent,
@@ -124,21 +129,21 @@ export class RegistersService {
   }
 
   /** One student's absences in the family's terms, in the order received. */
-  @CacheResult(10000)
+  @CacheResult()
   assenzeByStudente(idStudent: number, start: Date, end: Date): Observable<StudentAbsenceEvent[]> {
     return this.getAssenzeBystudentiPeriodo([idStudent], toIsoDateString(start), toIsoDateString(end)).pipe(
       map((absences) => (absences ?? []).map(toStudentAbsenceEvent)),
     );
   }
 
-  @CacheResult(10000)
+  @CacheResult()
   studentiRientrantiDaAssenza(idsStudent: Ids): Observable<unknown[]> {
     return this.rest.get('baseServicesDovAPIUrl', path`/v1/registers/absences/lastsignedday`, {
       'filter.idsStudents': idsStudent,
     });
   }
 
-  @CacheResult(10000)
+  @CacheResult()
   isRegisterAvailable(idClassGroup: number): Observable<boolean> {
     return this.rest.get('baseServicesDovAPIUrl', path`/v1/registers/isAvailableTodayByCurrentUserAndClassGroup`, {
       idClassGroup,
@@ -151,14 +156,14 @@ export class RegistersService {
     return this.rest.get('baseServicesDovAPIUrl', path`/v1/registers/lessonTimes/justifications/categories`);
   }
 
-  @CacheResult(10000)
+  @CacheResult()
   giustificazioniNonPresentatePerStudente(idStudent: number): Observable<StudentPendingJustifications[]> {
     return this.rest.get('baseServicesDovAPIUrl', path`/v1/registers/lessonTimes/justifications/notPresented`, {
       'filter.idStudent': idStudent,
     });
   }
 
-  @CacheResult(10000)
+  @CacheResult()
   giustificazioniPerClasse(
     idClass: number,
     asJustified = true,
@@ -180,7 +185,7 @@ export class RegistersService {
     );
   }
 
-  @CacheResult(10000)
+  @CacheResult()
   giustificazioniPerStudente(start: Date, end: Date, idStudent: number): Observable<unknown[]> {
     return this.rest.get(
       'baseServicesDovAPIUrl',
@@ -189,7 +194,7 @@ export class RegistersService {
     );
   }
 
-  @CacheResult(10000)
+  @CacheResult()
   giustificazioniPerGiorno(day: Date): Observable<unknown[]> {
     return this.rest.get('baseServicesDovAPIUrl', path`/v1/registers/lessonTimes/justifications`, {
       'filter.creationDate': day,

@@ -55,7 +55,7 @@ export class UnitaScolasticaFacadeService {
   private readonly institutes = inject(PimInstitutesService);
 
   /** The user's units open at the date, with their institutes, sorted by institute and name. */
-  @CacheResult(10000)
+  @CacheResult()
   getUnitaScolasticheCurrentUser(date?: Date | null): Observable<UnitaScolastica[]> {
     return this.teachingUnits
       .getUnitaScolasticheByCurrentUser()

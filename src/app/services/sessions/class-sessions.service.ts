@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, map, of, switchMap } from 'rxjs';
-import { CacheResult, Deprecated } from '../../core/cache/http-result-cache';
+import { CacheResult } from '../../core/cache/http-result-cache';
+import { Deprecated } from '../../core/cache/deprecated';
 import { ClassSession } from './class-session';
 import { SessionsService } from './sessions.service';
 
@@ -10,7 +11,7 @@ export class ClassSessionsService {
   private readonly sessions = inject(SessionsService);
 
   /** Sessions of the first session-class record of the class; an empty list when it has none. */
-  @CacheResult(10000)
+  @CacheResult()
   @Deprecated()
   sessioniPerClasse(idClass: number): Observable<ClassSession[]> {
     return this.sessions.getSessioniByClasses([idClass]).pipe(

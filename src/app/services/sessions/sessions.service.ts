@@ -39,18 +39,18 @@ export class SessionsService {
     );
   }
 
-  @CacheResult(10000)
+  @CacheResult()
   getSessioneById(idSession: number): Observable<SessionRecord> {
     return this.rest.get<SessionRecord>('baseServicesJebAPIUrl', path`/v1/sessions/${idSession}`);
   }
 
-  @CacheResult(10000)
+  @CacheResult()
   getSessioniByIds(idsSession: readonly number[]): Observable<SessionRecord[]> {
     return this.rest.get<SessionRecord[]>('baseServicesJebAPIUrl', path`/v1/sessions/byIdsSession`, { idsSession });
   }
 
   /** The sessions of the units, limited to the period only when both ends are given. */
-  @CacheResult(10000)
+  @CacheResult()
   sessioniScrutinioPerUnitaScolastica(
     idsTeachingUnit: readonly number[],
     startDate: string | null = null,
@@ -65,7 +65,7 @@ export class SessionsService {
   }
 
   /** The session of the units whose end is nearest to the date. */
-  @CacheResult(10000)
+  @CacheResult()
   sessioneScrutinioCorrentePerUnitaScolastica(
     idsTeachingUnit: readonly number[],
     startDate: string | null,
@@ -82,7 +82,7 @@ export class SessionsService {
     return this.rest.post<unknown>('baseServicesJebAPIUrl', path`/v1/sessions/session/${idSession}/delete`);
   }
 
-  @CacheResult(10000)
+  @CacheResult()
   getClassiBySessione(idSession: number): Observable<unknown> {
     return this.rest.get<unknown>('baseServicesJebAPIUrl', path`/v1/sessionClasses/byIdSession`, { idSession });
   }
@@ -93,14 +93,14 @@ export class SessionsService {
     return this.rest.post<unknown>('baseServicesJebAPIUrl', path`/v1/sessionClasses/configure`, command);
   }
 
-  @CacheResult(10000)
+  @CacheResult()
   getSessioniByClasses(idsClass: readonly number[]): Observable<SessionClassRecord[]> {
     return this.rest.get<SessionClassRecord[]>('baseServicesJebAPIUrl', path`/v1/sessionClasses/byIdsClass`, {
       idsClass,
     });
   }
 
-  @CacheResult(10000)
+  @CacheResult()
   getSessioniCountByTeachingUnitsAndPeriod(
     idTeachingUnit: number,
     startDate: string,

@@ -12,7 +12,7 @@ export class QalAbsencesService {
   private readonly rest = inject(RestClient);
 
   /** Shared by every caller within the lifetime: convert, never change, the records. */
-  @CacheResult(10000)
+  @CacheResult()
   getAssenzeStudenteByPeriod(idStudent: number, startDate: string, endDate: string): Observable<AbsenceRecord[]> {
     return this.rest.get<AbsenceRecord[]>('baseQalServicesAPIUrl', path`/v1/absences/byStudentAndPeriod`, {
       idStudent,

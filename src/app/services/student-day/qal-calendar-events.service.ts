@@ -10,7 +10,7 @@ import { CalendarEventRecord } from './calendar-event-record';
 export class QalCalendarEventsService {
   private readonly rest = inject(RestClient);
 
-  @CacheResult(10000)
+  @CacheResult()
   eventiStudentePeriodo(idStudent: number, startDate: string, endDate: string): Observable<CalendarEventRecord[]> {
     return this.rest.get<CalendarEventRecord[]>('baseQalServicesAPIUrl', path`/v1/calendarEvents/byStudentAndPeriod`, {
       idStudent,

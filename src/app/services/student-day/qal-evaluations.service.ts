@@ -10,7 +10,7 @@ import { StudentEvaluationsRecord } from './evaluation-record';
 export class QalEvaluationsService {
   private readonly rest = inject(RestClient);
 
-  @CacheResult(10000)
+  @CacheResult()
   findByIdStudent(idStudent: number, idTeachingUnit: number): Observable<StudentEvaluationsRecord> {
     return this.rest.get<StudentEvaluationsRecord>(
       'baseQalServicesAPIUrl',
@@ -19,7 +19,7 @@ export class QalEvaluationsService {
   }
 
   /** The evaluations of a term session. */
-  @CacheResult(10000)
+  @CacheResult()
   valutazioneByClasseStudente(idStudent: number, idSession: number): Observable<StudentEvaluationsRecord> {
     return this.rest.get<StudentEvaluationsRecord>(
       'baseQalServicesAPIUrl',

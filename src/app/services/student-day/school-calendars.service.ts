@@ -13,7 +13,7 @@ import { SchoolCalendarPeriodUpdateCommand } from './school-calendar-period-upda
 export class SchoolCalendarsService {
   private readonly rest = inject(RestClient);
 
-  @CacheResult(10000)
+  @CacheResult()
   elencoCalendarioScolastico(startDate?: Date | null, endDate?: Date | null): Observable<SchoolCalendarPeriod[]> {
     return this.rest.get<SchoolCalendarPeriod[]>('baseSovServicesAPIUrl', path`/v1/schoolCalendars/byCurrentUser`, {
       'filter.startDate': toIsoDateString(startDate),
@@ -22,7 +22,7 @@ export class SchoolCalendarsService {
   }
 
   /** The unit's closure periods; without dates, its whole calendar. */
-  @CacheResult(10000)
+  @CacheResult()
   calendarioScolasticoPerScuola(
     idTeachingUnit?: number | null,
     startDate: string | null = '1900-01-01',

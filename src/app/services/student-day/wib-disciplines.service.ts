@@ -16,7 +16,7 @@ export class WibDisciplinesService {
   private readonly rest = inject(RestClient);
 
   /** The disciplines of the ids, ordered for the students at the day when both are given. */
-  @CacheResult(10000)
+  @CacheResult()
   getByIds(
     idsDiscipline: Ids | null | undefined,
     idsStudent: Ids | null = null,
@@ -31,20 +31,20 @@ export class WibDisciplinesService {
     });
   }
 
-  @CacheResult(10000)
+  @CacheResult()
   getDisciplineDerivateByIds(idsDiscipline: Ids): Observable<unknown> {
     return this.rest.get<unknown>('baseWibServicesAPIUrl', path`/v1/disciplines/derivedDisciplines/byIdsDiscipline`, {
       idsDiscipline,
     });
   }
 
-  @CacheResult(10000)
+  @CacheResult()
   getDisciplineOpzionaliByIds(idsDiscipline: Ids): Observable<unknown> {
     return this.rest.get<unknown>('baseWibServicesAPIUrl', path`/v1/disciplines/optional/byIds`, { idsDiscipline });
   }
 
   /** Absent dates are left out rather than sent as "null". */
-  @CacheResult(10000)
+  @CacheResult()
   getDisciplineDerivateByCourseOfStudiesAndPeriod(
     idInstitute: number,
     idsCourseOfStudy: Ids,
@@ -59,7 +59,7 @@ export class WibDisciplinesService {
   }
 
   /** The derived disciplines of one course of study; an empty list when the answer has none for it. */
-  @CacheResult(10000)
+  @CacheResult()
   getDisciplineDerivateByCorsoIstituzionePeriodo(
     idCourseOfStudy: number,
     idInstitute: number,
@@ -81,7 +81,7 @@ export class WibDisciplinesService {
     );
   }
 
-  @CacheResult(10000)
+  @CacheResult()
   getDisciplineOpzionaliByIstituzioneAnno(
     idInstitute: number,
     startDate: string,
@@ -94,7 +94,7 @@ export class WibDisciplinesService {
     });
   }
 
-  @CacheResult(10000)
+  @CacheResult()
   getDerivedDisciplineByAreaAndInstitute(
     idLearningArea: number,
     idInstitute: number,
@@ -113,7 +113,7 @@ export class WibDisciplinesService {
     return this.rest.post<unknown>('baseWibServicesAPIUrl', path`/v1/disciplines/optional/update`, command);
   }
 
-  @CacheResult(10000)
+  @CacheResult()
   getDisciplineDerivateCountByTeachingUnitsAndPeriod(
     idInstitute: number,
     startDate: string,
@@ -127,7 +127,7 @@ export class WibDisciplinesService {
     );
   }
 
-  @CacheResult(10000)
+  @CacheResult()
   getDisciplineOpzionaliCountByTeachingUnitsAndPeriod(
     idInstitute: number,
     startDate: string,

@@ -10,12 +10,12 @@ export class PersonRegistryService {
   private readonly rest = inject(RestClient);
 
   // Reads by POST: the id list is the body, and also part of the cache key.
-  @CacheResult(10000)
+  @CacheResult()
   personeByIds(ids: readonly number[]): Observable<unknown[]> {
     return this.rest.post<unknown[]>('baseServicesDovAPIUrl', path`/v1/person-registry/list`, ids);
   }
 
-  @CacheResult(10000)
+  @CacheResult()
   personeAdulteByIds(ids: readonly number[]): Observable<unknown[]> {
     return this.rest.post<unknown[]>(
       'baseServicesDovAPIUrl',
@@ -24,7 +24,7 @@ export class PersonRegistryService {
     );
   }
 
-  @CacheResult(10000)
+  @CacheResult()
   anagraficaByIds(ids: readonly number[]): Observable<unknown[]> {
     return this.rest.get<unknown[]>('baseServicesDovAPIUrl', path`/v1/person-registry/findByIds`, { ids });
   }

@@ -18,14 +18,14 @@ export interface PersonProfile {
 export class PersonsService {
   private readonly rest = inject(RestClient);
 
-  @CacheResult(10000)
+  @CacheResult()
   findByRelatedCurrentUser(): Observable<RelatedPerson[]> {
     return this.rest
       .get<Partial<RelatedPerson>[]>('baseQalServicesAPIUrl', path`/v1/persons/user/current`)
       .pipe(map(RelatedPerson.convertArrayTo));
   }
 
-  @CacheResult(10000)
+  @CacheResult()
   getCurrentUser(): Observable<unknown> {
     return this.rest.get<unknown>('baseQalServicesAPIUrl', path`/v1/persons/current`);
   }

@@ -47,6 +47,8 @@ describe('StudentService', () => {
     ['a fraction', (s: StudentService) => s.findById(1.5)],
     ['not a number', (s: StudentService) => s.findIscrizioniFutureById(NaN)],
     ['a relative path segment', (s: StudentService) => s.findById('..' as unknown as number)],
+    ['a text with a blank', (s: StudentService) => s.findById('abc def' as unknown as number)],
+    ['a text of letters', (s: StudentService) => s.findIscrizioniFutureById('abc' as unknown as number)],
   ])('sends nothing for an id that is %s', (_name, call) => {
     const refusal = observeRefusal(bed.http, () => call(bed.service));
     expect(refusal.sent).toBe(0);

@@ -28,7 +28,7 @@ function latestRecord(records: readonly SummaryRecord[] | null | undefined): Sum
 export class JebSummariesService {
   private readonly rest = inject(RestClient);
 
-  @CacheResult(10000)
+  @CacheResult()
   getScrutinioStudente(idStudent: number, idSession: number): Observable<unknown> {
     return this.rest.get<unknown>(
       'baseServicesJebAPIUrl',
@@ -36,7 +36,7 @@ export class JebSummariesService {
     );
   }
 
-  @CacheResult(10000)
+  @CacheResult()
   scrutinioByClasseSessione(idClass: number, idSession: number): Observable<unknown> {
     return this.rest.get<unknown>('baseServicesJebAPIUrl', path`/v1/summaries/byClassAndSession`, {
       idClass,
@@ -44,12 +44,12 @@ export class JebSummariesService {
     });
   }
 
-  @CacheResult(10000)
+  @CacheResult()
   scrutiniBySessioni(idsSession: readonly number[]): Observable<unknown> {
     return this.rest.get<unknown>('baseServicesJebAPIUrl', path`/v1/summaries/bySessions`, { idsSession });
   }
 
-  @CacheResult(10000)
+  @CacheResult()
   statoSessionePerClassePubblicoIntervalloDate(
     idClass: number,
     isPublic: boolean,
@@ -64,7 +64,7 @@ export class JebSummariesService {
     });
   }
 
-  @CacheResult(10000)
+  @CacheResult()
   statoSessionePerStudentePubblicoIntervalloDate(idStudent: number, isPublic: boolean): Observable<SummaryStatus[]> {
     return this.rest.get<SummaryStatus[]>('baseServicesJebAPIUrl', path`/v1/summaries/summary-statuses-by-student`, {
       'filter.idStudent': idStudent,
@@ -83,19 +83,19 @@ export class JebSummariesService {
     return this.rest.get<unknown>('baseServicesJebAPIUrl', path`/v1/summaries/byDate`, { date });
   }
 
-  @CacheResult(10000)
+  @CacheResult()
   getScrutinio(idSummary: number): Observable<Summary> {
     return this.rest.get<Summary>('baseServicesJebAPIUrl', path`/v1/summaries/${idSummary}`);
   }
 
-  @CacheResult(10000)
+  @CacheResult()
   getDatiEsame(idExamEnrollment: number): Observable<unknown> {
     return this.rest.get<unknown>('baseServicesJebAPIUrl', path`/v1/summaries/examCardData/byExamEnrollment`, {
       idExamEnrollment,
     });
   }
 
-  @CacheResult(10000)
+  @CacheResult()
   getScrutiniByPeriodAndStudents(
     startDate: string,
     endDate: string,
@@ -108,7 +108,7 @@ export class JebSummariesService {
     });
   }
 
-  @CacheResult(10000)
+  @CacheResult()
   getConfigurazioneScrutinio(idClass: number, idSession: number): Observable<unknown> {
     return this.rest.get<unknown>('baseServicesJebAPIUrl', path`/v1/summaryConfigurations/byClassAndSession`, {
       idClass,
@@ -116,12 +116,12 @@ export class JebSummariesService {
     });
   }
 
-  @CacheResult(10000)
+  @CacheResult()
   getCompetenzeScrutinio(idClass: number): Observable<unknown> {
     return this.rest.get<unknown>('baseServicesJebAPIUrl', path`/v1/summaries/competencies`, { idClass });
   }
 
-  @CacheResult(10000)
+  @CacheResult()
   getLivelliCompetenzaScrutinio(): Observable<unknown> {
     return this.rest.get<unknown>('baseServicesJebAPIUrl', path`/v1/summaries/competenceLevels`);
   }
@@ -164,7 +164,7 @@ export class JebSummariesService {
     return this.rest.post<unknown>('baseServicesJebAPIUrl', path`/v1/summaries/${idSummary}/delete`);
   }
 
-  @CacheResult(10000)
+  @CacheResult()
   listaReportVerbaleScrutinio(idSummary: number): Observable<SummaryRecord[]> {
     return this.rest.get<SummaryRecord[]>('baseServicesJebAPIUrl', path`/v1/summaryRecords/byIdSummary`, {
       'filter.idSummary': idSummary,
@@ -172,12 +172,12 @@ export class JebSummariesService {
   }
 
   /** The latest minutes, or null when there are none; a failed request stays an error. */
-  @CacheResult(10000)
+  @CacheResult()
   lastReportVerbaleScrutinio(idSummary: number): Observable<SummaryRecord | null> {
     return this.listaReportVerbaleScrutinio(idSummary).pipe(map(latestRecord));
   }
 
-  @CacheResult(10000)
+  @CacheResult()
   getAnnotazioniVotoScrutinio(idInstitute: number): Observable<unknown> {
     return this.rest.get<unknown>('baseServicesJebAPIUrl', path`/v1/components/summaryGradeAnnotations/byInstitute`, {
       idInstitute,
@@ -193,28 +193,28 @@ export class JebSummariesService {
     );
   }
 
-  @CacheResult(10000)
+  @CacheResult()
   getStatiAmmissioneScrutinio(): Observable<unknown> {
     return this.rest.get<unknown>('baseServicesJebAPIUrl', path`/v1/components/summaryAdmissionStatuses`);
   }
 
-  @CacheResult(10000)
+  @CacheResult()
   getEsitiScrutinio(idClass: number): Observable<unknown> {
     return this.rest.get<unknown>('baseServicesJebAPIUrl', path`/v1/components/outcomes/byClass`, { idClass });
   }
 
-  @CacheResult(10000)
+  @CacheResult()
   getVotiAmmissione(): Observable<unknown> {
     return this.rest.get<unknown>('baseServicesJebAPIUrl', path`/v1/components/admissionGrades`);
   }
 
-  @CacheResult(10000)
+  @CacheResult()
   getStatiInvalsi(): Observable<unknown> {
     return this.rest.get<unknown>('baseServicesJebAPIUrl', path`/v1/components/invalsiStatuses`);
   }
 
   /** The minutes' document, with the reply's status and headers. */
-  @CacheResult(10000)
+  @CacheResult()
   printVerbaleScrutinio(idRecord: number): Observable<HttpResponse<ArrayBuffer>> {
     return this.rest.bytes('GET', 'baseServicesJebAPIUrl', path`/v1/summaryRecords/${idRecord}/download`, {
       headers: { 'Content-Type': 'application/octet-stream' },

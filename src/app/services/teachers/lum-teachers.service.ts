@@ -20,7 +20,7 @@ function knownIds(ids: readonly (number | null | undefined)[] | null | undefined
 export class LumTeachersService {
   private readonly rest = inject(RestClient);
 
-  @CacheResult(10000)
+  @CacheResult()
   docentiByTermineAndPeriodo(term: string, startDate: string, endDate: string): Observable<unknown[]> {
     return this.rest.get<unknown[]>('baseLumServicesAPIUrl', path`/v1/teachers/withContract/byTermAndPeriod`, {
       'filter.researchTerms': searchTerm(term),
@@ -30,14 +30,14 @@ export class LumTeachersService {
   }
 
   /** The teachers of the ids; missing and 0 ids are skipped so one gap does not lose every name. */
-  @CacheResult(10000)
+  @CacheResult()
   docentiByIds(ids: readonly (number | null | undefined)[] | null | undefined): Observable<unknown[]> {
     const wanted = knownIds(ids);
     if (!wanted.length) return of([]);
     return this.rest.get<unknown[]>('baseLumServicesAPIUrl', path`/v1/teachers/byIds`, { 'filter.ids': wanted });
   }
 
-  @CacheResult(10000)
+  @CacheResult()
   docentiPerIstitutoEPeriodo(idInstitute: number, startDate: string, endDate: string): Observable<unknown[]> {
     return this.rest.get<unknown[]>('baseLumServicesAPIUrl', path`/v1/teachers/byInstituteAndPeriod`, {
       idInstitute,
@@ -46,7 +46,7 @@ export class LumTeachersService {
     });
   }
 
-  @CacheResult(10000)
+  @CacheResult()
   docentiPerUnitaScolasticheEPeriodo(
     idsTeachingUnit: readonly number[],
     startDate: string,
@@ -59,7 +59,7 @@ export class LumTeachersService {
     });
   }
 
-  @CacheResult(10000)
+  @CacheResult()
   docentiCollegatiAlleUnitaUtenteCorrentePerPeriodo(startDate: string, endDate: string): Observable<unknown[]> {
     return this.rest.get<unknown[]>('baseLumServicesAPIUrl', path`/v1/teachers/byTeachingUnitsOfCurrentUserAndPeriod`, {
       startDate,
@@ -86,7 +86,7 @@ export class LumTeachersService {
   }
 
   /** The CSV of the institute's teachers at the day, with the reply's status and headers. */
-  @CacheResult(10000)
+  @CacheResult()
   exportCsvDocentiIstitutoPerUtenteCorrenteEPeriodo(referenceDate: string): Observable<HttpResponse<ArrayBuffer>> {
     return this.rest.bytes(
       'POST',

@@ -22,7 +22,7 @@ export class DovTeachingUnitsService {
   private readonly rest = inject(RestClient);
   private readonly clonedGroup = new BehaviorSubject<unknown>(null);
 
-  @CacheResult(10000)
+  @CacheResult()
   dettaglioOraLezioneXStudente(id: number, day: string, hour: number): Observable<unknown> {
     return this.rest.get('baseServicesDovAPIUrl', path`/v1/lessonTimes/${id}`, {
       'filter.day': day,
@@ -30,7 +30,7 @@ export class DovTeachingUnitsService {
     });
   }
 
-  @CacheResult(10000)
+  @CacheResult()
   oreLezioneDisponibili(idClass: number, date: Date, idTeachingUnit?: number | null): Observable<unknown[]> {
     return this.rest.get('baseServicesDovAPIUrl', path`/v1/lessonTimes/byClassAndDate`, {
       idClass,
@@ -39,7 +39,7 @@ export class DovTeachingUnitsService {
     });
   }
 
-  @CacheResult(10000)
+  @CacheResult()
   dettaglioOreClasse(idTeachingUnit: number, idClass: number, day: Date): Observable<unknown> {
     return this.rest.get(
       'baseServicesDovAPIUrl',
@@ -48,7 +48,7 @@ export class DovTeachingUnitsService {
     );
   }
 
-  @CacheResult(10000)
+  @CacheResult()
   dettaglioOreClasseXSegreteria(idClass: number, range: DateRangeQuery): Observable<unknown> {
     return this.rest.get('baseServicesDovAPIUrl', path`/v1/teachingUnits/classes/${idClass}/hoursDetail`, {
       'filter.startDate': range.startDate,
@@ -57,7 +57,7 @@ export class DovTeachingUnitsService {
   }
 
   /** Students whose names match the term; one result more than asked, so the caller can tell there are more. */
-  @CacheResult(10000)
+  @CacheResult()
   studentiUnitaScolasticaFullText(
     term: string,
     startDate: string,
@@ -75,7 +75,7 @@ export class DovTeachingUnitsService {
   }
 
   /** The students with the ids; no ids, no request. */
-  @CacheResult(10000)
+  @CacheResult()
   studentiUnitaScolasticaByIds(
     startDate: string,
     endDate: string,
@@ -93,7 +93,7 @@ export class DovTeachingUnitsService {
     });
   }
 
-  @CacheResult(10000)
+  @CacheResult()
   studentiUnitaScolasticaByClass(
     idClass: number,
     startDate: string,
@@ -105,7 +105,7 @@ export class DovTeachingUnitsService {
     });
   }
 
-  @CacheResult(10000)
+  @CacheResult()
   docenteById(startDate: string, endDate: string, idTeacher: number): Observable<unknown> {
     return this.rest.get('baseServicesDovAPIUrl', path`/v1/teachingUnits/teachers/${idTeacher}`, {
       'filter.startDate': startDate,
@@ -114,7 +114,7 @@ export class DovTeachingUnitsService {
   }
 
   /** The unit's raw customisations, as stored; a missing unit still sends an empty `idTeachingUnit`. */
-  @CacheResult(10000)
+  @CacheResult()
   personalizzazioniUnitaScolastica(idTeachingUnit: number | null | undefined): Observable<Personalizzazione[]> {
     return this.rest.get('baseServicesDovAPIUrl', path`/v1/customizations/findByTeachingUnit`, {
       idTeachingUnit: idOrEmpty(idTeachingUnit),
@@ -133,7 +133,7 @@ export class DovTeachingUnitsService {
     );
   }
 
-  @CacheResult(10000)
+  @CacheResult()
   lezioniDocente(idTeachingUnit: number, idTeacher: number, startDate: string, endDate: string): Observable<unknown> {
     return this.rest.get(
       'baseServicesDovAPIUrl',
@@ -142,7 +142,7 @@ export class DovTeachingUnitsService {
     );
   }
 
-  @CacheResult(10000)
+  @CacheResult()
   studentiByIdsInPeriodo(startDate: string, endDate: string, idsStudent?: Ids | null): Observable<unknown[]> {
     return this.rest.get('baseServicesDovAPIUrl', path`/v1/teachingUnits/students/period`, {
       'filter.studentIds': listOrEmpty(idsStudent),
@@ -166,7 +166,7 @@ export class DovTeachingUnitsService {
     });
   }
 
-  @CacheResult(10000)
+  @CacheResult()
   getGruppoById(id: number): Observable<unknown> {
     return this.rest.get('baseServicesDovAPIUrl', path`/v1/groups/byId`, { id });
   }
@@ -197,7 +197,7 @@ export class DovTeachingUnitsService {
   }
 
   // A check of the dates, sent as POST: cached like a read.
-  @CacheResult(10000)
+  @CacheResult()
   postValidateDateGruppo(id: number, command: GroupDatesCommand): Observable<unknown> {
     return this.rest.post('baseServicesDovAPIUrl', path`/v1/groups/${id}/validateDates`, command);
   }
@@ -231,7 +231,7 @@ export class DovTeachingUnitsService {
     });
   }
 
-  @CacheResult(10000)
+  @CacheResult()
   getGruppiCountByInstituteAndPeriod(idInstitute: number, startDate: string, endDate: string): Observable<unknown> {
     return this.rest.get('baseServicesDovAPIUrl', path`/v1/groups/countByInstituteAndPeriod`, {
       idInstitute,

@@ -3,7 +3,7 @@ import { Observable, map, throwError } from 'rxjs';
 import { CacheResult, ClearCache } from '../../core/cache/http-result-cache';
 import { UserDate } from '../../core/dates/user-date';
 import { RestClient } from '../../core/http/rest-client';
-import { path } from '../../core/http/request-path';
+import { path, segment } from '../../core/http/request-path';
 import { listOrEmpty } from '../../core/http/query-params';
 import { TeachingUnitDetail } from './teaching-unit-detail';
 import { TeachingUnitRecord } from './teaching-unit-record';
@@ -25,16 +25,16 @@ export class PimTeachingUnitsService {
   private readonly rest = inject(RestClient);
 
   /** The unit as it was at the date. */
-  @CacheResult(10000)
+  @CacheResult()
   teachingUnit(id: number, date: string): Observable<TeachingUnitRecord> {
-    return this.rest.get('basePimServicesAPIUrl', path`/v1/teaching-units/active/${id}/search-date/${date}`);
+    return this.rest.get('basePimServicesAPIUrl', path`/v1/teaching-units/active/${id}/search-date/${segment(date)}`);
   }
 
-  @CacheResult(10000)
+  @CacheResult()
   teachingUnitEducationSystem(id: number, date: string): Observable<unknown> {
     return this.rest.get(
       'basePimServicesAPIUrl',
-      path`/v1/teaching-units/active/education-system/teaching-unit/${id}/search-date/${date}`,
+      path`/v1/teaching-units/active/education-system/teaching-unit/${id}/search-date/${segment(date)}`,
     );
   }
 
@@ -65,39 +65,39 @@ export class PimTeachingUnitsService {
     return this.rest.post('basePimServicesAPIUrl', path`/v1/teaching-units/teaching-unit/${id}/delete`, {});
   }
 
-  @CacheResult(10000)
+  @CacheResult()
   getTimeTypes(): Observable<unknown[]> {
     return this.rest.get('basePimServicesAPIUrl', path`/v1/teaching-units/time-types`);
   }
 
-  @CacheResult(10000)
+  @CacheResult()
   getTeachingUnitTypes(): Observable<unknown[]> {
     return this.rest.get('basePimServicesAPIUrl', path`/v1/teaching-units/teaching-unit-types`);
   }
 
-  @CacheResult(10000)
+  @CacheResult()
   getEducationSystemTypes(): Observable<unknown[]> {
     return this.rest.get('basePimServicesAPIUrl', path`/v1/teaching-units/education-system-types`);
   }
 
-  @CacheResult(10000)
+  @CacheResult()
   getProgramStudyTypes(): Observable<unknown[]> {
     return this.rest.get('basePimServicesAPIUrl', path`/v1/teaching-units/program-study-types`);
   }
 
-  @CacheResult(10000)
+  @CacheResult()
   getUnitaScolasticheByIstituzione(idInstitute: number): Observable<TeachingUnitRecord[]> {
     return this.rest.get('basePimServicesAPIUrl', path`/v1/teaching-units/teachingUnits/${idInstitute}`);
   }
 
   /** The teaching units of the signed-in user. */
-  @CacheResult(10000)
+  @CacheResult()
   getUnitaScolasticheByCurrentUser(): Observable<TeachingUnitRecord[]> {
     return this.rest.get('basePimServicesAPIUrl', path`/v1/teaching-units/byCurrentUser`);
   }
 
   /** The first unit of the signed-in user; null when there is none. */
-  @CacheResult(10000)
+  @CacheResult()
   getUnitaScolasticaDefaultByCurrentUser(): Observable<TeachingUnitRecord | null> {
     return this.getUnitaScolasticheByCurrentUser().pipe(map((units) => units?.[0] ?? null));
   }

@@ -3,8 +3,7 @@ import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@a
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
-import { environment } from '../../../environments/environment';
-import { BACKEND_BASE_KEYS } from '../../../environments/environment-record';
+import { BACKEND_BASES, backendBaseUrl } from '../../core/http/backend-bases';
 import { HttpResultCache } from '../../core/cache/http-result-cache';
 
 /** What one call of a REST operation did: its request, its result and what it did to the result cache. */
@@ -23,9 +22,9 @@ export interface OperationFacts {
 const SENTINEL = 'rest-operation-facts:sentinel';
 
 function requestLine(request: TestRequest['request']): string {
-  const matching = BACKEND_BASE_KEYS.filter((key) => request.urlWithParams.startsWith(environment[key] + '/'));
-  const base = matching.sort((a, b) => environment[b].length - environment[a].length)[0];
-  const rest = base ? request.urlWithParams.substring(environment[base].length) : request.urlWithParams;
+  const matching = BACKEND_BASES.filter((key) => request.urlWithParams.startsWith(backendBaseUrl(key) + '/'));
+  const base = matching.sort((a, b) => backendBaseUrl(b).length - backendBaseUrl(a).length)[0];
+  const rest = base ? request.urlWithParams.substring(backendBaseUrl(base).length) : request.urlWithParams;
   return `${request.method} ${base ?? '?'} ${rest}`;
 }
 

@@ -11,7 +11,7 @@ export class TeachersByStudentService {
   private readonly rest = inject(RestClient);
 
   /** No period goes out: the back end takes the student's current one. */
-  @CacheResult(10000)
+  @CacheResult()
   getByIdStudentAndPeriod(idStudent: number): Observable<TeacherOfStudent[]> {
     return this.rest.get<TeacherOfStudent[]>('baseQalServicesAPIUrl', path`/v1/teachers/byStudentAndPeriod`, {
       idStudent,

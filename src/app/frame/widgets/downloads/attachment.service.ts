@@ -13,7 +13,7 @@ export class AttachmentService {
   private readonly rest = inject(RestClient);
 
   /** The whole byte reply, with status and headers, as `UtilityService.download` takes it. */
-  @CacheResult(10000)
+  @CacheResult()
   allegato_download(id: number): Observable<HttpResponse<ArrayBuffer>> {
     return this.rest.bytes('GET', 'baseServicesDovAPIUrl', path`/v1/attachment/download/${id}`, {
       headers: { 'Content-Type': 'application/octet-stream' },
