@@ -203,6 +203,14 @@ export const seed = {
       birthdate: '1984-04-10',
       email: 'elena.costa@scuola.norvalia.example',
     },
+    {
+      id: 34,
+      firstName: 'Luisa',
+      lastName: 'Bruno',
+      fiscalNumber: 'BRNLSU81M52L378T',
+      birthdate: '1981-08-12',
+      email: 'luisa.bruno@scuola.norvalia.example',
+    },
   ],
 
   // Who teaches what in which class.
@@ -213,6 +221,8 @@ export const seed = {
     { idClass: 4, idDiscipline: 201, idTeacher: 31 },
     { idClass: 4, idDiscipline: 202, idTeacher: 32 },
     { idClass: 4, idDiscipline: 204, idTeacher: 31 },
+    // Mathematics of 5B has two teachers.
+    { idClass: 4, idDiscipline: 202, idTeacher: 34 },
   ],
 
   // ---- A family's school day (students, notices, attendance, grades, summaries): ----

@@ -7,6 +7,12 @@ export function personOf(data, user) {
   return data.persons.find((p) => p.id === user?.idPerson) ?? null;
 }
 
+/** The student record of a person who is the student herself (an adult student's own account), or null. */
+export function ownStudentOf(data, idPerson) {
+  const own = data.relations.find((r) => r.idPerson === idPerson && r.relation === 'SE_STESSO');
+  return own ? (data.students.find((s) => s.id === own.idStudent) ?? null) : null;
+}
+
 /** Support staff, who may read every student and class. */
 export function isSupport(user) {
   return user?.roles?.includes('ASSISTENZA') ?? false;

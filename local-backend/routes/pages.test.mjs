@@ -374,6 +374,7 @@ describe('family page routes', () => {
           ['Italiano', 'Neri'],
           ['Matematica', 'Ferrari'],
           ['Storia', 'Neri'],
+          ['Matematica', 'Bruno'],
         ],
       );
     });

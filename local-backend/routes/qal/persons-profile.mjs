@@ -1,12 +1,13 @@
 // The signed-in person and the profiles of persons (client: PersonsService).
-import { requireStudent } from '../../lib/access.mjs';
+import { ownStudentOf, requireStudent } from '../../lib/access.mjs';
 import { json } from '../../lib/reply.mjs';
 
+/** A student's profile carries her student id, so the app can tell her own student pages; others their person id. */
 export function profileOf(data, idPerson) {
   const person = data.persons.find((p) => p.id === idPerson);
   const { idPerson: _id, ...profile } = data.profiles.find((p) => p.idPerson === idPerson) ?? {};
   return {
-    id: person.id,
+    id: ownStudentOf(data, idPerson)?.id ?? person.id,
     lastName: person.lastName,
     firstName: person.firstName,
     fiscalCode: person.fiscalCode,

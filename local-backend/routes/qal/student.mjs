@@ -1,6 +1,6 @@
 // Students and their enrolments (client: StudentService).
 import { randomBytes } from 'node:crypto';
-import { personOf, requireStudent } from '../../lib/access.mjs';
+import { ownStudentOf, personOf, requireStudent } from '../../lib/access.mjs';
 import { enrolmentOf } from '../../lib/family-day.mjs';
 import { json } from '../../lib/reply.mjs';
 
@@ -49,14 +49,14 @@ export default [
     },
   },
   {
-    // Only a signed-in student gets credentials, for her own record.
+    // Only a signed-in student gets credentials, for her own record: state 1 with them, 2 with the refusal.
     method: 'POST',
     path: '/v1/student/current/generateINVALSICredential',
     handler: (ctx) => {
-      const own = ctx.data.relations.find((r) => r.idPerson === ctx.user.idPerson && r.relation === 'SE_STESSO');
+      const own = ownStudentOf(ctx.data, ctx.user.idPerson);
       if (!own) {
         return json({
-          state: 1,
+          state: 2,
           message: 'Nessuno studente associato all\u2019utente corrente',
           username: null,
           password: null,
@@ -64,9 +64,9 @@ export default [
       }
       const person = personOf(ctx.data, ctx.user);
       return json({
-        state: 0,
+        state: 1,
         message: 'Credenziali INVALSI generate',
-        username: `${person.lastName}.${person.firstName}.${own.idStudent}`.toLowerCase(),
+        username: `${person.lastName}.${person.firstName}.${own.id}`.toLowerCase(),
         password: randomBytes(6).toString('base64url'),
       });
     },
