@@ -1,3 +1,4 @@
+import { InteractivityChecker } from '@angular/cdk/a11y';
 import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
@@ -326,6 +327,31 @@ describe('HeaderComponent', () => {
       expect(document.activeElement?.id).toBe('main-menu-command');
     });
 
+    it('keeps Tab inside while open, from the last entry to the first and back', () => {
+      // jsdom lays nothing out, so the focus trap's own visibility check would find no control at all.
+      const control = (element: HTMLElement) => element.matches('button, a[href]');
+      TestBed.overrideProvider(InteractivityChecker, { useValue: { isFocusable: control, isTabbable: control } });
+      const t = setUp();
+      t.auth.signIn(familyUser());
+      const container = document.getElementById('MainMenuContainer')!;
+      const entry = document.getElementById('menu-entry')!;
+      t.query('#main-menu-command')!.click();
+      expect(document.activeElement?.id).toBe('menu');
+
+      const stops = () => Array.from(container.parentElement!.querySelectorAll<HTMLElement>('.cdk-focus-trap-anchor'));
+      expect(stops().map((stop) => [stop.nextElementSibling, stop.previousElementSibling].includes(container))).toEqual(
+        [true, true],
+      );
+      const [before, after] = stops();
+      after.focus();
+      expect(document.activeElement).toBe(entry);
+      before.focus();
+      expect(document.activeElement).toBe(entry);
+
+      document.body.click();
+      expect(stops()).toEqual([]);
+    });
+
     it('is reached by the second skip link, the first one reaching the main content', () => {
       const t = setUp();
       t.auth.signIn(familyUser());
@@ -344,6 +370,39 @@ describe('HeaderComponent', () => {
   });
 
   describe('the body padding', () => {
+    it('follows every change of the header height as it ends up, without waiting', () => {
+      let report: () => void = () => undefined;
+      const observed: Element[] = [];
+      class FakeResizeObserver {
+        constructor(callback: () => void) {
+          report = callback;
+        }
+        observe(target: Element) {
+          observed.push(target);
+        }
+        disconnect() {
+          observed.length = 0;
+        }
+      }
+      vi.stubGlobal('ResizeObserver', FakeResizeObserver);
+      try {
+        const t = setUp();
+        const header = t.element.querySelector<HTMLElement>('.Header')!;
+        expect(observed).toEqual([header]);
+        const height = vi.spyOn(header, 'getBoundingClientRect');
+        // The banner slides away, then a long title wraps onto a second line.
+        for (const px of [96, 58, 80]) {
+          height.mockReturnValue({ height: px } as DOMRect);
+          report();
+          expect(document.body.style.paddingTop).toBe(px + 'px');
+        }
+        t.fixture.destroy();
+        expect(observed).toEqual([]);
+      } finally {
+        vi.unstubAllGlobals();
+      }
+    });
+
     it('follows the header height once for all the calls within 300 ms', () => {
       vi.useFakeTimers();
       const t = setUp();

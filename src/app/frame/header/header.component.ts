@@ -1,3 +1,4 @@
+import { FocusTrap, FocusTrapFactory } from '@angular/cdk/a11y';
 import { DOCUMENT } from '@angular/common';
 import {
   ChangeDetectionStrategy,
@@ -88,6 +89,7 @@ export class HeaderComponent implements OnInit, OnDestroy {
   private readonly destroyRef = inject(DestroyRef);
   private readonly storage = inject(BROWSER_STORAGE);
   private readonly pageLocation = inject(PAGE_LOCATION);
+  private readonly focusTraps = inject(FocusTrapFactory);
   protected readonly env = inject(ENVIRONMENT);
   protected readonly owner = inject(OWNER_SITE);
   protected readonly clickOnEnter = clickOnEnter;
@@ -124,6 +126,9 @@ export class HeaderComponent implements OnInit, OnDestroy {
   private readonly slideTimer = new TimerHandle();
   private hideOnScroll: HideOnScroll | undefined;
   private hideOnScrollRequested = false;
+  /** Keeps Tab inside the open main menu. */
+  private menuFocusTrap: FocusTrap | undefined;
+  private headerResize: ResizeObserver | undefined;
 
   private readonly bodyClick = (event: MouseEvent) => this.mainMenuClickListener(event);
   private readonly keydown = (event: KeyboardEvent) => this.escapeListener(event);
@@ -175,7 +180,10 @@ export class HeaderComponent implements OnInit, OnDestroy {
     this.acceptedCookie.set(this.env.isNativeApp || !!this.cookies.get(HeaderComponent.ACCEPT_COOKIE_NAME));
 
     this.adaptBodyPadding();
-    this.zone.runOutsideAngular(() => this.document.defaultView?.addEventListener('resize', this.resize));
+    this.zone.runOutsideAngular(() => {
+      this.document.defaultView?.addEventListener('resize', this.resize);
+      this.followHeaderHeight();
+    });
   }
 
   ngOnDestroy(): void {
@@ -188,6 +196,8 @@ export class HeaderComponent implements OnInit, OnDestroy {
     this.paddingTimer.clear();
     this.slideTimer.clear();
     this.hideOnScroll?.destroy();
+    this.headerResize?.disconnect();
+    this.releaseMenuFocus();
   }
 
   acceptCookies(): void {
@@ -232,6 +242,7 @@ export class HeaderComponent implements OnInit, OnDestroy {
     const focusWasInside = container.contains(this.document.activeElement);
     container.classList.remove(MENU_OPEN_CLASS);
     this.menuOpen.set(false);
+    this.releaseMenuFocus();
     if (focusWasInside) this.document.getElementById(HeaderComponent.MAIN_MENU_COMMAND)?.focus();
     this.afterSlide();
   }
@@ -287,7 +298,29 @@ export class HeaderComponent implements OnInit, OnDestroy {
     container.style.top = (header ? header.getBoundingClientRect().height : 0) + 'px';
     container.classList.add(MENU_OPEN_CLASS);
     this.menuOpen.set(true);
+    this.menuFocusTrap ??= this.focusTraps.create(container);
+    // Tab goes on from inside the menu, not from the command that opened it.
+    if (!container.contains(this.document.activeElement)) this.focusElement(this.document.getElementById('menu'));
     this.afterSlide();
+  }
+
+  private releaseMenuFocus(): void {
+    this.menuFocusTrap?.destroy();
+    this.menuFocusTrap = undefined;
+  }
+
+  /**
+   * The body's top padding follows the header's height as it ends up, also after its banner has
+   * slid away or a long title has wrapped: the first row of the page never slips under it.
+   */
+  private followHeaderHeight(): void {
+    const header = this.headerElement();
+    const Observer = this.document.defaultView?.ResizeObserver;
+    if (!header || !Observer) return;
+    this.headerResize = new Observer(() => {
+      this.document.body.style.paddingTop = header.getBoundingClientRect().height + 'px';
+    });
+    this.headerResize.observe(header);
   }
 
   private afterSlide(): void {

@@ -1,3 +1,4 @@
+import { InteractivityChecker } from '@angular/cdk/a11y';
 import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ModalDirective } from './modal.directive';
@@ -6,6 +7,7 @@ import { ModalDirective } from './modal.directive';
   imports: [ModalDirective],
   template: `
     <section>
+      <button type="button" class="opener" (click)="first = { title: 'Aperta' }">Apri</button>
       <div *appModal="first; id: 'modal-primo'; customStyle: 'modal-wide'" class="body-first">
         <p>{{ first?.title }}</p>
         <button type="button" class="close-first" (click)="first = null">Chiudi</button>
@@ -40,6 +42,11 @@ describe('ModalDirective', () => {
     vi.useFakeTimers();
     document.body.className = '';
     document.body.removeAttribute('style');
+    // jsdom lays nothing out, so the focus trap's own visibility check would find no control at all.
+    const control = (element: HTMLElement) => element.matches('a[href], button:not([disabled]), input:not([disabled])');
+    TestBed.configureTestingModule({
+      providers: [{ provide: InteractivityChecker, useValue: { isFocusable: control, isTabbable: control } }],
+    });
     fixture = TestBed.createComponent(DialogsHostComponent);
     host = fixture.componentInstance;
     fixture.detectChanges();
@@ -89,14 +96,37 @@ describe('ModalDirective', () => {
     link.href = '#';
     content.insertBefore(link, content.firstChild);
     const last = wrapper.querySelector<HTMLElement>('.close-first')!;
-    const tab = (shiftKey: boolean) =>
-      document.activeElement!.dispatchEvent(new KeyboardEvent('keydown', { key: 'Tab', shiftKey, bubbles: true }));
+    // Tab from the last control reaches the trap's stop after the dialog, Shift+Tab from the first the one before it.
+    const [before, after] = Array.from(wrapper.querySelectorAll<HTMLElement>('.cdk-focus-trap-anchor'));
 
     last.focus();
-    tab(false);
+    after.focus();
     expect(document.activeElement).toBe(link);
-    tab(true);
+    before.focus();
     expect(document.activeElement).toBe(last);
+  });
+
+  it('gives the focus back to the control that opened it, unless the user has moved on', () => {
+    const opener = fixture.nativeElement.querySelector('.opener') as HTMLElement;
+    opener.focus();
+    opener.click();
+    settle();
+    expect(document.activeElement).toBe(byId('modal-primo')!.querySelector('.close-first'));
+
+    (byId('modal-primo')!.querySelector('.close-first') as HTMLElement).click();
+    settle();
+    expect(document.activeElement).toBe(opener);
+
+    opener.click();
+    settle();
+    const elsewhere = document.createElement('input');
+    document.body.appendChild(elsewhere);
+    host.first = null;
+    fixture.detectChanges();
+    elsewhere.focus();
+    settle();
+    expect(document.activeElement).toBe(elsewhere);
+    elsewhere.remove();
   });
 
   it('renders a new model anew in the one wrapper with the id', () => {

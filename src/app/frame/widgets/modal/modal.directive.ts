@@ -10,36 +10,11 @@ import {
   ViewContainerRef,
   inject,
 } from '@angular/core';
+import { FocusTrap, FocusTrapFactory } from '@angular/cdk/a11y';
 import Modal from 'bootstrap/js/src/modal.js';
 
 /** What a dialog focuses first once it is shown. */
 export const FOCUSABLE_IN_MODAL = 'a, input, .Clickable, select, textarea, button';
-
-const TABBABLE =
-  'a[href], button:not([disabled]), input:not([disabled]):not([type="hidden"]), select:not([disabled]), ' +
-  'textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
-
-/**
- * Keeps Tab inside an open dialog: from its last control to its first and back. Only keys pressed inside
- * the dialog count, so a date picker popover (which lives on the body) keeps its own keyboard.
- */
-export function keepTabInside(wrapper: HTMLElement, event: KeyboardEvent): void {
-  if (event.key !== 'Tab' || !isShownModal(wrapper)) return;
-  const controls = Array.from(wrapper.querySelectorAll<HTMLElement>(TABBABLE)).filter(
-    (control) => !control.closest('[hidden]'),
-  );
-  if (!controls.length) return;
-  const first = controls[0];
-  const last = controls[controls.length - 1];
-  const active = wrapper.ownerDocument.activeElement;
-  if (event.shiftKey && (active === first || active === wrapper)) {
-    event.preventDefault();
-    last.focus();
-  } else if (!event.shiftKey && active === last) {
-    event.preventDefault();
-    first.focus();
-  }
-}
 
 /** A dialog counts as visible from the start of its showing until it has been hidden. */
 function isShownModal(element: Element): boolean {
@@ -57,6 +32,7 @@ export class ModalDirective implements OnChanges, OnDestroy {
   private readonly template = inject(TemplateRef<unknown>);
   private readonly container = inject(ViewContainerRef);
   private readonly document = inject(DOCUMENT);
+  private readonly focusTraps = inject(FocusTrapFactory);
 
   /** The DOM id of the wrapper; unique on the page. */
   @Input() appModalId = '';
@@ -68,6 +44,10 @@ export class ModalDirective implements OnChanges, OnDestroy {
   private view: EmbeddedViewRef<unknown> | null = null;
   /** The wrapper this directive built; a leftover of another one with the same id is replaced. */
   private ownWrapper: HTMLElement | null = null;
+  /** Keeps Tab inside the open dialog, from its last control to its first and back. */
+  private focusTrap: FocusTrap | null = null;
+  /** The control that had the focus when the dialog opened: it gets it back once the dialog is gone. */
+  private opener: HTMLElement | null = null;
 
   // The model is acted on once every input of the change is in, whatever order the host wrote them in.
   ngOnChanges(changes: SimpleChanges): void {
@@ -96,6 +76,7 @@ export class ModalDirective implements OnChanges, OnDestroy {
     if (found && found !== wrapper) this.discard(found);
     if (own && own !== wrapper) this.discard(own);
 
+    if (!wrapper) this.opener = this.focusedElement();
     this.destroyView();
     this.view = this.container.createEmbeddedView(this.template);
     this.view.detectChanges();
@@ -108,6 +89,8 @@ export class ModalDirective implements OnChanges, OnDestroy {
       built.addEventListener('hidden.bs.modal', () => this.afterHidden(built));
       built.addEventListener('shown.bs.modal', () => this.afterShown(built));
       new Modal(built, { backdrop: 'static', keyboard: false, focus: false });
+      this.focusTrap?.destroy();
+      this.focusTrap = this.focusTraps.create(built.querySelector<HTMLElement>('.modal-content')!);
       this.ownWrapper = built;
     }
     wrapper.id = this.appModalId;
@@ -142,7 +125,6 @@ export class ModalDirective implements OnChanges, OnDestroy {
     content.className = 'modal-content';
     dialog.appendChild(content);
     outer.appendChild(dialog);
-    outer.addEventListener('keydown', (event) => keepTabInside(outer, event));
     return outer;
   }
 
@@ -158,6 +140,7 @@ export class ModalDirective implements OnChanges, OnDestroy {
       Modal.getInstance(wrapper)?.show();
       return;
     }
+    this.giveFocusBack(wrapper);
     const body = this.document.body;
     if (this.otherShownModal([wrapper])) {
       body.classList.add('modal-open');
@@ -186,6 +169,23 @@ export class ModalDirective implements OnChanges, OnDestroy {
   private discard(wrapper: HTMLElement): void {
     Modal.getInstance(wrapper)?.dispose();
     wrapper.remove();
-    if (wrapper === this.ownWrapper) this.ownWrapper = null;
+    if (wrapper === this.ownWrapper) {
+      this.ownWrapper = null;
+      this.focusTrap?.destroy();
+      this.focusTrap = null;
+    }
+  }
+
+  private focusedElement(): HTMLElement | null {
+    const active = this.document.activeElement;
+    return active instanceof HTMLElement && active !== this.document.body ? active : null;
+  }
+
+  /** Unless the user has moved on to something else meanwhile, the opener takes the focus again. */
+  private giveFocusBack(wrapper: HTMLElement): void {
+    const opener = this.opener;
+    this.opener = null;
+    const active = this.focusedElement();
+    if (opener?.isConnected && (!active || wrapper.contains(active))) opener.focus();
   }
 }
