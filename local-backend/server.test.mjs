@@ -3,10 +3,14 @@ import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { brotliCompressSync, brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import { startServer } from './server.mjs';
 
 const INDEX = '<!doctype html><html><head><base href="/"></head><body><app-root></app-root></body></html>';
+const CHUNK = 'export const words = ' + JSON.stringify(Array.from({ length: 200 }, (_, i) => 'parola' + (i % 9))) + ';';
+
+const decoders = { br: brotliDecompressSync, gzip: gunzipSync };
 
 /** A request whose path goes out exactly as written (fetch would normalise ".."). */
 function rawGet(base, path) {
@@ -17,6 +21,20 @@ function rawGet(base, path) {
       res.setEncoding('utf8');
       res.on('data', (chunk) => (body += chunk));
       res.on('end', () => done({ status: res.statusCode, headers: res.headers, body }));
+    });
+    req.on('error', fail);
+    req.end();
+  });
+}
+
+/** A request with exact headers (fetch would add and undo its own Accept-Encoding); the body as bytes. */
+function rawRequest(base, path, headers = {}, method = 'GET') {
+  const { hostname, port } = new URL(base);
+  return new Promise((done, fail) => {
+    const req = request({ hostname, port, path, method, headers }, (res) => {
+      const chunks = [];
+      res.on('data', (chunk) => chunks.push(chunk));
+      res.on('end', () => done({ status: res.statusCode, headers: res.headers, body: Buffer.concat(chunks) }));
     });
     req.on('error', fail);
     req.end();
@@ -36,6 +54,11 @@ describe('local back end', () => {
     await writeFile(join(dir, 'app', 'index-native.html'), '<!doctype html><base href="."><p>native</p>');
     await writeFile(join(dir, 'app', 'main.3f9c0a1b2d.bundle.js'), 'console.log("main");');
     await writeFile(join(dir, 'app', 'media', 'logo.svg'), '<svg xmlns="http://www.w3.org/2000/svg"/>');
+    await writeFile(join(dir, 'app', 'chunk-AB12CD34.js'), CHUNK);
+    await writeFile(join(dir, 'app', 'media', 'photo.png'), Buffer.alloc(2048, 7));
+    // What the build wrote beside a file is what goes out (here told apart by its text).
+    await writeFile(join(dir, 'app', 'styles-ZZ99YY88.css'), 'body{color:red}'.repeat(50));
+    await writeFile(join(dir, 'app', 'styles-ZZ99YY88.css.br'), brotliCompressSync('/* from the build */'));
     server = await startServer({
       port: 0,
       appDir: join(dir, 'app'),
@@ -330,6 +353,63 @@ describe('local back end', () => {
         headers: { 'if-none-match': logo.headers.get('etag') },
       });
       assert.equal(again.status, 304);
+    });
+
+    const encodings = [
+      ['br', 'br'],
+      ['gzip, deflate', 'gzip'],
+      ['gzip, deflate, br, zstd', 'br'],
+      ['br;q=0, gzip', 'gzip'],
+      ['*', 'br'],
+      ['identity', null],
+      ['', null],
+    ];
+    for (const [accept, expected] of encodings) {
+      it(`Accept-Encoding "${accept}" gets ${expected ?? 'the plain file'}, cached by its hashed name`, async () => {
+        const res = await rawRequest(server.url, '/chunk-AB12CD34.js', { 'accept-encoding': accept });
+        assert.equal(res.status, 200);
+        assert.equal(res.headers['content-encoding'], expected ?? undefined);
+        assert.equal(res.headers.vary, 'Accept-Encoding');
+        assert.equal(res.headers['cache-control'], 'public, max-age=31536000, immutable');
+        assert.equal(Number(res.headers['content-length']), res.body.length);
+        const text = (expected ? decoders[expected](res.body) : res.body).toString('utf8');
+        assert.equal(text, CHUNK);
+        if (expected) assert.ok(res.body.length < CHUNK.length / 3, `${res.body.length} bytes`);
+      });
+    }
+
+    it('the shell goes out compressed and revalidated, each encoding with its own tag', async () => {
+      const br = await rawRequest(server.url, '/it/home', { 'accept-encoding': 'br' });
+      assert.equal(br.headers['content-encoding'], 'br');
+      assert.equal(br.headers['cache-control'], 'no-cache');
+      assert.equal(brotliDecompressSync(br.body).toString(), INDEX);
+      const gzip = await rawRequest(server.url, '/it/home', { 'accept-encoding': 'gzip' });
+      assert.notEqual(gzip.headers.etag, br.headers.etag);
+      const again = await rawRequest(server.url, '/it/home', {
+        'accept-encoding': 'br',
+        'if-none-match': br.headers.etag,
+      });
+      assert.equal(again.status, 304);
+      const plain = await rawRequest(server.url, '/it/home', { 'if-none-match': br.headers.etag });
+      assert.equal(plain.status, 200);
+      assert.equal(plain.body.toString(), INDEX);
+    });
+
+    it('sends the compressed copy the build wrote, and images as they are', async () => {
+      const css = await rawRequest(server.url, '/styles-ZZ99YY88.css', { 'accept-encoding': 'gzip, br' });
+      assert.equal(css.headers['content-encoding'], 'br');
+      assert.equal(brotliDecompressSync(css.body).toString(), '/* from the build */');
+      const png = await rawRequest(server.url, '/media/photo.png', { 'accept-encoding': 'br' });
+      assert.equal(png.headers['content-encoding'], undefined);
+      assert.equal(png.body.length, 2048);
+    });
+
+    it('HEAD gives the headers of the compressed reply without a body', async () => {
+      const head = await rawRequest(server.url, '/chunk-AB12CD34.js', { 'accept-encoding': 'br' }, 'HEAD');
+      assert.equal(head.status, 200);
+      assert.equal(head.headers['content-encoding'], 'br');
+      assert.ok(Number(head.headers['content-length']) > 0);
+      assert.equal(head.body.length, 0);
     });
 
     it('a missing script is a 404, not index.html, so a replaced release is noticed', async () => {

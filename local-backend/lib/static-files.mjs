@@ -1,6 +1,7 @@
-// The built app: files with their types and caching, and the single-page fallback.
+// The built app: files with their types, compression and caching, and the single-page fallback.
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, resolve, sep } from 'node:path';
+import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 
 const CONTENT_TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -31,6 +32,22 @@ const CONTENT_TYPES = {
 // Build outputs carry a content hash: "chunk-5XKQZ3UK.js", "main.3f9c0a1b2d.bundle.js".
 const HASHED_NAME = /[.-][A-Z0-9]{8,}[.-]|[.-](?=[a-f0-9]*[0-9])[a-f0-9]{8,}[.-]/;
 
+// Text-like types shrink; images and woff2 fonts are compressed already.
+const COMPRESSIBLE =
+  /^(text\/|application\/(json|manifest\+json|xml|wasm)|image\/svg|font\/(ttf|otf)|application\/vnd\.ms-fontobject)/;
+
+/** Encodings in order of preference: brotli, then gzip, each when the client accepts it. */
+export function encodingsAccepted(acceptEncoding = '') {
+  const accepted = new Map();
+  for (const part of String(acceptEncoding).toLowerCase().split(',')) {
+    const [name, ...params] = part.trim().split(';');
+    const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+    accepted.set(name.trim(), q ? Number(q.slice(2)) : 1);
+  }
+  const wildcard = accepted.get('*') ?? 0;
+  return ['br', 'gzip'].filter((name) => (accepted.get(name) ?? wildcard) > 0);
+}
+
 export function contentTypeOf(file) {
   return CONTENT_TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream';
 }
@@ -46,6 +63,50 @@ export function isHashedName(file) {
  */
 export function createStaticFiles(appDir) {
   const root = resolve(appDir);
+  // Files compressed on first use when the build wrote no ".br"/".gz" beside them; keyed by path, size and time.
+  const compressed = new Map();
+
+  async function encodedBody(file, encoding) {
+    const written = await fileAt(file.path + (encoding === 'br' ? '.br' : '.gz'));
+    if (written && written.info.mtimeMs >= file.info.mtimeMs) return readFile(written.path);
+    const key = `${file.path}\0${encoding}\0${file.info.size}\0${file.info.mtimeMs}`;
+    let body = compressed.get(key);
+    if (!body) {
+      const plain = await readFile(file.path);
+      body =
+        encoding === 'br'
+          ? brotliCompressSync(plain, {
+              params: { [zlib.BROTLI_PARAM_QUALITY]: 11, [zlib.BROTLI_PARAM_SIZE_HINT]: plain.length },
+            })
+          : gzipSync(plain, { level: 9 });
+      compressed.set(key, body);
+    }
+    return body;
+  }
+
+  async function fileReply(file, requestHeaders) {
+    const { path, info } = file;
+    const type = contentTypeOf(path);
+    const encoding = COMPRESSIBLE.test(type) ? encodingsAccepted(requestHeaders['accept-encoding'])[0] : undefined;
+    const tag = `${info.size.toString(16)}-${Math.floor(info.mtimeMs).toString(16)}${encoding ? '-' + encoding : ''}`;
+    const etag = `W/"${tag}"`;
+    const headers = {
+      'content-type': type,
+      'cache-control': isHashedName(path) ? 'public, max-age=31536000, immutable' : 'no-cache',
+      etag,
+      'last-modified': info.mtime.toUTCString(),
+    };
+    if (COMPRESSIBLE.test(type)) headers.vary = 'Accept-Encoding';
+    if (encoding) headers['content-encoding'] = encoding;
+    if (type.startsWith('text/html')) {
+      // The login route carries the sign-in token in its address.
+      headers['referrer-policy'] = 'no-referrer';
+    }
+    if (requestHeaders['if-none-match'] === etag) {
+      return { status: 304, headers };
+    }
+    return { status: 200, headers, body: encoding ? await encodedBody(file, encoding) : await readFile(path) };
+  }
 
   return async function serveStatic(url, requestHeaders) {
     let decoded;
@@ -85,25 +146,6 @@ async function fileAt(path) {
   } catch {
     return null;
   }
-}
-
-async function fileReply({ path, info }, requestHeaders) {
-  const type = contentTypeOf(path);
-  const etag = `W/"${info.size.toString(16)}-${Math.floor(info.mtimeMs).toString(16)}"`;
-  const headers = {
-    'content-type': type,
-    'cache-control': isHashedName(path) ? 'public, max-age=31536000, immutable' : 'no-cache',
-    etag,
-    'last-modified': info.mtime.toUTCString(),
-  };
-  if (type.startsWith('text/html')) {
-    // The login route carries the sign-in token in its address.
-    headers['referrer-policy'] = 'no-referrer';
-  }
-  if (requestHeaders['if-none-match'] === etag) {
-    return { status: 304, headers };
-  }
-  return { status: 200, headers, body: await readFile(path) };
 }
 
 function textReply(status, message) {
