@@ -34,7 +34,10 @@ describe('icon subset', () => {
     const glyphs = await codePointsOf(subset);
     for (const name of names) {
       assert.ok(glyphs.has(map[name]), `glyph of bi-${name}`);
-      assert.ok(scss.includes(`.bi-${name}::before {\n  content: '\\${map[name].toString(16)}';`), `rule of bi-${name}`);
+      assert.ok(
+        scss.includes(`.bi-${name}::before {\n  content: '\\${map[name].toString(16)}';`),
+        `rule of bi-${name}`,
+      );
     }
     assert.equal(glyphs.size, names.length);
     assert.doesNotMatch(scss, /font-display:\s*block/);

@@ -72,4 +72,6 @@ for (const file of [...filesUnder(outDir)]) {
   brBytes += br.length;
   if (process.env.POST_BUILD_VERBOSE) console.log(`  ${relative(outDir, file)}: ${plain.length} -> ${br.length} br`);
 }
-console.log(`post-build: compressed ${(plainBytes / 1024).toFixed(0)} kB to ${(brBytes / 1024).toFixed(0)} kB (brotli)`);
+console.log(
+  `post-build: compressed ${(plainBytes / 1024).toFixed(0)} kB to ${(brBytes / 1024).toFixed(0)} kB (brotli)`,
+);
