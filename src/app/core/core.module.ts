@@ -6,6 +6,7 @@ import { PendingChangesRegistry } from './guards/pending-changes-registry';
 import { HttpCancelPendingRequestService } from './http/http-cancel-pending-request.service';
 import { UserTrackingService } from './logging/user-tracking.service';
 import { closeOverlaysAfterNavigation, scrollToTop } from './navigation-cleanup';
+import { SessionStart } from './session/session-start';
 import { E2eUtilities } from './version-check/e2e-utilities';
 import { VersionCheckService } from './version-check/version-check.service';
 
@@ -23,6 +24,8 @@ export class CoreModule {
     const e2e = inject(E2eUtilities);
     const document = inject(DOCUMENT);
 
+    // First of all: a returned token leaves the address before any request could carry it.
+    inject(SessionStart).start();
     versionCheck.init();
     context.init();
     cancelService.init();

@@ -255,15 +255,16 @@ describe('LoginPageComponent departures', () => {
     );
   });
 
-  it('returns to a forwarded in-app path without messages, invalidation or one-time value', async () => {
+  it('returns to a forwarded in-app path with the one-time value, without messages or invalidation', async () => {
     const { page, auth } = setUp();
     const harness = await open('/it/login;forwardedurl=%2Fit%2Fstudenti%2F5;error=true;sessionState=expired');
     expect(TestBed.inject(NotifyService).getMessage()).toBeNull();
     expect(auth.invalidateAuthentication).not.toHaveBeenCalled();
     cardButton(harness, 'pelmora').click();
     expect(returnOf(SETTINGS.startUserPasswordUrl, vi.mocked(page.assign).mock.calls[0][0])).toBe(
-      ORIGIN + '/it/studenti/5',
+      ORIGIN + '/it/studenti/5;nonce=' + storedNonce(),
     );
+    expect(storedNonce()).toMatch(/^[0-9a-f]{32}$/);
   });
 
   it.each(['//evil.example/x', '/it/../../admin', '/it/a?redirect=x', '/it/a#x', '/it/a&scope=all', '/%2e%2e/x'])(

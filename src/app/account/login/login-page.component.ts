@@ -9,7 +9,7 @@ import {
   inject,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ActivatedRoute, PRIMARY_OUTLET, ParamMap, Router, UrlSegment } from '@angular/router';
+import { ActivatedRoute, ParamMap, Router, UrlSerializer } from '@angular/router';
 import { ENVIRONMENT } from '../../../environments/environment-token';
 import { PAGE_LOCATION } from '../../core/browser/page-location';
 import { toNativeAppUrl } from '../../core/helpers/native-app-url';
@@ -19,6 +19,7 @@ import { NativeBridge } from '../../core/native/native-bridge';
 import { NotifyService } from '../../core/notify/notify.service';
 import { RouteData } from '../../core/routing/route-data';
 import { AuthenticationService } from '../../core/session/authentication.service';
+import { splitOneTimeParams } from '../../core/session/one-time-params';
 import { safeInAppPath } from '../../core/session/safe-in-app-path';
 import { BROWSER_STORAGE } from '../../core/session/session-tokens';
 import { provideComponentBundle } from '../../core/texts/provide-component-bundle';
@@ -37,9 +38,6 @@ import {
   safeForwardedUrl,
 } from './login-return';
 import { loginTexts } from './login-texts';
-
-/** Matrix parameters that must not stay in the address or the history once read. */
-const ONE_TIME_PARAMS = ['token', 'nonce'];
 
 function isOne(value: unknown): boolean {
   return value === 1 || value === '1' || value === true;
@@ -66,6 +64,7 @@ export class LoginPageComponent implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
   private readonly location = inject(Location);
+  private readonly serializer = inject(UrlSerializer);
   private readonly auth = inject(AuthenticationService);
   private readonly notify = inject(NotifyService);
   private readonly bundle = inject(ResourceBundleService);
@@ -195,13 +194,8 @@ export class LoginPageComponent implements OnInit {
 
   /** The token leaves the address and the history entry before anything else is asked. */
   private removeOneTimeParamsFromAddress(): void {
-    const tree = this.router.parseUrl(this.router.url);
-    const segments = tree.root.children[PRIMARY_OUTLET]?.segments ?? [];
-    segments.forEach((segment, i) => {
-      const kept = Object.entries(segment.parameters).filter(([name]) => !ONE_TIME_PARAMS.includes(name));
-      segments[i] = new UrlSegment(segment.path, Object.fromEntries(kept));
-    });
-    this.location.replaceState(this.router.serializeUrl(tree), '', this.location.getState());
+    const clean = splitOneTimeParams(this.router.url, this.serializer);
+    if (clean) this.location.replaceState(clean.url, '', this.location.getState());
   }
 
   private incrementButtonUsage(key: ProviderKey): void {
@@ -223,11 +217,12 @@ export class LoginPageComponent implements OnInit {
 
   /** Origin and base path, then the forwarded path or this page with the address to open afterwards. */
   private returnAddress(): string {
+    // Either way the return carries this browser's one-time value: the token is taken only with it.
     const returnPath =
-      this.forwardedUrl ??
-      this.bundle.toLocalizedUrl('/login') +
-        paramOf('requestedurl', encodeRequestedUrl(this.auth.requestedUrl() || '/')) +
-        paramOf('nonce', issueLoginNonce());
+      (this.forwardedUrl ??
+        this.bundle.toLocalizedUrl('/login') +
+          paramOf('requestedurl', encodeRequestedUrl(this.auth.requestedUrl() || '/'))) +
+      paramOf('nonce', issueLoginNonce());
     return this.page.origin() + this.page.basePath().replace(/\/$/, '') + returnPath;
   }
 

@@ -67,5 +67,14 @@ describe('safeForwardedUrl', () => {
     '/it/a&redirect_uri=x',
     '/it/login;requestedurl=Lw==',
     '/it/\nfoo',
+    // A host or a scheme anywhere, not only where a leading "/" happens to catch it.
+    'https://evil.example',
+    'it//evil.example',
+    'it/studenti//evil.example',
+    'javascript:alert(1)',
+    'HTTP:/evil.example',
+    ' https://evil.example',
+    'it:studenti',
+    'it/%2F%2Fevil.example',
   ])('ignores %s', (value) => expect(safeForwardedUrl(value)).toBeNull());
 });

@@ -1,31 +1,6 @@
 import { safeInAppPath } from '../../core/session/safe-in-app-path';
 
-const NONCE_KEY = 'Z4M_NG_LOGIN_NONCE';
-
-function storage(): Storage | null {
-  try {
-    return window.sessionStorage;
-  } catch {
-    return null;
-  }
-}
-
-/** A fresh one-time value that the identity provider's return must carry back. */
-export function issueLoginNonce(): string {
-  const bytes = new Uint8Array(16);
-  crypto.getRandomValues(bytes);
-  const nonce = Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
-  storage()?.setItem(NONCE_KEY, nonce);
-  return nonce;
-}
-
-/** True once for the value issued last; the value is used up either way. */
-export function consumeLoginNonce(nonce: string | null | undefined): boolean {
-  const store = storage();
-  const expected = store?.getItem(NONCE_KEY) ?? null;
-  store?.removeItem(NONCE_KEY);
-  return !!nonce && !!expected && nonce === expected;
-}
+export { consumeLoginNonce, issueLoginNonce } from '../../core/session/login-nonce';
 
 /** One matrix parameter as the login route's addresses write it. */
 export function paramOf(name: string, value: string): string {
@@ -57,8 +32,11 @@ export function decodeRequestedUrl(value: string | null | undefined): string {
 }
 
 // Any of these would leak into the provider's own query or step out of the application
-// (browsers read an encoded dot as a dot in a path).
-const FORWARD_BREAKERS = /\.\.|%2e|[?#&]/i;
+// (browsers read an encoded dot or slash as the character itself in a path): "..", "//" (another host),
+// "?", "#", "&".
+const FORWARD_BREAKERS = /\.\.|%2e|%2f|%5c|\/\/|[?#&]/i;
+// "https:", "javascript:", "it:x": a scheme, however the path goes on.
+const SCHEME = /^[^/]*:/;
 
 /**
  * The forwarded return path, always with one leading "/", when it is a path inside this
@@ -66,7 +44,8 @@ const FORWARD_BREAKERS = /\.\.|%2e|[?#&]/i;
  */
 export function safeForwardedUrl(value: string | null | undefined): string | null {
   if (!value) return null;
+  if (SCHEME.test(value) || FORWARD_BREAKERS.test(value)) return null;
   const path = value.startsWith('/') ? value : '/' + value;
-  if (FORWARD_BREAKERS.test(path) || safeInAppPath(path) !== path) return null;
+  if (safeInAppPath(path) !== path) return null;
   return path;
 }

@@ -1,5 +1,8 @@
+import { HTTP_INTERCEPTORS, HttpErrorResponse, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { Component, ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
+import { Router, provideRouter } from '@angular/router';
 import { BehaviorSubject, Subject, of, throwError } from 'rxjs';
 
 import { ClassesService } from '../../services/classes/classes.service';
@@ -7,7 +10,11 @@ import { UnitaScolasticaFacadeService } from '../../services/school-unit/unita-s
 import { UnitaScolastica } from '../../services/student/unita-scolastica';
 import { JebSummariesService } from '../../services/summaries/jeb-summaries.service';
 import { DovTeachingUnitsService } from '../../services/teaching-units/dov-teaching-units.service';
+import { environment } from '../../../environments/environment';
+import { HttpResultCache } from '../cache/http-result-cache';
 import { Personalizzazioni } from '../customisations/personalizzazioni';
+import { ApiHttpInterceptor } from '../http/api-http-interceptor';
+import { HttpCancelPendingRequestService } from '../http/http-cancel-pending-request.service';
 import { NotifyService } from '../notify/notify.service';
 import { AuthenticationService } from '../session/authentication.service';
 import { ResourceBundleService } from '../texts/resource-bundle.service';
@@ -152,5 +159,79 @@ describe('ContextService', () => {
     service.init();
     expect(document.querySelectorAll('#xs-screen-detection').length).toBe(1);
     expect(Personalizzazioni.default).toBeTruthy();
+  });
+});
+
+@Component({ template: '' })
+class BlankPage {}
+
+describe('ContextService with the real clients and the request chain', () => {
+  const PIM = environment.basePimServicesAPIUrl;
+  let users: BehaviorSubject<unknown>;
+  let handleError: ReturnType<typeof vi.fn>;
+
+  beforeEach(() => {
+    // Only the clock is fixed: the chain tells stale replies by the time their request started.
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2026, 11, 21, 10, 0, 0));
+    HttpResultCache.clear();
+    ContextService.unitaScolasticheUtenteCorrenteSnapshot = [];
+    ContextService.hasUserSingleIstitutoSnapshot = false;
+    users = new BehaviorSubject<unknown>(null);
+    handleError = vi.fn();
+    TestBed.configureTestingModule({
+      providers: [
+        provideRouter([{ path: '**', component: BlankPage }]),
+        provideHttpClient(withInterceptorsFromDi()),
+        provideHttpClientTesting(),
+        { provide: HTTP_INTERCEPTORS, useClass: ApiHttpInterceptor, multi: true },
+        {
+          provide: AuthenticationService,
+          useValue: { currentUser: () => users.asObservable(), authenticationToken: () => 'T' },
+        },
+        { provide: ResourceBundleService, useValue: { get: (key: string) => 'text of ' + key } },
+        { provide: ErrorHandler, useValue: { handleError } },
+      ],
+    });
+    TestBed.inject(HttpCancelPendingRequestService).init();
+    TestBed.inject(ContextService).init();
+  });
+
+  afterEach(() => {
+    TestBed.inject(HttpTestingController).verify();
+    vi.useRealTimers();
+  });
+
+  /** The user is published as a sign-in completes, and the sign-in navigates at once. */
+  async function signInAndNavigate(): Promise<HttpTestingController> {
+    users.next({ firstName: 'Maria' });
+    vi.setSystemTime(Date.now() + 20);
+    await TestBed.inject(Router).navigateByUrl('/it/home');
+    vi.setSystemTime(Date.now() + 20);
+    return TestBed.inject(HttpTestingController);
+  }
+
+  it('keeps the user snapshots from replies that arrive after the sign-in navigated', async () => {
+    const http = await signInAndNavigate();
+    http.expectOne(PIM + '/v1/teaching-units/byCurrentUser').flush([
+      { idTeachingUnit: 3, idInstitute: 9, name: 'Liceo' },
+      { idTeachingUnit: 4, idInstitute: 9, name: 'Ite' },
+    ]);
+    http.expectOne((request) => request.url === PIM + '/v1/institutes/byIds').flush([{ idInstitute: 9, name: 'Ist' }]);
+
+    expect(ContextService.unitaScolasticheUtenteCorrenteSnapshot.map((unit) => unit.id)).toEqual([4, 3]);
+    expect(ContextService.hasUserSingleIstitutoSnapshot).toBe(true);
+    expect(handleError).not.toHaveBeenCalled();
+  });
+
+  it('reports a failed read of the snapshots rather than swallowing it', async () => {
+    const http = await signInAndNavigate();
+    http
+      .expectOne(PIM + '/v1/teaching-units/byCurrentUser')
+      .flush({ code: 'down' }, { status: 503, statusText: 'Service Unavailable' });
+
+    expect(ContextService.unitaScolasticheUtenteCorrenteSnapshot).toEqual([]);
+    expect(handleError).toHaveBeenCalledTimes(2);
+    expect(handleError.mock.calls.map(([error]) => (error as HttpErrorResponse).status)).toEqual([503, 503]);
   });
 });

@@ -1,5 +1,5 @@
 import { DOCUMENT } from '@angular/common';
-import { DestroyRef, Injectable, inject } from '@angular/core';
+import { DestroyRef, ErrorHandler, Injectable, Injector, inject } from '@angular/core';
 import { ActivationEnd, Params, Router } from '@angular/router';
 import { BehaviorSubject, EMPTY, Observable, Subject, Subscription, catchError, map, of, switchMap } from 'rxjs';
 
@@ -44,6 +44,8 @@ export class ContextService {
   private readonly bundle = inject(ResourceBundleService);
   private readonly document = inject(DOCUMENT);
   private readonly destroyRef = inject(DestroyRef);
+  // The error handler shows messages through this service: asked for only when a read fails.
+  private readonly injector = inject(Injector);
 
   /** Kept where the list models read it while they build their labels. */
   static get hasUserSingleIstitutoSnapshot(): boolean {
@@ -198,13 +200,15 @@ export class ContextService {
       ContextService.unitaScolasticheUtenteCorrenteSnapshot = [];
       return;
     }
+    // Both reads belong to the user, not to the page: the sign-in's own navigation does not withdraw them.
+    const report = (error: unknown) => this.injector.get(ErrorHandler).handleError(error);
     this.facade.hasUserSingleIstituzione().subscribe({
       next: (single) => (ContextService.hasUserSingleIstitutoSnapshot = single),
-      error: () => undefined,
+      error: report,
     });
     this.facade.getUnitaScolasticheCurrentUser().subscribe({
       next: (units) => (ContextService.unitaScolasticheUtenteCorrenteSnapshot = units),
-      error: () => undefined,
+      error: report,
     });
   }
 

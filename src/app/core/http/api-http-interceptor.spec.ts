@@ -1,5 +1,6 @@
 import { HttpContext } from '@angular/common/http';
 import { KEEP_AFTER_NAVIGATION } from './keep-after-navigation';
+import { KEEP_PAGE_ON_UNAUTHORIZED } from './keep-page-on-unauthorized';
 import {
   HTTP_INTERCEPTORS,
   HttpClient,
@@ -393,6 +394,16 @@ describe('ApiHttpInterceptor', () => {
       expect(failure.error.code).toBe(SESSION_EXPIRED);
       expect(isSilentHttpError(failure)).toBe(true);
       expect(ajaxRecords(log)).toEqual([expect.objectContaining({ url, status: 401, success: false })]);
+    });
+
+    it('only fails a call marked to keep the page, starting no sign-in', () => {
+      const { http, controller, authentication } = setUp();
+      const error = vi.fn();
+      const url = idp + '/api/v1/users/current';
+      http.get(url, { context: new HttpContext().set(KEEP_PAGE_ON_UNAUTHORIZED, true) }).subscribe({ error });
+      controller.expectOne(url).flush(null, { status: 401, statusText: 'Unauthorized' });
+      expect(authentication.calls).toEqual([]);
+      expect((error.mock.calls[0][0] as HttpErrorResponse).status).toBe(401);
     });
 
     it('settles the cached read, so a later identical read does not wait for ever', () => {

@@ -1,4 +1,5 @@
 import { KEEP_AFTER_NAVIGATION } from './keep-after-navigation';
+import { KEEP_PAGE_ON_UNAUTHORIZED } from './keep-page-on-unauthorized';
 import {
   HttpErrorResponse,
   HttpEvent,
@@ -83,7 +84,11 @@ export class ApiHttpInterceptor implements HttpInterceptor {
         catchError((error: unknown) => {
           settled = true;
           this.tracking.onFailedAjaxCall(url, statusOf(error), callId);
-          if (error instanceof HttpErrorResponse && error.status === 401) {
+          if (
+            error instanceof HttpErrorResponse &&
+            error.status === 401 &&
+            !request.context.get(KEEP_PAGE_ON_UNAUTHORIZED)
+          ) {
             this.requestNewSignIn();
             return throwError(() => new HttpChainError(SESSION_EXPIRED, { cause: error }));
           }

@@ -1,7 +1,8 @@
-import { HttpClient, HttpHeaders } from '@angular/common/http';
+import { HttpClient, HttpContext, HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
 import { environment } from '../../../environments/environment';
+import { KEEP_PAGE_ON_UNAUTHORIZED } from '../http/keep-page-on-unauthorized';
 import { AuthenticatedUser } from '../session/authenticated-user';
 import { IdpEntry, IdpLogoutEntry, ImpersonationReply, ImpersonationRequest } from './idp-records';
 
@@ -22,10 +23,14 @@ export class IdpService {
     return environment.baseIdpServicesAPIUrl + pathText;
   }
 
-  /** The user of the token; null when the provider answers with no record. */
-  currentUserByToken(token: string): Observable<AuthenticatedUser | null> {
+  /**
+   * The user of the token; null when the provider answers with no record. `keepPage`: a refused
+   * token only fails the call, and the page stays where it is (a check of a stored session).
+   */
+  currentUserByToken(token: string, keepPage = false): Observable<AuthenticatedUser | null> {
+    const context = keepPage ? new HttpContext().set(KEEP_PAGE_ON_UNAUTHORIZED, true) : undefined;
     return this.http
-      .get<unknown>(this.url('/api/v1/users/current'), { headers: bearer(token) })
+      .get<unknown>(this.url('/api/v1/users/current'), { headers: bearer(token), context })
       .pipe(map((reply) => (reply === null || reply === undefined ? null : AuthenticatedUser.fromAny(reply))));
   }
 

@@ -6,6 +6,7 @@ import { Router, provideRouter } from '@angular/router';
 import { CookieService } from 'ngx-cookie-service';
 import { environment } from '../../../environments/environment';
 import { HttpResultCache } from '../cache/http-result-cache';
+import { KEEP_PAGE_ON_UNAUTHORIZED } from '../http/keep-page-on-unauthorized';
 import { LoggerService } from '../logging/logger.service';
 import { BrowserNativeBridge } from '../native/browser-native-bridge';
 import { FakeNativeBridge } from '../native/fake-native-bridge';
@@ -17,6 +18,7 @@ import {
   LOCALSTORAGE_TOKEN_NAME,
   LOCALSTORAGE_USER_NAME,
   LOGOUT_FRAMES_ID,
+  LOGOUT_URLS_TIME_LIMIT_MS,
 } from './authentication.service';
 import { PAGE_LOCATION } from '../browser/page-location';
 import { BROWSER_STORAGE } from './session-tokens';
@@ -220,6 +222,73 @@ describe('AuthenticationService', () => {
     });
   });
 
+  describe('loads that overlap', () => {
+    it('share one identity-provider call for the same token', async () => {
+      const env = setUp();
+      const first = env.service.authenticatedUser('TOKEN-A');
+      const second = env.service.isAuthenticated.call(
+        Object.assign(Object.create(env.service), { authenticationToken: () => 'TOKEN-A' }),
+      );
+      env.http.expectOne(CURRENT_USER_URL).flush(FAMILY);
+      expect((await first)?.fiscalNumber).toBe(FAMILY.fiscalNumber);
+      expect(await second).toBe(true);
+    });
+
+    it.each([
+      ['a sign-out', (env: ReturnType<typeof setUp>) => env.service.invalidateAuthentication()],
+      ['another sign-in', (env: ReturnType<typeof setUp>) => env.service.authenticationCompleted('TOKEN-B')],
+    ])('publish nothing of a load that %s has outlived', async (_case, interrupt) => {
+      const env = setUp();
+      const published: (AuthenticatedUser | null)[] = [];
+      env.service.currentUser().subscribe((user) => published.push(user));
+      const stale = env.service.authenticatedUser('TOKEN-A');
+      interrupt(env);
+      const [staleCall, ...others] = env.http.match(CURRENT_USER_URL);
+      staleCall.flush({ ...FAMILY, firstName: 'Vecchio' });
+      expect((await stale)?.firstName).not.toBe('Vecchio');
+      expect(published.some((user) => user?.firstName === 'Vecchio')).toBe(false);
+      others.forEach((call) => call.flush(FAMILY));
+      await settle();
+    });
+  });
+
+  describe('restoring a stored session on any page', () => {
+    it('loads the user of the stored token once', async () => {
+      const env = setUp();
+      env.storage!.setItem(LOCALSTORAGE_TOKEN_NAME, encryptForStorage('TOKEN-A'));
+      env.service.restoreSession();
+      const call = env.http.expectOne(CURRENT_USER_URL);
+      expect(call.request.headers.get('Authorization')).toBe('Bearer TOKEN-A');
+      // A refused token is a signed-out page, not a trip to the sign-in.
+      expect(call.request.context.get(KEEP_PAGE_ON_UNAUTHORIZED)).toBe(true);
+      call.flush(FAMILY);
+      await settle();
+      expect(env.service.currentUserSnapshot()?.fiscalNumber).toBe(FAMILY.fiscalNumber);
+      env.service.restoreSession();
+      env.http.expectNone(CURRENT_USER_URL);
+    });
+
+    it('leaves the page signed out when the stored token is refused', async () => {
+      const env = setUp();
+      env.storage!.setItem(LOCALSTORAGE_TOKEN_NAME, encryptForStorage('OLD'));
+      const published: (AuthenticatedUser | null)[] = [];
+      env.service.currentUser().subscribe((user) => published.push(user));
+      env.service.restoreSession();
+      env.http.expectOne(CURRENT_USER_URL).flush(null, { status: 401, statusText: 'Unauthorized' });
+      await settle();
+      expect(env.service.currentUserSnapshot()).toBeNull();
+      expect(new Set(published)).toEqual(new Set([null]));
+      expect(env.navigateByUrl).not.toHaveBeenCalled();
+    });
+
+    it('asks nothing without a stored token', () => {
+      const env = setUp();
+      env.service.restoreSession();
+      env.http.expectNone(CURRENT_USER_URL);
+      expect(env.service.currentUserSnapshot()).toBeUndefined();
+    });
+  });
+
   describe('requesting a sign-in', () => {
     function loginParams(router: Router): Record<string, string> {
       const segments = router.parseUrl(router.url).root.children['primary'].segments;
@@ -335,6 +404,28 @@ describe('AuthenticationService', () => {
       expect(frames()).toHaveLength(0);
       expect(env.service.authenticationToken()).toBeNull();
       expect(env.storage?.getItem(LOCALSTORAGE_TOKEN_NAME)).toBeNull();
+      expect(env.router.url).toBe('/it/login');
+    });
+
+    it('completes within the time limit when the identity provider never answers', async () => {
+      const env = setUp();
+      await signIn(env);
+      vi.useFakeTimers();
+      try {
+        env.service.logout();
+        await vi.advanceTimersByTimeAsync(10);
+        const call = env.http.expectOne(LOGOUT_URLS_URL);
+        await vi.advanceTimersByTimeAsync(LOGOUT_URLS_TIME_LIMIT_MS - 100);
+        expect(env.service.currentUserSnapshot()?.fiscalNumber).toBe(FAMILY.fiscalNumber);
+        await vi.advanceTimersByTimeAsync(200);
+        expect(call.cancelled).toBe(true);
+        expect(env.service.authenticationToken()).toBeNull();
+        expect(env.storage?.getItem(LOCALSTORAGE_TOKEN_NAME)).toBeNull();
+        expect(env.service.currentUserSnapshot()).toBeNull();
+      } finally {
+        vi.useRealTimers();
+      }
+      await settle();
       expect(env.router.url).toBe('/it/login');
     });
 

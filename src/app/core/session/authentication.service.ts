@@ -2,7 +2,7 @@ import { DOCUMENT } from '@angular/common';
 import { ErrorHandler, Injectable, Injector, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { CookieService } from 'ngx-cookie-service';
-import { Observable, ReplaySubject, firstValueFrom, of, take } from 'rxjs';
+import { Observable, ReplaySubject, firstValueFrom, of, take, timeout } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { HttpResultCache } from '../cache/http-result-cache';
 import { IdpLogoutEntry } from '../idp/idp-records';
@@ -22,6 +22,8 @@ export const LOCALSTORAGE_USER_NAME = 'Z4M_NG_AUTHENTICATION_USER';
 /** The block that holds the providers' logout pages. */
 export const LOGOUT_FRAMES_ID = 'crossDomainGet';
 const EXPIRED_MARK = 'sessionState=expired';
+/** How long sign-out waits for the provider's logout addresses before it completes without them. */
+export const LOGOUT_URLS_TIME_LIMIT_MS = 5000;
 
 function errorText(error: unknown): string {
   try {
@@ -76,6 +78,10 @@ export class AuthenticationService {
   private readonly user$ = new ReplaySubject<AuthenticatedUser | null>(1);
   private _requestedUrl: string | undefined;
   private _sessionExpired = false;
+  /** The load of the user now under way, shared by whoever asks for the same token meanwhile. */
+  private userLoad: { token: string; generation: number; user: Promise<AuthenticatedUser | null> } | undefined;
+  /** Counts the ends and starts of sessions: a load begun in an earlier one publishes nothing. */
+  private sessionGeneration = 0;
 
   currentUser(): Observable<AuthenticatedUser | null> {
     return this.user$.asObservable();
@@ -100,6 +106,7 @@ export class AuthenticationService {
   }
 
   clearToken(): void {
+    this.sessionGeneration++;
     this._token = undefined;
     this.removeToken();
   }
@@ -134,13 +141,47 @@ export class AuthenticationService {
     return !!(await this.authenticatedUser(this.authenticationToken()));
   }
 
-  /** The user of the token; never fails: a failure gives null. */
-  async authenticatedUser(token: string | null | undefined): Promise<AuthenticatedUser | null> {
+  /**
+   * The user of the token; never fails: a failure gives null. Callers asking for the same token
+   * while its load is under way share it.
+   */
+  async authenticatedUser(
+    token: string | null | undefined,
+    options: { keepPageOnUnauthorized?: boolean } = {},
+  ): Promise<AuthenticatedUser | null> {
     if (this._authenticatedUser || !token) return this._authenticatedUser ?? null;
+    const load = this.userLoad;
+    if (load?.token === token && load.generation === this.sessionGeneration) return load.user;
+    const user = this.loadUser(token, !!options.keepPageOnUnauthorized);
+    this.userLoad = { token, generation: this.sessionGeneration, user };
+    try {
+      return await user;
+    } finally {
+      if (this.userLoad?.user === user) this.userLoad = undefined;
+    }
+  }
+
+  /**
+   * A stored session shows on every page, also on those no guard checks (policy and error pages):
+   * the user of the stored token is loaded; a failure leaves the page signed out, where it is.
+   */
+  restoreSession(): void {
+    if (this._authenticatedUser !== undefined) return;
+    const token = this.authenticationToken();
+    if (token) void this.authenticatedUser(token, { keepPageOnUnauthorized: true });
+  }
+
+  private async loadUser(token: string, keepPageOnUnauthorized: boolean): Promise<AuthenticatedUser | null> {
+    const generation = this.sessionGeneration;
+    // A sign-out or another sign-in came meanwhile: this answer belongs to nobody any more.
+    const outlived = () => generation !== this.sessionGeneration;
     try {
       const user =
         this.getSavedUser() ??
-        (await firstValueFrom(this.idpService.currentUserByToken(token), { defaultValue: null }));
+        (await firstValueFrom(this.idpService.currentUserByToken(token, keepPageOnUnauthorized), {
+          defaultValue: null,
+        }));
+      if (outlived()) return this._authenticatedUser ?? null;
       if (user) {
         this._authenticatedUser = user;
         this.saveUserIfNativeApp(user);
@@ -153,6 +194,7 @@ export class AuthenticationService {
       return current;
     } catch (error) {
       this.logger.log('get current user failed, cause: ' + errorText(error));
+      if (outlived()) return this._authenticatedUser ?? null;
       this.clearUser();
       this.logger.userSessionInvalid();
       this.user$.next(null);
@@ -254,6 +296,7 @@ export class AuthenticationService {
       else this.removeUser();
     }
     HttpResultCache.clear();
+    this.sessionGeneration++;
     this._token = token;
     this.saveToken(token);
     this.getLongLastTokenInNativeApp(token)
@@ -328,7 +371,10 @@ export class AuthenticationService {
     }
     let entries: IdpLogoutEntry[] = [];
     try {
-      entries = await firstValueFrom(this.getLogoutUrlsOrSkipIfNativeApp(), { defaultValue: [] });
+      // A provider that never answers must not keep the user signed in.
+      entries = await firstValueFrom(this.getLogoutUrlsOrSkipIfNativeApp().pipe(timeout(LOGOUT_URLS_TIME_LIMIT_MS)), {
+        defaultValue: [],
+      });
     } catch (error) {
       this.logger.log('get logout urls failed, cause: ' + errorText(error));
     }

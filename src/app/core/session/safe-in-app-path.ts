@@ -6,6 +6,11 @@ const UNSAFE_CHARACTERS = /[\u0000-\u001f\u007f\\]/;
 // Coming back to the sign-in route would loop, and its address may carry a token.
 const LOGIN_ROUTE = /^\/[^/;?#]*\/login(?:[;/?#]|$)/;
 
+/** Whether the address opens the sign-in page ("/it/login", with or without parameters). */
+export function isLoginRoute(url: string): boolean {
+  return LOGIN_ROUTE.test(url);
+}
+
 /**
  * The address itself when it is a path inside this application (one leading
  * "/", no scheme, no host, not the sign-in route), else "/": return addresses

@@ -31,10 +31,16 @@ export class PimInstitutesService {
     return this.rest.get('basePimServicesAPIUrl', path`/v1/institutes/byId`, { idInstitute });
   }
 
-  /** The institutes of the ids, in the order given, repeats kept. */
+  /**
+   * The institutes of the ids, in the order given, repeats kept. Those of the user's units are read
+   * for the whole session, so a navigation never withdraws the reply.
+   */
   @CacheResult()
   istituzioniScolasticheByIds(idsInstitute: readonly number[]): Observable<Institute[]> {
-    return this.rest.get('basePimServicesAPIUrl', path`/v1/institutes/byIds`, { idsInstitute });
+    return this.rest.json('GET', 'basePimServicesAPIUrl', path`/v1/institutes/byIds`, {
+      query: { idsInstitute },
+      keepAfterNavigation: true,
+    });
   }
 
   @CacheResult()

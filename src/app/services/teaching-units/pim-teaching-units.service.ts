@@ -90,10 +90,12 @@ export class PimTeachingUnitsService {
     return this.rest.get('basePimServicesAPIUrl', path`/v1/teaching-units/teachingUnits/${idInstitute}`);
   }
 
-  /** The teaching units of the signed-in user. */
+  /** The teaching units of the signed-in user: the user's, not the page's, so a navigation never withdraws them. */
   @CacheResult()
   getUnitaScolasticheByCurrentUser(): Observable<TeachingUnitRecord[]> {
-    return this.rest.get('basePimServicesAPIUrl', path`/v1/teaching-units/byCurrentUser`);
+    return this.rest.json('GET', 'basePimServicesAPIUrl', path`/v1/teaching-units/byCurrentUser`, {
+      keepAfterNavigation: true,
+    });
   }
 
   /** The first unit of the signed-in user; null when there is none. */
