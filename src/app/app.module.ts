@@ -31,6 +31,7 @@ import { StoreReviewMockInterceptor } from './demo-backend/store-review-mock.int
 import { AppComponent } from './frame/root/app-root.component';
 import { NativeBridge } from './core/native/native-bridge';
 import { APP_START } from './app-start';
+import { SuiteRestModule } from './suite-clients/suite-rest.module';
 
 @NgModule({
   imports: [
@@ -42,6 +43,7 @@ import { APP_START } from './app-start';
     EagerServicesModule,
     CoreModule,
     PushModule,
+    SuiteRestModule,
   ],
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),

@@ -1,6 +1,8 @@
 import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { AppModule } from '../app.module';
+import { SuiteRestModule } from './suite-rest.module';
 import { ClassRegistersPreservationService } from './composite/class-registers-preservation.service';
 import { ClassSessionMigrationService } from './composite/class-session-migration.service';
 import { ClassSessionRowsService } from './composite/class-session-rows.service';
@@ -177,6 +179,15 @@ const SUITE_CLIENTS = [
   ZefTeachingChoicesService,
 ];
 
+/** The operations of each client as the suite's other front ends call them, name for name. */
+const OPERATIONS = new Map<unknown, readonly string[]>([
+  [ZefTeachingChoicesService, ['generateCSVExportByClassAndDate']],
+  [JebCourseGradesService, ['getByTeachingUnit']],
+  [SovHoursService, ['getOreLezioneByTeachingUnit', 'configureHours']],
+  [DovStudentDisciplineService, ['getStudentDisciplinesByStudentsAndPeriod']],
+  [ClassSessionMigrationService, ['migrateClassiSessioni']],
+]);
+
 describe('suite clients', () => {
   it('are the 86 root services of the other front ends, each created once on first use', () => {
     TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
@@ -196,5 +207,18 @@ describe('suite clients', () => {
       expect(client.baseKey).toMatch(/^base\w+Url$/);
       expect(client.resources.every((resource) => resource.startsWith('/v1/'))).toBe(true);
     }
+  });
+
+  it.each([...OPERATIONS].map(([client, names]) => [(client as { name: string }).name, client, names] as const))(
+    '%s offers each of its operations',
+    (_name, client, names) => {
+      const prototype = (client as { prototype: Record<string, unknown> }).prototype;
+      expect(names.filter((name) => typeof prototype[name] !== 'function')).toEqual([]);
+    },
+  );
+
+  it('their module is among the root module imports', () => {
+    const imports = (AppModule as unknown as { ɵinj: { imports: unknown[] } }).ɵinj.imports.flat(9);
+    expect(imports).toContain(SuiteRestModule);
   });
 });

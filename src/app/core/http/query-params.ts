@@ -1,10 +1,19 @@
 import { HttpParams } from '@angular/common/http';
+import { InvalidRequestError } from './request-path';
 
 /** A parameter sent with an empty value ("name="), where an endpoint wants it even without a value. */
 export const EMPTY_QUERY_VALUE = Object.freeze({ emptyQueryValue: true } as const);
 
 export type QueryValue =
-  string | number | boolean | Date | null | undefined | readonly (string | number)[] | typeof EMPTY_QUERY_VALUE;
+  | string
+  | number
+  | boolean
+  | Date
+  | null
+  | undefined
+  | readonly (string | number)[]
+  | typeof EMPTY_QUERY_VALUE
+  | InvalidRequestError;
 export type QueryParams = Record<string, QueryValue>;
 
 function dayText(date: Date): string {
@@ -14,6 +23,7 @@ function dayText(date: Date): string {
 /** The text sent for one value, or null when it is left out. */
 export function queryValueText(value: QueryValue): string | null {
   if (value === null || value === undefined) return null;
+  if (value instanceof InvalidRequestError) throw value;
   if (value === EMPTY_QUERY_VALUE) return '';
   if (value instanceof Date) return dayText(value) || null;
   if (Array.isArray(value)) return value.length ? value.join(',') : null;
@@ -33,7 +43,35 @@ export function idOrEmpty(id: number | null | undefined): QueryValue {
   return id ? id : EMPTY_QUERY_VALUE;
 }
 
-/** Optional parameters without a value are left out; dates go as their "YYYY-MM-DD" day. */
+/** "true" for true; left out otherwise. */
+export function whenTrue(flag: boolean | null | undefined): QueryValue {
+  return flag === true || undefined;
+}
+
+/** Left out when missing, 0, empty or false. */
+export function optional(value: QueryValue): QueryValue {
+  return value || undefined;
+}
+
+/** A list joined by commas, an empty value for an empty list; left out only when missing. */
+export function givenList(list: readonly (string | number)[] | null | undefined): QueryValue {
+  return list && (list.length ? list : EMPTY_QUERY_VALUE);
+}
+
+/** A value, or the empty text when missing. */
+export function orEmpty(value: QueryValue): QueryValue {
+  return value ?? EMPTY_QUERY_VALUE;
+}
+
+/** The parameters all sent when every one has a value, else none of them. */
+export function bothOrNeither(params: QueryParams): QueryParams {
+  return Object.values(params).every((value) => queryValueText(value)) ? params : {};
+}
+
+/**
+ * Optional parameters without a value are left out; dates go as their "YYYY-MM-DD" day.
+ * A value that failed its check stops the request (its error is thrown).
+ */
 export function toHttpParams(query?: QueryParams): HttpParams {
   let params = new HttpParams();
   if (!query) return params;

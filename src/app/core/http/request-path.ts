@@ -34,6 +34,16 @@ export function segment(value: unknown): TextSlot {
   return new TextSlot(value);
 }
 
+/**
+ * An id for a path, body or parameter: the whole number, or the error that
+ * stops the request before sending (naming the kind only: a misplaced code
+ * must not reach the logs).
+ */
+export function wholeId(value: unknown): number | InvalidRequestError {
+  const id = parseId(value);
+  return id ?? new InvalidRequestError('not a whole id: ' + (typeof value === 'number' ? value : typeof value));
+}
+
 function textSegment(value: unknown): string {
   if (typeof value !== 'string') {
     if (isWholeId(value)) return String(value);
@@ -48,11 +58,16 @@ function textSegment(value: unknown): string {
 function segmentText(value: unknown): string {
   if (value instanceof TextSlot) return textSegment(value.value);
   // Every other slot holds an id: a whole number, or a text of digits only.
-  const id = parseId(value);
-  // The message names the kind only: a misplaced code must not reach the logs.
-  if (id === null)
-    throw new InvalidRequestError('not a whole id: ' + (typeof value === 'number' ? value : typeof value));
+  const id = wholeId(value);
+  if (id instanceof InvalidRequestError) throw id;
   return String(id);
+}
+
+/** Two checked paths one after the other; the first error wins. */
+export function joinPaths(first: RequestPath, second: RequestPath): RequestPath {
+  return first.error || second.error
+    ? { text: '', error: first.error ?? second.error }
+    : { text: first.text + second.text };
 }
 
 /**

@@ -1,24 +1,25 @@
-import { HttpClient, HttpContext, HttpHeaders, HttpResponse } from '@angular/common/http';
+import { HttpClient, HttpContext, HttpHeaders, HttpParams, HttpResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, throwError } from 'rxjs';
 import { BackendBase, backendBaseUrl } from './backend-bases';
 import { QueryParams, toHttpParams } from './query-params';
 import { KEEP_AFTER_NAVIGATION } from './keep-after-navigation';
-import { RequestPath } from './request-path';
+import { InvalidRequestError, RequestPath } from './request-path';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE' | 'HEAD' | 'PATCH';
 
 export interface RestOptions {
   query?: QueryParams;
+  /** The query goes into the URL text itself, through the same codec as the parameter set. */
+  queryInUrl?: boolean;
+  /** A checked value that failed its check (an `InvalidRequestError`) stops the request before sending. */
   body?: unknown;
   headers?: Record<string, string>;
   /** The reply is still wanted after a navigation (see KEEP_AFTER_NAVIGATION). */
   keepAfterNavigation?: boolean;
 }
 
-function contextOf(options: RestOptions): HttpContext | undefined {
-  return options.keepAfterNavigation ? new HttpContext().set(KEEP_AFTER_NAVIGATION, true) : undefined;
-}
+export type ReplyKind = 'json' | 'text' | 'arraybuffer' | 'blob';
 
 /**
  * The one request vocabulary of the REST clients: a base key of the
@@ -48,26 +49,12 @@ export class RestClient {
     return this.json<T>('DELETE', base, requestPath, { query, body });
   }
 
-  json<T>(method: HttpMethod, base: BackendBase, requestPath: RequestPath, options: RestOptions = {}): Observable<T> {
-    if (requestPath.error) return throwError(() => requestPath.error);
-    return this.http.request<T>(method, this.url(base, requestPath), {
-      body: options.body,
-      params: toHttpParams(options.query),
-      headers: options.headers ? new HttpHeaders(options.headers) : undefined,
-      context: contextOf(options),
-      responseType: 'json',
-    });
+  json<T>(method: HttpMethod, base: BackendBase, requestPath: RequestPath, options?: RestOptions): Observable<T> {
+    return this.request<T>(method, base, requestPath, options, 'json');
   }
 
-  text(method: HttpMethod, base: BackendBase, requestPath: RequestPath, options: RestOptions = {}): Observable<string> {
-    if (requestPath.error) return throwError(() => requestPath.error);
-    return this.http.request(method, this.url(base, requestPath), {
-      body: options.body,
-      params: toHttpParams(options.query),
-      headers: options.headers ? new HttpHeaders(options.headers) : undefined,
-      context: contextOf(options),
-      responseType: 'text',
-    });
+  text(method: HttpMethod, base: BackendBase, requestPath: RequestPath, options?: RestOptions): Observable<string> {
+    return this.request<string>(method, base, requestPath, options, 'text');
   }
 
   /** Binary replies with status and headers, for downloads and exports. */
@@ -75,15 +62,44 @@ export class RestClient {
     method: HttpMethod,
     base: BackendBase,
     requestPath: RequestPath,
-    options: RestOptions = {},
+    options?: RestOptions,
   ): Observable<HttpResponse<ArrayBuffer>> {
-    if (requestPath.error) return throwError(() => requestPath.error);
-    return this.http.request(method, this.url(base, requestPath), {
+    return this.request<HttpResponse<ArrayBuffer>>(method, base, requestPath, options, 'arraybuffer', true);
+  }
+
+  /**
+   * Every request of the clients: nothing is sent when the path, a query
+   * value or the body failed its check; the stream fails with that error.
+   */
+  request<T>(
+    method: HttpMethod,
+    base: BackendBase,
+    requestPath: RequestPath,
+    options: RestOptions = {},
+    responseType: ReplyKind = 'json',
+    fullResponse = false,
+  ): Observable<T> {
+    let url = this.url(base, requestPath);
+    let params: HttpParams;
+    try {
+      if (requestPath.error) throw requestPath.error;
+      if (options.body instanceof InvalidRequestError) throw options.body;
+      params = toHttpParams(options.query);
+    } catch (error) {
+      return throwError(() => error);
+    }
+    if (options.queryInUrl) {
+      const text = params.toString();
+      if (text) url += '?' + text;
+      params = new HttpParams();
+    }
+    return this.http.request(method, url, {
       body: options.body,
-      params: toHttpParams(options.query),
+      params,
       headers: options.headers ? new HttpHeaders(options.headers) : undefined,
-      responseType: 'arraybuffer',
-      observe: 'response',
-    });
+      context: options.keepAfterNavigation ? new HttpContext().set(KEEP_AFTER_NAVIGATION, true) : undefined,
+      responseType: responseType as 'json',
+      observe: (fullResponse ? 'response' : 'body') as 'body',
+    }) as Observable<T>;
   }
 }

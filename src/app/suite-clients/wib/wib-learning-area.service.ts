@@ -1,11 +1,22 @@
 import { Injectable, inject } from '@angular/core';
-import { RestClient } from '../../core/http/rest-client';
+import { Observable } from 'rxjs';
 import { BackendBaseKey } from '../../../environments/environment-record';
+import { CacheResult } from '../../core/cache/http-result-cache';
+import { path } from '../../core/http/request-path';
+import { RestClient } from '../../core/http/rest-client';
+import { LearningArea } from './learning-area';
 
-/** Suite client: REST client of /v1/learningArea. No family page calls it. */
+const BASE = 'baseWibServicesAPIUrl';
+
+/** Suite client: the learning areas that group disciplines. No family page calls it. */
 @Injectable({ providedIn: 'root' })
 export class WibLearningAreaService {
-  static readonly baseKey: BackendBaseKey = 'baseWibServicesAPIUrl';
+  static readonly baseKey: BackendBaseKey = BASE;
   static readonly resources: readonly string[] = ['/v1/learningArea'];
   protected readonly rest = inject(RestClient);
+
+  @CacheResult()
+  getAreaByIdsDiscipline(idsDiscipline: readonly number[]): Observable<LearningArea[]> {
+    return this.rest.get(BASE, path`/v1/learningArea/byIdsDiscipline`, { idsDiscipline });
+  }
 }

@@ -1,0 +1,17 @@
+import { itGivesTheFactsOfEachCase, useRestTestBed } from '../../services/testing/rest-client-bed';
+import { RestCase } from '../../services/testing/rest-operation-facts';
+import { JebDisciplinesService } from './jeb-disciplines.service';
+
+describe('JebDisciplinesService', () => {
+  const bed = useRestTestBed(JebDisciplinesService);
+  const cases: RestCase<JebDisciplinesService>[] = [
+    {
+      name: 'getByClass',
+      call: (s) => s.getByClass(3),
+      request: 'GET baseServicesJebAPIUrl /v1/disciplines/byClass?idClass=3',
+      reply: [4, 5],
+      cache: 10000,
+    },
+  ];
+  itGivesTheFactsOfEachCase(bed, cases);
+});

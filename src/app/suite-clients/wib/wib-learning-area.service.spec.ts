@@ -1,0 +1,17 @@
+import { itGivesTheFactsOfEachCase, useRestTestBed } from '../../services/testing/rest-client-bed';
+import { RestCase } from '../../services/testing/rest-operation-facts';
+import { WibLearningAreaService } from './wib-learning-area.service';
+
+describe('WibLearningAreaService', () => {
+  const bed = useRestTestBed(WibLearningAreaService);
+  const cases: RestCase<WibLearningAreaService>[] = [
+    {
+      name: 'getAreaByIdsDiscipline',
+      call: (s) => s.getAreaByIdsDiscipline([4, 5]),
+      request: 'GET baseWibServicesAPIUrl /v1/learningArea/byIdsDiscipline?idsDiscipline=4,5',
+      reply: [],
+      cache: 10000,
+    },
+  ];
+  itGivesTheFactsOfEachCase(bed, cases);
+});
