@@ -1,5 +1,5 @@
 import { Locator, Page, expect, test } from '@playwright/test';
-import { Backend, signIn } from './support';
+import { Backend, markPageLife, samePageLife, signIn } from './support';
 
 const PASSWORD = 'Famiglia.2027';
 
@@ -52,9 +52,18 @@ test.describe('account windows', () => {
   test('the remove-account window opens again after a navigation', async ({ page }) => {
     await signIn(page, 'giulia.bianchi');
     await expect(page).toHaveURL(/\/it\/home/);
+    // The envelope wobbles without end, so it is followed from the keyboard.
+    await page.locator('.HeaderCommand--notices').focus();
+    await page.keyboard.press('Enter');
+    await expect(page).toHaveURL(/\/it\/comunicazioni$/);
+    await markPageLife(page);
+    const dialog = await openFromMenu(page, 'Cancella account', 'modal-rimuovi-account');
+    // Back to the home inside the same page life: the navigation closes the window.
+    await page.goBack();
+    await expect(page).toHaveURL(/\/it\/home/);
+    await expect(dialog).toBeHidden();
     await openFromMenu(page, 'Cancella account', 'modal-rimuovi-account');
-    await page.goto('/it/home');
-    await openFromMenu(page, 'Cancella account', 'modal-rimuovi-account');
+    expect(await samePageLife(page)).toBe(true);
   });
 
   test('profile, support and manuals open from the frame', async ({ page }) => {

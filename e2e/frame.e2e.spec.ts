@@ -1,5 +1,5 @@
 import { Page, expect, test } from '@playwright/test';
-import { Backend, signIn } from './support';
+import { Backend, markPageLife, samePageLife, signIn } from './support';
 
 async function openFamilyMenu(page: Page): Promise<void> {
   await page.locator('#main-menu-command').click();
@@ -103,14 +103,22 @@ test.describe('page frame', () => {
   test('a navigation closes an open dialog', async ({ page }) => {
     await signIn(page, 'giulia.bianchi');
     await expect(page).toHaveURL(/\/it\/home/);
+    // A page of the application to go back to: the entry before the home is the provider's.
+    // The envelope wobbles without end, so it is followed from the keyboard.
+    await page.locator('.HeaderCommand--notices').focus();
+    await page.keyboard.press('Enter');
+    await expect(page).toHaveURL(/\/it\/comunicazioni$/);
+    await markPageLife(page);
     await openFamilyMenu(page);
     await page.locator('#MainMenuContainer').getByText('Cambio password').click();
     const dialog = page.locator('#modal-cambio-password');
     await expect(dialog).toBeVisible();
-    // An in-app navigation, as the browser's back button makes it.
+    // The browser's back button, which the router follows inside the same page life.
     await page.goBack();
+    await expect(page).toHaveURL(/\/it\/home/);
     await expect(dialog).toBeHidden();
     await expect(page.locator('.modal-backdrop')).toHaveCount(0);
+    expect(await samePageLife(page)).toBe(true);
   });
 
   for (const [name, size] of [

@@ -114,3 +114,20 @@ export async function expectAccessible(page: Page, what = page.url()): Promise<v
   }
   await page.evaluate((on) => document.body.classList.toggle('darkMode', on), wasDark);
 }
+
+/** Marks the page's life: `samePageLife` tells afterwards that no full load came in between. */
+export async function markPageLife(page: Page): Promise<void> {
+  await page.evaluate(() => ((window as unknown as { pageLifeMark?: number }).pageLifeMark = 1));
+}
+
+export async function samePageLife(page: Page): Promise<boolean> {
+  return page.evaluate(() => (window as unknown as { pageLifeMark?: number }).pageLifeMark === 1);
+}
+
+/** The id, or else the class, of the element that has the focus. */
+export async function focusedElement(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const active = document.activeElement as HTMLElement | null;
+    return active?.id ? '#' + active.id : '.' + (active?.className ?? '');
+  });
+}

@@ -24,6 +24,7 @@ import {
   monthYearKey,
   parseDdMmYyyy,
   parseIsoDate,
+  patternShowsTime,
   periodLengthInDays,
   toDateStruct,
   toIsoDateString,
@@ -31,7 +32,10 @@ import {
   toUtcMidnight,
   zeroPad,
 } from './date-helpers';
+import { formatDayValue } from './day-text';
 import { fakeDateBundle } from './testing/fake-date-bundle';
+import { TimeOfDay } from './time-of-day';
+import { queryValueText } from '../http/query-params';
 
 /** The day value (UTC midnight) of a day; month 1 to 12. */
 const day = (year: number, month: number, date: number) => new Date(Date.UTC(year, month - 1, date));
@@ -70,10 +74,75 @@ describe('reading a calendar day', () => {
   });
 });
 
+describe('instants on and around midnight, in the zone the tests run in', () => {
+  const zone = Intl.DateTimeFormat().resolvedOptions().timeZone;
+  const inZone = (rome: string, newYork: string) => (zone === 'America/New_York' ? newYork : rome);
+
+  // An instant on a UTC midnight is a day value for a day text, and a moment of the day for a time;
+  // any other instant is its local day and local clock.
+  it.each([
+    ['a UTC midnight in winter', '2024-01-10T00:00:00Z', '2024-01-10', ['10-01-2024 01:00', '09-01-2024 19:00']],
+    ['a UTC midnight in summer', '2024-07-10T00:00:00Z', '2024-07-10', ['10-07-2024 02:00', '09-07-2024 20:00']],
+    [
+      'a millisecond after a UTC midnight',
+      '2024-01-10T00:00:00.001Z',
+      ['2024-01-10', '2024-01-09'],
+      ['10-01-2024 01:00', '09-01-2024 19:00'],
+    ],
+    [
+      'half past midnight in Rome, winter',
+      '2024-01-09T23:30:00Z',
+      ['2024-01-10', '2024-01-09'],
+      ['10-01-2024 00:30', '09-01-2024 18:30'],
+    ],
+    [
+      'a quarter past midnight in Rome, summer',
+      '2024-07-09T22:15:00Z',
+      ['2024-07-10', '2024-07-09'],
+      ['10-07-2024 00:15', '09-07-2024 18:15'],
+    ],
+    [
+      'half past eleven at night in New York',
+      '2024-01-10T04:30:00Z',
+      ['2024-01-10', '2024-01-09'],
+      ['10-01-2024 05:30', '09-01-2024 23:30'],
+    ],
+    ['midnight in New York', '2024-01-10T05:00:00Z', '2024-01-10', ['10-01-2024 06:00', '10-01-2024 00:00']],
+  ])('%s (%s)', (_name, iso, dayText, timeText) => {
+    const instant = new Date(iso);
+    const [expectedDay, expectedTime] = [dayText, timeText].map((value) =>
+      Array.isArray(value) ? inZone(value[0], value[1]) : value,
+    );
+
+    expect(toIsoDateString(instant)).toBe(expectedDay);
+    expect(queryValueText(instant)).toBe(expectedDay);
+    // One calendar day, however it is asked for.
+    expect(toIsoDateString(toUtcMidnight(instant))).toBe(expectedDay);
+
+    expect(formatDdMmYyyyTime(instant)).toBe(expectedTime);
+    expect(formatDayValue(instant, 'DD-MM-YYYY HH:mm')).toBe(expectedTime);
+    expect(TimeOfDay.fromDate(instant).timeAsString).toBe(expectedTime.substring(11));
+  });
+
+  it.each([
+    ['DD/MM/YYYY', false],
+    ['LL', false],
+    ['dddd D MMMM', false],
+    ['[alle ore] DD/MM', false],
+    ['HH:mm', true],
+    ['DD/MM/YYYY HH:mm', true],
+    ['LT', true],
+    ['LLL', true],
+    ['h:mm A', true],
+  ])('the pattern %j shows a time: %s', (pattern, showsTime) => {
+    expect(patternShowsTime(pattern)).toBe(showsTime);
+  });
+});
+
 describe('ISO texts', () => {
   it.each([
     [day(2021, 3, 5), '2021-03-05', '2021-03-05T00:00:00.000Z'],
-    [new Date(Date.UTC(2021, 11, 31, 23, 59, 30, 5)), '2021-12-31', '2021-12-31T23:59:30.005Z'],
+    [new Date(Date.UTC(2021, 11, 31, 12, 0, 30, 5)), '2021-12-31', '2021-12-31T12:00:30.005Z'],
     [null, '', ''],
     [undefined, '', ''],
     [new Date(NaN), '', ''],
@@ -117,7 +186,7 @@ describe('day-month-year texts', () => {
   });
 
   it.each([
-    [day(2021, 3, 5), '05-03-2021', '05-03-2021 00:00'],
+    [local(2021, 3, 5), '05-03-2021', '05-03-2021 00:00'],
     [local(2021, 3, 5, 14, 30), '05-03-2021', '05-03-2021 14:30'],
     [local(2021, 3, 5, 9, 5), '05-03-2021', '05-03-2021 09:05'],
     [local(2021, 12, 31, 23, 59), '31-12-2021', '31-12-2021 23:59'],

@@ -45,9 +45,25 @@ function dayNumber(date: Date): number {
   return Math.floor(wallClock(date) / MS_PER_DAY);
 }
 
-/** The date as the date library should see it, by the rule above. */
+/** The date as the date library should see it, by the rule above: for its calendar day only. */
 export function calendarView(date: Date): Dayjs {
   return isDayValue(date) ? dayjs.utc(date) : dayjs(date);
+}
+
+// Hours, minutes, seconds, am/pm and the localized formats that hold a time ("LT", "LTS", "LLL", "LLLL").
+const TIME_TOKENS = /[Hhkms]|a|A|LT|L{3}/;
+
+/**
+ * Whether a pattern shows a time. A time is shown on the local clock always: an instant that falls on a
+ * UTC midnight is a moment of the day there (01:00 in Rome in winter), never a day value.
+ */
+export function patternShowsTime(pattern: string): boolean {
+  return TIME_TOKENS.test(pattern.replace(/\[[^\]]*\]/g, ''));
+}
+
+/** The date as the date library should see it to write the pattern. */
+export function viewFor(date: Date, pattern: string): Dayjs {
+  return patternShowsTime(pattern) ? dayjs(date) : calendarView(date);
 }
 
 /** The day value of a calendar day (month 1 to 12; overflowing days and months roll over). */
@@ -57,8 +73,9 @@ export function dayValueOf(year: number, month: number, day: number): Date {
   return result;
 }
 
+/** "YYYY-MM-DD" of the calendar day: a day value gives its own date, any other instant its local date. */
 export function toIsoDateString(date: MaybeDate): string {
-  return isPresent(date) ? date.toISOString().substring(0, 10) : '';
+  return isPresent(date) ? toUtcMidnight(date).toISOString().substring(0, 10) : '';
 }
 
 export function toIsoDateTimeString(date: MaybeDate): string {
@@ -118,7 +135,7 @@ export function parseDdMmYyyy(text: string | null | undefined): Date | null {
 }
 
 function format(date: MaybeDate, pattern: string, locale = 'it'): string {
-  return isPresent(date) ? calendarView(date).locale(locale).format(pattern) : '';
+  return isPresent(date) ? viewFor(date, pattern).locale(locale).format(pattern) : '';
 }
 
 export function formatDdMmYyyy(date: MaybeDate): string {

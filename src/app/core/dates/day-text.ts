@@ -1,4 +1,4 @@
-import { calendarView, dayValueOf, parseIsoDate } from './date-helpers';
+import { dayValueOf, parseIsoDate, viewFor } from './date-helpers';
 
 const ISO_DAY = /^\d{4}-\d{2}-\d{2}$/;
 
@@ -28,9 +28,12 @@ function toDate(value: unknown): Date | null {
   return null;
 }
 
-/** The value's calendar day (a day value by its UTC date) in the pattern and locale; "" when it is no date. */
+/**
+ * The value in the pattern and locale: its calendar day (a day value by its UTC date), and a time on the
+ * local clock; "" when it is no date.
+ */
 export function formatDayValue(value: unknown, format: string, locale = 'it'): string {
   const date = toDate(value);
   if (!(date instanceof Date) || Number.isNaN(date.getTime())) return '';
-  return calendarView(date).locale(locale).format(format);
+  return viewFor(date, format).locale(locale).format(format);
 }

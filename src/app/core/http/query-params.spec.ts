@@ -36,8 +36,8 @@ describe('toHttpParams', () => {
 describe('queryValueText', () => {
   it.each<[string, Parameters<typeof queryValueText>[0], string | null]>([
     ['a day value', new Date(Date.UTC(2021, 2, 5)), '2021-03-05'],
-    // The UTC date of the instant, whatever the local zone shows.
-    ['a date late in the UTC day', new Date(Date.UTC(2021, 2, 5, 23, 30)), '2021-03-05'],
+    // An instant that is no day value gives its local date: 00:30 of 6 March in Rome.
+    ['a date late in the UTC day', new Date(Date.UTC(2021, 2, 5, 23, 30)), '2021-03-06'],
     ['a list of ids', [1, 22, 333], '1,22,333'],
     ['a list of texts', ['a', 'b'], 'a,b'],
     ['a one-element list', [7], '7'],

@@ -1,4 +1,5 @@
 import { HttpParams } from '@angular/common/http';
+import { toIsoDateString } from '../dates/date-helpers';
 import { InvalidRequestError } from './request-path';
 
 /** A parameter sent with an empty value ("name="), where an endpoint wants it even without a value. */
@@ -16,16 +17,13 @@ export type QueryValue =
   | InvalidRequestError;
 export type QueryParams = Record<string, QueryValue>;
 
-function dayText(date: Date): string {
-  return isNaN(date.getTime()) ? '' : date.toISOString().substring(0, 10);
-}
-
 /** The text sent for one value, or null when it is left out. */
 export function queryValueText(value: QueryValue): string | null {
   if (value === null || value === undefined) return null;
   if (value instanceof InvalidRequestError) throw value;
   if (value === EMPTY_QUERY_VALUE) return '';
-  if (value instanceof Date) return dayText(value) || null;
+  // The calendar day, as the date helpers write it: a day value's own date, else the local date.
+  if (value instanceof Date) return toIsoDateString(value) || null;
   if (Array.isArray(value)) return value.length ? value.join(',') : null;
   if (typeof value === 'number') return Number.isFinite(value) ? String(value) : null;
   if (typeof value === 'boolean') return value ? 'true' : 'false';

@@ -281,11 +281,14 @@ describe('AuthenticationService', () => {
       expect(env.navigateByUrl).not.toHaveBeenCalled();
     });
 
-    it('asks nothing without a stored token', () => {
+    it('asks nothing without a stored token, and tells the frame nobody is signed in', () => {
       const env = setUp();
+      const published: (AuthenticatedUser | null)[] = [];
+      env.service.currentUser().subscribe((user) => published.push(user));
       env.service.restoreSession();
       env.http.expectNone(CURRENT_USER_URL);
-      expect(env.service.currentUserSnapshot()).toBeUndefined();
+      expect(env.service.currentUserSnapshot()).toBeNull();
+      expect(published).toEqual([null]);
     });
   });
 

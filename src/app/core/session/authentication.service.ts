@@ -164,11 +164,13 @@ export class AuthenticationService {
   /**
    * A stored session shows on every page, also on those no guard checks (policy and error pages):
    * the user of the stored token is loaded; a failure leaves the page signed out, where it is.
+   * Without a stored token the page is a signed-out one at once.
    */
   restoreSession(): void {
     if (this._authenticatedUser !== undefined) return;
     const token = this.authenticationToken();
     if (token) void this.authenticatedUser(token, { keepPageOnUnauthorized: true });
+    else this.clearUser();
   }
 
   private async loadUser(token: string, keepPageOnUnauthorized: boolean): Promise<AuthenticatedUser | null> {
