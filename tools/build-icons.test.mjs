@@ -30,12 +30,16 @@ describe('icon subset', () => {
     const texts = sourceTexts();
     const names = iconNamesIn(texts, map);
     // The frame's own icons, two of them only named by code or a binding.
-    for (const name of ['list', 'x-lg', 'info-circle-fill', 'eye-slash', 'exclamation-triangle-fill']) assert.ok(names.includes(name), name);
+    for (const name of ['list', 'x-lg', 'info-circle-fill', 'eye-slash', 'exclamation-triangle-fill'])
+      assert.ok(names.includes(name), name);
     const { subset, scss } = await iconStyles(names, map);
     const glyphs = await codePointsOf(subset);
     for (const name of names) {
       assert.ok(glyphs.has(map[name]), `glyph of bi-${name}`);
-      assert.ok(scss.includes(`.bi-${name}::before {\n  content: '\\${map[name].toString(16)}';`), `rule of bi-${name}`);
+      assert.ok(
+        scss.includes(`.bi-${name}::before {\n  content: '\\${map[name].toString(16)}';`),
+        `rule of bi-${name}`,
+      );
     }
     assert.equal(glyphs.size, names.length);
     assert.doesNotMatch(scss, /font-display:\s*block/);

@@ -3,8 +3,8 @@
 // browser shell: same head, base "."; then writes every text file once more
 // compressed (".br" and ".gz" beside it) for the server to send as they are.
 import { readdirSync, readFileSync, renameSync, writeFileSync, statSync } from 'node:fs';
-import { join, relative } from 'node:path';
-import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
+import { join } from 'node:path';
+import { compressBuild } from './compress-build.mjs';
 
 const outDir = process.argv[2] ?? 'dist/qorapp/browser';
 
@@ -47,29 +47,4 @@ const nativeShell = shell.replace(/<base href="\/"\s*\/?>/, '<base href=".">');
 writeFileSync(join(outDir, 'index-native.html'), nativeShell);
 console.log(`post-build: ${mainFile} -> ${bundleName}; index-native.html written`);
 
-const COMPRESSIBLE = /\.(html|js|mjs|css|json|webmanifest|svg|txt|xml|ttf|otf)$/;
-function* filesUnder(dir) {
-  for (const entry of readdirSync(dir, { withFileTypes: true })) {
-    const path = join(dir, entry.name);
-    if (entry.isDirectory()) yield* filesUnder(path);
-    else if (entry.isFile()) yield path;
-  }
-}
-let plainBytes = 0;
-let brBytes = 0;
-for (const file of [...filesUnder(outDir)]) {
-  if (!COMPRESSIBLE.test(file)) continue;
-  const plain = readFileSync(file);
-  const br = brotliCompressSync(plain, {
-    params: { [zlib.BROTLI_PARAM_QUALITY]: 11, [zlib.BROTLI_PARAM_SIZE_HINT]: plain.length },
-  });
-  const gz = gzipSync(plain, { level: 9 });
-  // A file that does not shrink is sent as it is.
-  if (gz.length >= plain.length) continue;
-  writeFileSync(file + '.br', br);
-  writeFileSync(file + '.gz', gz);
-  plainBytes += plain.length;
-  brBytes += br.length;
-  if (process.env.POST_BUILD_VERBOSE) console.log(`  ${relative(outDir, file)}: ${plain.length} -> ${br.length} br`);
-}
-console.log(`post-build: compressed ${(plainBytes / 1024).toFixed(0)} kB to ${(brBytes / 1024).toFixed(0)} kB (brotli)`);
+compressBuild(outDir);

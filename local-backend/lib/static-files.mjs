@@ -76,7 +76,7 @@ export function createStaticFiles(appDir) {
       body =
         encoding === 'br'
           ? brotliCompressSync(plain, {
-              params: { [zlib.BROTLI_PARAM_QUALITY]: 11, [zlib.BROTLI_PARAM_SIZE_HINT]: plain.length },
+              params: { [zlib.BROTLI_PARAM_QUALITY]: 5, [zlib.BROTLI_PARAM_SIZE_HINT]: plain.length },
             })
           : gzipSync(plain, { level: 9 });
       compressed.set(key, body);
