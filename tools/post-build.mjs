@@ -38,13 +38,35 @@ for (const name of readdirSync(outDir)) {
   if (pattern.test(text)) writeFileSync(file, text.replace(pattern, bundleName));
 }
 
-const shell = readFileSync(join(outDir, 'index.html'), 'utf8');
-if (!shell.includes('<base href="/">') && !shell.includes('<base href="/" />')) {
+// The login page's chunk and what it imports are fetched with the main script, not after it has run.
+const PRELOADED = [/^login-page\.component-[A-Z0-9]+\.js$/];
+let shell = readFileSync(join(outDir, 'index.html'), 'utf8');
+const named = new Set([...shell.matchAll(/(?:src|href)="([^"]+\.js)"/g)].map((match) => match[1]));
+const preloads = [];
+const pending = readdirSync(outDir).filter((name) => PRELOADED.some((pattern) => pattern.test(name)));
+if (!pending.length) {
+  console.error('post-build: no login chunk to preload');
+  process.exit(1);
+}
+while (pending.length) {
+  const file = pending.shift();
+  if (named.has(file) || preloads.includes(file)) continue;
+  preloads.push(file);
+  const text = readFileSync(join(outDir, file), 'utf8');
+  for (const match of text.matchAll(/\bimport\s*(?:[\w*{}\s,$]*?\bfrom\s*)?["']\.\/([^"']+\.js)["']/g))
+    pending.push(match[1]);
+}
+shell = shell.replace(
+  '</body>',
+  preloads.map((file) => `<link rel="modulepreload" href="${file}">`).join('') + '</body>',
+);
+writeFileSync(join(outDir, 'index.html'), shell);
+if (!/<base href="\/"\s*\/?>/.test(shell)) {
   console.error('post-build: index.html has no <base href="/">');
   process.exit(1);
 }
 const nativeShell = shell.replace(/<base href="\/"\s*\/?>/, '<base href=".">');
 writeFileSync(join(outDir, 'index-native.html'), nativeShell);
-console.log(`post-build: ${mainFile} -> ${bundleName}; index-native.html written`);
+console.log(`post-build: ${mainFile} -> ${bundleName}; preloads ${preloads.join(', ')}; index-native.html written`);
 
 compressBuild(outDir);
