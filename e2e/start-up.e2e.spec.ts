@@ -35,4 +35,23 @@ test.describe('start-up requests', () => {
       addresses.filter((address) => address.startsWith('/services/dov/api/v1/utilities/schoolYears')),
     ).toHaveLength(1);
   });
+
+  test('the account windows arrive with the first request for one of them, which opens', async ({ page }) => {
+    const windowCode: string[] = [];
+    page.on('request', (request) => {
+      if (/\/(profilo|supporto-famiglia|cambio-password)\.component-[\w-]+\.js$/.test(request.url()))
+        windowCode.push(request.url());
+    });
+    await signIn(page);
+    await expect(page.locator('#main-menu-command')).toContainText('Maria Rossi');
+    await page.waitForLoadState('networkidle');
+    expect(windowCode).toEqual([]);
+    await expect(page.locator('app-profilo')).toHaveCount(0);
+
+    await page.locator('#main-menu-command').click();
+    await page.locator('#MainMenuContainer').getByText('Profilo personale', { exact: true }).click();
+    await expect(page.locator('#modal-profilo')).toBeVisible();
+    await expect(page.locator('#modal-profilo input').first()).toHaveValue('Rossi');
+    expect(windowCode.length).toBeGreaterThan(0);
+  });
 });

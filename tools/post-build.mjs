@@ -39,7 +39,7 @@ for (const name of readdirSync(outDir)) {
 }
 
 // The login page's chunk and what it imports are fetched with the main script, not after it has run.
-const PRELOADED = [/^login-page\.component-[A-Z0-9]+\.js$/];
+const PRELOADED = [/^login-page\.component-[A-Za-z0-9_-]{8}\.js$/];
 let shell = readFileSync(join(outDir, 'index.html'), 'utf8');
 const named = new Set([...shell.matchAll(/(?:src|href)="([^"]+\.js)"/g)].map((match) => match[1]));
 const preloads = [];

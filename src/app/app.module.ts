@@ -7,7 +7,6 @@ import {
 } from '@angular/common/http';
 import { ErrorHandler, NgModule, inject, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule, DomSanitizer } from '@angular/platform-browser';
-import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { environment } from '../environments/environment';
 import { CoreModule } from './core/core.module';
@@ -36,8 +35,6 @@ import { APP_START } from './app-start';
   imports: [
     BrowserModule,
     EagerStartModule,
-    FormsModule,
-    ReactiveFormsModule,
     RouterModule.forRoot(appRoutes),
     EagerServicesModule,
     CoreModule,
