@@ -1,19 +1,11 @@
 import { enableProdMode } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
-import WebFont from 'webfontloader';
 import { environment } from './environments/environment';
 import { AppModule } from './app/app.module';
 import { UserTrackingService } from './app/core/logging/user-tracking.service';
 import { showBootstrapFailure } from './app/core/notify/bootstrap-failure';
 import { CustomClickChartPlugin } from './app/core/charts/custom-click-chart-plugin';
 import { createNativeBridge } from './app/core/native/native-bridge';
-
-// Fonts are bundled with the app; the loader only marks the page when they are in.
-WebFont.load({
-  custom: { families: ['Titillium Web:n3,n4,n6,n7,i4'] },
-  classes: true,
-  timeout: 3000,
-});
 
 CustomClickChartPlugin.register();
 

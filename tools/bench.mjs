@@ -1,80 +1,340 @@
-// Prints figures of the production build: initial JS and CSS (raw and gzip)
-// and the time to a drawn login page in headless chromium (median of runs).
-// A benchmark, not a test: it fails nothing.
-import { readFileSync, readdirSync, statSync } from 'node:fs';
-import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
+// Benchmark: the production build against a blank Angular app of the same
+// version (built here from tools/blank-app with the project's own packages),
+// both served compressed by the local back end, measured in alternation with a
+// fresh browser per repetition and the cache off. Prints one table of medians
+// (min-max) and the ratio app/blank. A benchmark, not a test: it fails nothing.
+import { cpSync, existsSync, readFileSync, readdirSync, rmSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+import { execFileSync } from 'node:child_process';
+import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium } from './find-chromium.mjs';
+import { brotli, compressBuild, gzip } from './compress-build.mjs';
 import { startServer } from '../local-backend/server.mjs';
 
-const appDir = process.argv[2] ?? 'dist/qorapp/browser';
-const runs = Number(process.env.BENCH_RUNS ?? 7);
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const appDir = resolve(process.argv[2] ?? 'dist/qorapp/browser');
+const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
+const navigations = 20;
 
-function initialFiles() {
-  const shell = readFileSync(join(appDir, 'index.html'), 'utf8');
-  const refs = new Set();
-  for (const match of shell.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)) refs.add(match[1]);
-  return [...refs].filter((ref) => !ref.startsWith('http'));
-}
-
-function sizes(files, ext) {
-  let raw = 0;
-  let gzip = 0;
-  for (const file of files.filter((name) => name.endsWith(ext))) {
-    const content = readFileSync(join(appDir, file));
-    raw += content.length;
-    gzip += gzipSync(content, { level: 9 }).length;
-  }
-  return { raw, gzip };
-}
-
-const kb = (bytes) => (bytes / 1024).toFixed(1) + ' kB';
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
+const PROFILES = {
+  desktop: { viewport: { width: 1280, height: 800 }, cpu: 1, network: null },
+  // 4x CPU slow-down and a fast 3G link: 562 ms round trip, 180 kB/s down.
+  mobile: {
+    viewport: { width: 390, height: 844 },
+    cpu: 4,
+    network: { latency: 562, downloadThroughput: 180 * 1024, uploadThroughput: 84 * 1024 },
+  },
 };
 
-const files = initialFiles();
-const js = sizes(files, '.js');
-const css = sizes(files, '.css');
-const lazy = readdirSync(appDir).filter((name) => name.endsWith('.js') && !files.includes(name));
-const lazyBytes = lazy.reduce((sum, name) => sum + statSync(join(appDir, name)).size, 0);
-console.log(
-  `initial JS:  ${kb(js.raw)} raw, ${kb(js.gzip)} gzip (${files.filter((f) => f.endsWith('.js')).length} files)`,
-);
-console.log(`initial CSS: ${kb(css.raw)} raw, ${kb(css.gzip)} gzip`);
-console.log(`lazy JS:     ${kb(lazyBytes)} raw in ${lazy.length} chunks`);
+main().catch((error) => {
+  console.log(`bench: stopped (${error?.stack ?? error})`);
+});
 
-const executablePath = findChromium();
-if (!executablePath) {
-  console.log('time to login page: skipped (no chromium on PATH or CHROME_BIN)');
-  process.exit(0);
+async function main() {
+  const blankDir = buildBlank();
+  const apps = {
+    app: { dir: appDir, start: '/it/login', ready: 'app-login .Entrypoint-item button' },
+    blank: { dir: blankDir, start: '/', ready: '[data-bench-ready]' },
+  };
+
+  const table = [];
+  const sizes = {};
+  for (const [name, app] of Object.entries(apps)) sizes[name] = initialSizes(app.dir);
+  table.push(['all', 'initial JS + CSS, gzip', ...pair(sizes, (s) => [s.gzip]), 'kB']);
+  table.push(['all', 'initial JS + CSS, brotli', ...pair(sizes, (s) => [s.br]), 'kB']);
+  table.push(['all', 'initial files (static import closure)', ...pair(sizes, (s) => [s.files.length]), '']);
+
+  const executablePath = findChromium();
+  if (!executablePath) {
+    printTable(table);
+    console.log('bench: no chromium on PATH or CHROME_BIN; timings skipped');
+    printLazy(appDir, sizes.app);
+    return;
+  }
+
+  const servers = {};
+  for (const [name, app] of Object.entries(apps)) {
+    servers[name] = await startServer({ port: 0, host: '127.0.0.1', appDir: app.dir, log: () => undefined });
+  }
+  try {
+    for (const [profileName, profile] of Object.entries(PROFILES)) {
+      const samples = { app: [], blank: [] };
+      for (let i = 0; i < runs; i++) {
+        for (const name of ['app', 'blank']) {
+          samples[name].push(await measure(executablePath, servers[name], apps[name], profile, name === 'app'));
+        }
+      }
+      const rows = [
+        ['first contentful paint', 'fcp', 'ms'],
+        ['largest contentful paint', 'lcp', 'ms'],
+        ['login page drawn', 'drawn', 'ms'],
+        ['login page interactive', 'interactive', 'ms'],
+        ['total blocking time', 'tbt', 'ms'],
+        ['layout shift (CLS)', 'cls', ''],
+        ['requests at start', 'requests', ''],
+        ['bytes at start', 'bytes', 'kB'],
+        ['sign-in to home frame drawn', 'signIn', 'ms'],
+        ['REST calls at sign-in', 'restCalls', ''],
+        ['duplicate GETs at sign-in', 'duplicates', ''],
+        [`JS heap after ${navigations} navigations`, 'heap', 'kB'],
+      ];
+      for (const [label, key, unit] of rows) {
+        table.push([profileName, label, ...pair(samples, (list) => list.map((s) => s[key]).filter(isFinite)), unit]);
+      }
+    }
+  } finally {
+    for (const server of Object.values(servers)) await server.close();
+  }
+  console.log(`\nbench: ${runs} repetitions per profile, app and blank alternating, medians (min-max)\n`);
+  printTable(table);
+  printLazy(appDir, sizes.app);
 }
 
-const server = await startServer({ port: 0, host: '127.0.0.1', appDir, log: () => undefined });
-const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
-const drawn = [];
-const fcp = [];
-try {
-  for (let i = 0; i < runs; i++) {
-    const context = await browser.newContext({ locale: 'it-IT', timezoneId: 'Europe/Rome' });
-    const page = await context.newPage();
-    await page.goto(server.url + '/it/login');
-    await page.waitForSelector('app-login, [data-page="login"]', { state: 'attached', timeout: 20000 });
-    const figures = await page.evaluate(() => {
-      const paint = performance.getEntriesByName('first-contentful-paint')[0];
-      return { now: performance.now(), fcp: paint ? paint.startTime : NaN };
-    });
-    drawn.push(figures.now);
-    fcp.push(figures.fcp);
-    await context.close();
+/** Builds the blank app next to the app, with the project's packages, and compresses it. */
+function buildBlank() {
+  const work = join(root, 'dist/blank-app');
+  rmSync(work, { recursive: true, force: true });
+  cpSync(join(root, 'tools/blank-app'), work, { recursive: true });
+  execFileSync(process.execPath, [join(root, 'node_modules/@angular/cli/bin/ng.js'), 'build'], {
+    cwd: work,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, NG_CLI_ANALYTICS: 'false' },
+  });
+  const out = join(work, 'dist/browser');
+  compressBuild(out);
+  return out;
+}
+
+/** Every file the shell loads at start: its scripts, styles and preloads, then their static imports. */
+export function initialFiles(dir) {
+  const shell = readFileSync(join(dir, 'index.html'), 'utf8');
+  const pending = [];
+  for (const tag of shell.matchAll(/<(?:script|link)\b[^>]*>/g)) {
+    const ref = /(?:src|href)="([^"]+)"/.exec(tag[0])?.[1];
+    if (!ref || /^(https?:)?\/\//.test(ref)) continue;
+    if (/\.(js|css)$/.test(ref) && !/rel="(icon|manifest)"/.test(tag[0])) pending.push(ref.replace(/^\.?\//, ''));
   }
-  console.log(
-    `login page drawn: median ${median(drawn).toFixed(0)} ms over ${runs} runs (performance.now at first draw)`,
+  return importClosure(dir, pending);
+}
+
+function importClosure(dir, start) {
+  const seen = new Set();
+  const pending = [...start];
+  while (pending.length) {
+    const file = pending.pop();
+    if (seen.has(file) || !existsSync(join(dir, file))) continue;
+    seen.add(file);
+    if (!file.endsWith('.js')) continue;
+    const text = readFileSync(join(dir, file), 'utf8');
+    // Static imports only: `import{a}from"./chunk-X.js"`, `import"./chunk-X.js"`, `export*from"./x.js"`.
+    for (const match of text.matchAll(/(?:\bimport|\bexport)\s*(?:[\w*{}\s,$]*?\bfrom\s*)?["']\.\/([^"']+\.js)["']/g)) {
+      pending.push(match[1]);
+    }
+  }
+  return [...seen];
+}
+
+function initialSizes(dir) {
+  const files = initialFiles(dir);
+  let gz = 0;
+  let br = 0;
+  for (const file of files) {
+    const bytes = readFileSync(join(dir, file));
+    gz += gzip(bytes).length;
+    br += brotli(bytes).length;
+  }
+  return { files, gzip: gz / 1024, br: br / 1024 };
+}
+
+/** One repetition: a fresh browser, the start page, then (app only) sign-in and navigations. */
+async function measure(executablePath, server, app, profile, isApp) {
+  const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
+  const figures = {};
+  try {
+    const context = await browser.newContext({
+      viewport: profile.viewport,
+      locale: 'it-IT',
+      timezoneId: 'Europe/Rome',
+    });
+    await context.addInitScript(observeStart, app.ready);
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    if (profile.cpu > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: profile.cpu });
+    if (profile.network) await cdp.send('Network.emulateNetworkConditions', { offline: false, ...profile.network });
+    const wire = wireLog(cdp);
+
+    await page.goto(server.url + app.start, { waitUntil: 'load', timeout: 60000 });
+    await page.waitForFunction(() => window.__bench?.drawn, null, { timeout: 60000, polling: 50 });
+    await page.waitForLoadState('networkidle', { timeout: 60000 });
+    await page.waitForTimeout(1000);
+    Object.assign(figures, await page.evaluate(() => window.__bench.figures()));
+    figures.requests = wire.count();
+    figures.bytes = wire.bytes() / 1024;
+
+    if (isApp) {
+      wire.reset();
+      const started = Date.now();
+      await page
+        .getByRole('button', { name: /Entra con Utente/ })
+        .first()
+        .click();
+      await page.locator('button[name="user"][value="maria.rossi"]').click();
+      await page.waitForURL(/\/it\/home/, { timeout: 60000 });
+      await page.locator('#main-menu-command').waitFor({ timeout: 60000 });
+      await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done))));
+      figures.signIn = Date.now() - started;
+      await page.waitForLoadState('networkidle', { timeout: 60000 });
+      const calls = wire
+        .urls()
+        .filter((entry) => /\/(services|idp)\//.test(entry.url) && !entry.url.includes('flowLogin'));
+      figures.restCalls = calls.length;
+      const gets = calls.filter((entry) => entry.method === 'GET').map((entry) => entry.url);
+      figures.duplicates = gets.length - new Set(gets).size;
+    }
+
+    const targets = isApp ? ['/it/privacy', '/it/home', '/it/cookie', '/it/home'] : ['/altra', '/'];
+    for (let i = 0; i < navigations; i++) {
+      await page.evaluate(
+        (url) => {
+          history.pushState(null, '', url);
+          dispatchEvent(new PopStateEvent('popstate', { state: null }));
+        },
+        targets[i % targets.length],
+      );
+      await page.waitForTimeout(profile.cpu > 1 ? 250 : 100);
+    }
+    await page.waitForLoadState('networkidle', { timeout: 60000 });
+    await cdp.send('HeapProfiler.collectGarbage');
+    figures.heap = (await cdp.send('Runtime.getHeapUsage')).usedSize / 1024;
+    await context.close();
+  } finally {
+    await browser.close();
+  }
+  return figures;
+}
+
+/** Requests and bytes on the wire, from the browser's own network log. */
+function wireLog(cdp) {
+  let entries = new Map();
+  cdp.on('Network.requestWillBeSent', (event) => {
+    if (event.request.url.startsWith('data:')) return;
+    entries.set(event.requestId, {
+      url: event.request.url,
+      method: event.request.method,
+      bytes: 0,
+    });
+  });
+  cdp.on('Network.loadingFinished', (event) => {
+    const entry = entries.get(event.requestId);
+    if (entry) entry.bytes = event.encodedDataLength;
+  });
+  return {
+    reset: () => (entries = new Map()),
+    count: () => entries.size,
+    bytes: () => [...entries.values()].reduce((sum, entry) => sum + entry.bytes, 0),
+    urls: () => [...entries.values()],
+  };
+}
+
+/** Runs in the page before its scripts: paint, shift and long-task observers, and the drawn mark. */
+function observeStart(readySelector) {
+  const state = { fcp: NaN, lcp: NaN, cls: 0, longTasks: [], drawn: NaN };
+  const observe = (type, handle) => {
+    try {
+      new PerformanceObserver((list) => list.getEntries().forEach(handle)).observe({ type, buffered: true });
+    } catch {
+      // an entry type this browser does not know
+    }
+  };
+  observe('paint', (entry) => {
+    if (entry.name === 'first-contentful-paint') state.fcp = entry.startTime;
+  });
+  observe('largest-contentful-paint', (entry) => (state.lcp = entry.startTime));
+  observe('layout-shift', (entry) => {
+    if (!entry.hadRecentInput) state.cls += entry.value;
+  });
+  observe('longtask', (entry) => state.longTasks.push([entry.startTime, entry.duration]));
+  const check = () => {
+    if (!Number.isNaN(state.drawn) || !document.querySelector(readySelector)) return false;
+    // Drawn: the frame after the one in which the page's content appeared.
+    requestAnimationFrame(() => setTimeout(() => (state.drawn = performance.now())));
+    return true;
+  };
+  new MutationObserver((_, observer) => check() && observer.disconnect()).observe(document, {
+    childList: true,
+    subtree: true,
+  });
+  window.__bench = {
+    get drawn() {
+      return !Number.isNaN(state.drawn);
+    },
+    figures: () => {
+      const lastTaskEnd = Math.max(0, ...state.longTasks.map(([start, duration]) => start + duration));
+      const interactive = Math.max(state.drawn, lastTaskEnd);
+      const tbt = state.longTasks
+        .filter(([start]) => start >= state.fcp && start < interactive)
+        .reduce((sum, [, duration]) => sum + Math.max(0, duration - 50), 0);
+      return { fcp: state.fcp, lcp: state.lcp, cls: state.cls, drawn: state.drawn, interactive, tbt };
+    },
+  };
+}
+
+function stats(values) {
+  if (!values.length) return null;
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = sorted.length >> 1;
+  const median = sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+  return { median, min: sorted[0], max: sorted[sorted.length - 1] };
+}
+
+function pair(byApp, pick) {
+  return [stats(pick(byApp.app)), stats(pick(byApp.blank))];
+}
+
+function format(value, unit) {
+  if (value === null || value === undefined || !isFinite(value)) return '-';
+  if (unit === '') return Number.isInteger(value) ? String(value) : value.toFixed(3);
+  return unit === 'kB' ? value.toFixed(1) : value.toFixed(0);
+}
+
+function cell(figure, unit) {
+  if (!figure) return '-';
+  const median = format(figure.median, unit);
+  return figure.min === figure.max ? median : `${median} (${format(figure.min, unit)}-${format(figure.max, unit)})`;
+}
+
+function printTable(rows) {
+  const lines = [['profile', 'figure', 'app', 'blank', 'ratio']];
+  for (const [profile, label, app, blank, unit] of rows) {
+    const ratio = app && blank && blank.median > 0 ? (app.median / blank.median).toFixed(2) : '-';
+    lines.push([profile, label + (unit ? ` (${unit})` : ''), cell(app, unit), cell(blank, unit), ratio]);
+  }
+  const widths = lines[0].map((_, column) => Math.max(...lines.map((line) => line[column].length)));
+  const text = (line) => '| ' + line.map((value, column) => value.padEnd(widths[column])).join(' | ') + ' |';
+  console.log(text(lines[0]));
+  console.log('|' + widths.map((width) => '-'.repeat(width + 2)).join('|') + '|');
+  for (const line of lines.slice(1)) console.log(text(line));
+}
+
+/** Each lazy entry chunk: gzip beyond the initial files, and how many static sub-chunks it waits for. */
+function printLazy(dir, initial) {
+  const initialSet = new Set(initial.files);
+  const entries = readdirSync(dir).filter(
+    (name) => name.endsWith('.js') && !initialSet.has(name) && !/^chunk-/.test(name),
   );
-  console.log(`first contentful paint: median ${median(fcp).toFixed(0)} ms`);
-} finally {
-  await browser.close();
-  await server.close();
+  if (!entries.length) return;
+  console.log('\nlazy chunks by feature area (gzip beyond the initial bundle)\n');
+  const lines = [];
+  for (const entry of entries.sort()) {
+    const closure = importClosure(dir, [entry]).filter((file) => !initialSet.has(file));
+    const bytes = closure.reduce((sum, file) => sum + gzip(readFileSync(join(dir, file))).length, 0);
+    const area = entry.replace(/-[A-Z0-9]{8}\.js$/, '');
+    lines.push(
+      `  ${area.padEnd(28)} ${(bytes / 1024).toFixed(1).padStart(7)} kB  ${closure.length - 1} static sub-chunks`,
+    );
+  }
+  console.log(lines.join('\n'));
 }

@@ -29,12 +29,20 @@ function* sourceFiles(dir) {
   }
 }
 
-/** Icon names written anywhere in the sources: templates, class bindings, names returned by code. */
+/**
+ * Icon names written anywhere in the sources: templates, class bindings, names returned by code,
+ * and the kit's style rules that draw a glyph by its code point ("content: '\\f430'").
+ */
 export function iconNamesIn(texts, map = iconMap()) {
+  const byCodePoint = new Map(Object.entries(map).map(([name, code]) => [code, name]));
   const names = new Set();
   for (const text of texts) {
     for (const match of text.matchAll(/(?<![\w-])bi-([a-z0-9]+(?:-[a-z0-9]+)*)/g)) {
       if (Object.hasOwn(map, match[1])) names.add(match[1]);
+    }
+    for (const match of text.matchAll(/content:\s*['"]\\(f[0-9a-f]{3})['"]/gi)) {
+      const name = byCodePoint.get(parseInt(match[1], 16));
+      if (name) names.add(name);
     }
   }
   return [...names].sort();

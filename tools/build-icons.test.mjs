@@ -17,6 +17,7 @@ describe('icon subset', () => {
     ['a class binding', '[class.bi-eye]="shown()" [class.bi-eye-slash]="!shown()"', ['eye', 'eye-slash']],
     ['a name returned by code', "case 'error': return 'bi-exclamation-octagon-fill';", ['exclamation-octagon-fill']],
     ['a style rule', '.x .bi-list::before { color: red; }', ['list']],
+    ['a kit rule drawing a glyph by code point', ".Alert--info::before { content: '\\f430'; }", ['info-circle-fill']],
     ['a name that is no icon, or part of another class', 'class="bi-not-an-icon nav-bi-list"', []],
   ];
   for (const [label, text, expected] of cases) {
@@ -29,7 +30,8 @@ describe('icon subset', () => {
     const texts = sourceTexts();
     const names = iconNamesIn(texts, map);
     // The frame's own icons, two of them only named by code or a binding.
-    for (const name of ['list', 'x-lg', 'info-circle-fill', 'eye-slash']) assert.ok(names.includes(name), name);
+    for (const name of ['list', 'x-lg', 'info-circle-fill', 'eye-slash', 'exclamation-triangle-fill'])
+      assert.ok(names.includes(name), name);
     const { subset, scss } = await iconStyles(names, map);
     const glyphs = await codePointsOf(subset);
     for (const name of names) {

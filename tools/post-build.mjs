@@ -3,8 +3,8 @@
 // browser shell: same head, base "."; then writes every text file once more
 // compressed (".br" and ".gz" beside it) for the server to send as they are.
 import { readdirSync, readFileSync, renameSync, writeFileSync, statSync } from 'node:fs';
-import { join, relative } from 'node:path';
-import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
+import { join } from 'node:path';
+import { compressBuild } from './compress-build.mjs';
 
 const outDir = process.argv[2] ?? 'dist/qorapp/browser';
 
@@ -38,40 +38,35 @@ for (const name of readdirSync(outDir)) {
   if (pattern.test(text)) writeFileSync(file, text.replace(pattern, bundleName));
 }
 
-const shell = readFileSync(join(outDir, 'index.html'), 'utf8');
-if (!shell.includes('<base href="/">') && !shell.includes('<base href="/" />')) {
+// The login page's chunk and what it imports are fetched with the main script, not after it has run.
+const PRELOADED = [/^login-page\.component-[A-Za-z0-9_-]{8}\.js$/];
+let shell = readFileSync(join(outDir, 'index.html'), 'utf8');
+const named = new Set([...shell.matchAll(/(?:src|href)="([^"]+\.js)"/g)].map((match) => match[1]));
+const preloads = [];
+const pending = readdirSync(outDir).filter((name) => PRELOADED.some((pattern) => pattern.test(name)));
+if (!pending.length) {
+  console.error('post-build: no login chunk to preload');
+  process.exit(1);
+}
+while (pending.length) {
+  const file = pending.shift();
+  if (named.has(file) || preloads.includes(file)) continue;
+  preloads.push(file);
+  const text = readFileSync(join(outDir, file), 'utf8');
+  for (const match of text.matchAll(/\bimport\s*(?:[\w*{}\s,$]*?\bfrom\s*)?["']\.\/([^"']+\.js)["']/g))
+    pending.push(match[1]);
+}
+shell = shell.replace(
+  '</body>',
+  preloads.map((file) => `<link rel="modulepreload" href="${file}">`).join('') + '</body>',
+);
+writeFileSync(join(outDir, 'index.html'), shell);
+if (!/<base href="\/"\s*\/?>/.test(shell)) {
   console.error('post-build: index.html has no <base href="/">');
   process.exit(1);
 }
 const nativeShell = shell.replace(/<base href="\/"\s*\/?>/, '<base href=".">');
 writeFileSync(join(outDir, 'index-native.html'), nativeShell);
-console.log(`post-build: ${mainFile} -> ${bundleName}; index-native.html written`);
+console.log(`post-build: ${mainFile} -> ${bundleName}; preloads ${preloads.join(', ')}; index-native.html written`);
 
-const COMPRESSIBLE = /\.(html|js|mjs|css|json|webmanifest|svg|txt|xml|ttf|otf)$/;
-function* filesUnder(dir) {
-  for (const entry of readdirSync(dir, { withFileTypes: true })) {
-    const path = join(dir, entry.name);
-    if (entry.isDirectory()) yield* filesUnder(path);
-    else if (entry.isFile()) yield path;
-  }
-}
-let plainBytes = 0;
-let brBytes = 0;
-for (const file of [...filesUnder(outDir)]) {
-  if (!COMPRESSIBLE.test(file)) continue;
-  const plain = readFileSync(file);
-  const br = brotliCompressSync(plain, {
-    params: { [zlib.BROTLI_PARAM_QUALITY]: 11, [zlib.BROTLI_PARAM_SIZE_HINT]: plain.length },
-  });
-  const gz = gzipSync(plain, { level: 9 });
-  // A file that does not shrink is sent as it is.
-  if (gz.length >= plain.length) continue;
-  writeFileSync(file + '.br', br);
-  writeFileSync(file + '.gz', gz);
-  plainBytes += plain.length;
-  brBytes += br.length;
-  if (process.env.POST_BUILD_VERBOSE) console.log(`  ${relative(outDir, file)}: ${plain.length} -> ${br.length} br`);
-}
-console.log(
-  `post-build: compressed ${(plainBytes / 1024).toFixed(0)} kB to ${(brBytes / 1024).toFixed(0)} kB (brotli)`,
-);
+compressBuild(outDir);

@@ -29,8 +29,10 @@ const CONTENT_TYPES = {
   '.wasm': 'application/wasm',
 };
 
-// Build outputs carry a content hash: "chunk-5XKQZ3UK.js", "main.3f9c0a1b2d.bundle.js".
-const HASHED_NAME = /[.-][A-Z0-9]{8,}[.-]|[.-](?=[a-f0-9]*[0-9])[a-f0-9]{8,}[.-]/;
+// Build outputs carry a content hash: "chunk-5XKQZ3UK.js", "main.3f9c0a1b2d.bundle.js", and the
+// chunk optimizer's mixed-case form "chunk-Cl42-YBP.js", "login-page.component-DzP5zenk.js".
+const HASHED_NAME =
+  /[.-][A-Z0-9]{8,}[.-]|[.-](?=[a-f0-9]*[0-9])[a-f0-9]{8,}[.-]|-(?=[A-Za-z0-9_-]{0,7}[A-Z0-9_])[A-Za-z0-9_-]{8}\.(?:js|mjs|css)$/;
 
 // Text-like types shrink; images and woff2 fonts are compressed already.
 const COMPRESSIBLE =
@@ -76,7 +78,7 @@ export function createStaticFiles(appDir) {
       body =
         encoding === 'br'
           ? brotliCompressSync(plain, {
-              params: { [zlib.BROTLI_PARAM_QUALITY]: 11, [zlib.BROTLI_PARAM_SIZE_HINT]: plain.length },
+              params: { [zlib.BROTLI_PARAM_QUALITY]: 5, [zlib.BROTLI_PARAM_SIZE_HINT]: plain.length },
             })
           : gzipSync(plain, { level: 9 });
       compressed.set(key, body);

@@ -7,7 +7,6 @@ import {
 } from '@angular/common/http';
 import { ErrorHandler, NgModule, inject, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule, DomSanitizer } from '@angular/platform-browser';
-import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { environment } from '../environments/environment';
 import { CoreModule } from './core/core.module';
@@ -37,8 +36,6 @@ import { SuiteRestModule } from './suite-clients/suite-rest.module';
   imports: [
     BrowserModule,
     EagerStartModule,
-    FormsModule,
-    ReactiveFormsModule,
     RouterModule.forRoot(appRoutes),
     EagerServicesModule,
     CoreModule,

@@ -1,5 +1,4 @@
 // The pages of the account area, as the route table loads them.
-export { LoginPageComponent as login } from './login/login-page.component';
 export { Page401Component as page401 } from './error-pages/page-401.component';
 export { Page404Component as page404 } from './error-pages/page-404.component';
 export { Page500Component as page500 } from './error-pages/page-500.component';

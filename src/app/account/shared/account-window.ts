@@ -1,8 +1,9 @@
-import { DestroyRef, WritableSignal, inject, signal } from '@angular/core';
+import { DestroyRef, WritableSignal, afterNextRender, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 
 import { ContextService } from '../../core/context/context.service';
+import { AccountWindowRequests } from './account-window-requests';
 
 /** What an account window does besides showing and hiding. */
 export interface AccountWindowHooks {
@@ -22,6 +23,11 @@ export interface AccountWindowHooks {
 export function accountWindow(request: string, hooks: AccountWindowHooks = {}): WritableSignal<object | null> {
   const shown = signal<object | null>(null);
   const destroyRef = inject(DestroyRef);
+  const open = () => {
+    if (hooks.mayOpen && !hooks.mayOpen()) return;
+    hooks.opened?.();
+    shown.set({});
+  };
   inject(Router)
     .events.pipe(takeUntilDestroyed(destroyRef))
     .subscribe((event) => {
@@ -32,9 +38,9 @@ export function accountWindow(request: string, hooks: AccountWindowHooks = {}): 
   inject(ContextService)
     .contextEvents.pipe(takeUntilDestroyed(destroyRef))
     .subscribe((event) => {
-      if (event.eventType !== request || (hooks.mayOpen && !hooks.mayOpen())) return;
-      hooks.opened?.();
-      shown.set({});
+      if (event.eventType === request) open();
     });
+  // The request that loaded the windows: answered once the window is drawn and listening.
+  if (inject(AccountWindowRequests).take(request)) afterNextRender(() => open());
   return shown;
 }

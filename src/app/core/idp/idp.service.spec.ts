@@ -4,7 +4,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { Observable } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { AuthenticatedUser } from '../session/authenticated-user';
-import { IdpService } from './idp.service';
+import { IDP_LIST_SHARED_MS, IdpService } from './idp.service';
 
 describe('IdpService', () => {
   let service: IdpService;
@@ -46,6 +46,40 @@ describe('IdpService', () => {
     request.flush(null);
   });
 
+  describe('provider list', () => {
+    afterEach(() => vi.useRealTimers());
+
+    it('answers the cards and the SPID list, asking one after the other, with one request', () => {
+      vi.useFakeTimers();
+      const seen: unknown[] = [];
+      service.idpList().subscribe((list) => seen.push(list));
+      http.expectOne(base + '/oauth_spid/idps').flush([{ id: 'wynid' }]);
+      vi.advanceTimersByTime(IDP_LIST_SHARED_MS - 1000);
+      service.idpList().subscribe((list) => seen.push(list));
+      http.expectNone(base + '/oauth_spid/idps');
+      expect(seen).toEqual([[{ id: 'wynid' }], [{ id: 'wynid' }]]);
+    });
+
+    it('shares a request still on its way, and asks again once the shared time is over', () => {
+      vi.useFakeTimers();
+      service.idpList().subscribe();
+      service.idpList().subscribe();
+      http.expectOne(base + '/oauth_spid/idps').flush([]);
+      vi.advanceTimersByTime(IDP_LIST_SHARED_MS);
+      service.idpList().subscribe();
+      http.expectOne(base + '/oauth_spid/idps').flush([]);
+    });
+
+    it('keeps no failed answer: the next caller asks again', () => {
+      const errors: unknown[] = [];
+      service.idpList().subscribe({ error: (error: unknown) => errors.push(error) });
+      http.expectOne(base + '/oauth_spid/idps').flush('down', { status: 503, statusText: 'Unavailable' });
+      service.idpList().subscribe();
+      http.expectOne(base + '/oauth_spid/idps').flush([]);
+      expect(errors).toHaveLength(1);
+    });
+  });
+
   it('sends the impersonation request as the body and hands back the reply', () => {
     let token: string | undefined;
     service.impUser({ user: 'mario@example.it', type: 'EMAIL' }, 'T3').subscribe((reply) => (token = reply.token));
@@ -74,9 +108,12 @@ describe('IdpService', () => {
     expect(failures).toHaveLength(1);
   });
 
-  it('caches nothing', () => {
-    service.idpList().subscribe();
-    service.idpList().subscribe();
-    expect(http.match(base + '/oauth_spid/idps')).toHaveLength(2);
+  it('caches nothing else: each call of the other reads is a request', () => {
+    service.currentUserByToken('T1').subscribe();
+    service.currentUserByToken('T1').subscribe();
+    service.removeLoggedIdpsAndReturnUrls().subscribe();
+    service.removeLoggedIdpsAndReturnUrls().subscribe();
+    expect(http.match(base + '/api/v1/users/current')).toHaveLength(2);
+    expect(http.match(base + '/api/v1/globalLogout/removeTraceLoggedExternalIdps')).toHaveLength(2);
   });
 });

@@ -1,6 +1,6 @@
 import { HttpClient, HttpContext, HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Observable, map } from 'rxjs';
+import { Observable, map, shareReplay, tap } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { KEEP_PAGE_ON_UNAUTHORIZED } from '../http/keep-page-on-unauthorized';
 import { AuthenticatedUser } from '../session/authenticated-user';
@@ -13,11 +13,16 @@ function bearer(token: string | null | undefined): HttpHeaders {
 /**
  * The identity provider's REST calls. The chain adds no token to these
  * requests: each call that needs one carries the header it is given here.
- * Nothing is cached.
+ * Only the provider list is shared, for a few seconds: the sign-in page's cards
+ * and its SPID list ask for it one after the other and get one request.
  */
+/** How long one provider list answers every caller. */
+export const IDP_LIST_SHARED_MS = 10_000;
+
 @Injectable({ providedIn: 'root' })
 export class IdpService {
   private readonly http = inject(HttpClient);
+  private sharedIdps: { since: number; list: Observable<IdpEntry[]> } | null = null;
 
   private url(pathText: string): string {
     return environment.baseIdpServicesAPIUrl + pathText;
@@ -35,7 +40,18 @@ export class IdpService {
   }
 
   idpList(): Observable<IdpEntry[]> {
-    return this.http.get<IdpEntry[]>(this.url('/oauth_spid/idps'));
+    const now = Date.now();
+    if (this.sharedIdps && now - this.sharedIdps.since < IDP_LIST_SHARED_MS) return this.sharedIdps.list;
+    const shared = {
+      since: now,
+      list: this.http.get<IdpEntry[]>(this.url('/oauth_spid/idps')).pipe(
+        // A failed answer is not kept: the next caller asks again.
+        tap({ error: () => this.sharedIdps === shared && (this.sharedIdps = null) }),
+        shareReplay({ bufferSize: 1, refCount: false }),
+      ),
+    };
+    this.sharedIdps = shared;
+    return shared.list;
   }
 
   logoutUrls(token: string): Observable<IdpLogoutEntry[]> {

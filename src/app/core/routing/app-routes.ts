@@ -246,7 +246,8 @@ export const appRoutes: Routes = [
   },
   {
     path: ':i18n/login',
-    loadComponent: accountPage('login'),
+    // Its own chunk, which the shell preloads: the first page of a family that is not signed in.
+    loadComponent: () => import('../../account/login/login-page.component').then((m) => m.LoginPageComponent),
     data: {
       title: 'famiglia.routing.login.titolo',
       idpsusage: [IdpType.pelmora, IdpType.spid, IdpType.kzo, IdpType.cie],

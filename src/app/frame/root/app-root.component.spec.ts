@@ -153,7 +153,18 @@ async function settle(): Promise<void> {
   for (let round = 0; round < 3; round++) await new Promise((resolve) => setTimeout(resolve));
 }
 
+/** The deferred account windows: the request is seen at the next check, their code arrives after it. */
+async function loaded(t: ReturnType<typeof setUp>): Promise<void> {
+  void t.root;
+  await settle();
+}
+
 describe('AppComponent (the page frame)', () => {
+  // The account windows are a deferred block: their code is resolved once for the whole file.
+  beforeAll(async () => {
+    await TestBed.configureTestingModule({ imports: [AppComponent] }).compileComponents();
+    TestBed.resetTestingModule();
+  });
   afterEach(() => vi.useRealTimers());
 
   describe('with nobody signed in', () => {
@@ -353,11 +364,12 @@ describe('AppComponent (the page frame)', () => {
   describe('the remove-account window', () => {
     const windowOf = (t: ReturnType<typeof setUp>) => t.root.querySelectorAll('app-rimuovi-account').length;
 
-    it('opens once for two requests, closes on cancel and opens again on the next request', () => {
+    it('opens once for two requests, closes on cancel and opens again on the next request', async () => {
       const t = setUp();
       const fixture = t.mount();
       t.context.emitContextEvent(UserRequestEvent.REMOVEACCOUNTREQUEST);
       t.context.emitContextEvent(UserRequestEvent.REMOVEACCOUNTREQUEST);
+      await loaded(t);
       expect(windowOf(t)).toBe(1);
       const slot = fixture.debugElement.query((node) => node.componentInstance instanceof RimuoviAccountComponent);
       expect((slot.componentInstance as RimuoviAccountComponent).input).toBe(true);
@@ -372,10 +384,40 @@ describe('AppComponent (the page frame)', () => {
       const t = setUp();
       t.mount();
       t.context.emitContextEvent(UserRequestEvent.REMOVEACCOUNTREQUEST);
+      await loaded(t);
+      expect(windowOf(t)).toBe(1);
       await t.go('/it/home');
       expect(windowOf(t)).toBe(0);
       t.context.emitContextEvent(UserRequestEvent.REMOVEACCOUNTREQUEST);
       expect(windowOf(t)).toBe(1);
+    });
+  });
+
+  describe('the account windows', () => {
+    const windows = ['app-supporto-famiglia', 'app-profilo', 'app-cambio-password', 'app-manuali', 'app-impersonifica-utente'];
+    const present = (t: ReturnType<typeof setUp>) => windows.filter((name) => t.root.querySelector(name));
+
+    it('are not created at start, and the first request loads them and opens its own window', async () => {
+      const t = setUp();
+      t.mount();
+      await t.go('/it/home');
+      expect(present(t)).toEqual([]);
+
+      t.context.emitContextEvent(UserRequestEvent.SUPPORTUSERREQUEST);
+      await loaded(t);
+      expect(present(t)).toEqual(windows);
+      expect(t.root.querySelector('#modal-supporto')).not.toBeNull();
+      expect(t.root.querySelector('#modal-profilo')).toBeNull();
+    });
+
+    it('do not open for a first request whose page was left before they arrived', async () => {
+      const t = setUp();
+      t.mount();
+      t.context.emitContextEvent(UserRequestEvent.SUPPORTUSERREQUEST);
+      await t.go('/it/home');
+      await loaded(t);
+      expect(present(t)).toEqual(windows);
+      expect(t.root.querySelector('#modal-supporto')).toBeNull();
     });
   });
 

@@ -42,6 +42,9 @@ import { ProfiloComponent } from '../../account/profile/profilo.component';
 import { RimuoviAccountComponent } from '../../account/remove-account/rimuovi-account.component';
 import { ModalDirective } from '../widgets/modal/modal.directive';
 import { SupportoFamigliaComponent } from '../../account/support/supporto-famiglia.component';
+import { AccountWindowRequests } from '../../account/shared/account-window-requests';
+
+const ACCOUNT_WINDOW_REQUESTS: readonly string[] = Object.values(UserRequestEvent);
 
 const HOME_ROUTE = ':i18n/home';
 const LOGIN_ROUTE = ':i18n/login';
@@ -104,6 +107,9 @@ export class AppComponent implements OnInit {
   readonly title = signal<string | undefined>(undefined);
   readonly currentRoutePath = signal<string | undefined>(undefined);
   readonly removeAccountInput = signal<true | null>(null);
+  /** Set by the first request for an account window: the windows are loaded then, not at start. */
+  readonly accountWindowsAsked = signal(false);
+  private readonly windowRequests = inject(AccountWindowRequests);
 
   private personsLoad: Subscription | undefined;
   private countLoad: Subscription | undefined;
@@ -142,10 +148,15 @@ export class AppComponent implements OnInit {
       } else if (event instanceof NavigationEnd) {
         // The start-up service hides every dialog at the end of a navigation: the next request must open it again.
         this.removeAccountInput.set(null);
+        this.windowRequests.drop();
       }
     });
 
     this.context.contextEvents.subscribe((event) => {
+      if (!this.accountWindowsAsked() && ACCOUNT_WINDOW_REQUESTS.includes(event.eventType)) {
+        this.windowRequests.hold(event.eventType);
+        this.accountWindowsAsked.set(true);
+      }
       if (event.eventType === UserRequestEvent.REMOVEACCOUNTREQUEST) this.removeAccountInput.set(true);
     });
 

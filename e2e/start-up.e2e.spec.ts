@@ -1,0 +1,57 @@
+import { expect, test } from '@playwright/test';
+import { Backend, signIn } from './support';
+
+test.describe('start-up requests', () => {
+  let backend: Backend;
+
+  test.beforeEach(async ({ request }) => {
+    backend = new Backend(request);
+    await backend.reset();
+  });
+
+  test('the login page asks once for the provider list, for its cards and its SPID list', async ({ page }) => {
+    await page.goto('/it/login');
+    await page.getByRole('button', { name: /Entra con SPID/ }).click();
+    await expect(page.locator('app-spid-button .SpidButton-item').first()).toBeVisible();
+    await expect(page.getByRole('button', { name: /Entra con KZO|KZO/ }).first()).toBeEnabled();
+    await page.waitForLoadState('networkidle');
+    expect(await backend.requests('/idp/oauth_spid/idps')).toHaveLength(1);
+  });
+
+  test('signing in reads each resource once', async ({ page }) => {
+    await signIn(page);
+    await expect(page).toHaveURL(/\/it\/home/);
+    await expect(page.locator('#main-menu-command')).toContainText('Maria Rossi');
+    await page.waitForLoadState('networkidle');
+    const gets = (await backend.requests('/')).filter(
+      (call) => call.method === 'GET' && /^\/(services|idp)\//.test(call.path),
+    );
+    const addresses = gets.map((call) => call.path + JSON.stringify(call.query ?? {}));
+    expect(addresses.filter((address, index) => addresses.indexOf(address) !== index)).toEqual([]);
+    expect(addresses.filter((address) => address.startsWith('/services/qal/api/v1/persons/user/current'))).toHaveLength(
+      1,
+    );
+    expect(
+      addresses.filter((address) => address.startsWith('/services/dov/api/v1/utilities/schoolYears')),
+    ).toHaveLength(1);
+  });
+
+  test('the account windows arrive with the first request for one of them, which opens', async ({ page }) => {
+    const windowCode: string[] = [];
+    page.on('request', (request) => {
+      if (/\/(profilo|supporto-famiglia|cambio-password)\.component-[\w-]+\.js$/.test(request.url()))
+        windowCode.push(request.url());
+    });
+    await signIn(page);
+    await expect(page.locator('#main-menu-command')).toContainText('Maria Rossi');
+    await page.waitForLoadState('networkidle');
+    expect(windowCode).toEqual([]);
+    await expect(page.locator('app-profilo')).toHaveCount(0);
+
+    await page.locator('#main-menu-command').click();
+    await page.locator('#MainMenuContainer').getByText('Profilo personale', { exact: true }).click();
+    await expect(page.locator('#modal-profilo')).toBeVisible();
+    await expect(page.locator('#modal-profilo input').first()).toHaveValue('Rossi');
+    expect(windowCode.length).toBeGreaterThan(0);
+  });
+});
