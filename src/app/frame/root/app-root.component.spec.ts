@@ -394,7 +394,13 @@ describe('AppComponent (the page frame)', () => {
   });
 
   describe('the account windows', () => {
-    const windows = ['app-supporto-famiglia', 'app-profilo', 'app-cambio-password', 'app-manuali', 'app-impersonifica-utente'];
+    const windows = [
+      'app-supporto-famiglia',
+      'app-profilo',
+      'app-cambio-password',
+      'app-manuali',
+      'app-impersonifica-utente',
+    ];
     const present = (t: ReturnType<typeof setUp>) => windows.filter((name) => t.root.querySelector(name));
 
     it('are not created at start, and the first request loads them and opens its own window', async () => {
