@@ -295,7 +295,9 @@ describe('LoginPageComponent return with a token', () => {
 
     expect(auth.with).toHaveBeenCalledWith('/it/studenti/5');
     expect(auth.authenticationCompleted).toHaveBeenCalledWith('SECRET');
-    expect(seen.length).toBe(2);
+    // The return that signs in shows no cards: it asks for no provider list.
+    expect(idpList).not.toHaveBeenCalled();
+    expect(seen.length).toBe(1);
     seen.forEach((path) => expect(path).not.toMatch(/SECRET|nonce|token/));
     expect(TestBed.inject(Location).path()).toBe('/it/login;requestedurl=' + requested);
     expect(storedNonce()).toBeNull();

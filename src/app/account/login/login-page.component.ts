@@ -95,9 +95,18 @@ export class LoginPageComponent implements OnInit {
     // The page is built anew for every visit; a visit that only changes the parameters counts too.
     this.route.paramMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((params) => {
       this.start(params);
+      // After the start step: by now a returned token has left the address. A return that signs in
+      // shows no cards, so it asks for no list.
+      if (!this.authenticationInProgress) this.loadIdps();
       this.changes.markForCheck();
     });
-    // After the start step: by now a returned token has left the address.
+  }
+
+  private idpsAsked = false;
+
+  private loadIdps(): void {
+    if (this.idpsAsked) return;
+    this.idpsAsked = true;
     this.idpService
       .idpList()
       .pipe(takeUntilDestroyed(this.destroyRef))

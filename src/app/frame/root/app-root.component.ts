@@ -118,12 +118,22 @@ export class AppComponent implements OnInit {
 
   constructor() {
     this.auth.currentUser().subscribe((user) => {
-      this.loadPersoneWhenUserChanges();
-      this.setComunicazioniNonLetteSuHeader();
+      if (user && this.currentRoutePath() === LOGIN_ROUTE) {
+        // The sign-in publishes the user just before it opens the requested page: read once that
+        // navigation has started, the reads are not withdrawn by it and its own trigger shares them.
+        setTimeout(() => this.loadForUser());
+      } else {
+        this.loadForUser();
+      }
       // The header would keep the last user's count after sign-out.
       if (!user && this.userSeen) this.context.emitContextEvent(HeaderCommand.DALEGGERE, 0);
       this.userSeen = !!user;
     });
+  }
+
+  private loadForUser(): void {
+    this.loadPersoneWhenUserChanges();
+    this.setComunicazioniNonLetteSuHeader();
   }
 
   ngOnInit(): void {
