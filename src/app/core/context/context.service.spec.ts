@@ -1,5 +1,6 @@
 import { HTTP_INTERCEPTORS, HttpErrorResponse, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { BreakpointObserver } from '@angular/cdk/layout';
 import { Component, ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
@@ -12,7 +13,6 @@ import { JebSummariesService } from '../../services/summaries/jeb-summaries.serv
 import { DovTeachingUnitsService } from '../../services/teaching-units/dov-teaching-units.service';
 import { environment } from '../../../environments/environment';
 import { HttpResultCache } from '../cache/http-result-cache';
-import { Personalizzazioni } from '../customisations/personalizzazioni';
 import { ApiHttpInterceptor } from '../http/api-http-interceptor';
 import { HttpCancelPendingRequestService } from '../http/http-cancel-pending-request.service';
 import { NotifyService } from '../notify/notify.service';
@@ -155,10 +155,25 @@ describe('ContextService', () => {
     expect(late).toEqual([]);
   });
 
-  it('adds the small-screen probe once', () => {
-    service.init();
-    expect(document.querySelectorAll('#xs-screen-detection').length).toBe(1);
-    expect(Personalizzazioni.default).toBeTruthy();
+  it.each([
+    [true, true],
+    [false, false],
+  ])('reads once at start whether the screen is below the small breakpoint (%s)', (below, xsScreen) => {
+    TestBed.resetTestingModule();
+    const isMatched = vi.fn((query: string) => query === '(max-width: 575.98px)' && below);
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: Router, useValue: { events: new Subject() } },
+        { provide: AuthenticationService, useValue: { currentUser: () => new Subject() } },
+        { provide: ResourceBundleService, useValue: { get: (key: string) => key } },
+        { provide: BreakpointObserver, useValue: { isMatched } },
+      ],
+    });
+    const context = TestBed.inject(ContextService);
+    context.init();
+    context.init();
+    expect(context.xsScreen).toBe(xsScreen);
+    expect(isMatched).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -1,4 +1,4 @@
-import { DOCUMENT } from '@angular/common';
+import { BreakpointObserver } from '@angular/cdk/layout';
 import { DestroyRef, ErrorHandler, Injectable, Injector, inject } from '@angular/core';
 import { ActivationEnd, Params, Router } from '@angular/router';
 import { BehaviorSubject, EMPTY, Observable, Subject, Subscription, catchError, map, of, switchMap } from 'rxjs';
@@ -11,14 +11,13 @@ import { JebSummariesService } from '../../services/summaries/jeb-summaries.serv
 import { DovTeachingUnitsService } from '../../services/teaching-units/dov-teaching-units.service';
 import { Personalizzazioni } from '../customisations/personalizzazioni';
 import { parseId } from '../http/request-path';
-import { NotifyService } from '../notify/notify.service';
 import { AuthenticationService } from '../session/authentication.service';
-import { ResourceBundleService } from '../texts/resource-bundle.service';
+import { ConnectionWatch } from './connection-watch';
 import { ContextEvent } from './context-events';
+import { isExtraSmallScreen } from './extra-small-screen';
 
 const CLASS_PARAMS = ['idClasse', 'idClass', 'classId', 'classeId', 'classe', 'class'];
 const UNIT_PARAMS = ['idUnitaScolastica', 'idUnita'];
-const XS_PROBE_ID = 'xs-screen-detection';
 
 function firstId(params: Params, names: readonly string[]): number | null {
   for (const name of names) {
@@ -28,8 +27,8 @@ function firstId(params: Params, names: readonly string[]): number | null {
 }
 
 /**
- * The application's event bus and its sense of context: network state, screen
- * size, the user's school units and the customisations of the unit a route names.
+ * The application's event bus and its sense of context: the customisations of the unit a route names,
+ * the user's school units, and (kept by small parts of their own) the network state and the screen size.
  * Events are not replayed; a subscriber sees only what is emitted after it subscribed.
  */
 @Injectable({ providedIn: 'root' })
@@ -37,12 +36,11 @@ export class ContextService {
   private readonly router = inject(Router);
   private readonly teachingUnits = inject(DovTeachingUnitsService);
   private readonly facade = inject(UnitaScolasticaFacadeService);
-  private readonly notify = inject(NotifyService);
   private readonly classes = inject(ClassesService);
   private readonly authentication = inject(AuthenticationService);
   private readonly summaries = inject(JebSummariesService);
-  private readonly bundle = inject(ResourceBundleService);
-  private readonly document = inject(DOCUMENT);
+  private readonly connection = inject(ConnectionWatch);
+  private readonly breakpoints = inject(BreakpointObserver);
   private readonly destroyRef = inject(DestroyRef);
   // The error handler shows messages through this service: asked for only when a read fails.
   private readonly injector = inject(Injector);
@@ -63,14 +61,15 @@ export class ContextService {
   private unitaScolasticaSubject: Subject<UnitaScolastica> = new Subject<UnitaScolastica>();
   // The latest route wins: a new resolution drops the answers of the one before.
   private readonly resolutions = new Subject<Observable<void>>();
-  private offlineText: string | null = null;
   private started = false;
 
   /** Whether the screen is below the small breakpoint; read once at start. */
   xsScreen = false;
 
   /** Whether the device is connected. */
-  online = true;
+  get online(): boolean {
+    return this.connection.online;
+  }
 
   get personalizzazioni(): Observable<Personalizzazioni> {
     return this.personalizzazioniSubject.asObservable();
@@ -88,7 +87,7 @@ export class ContextService {
   init(): void {
     if (this.started) return;
     this.started = true;
-    this.xsScreen = this.probeXsScreen();
+    this.xsScreen = isExtraSmallScreen(this.breakpoints);
     const subscriptions = new Subscription();
     this.destroyRef.onDestroy(() => subscriptions.unsubscribe());
 
@@ -103,15 +102,7 @@ export class ContextService {
     );
     subscriptions.add(this.authentication.currentUser().subscribe((user) => this.followUser(!!user)));
 
-    const window = this.document.defaultView;
-    const online = () => this.goOnline();
-    const offline = () => this.goOffline();
-    window?.addEventListener('online', online);
-    window?.addEventListener('offline', offline);
-    this.destroyRef.onDestroy(() => {
-      window?.removeEventListener('online', online);
-      window?.removeEventListener('offline', offline);
-    });
+    this.connection.start();
   }
 
   loadByParams(params: Params): void {
@@ -210,30 +201,5 @@ export class ContextService {
       next: (units) => (ContextService.unitaScolasticheUtenteCorrenteSnapshot = units),
       error: report,
     });
-  }
-
-  private goOnline(): void {
-    this.online = true;
-    // Only the offline warning goes: a message shown meanwhile stays.
-    if (this.offlineText !== null && this.notify.getMessage() === this.offlineText) this.notify.reset();
-    this.offlineText = null;
-  }
-
-  private goOffline(): void {
-    this.online = false;
-    this.offlineText = this.bundle.get('contextService.offline');
-    this.notify.warning(this.offlineText, -1);
-  }
-
-  private probeXsScreen(): boolean {
-    let probe = this.document.getElementById(XS_PROBE_ID);
-    if (!probe) {
-      probe = this.document.createElement('div');
-      probe.id = XS_PROBE_ID;
-      probe.className = 'd-none d-sm-block';
-      this.document.body.appendChild(probe);
-    }
-    const view = this.document.defaultView;
-    return !view || view.getComputedStyle(probe).display === 'none';
   }
 }

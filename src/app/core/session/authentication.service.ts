@@ -1,7 +1,6 @@
 import { DOCUMENT } from '@angular/common';
 import { ErrorHandler, Injectable, Injector, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { CookieService } from 'ngx-cookie-service';
 import { Observable, ReplaySubject, firstValueFrom, of, take, timeout } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { HttpResultCache } from '../cache/http-result-cache';
@@ -12,47 +11,17 @@ import { LoggerService } from '../logging/logger.service';
 import { NativeBridge } from '../native/native-bridge';
 import { ResourceBundleService } from '../texts/resource-bundle.service';
 import { AuthenticatedUser } from './authenticated-user';
-import { safeInAppPath } from './safe-in-app-path';
 import { PAGE_LOCATION } from '../browser/page-location';
-import { BROWSER_STORAGE } from './session-tokens';
-import { decryptFromStorage, encryptForStorage } from './storage-crypto';
+import { errorText } from './error-text';
+import { loadInHiddenIframes, logoutAddresses } from './logout-frames';
+import { safeInAppPath } from './safe-in-app-path';
+import { signInParams, withoutExpiredMark } from './sign-in-address';
+import { StoredSession } from './stored-session';
 
-export const LOCALSTORAGE_TOKEN_NAME = 'Z4M_NG_AUTHENTICATION_TOKEN';
-export const LOCALSTORAGE_USER_NAME = 'Z4M_NG_AUTHENTICATION_USER';
-/** The block that holds the providers' logout pages. */
-export const LOGOUT_FRAMES_ID = 'crossDomainGet';
-const EXPIRED_MARK = 'sessionState=expired';
+export { LOCALSTORAGE_TOKEN_NAME, LOCALSTORAGE_USER_NAME } from './stored-session';
+export { LOGOUT_FRAMES_ID } from './logout-frames';
 /** How long sign-out waits for the provider's logout addresses before it completes without them. */
 export const LOGOUT_URLS_TIME_LIMIT_MS = 5000;
-
-function errorText(error: unknown): string {
-  try {
-    const text = JSON.stringify(error);
-    if (text && text !== '{}') return text;
-  } catch {
-    // circular records: fall through to the plain text
-  }
-  return error instanceof Error ? error.name + ': ' + error.message : String(error);
-}
-
-function toBase64(text: string): string {
-  try {
-    return btoa(text);
-  } catch {
-    // Characters beyond Latin-1: encode their UTF-8 bytes.
-    return btoa(String.fromCharCode(...new TextEncoder().encode(text)));
-  }
-}
-
-function isWebAddress(url: unknown): url is string {
-  if (typeof url !== 'string') return false;
-  try {
-    const protocol = new URL(url).protocol;
-    return protocol === 'https:' || protocol === 'http:';
-  } catch {
-    return false;
-  }
-}
 
 /**
  * The signed-in session: the identity provider's token (stored encrypted),
@@ -64,11 +33,10 @@ export class AuthenticationService {
   private readonly router = inject(Router);
   private readonly texts = inject(ResourceBundleService);
   private readonly logger = inject(LoggerService);
-  private readonly cookies = inject(CookieService);
   private readonly idpService = inject(IdpService);
   private readonly qalUtility = inject(QalUtilityService);
   private readonly bridge = inject(NativeBridge);
-  private readonly storage = inject(BROWSER_STORAGE);
+  private readonly stored = inject(StoredSession);
   private readonly pageLocation = inject(PAGE_LOCATION);
   private readonly document = inject(DOCUMENT);
   private readonly injector = inject(Injector);
@@ -130,10 +98,7 @@ export class AuthenticationService {
     this.invalidateAuthentication();
     const requested = this._requestedUrl ?? '';
     this.logger.log('user needs authentication, requestedurl=' + requested);
-    const params = {
-      requestedurl: encodeURIComponent(toBase64(requested)),
-      sessionState: this._sessionExpired ? 'expired' : 'none',
-    };
+    const params = signInParams(requested, this._sessionExpired);
     this.follow(this.router.navigate([this.texts.toLocalizedUrl('/login'), params], { replaceUrl: true }));
   }
 
@@ -217,12 +182,7 @@ export class AuthenticationService {
   }
 
   saveUserIfNativeApp(user: AuthenticatedUser): void {
-    if (!this.bridge.isNative || !this.storage) return;
-    try {
-      this.storage.setItem(LOCALSTORAGE_USER_NAME, encryptForStorage(JSON.stringify(user)));
-    } catch {
-      // A full storage only costs the copy: the next start asks the identity provider.
-    }
+    if (this.bridge.isNative) this.stored.saveUser(user);
   }
 
   getLogoutUrlsOrSkipIfNativeApp(): Observable<IdpLogoutEntry[]> {
@@ -233,61 +193,23 @@ export class AuthenticationService {
   }
 
   removeUser(): void {
-    this.removeStored(LOCALSTORAGE_USER_NAME);
+    this.stored.removeUser();
   }
 
   getSavedUser(): AuthenticatedUser | null {
-    const stored = this.readStored(LOCALSTORAGE_USER_NAME);
-    if (!stored) return null;
-    const plain = decryptFromStorage(stored);
-    try {
-      const record: unknown = plain === null ? null : JSON.parse(plain);
-      if (typeof record === 'object' && record !== null) return AuthenticatedUser.fromAny(record);
-    } catch {
-      // unreadable: counts as absent
-    }
-    this.removeUser();
-    return null;
+    return this.stored.getSavedUser();
   }
 
   saveToken(token: string | null | undefined): void {
-    if (!token) {
-      this.removeToken();
-      return;
-    }
-    const encrypted = encryptForStorage(token);
-    if (this.storage) {
-      try {
-        this.storage.setItem(LOCALSTORAGE_TOKEN_NAME, encrypted);
-        return;
-      } catch {
-        // storage refused the write: keep the token in the cookie instead
-      }
-    }
-    this.cookies.set(LOCALSTORAGE_TOKEN_NAME, encrypted, {
-      path: '/',
-      secure: this.document.location?.protocol === 'https:',
-      sameSite: 'Strict',
-    });
+    this.stored.saveToken(token);
   }
 
   removeToken(): void {
-    this.removeStored(LOCALSTORAGE_TOKEN_NAME);
-    this.cookies.delete(
-      LOCALSTORAGE_TOKEN_NAME,
-      '/',
-      undefined,
-      this.document.location?.protocol === 'https:',
-      'Strict',
-    );
+    this.stored.removeToken();
   }
 
   getSavedToken(): string | null {
-    const stored = this.readStored(LOCALSTORAGE_TOKEN_NAME) || this.cookies.get(LOCALSTORAGE_TOKEN_NAME);
-    if (!stored) return null;
-    const token = decryptFromStorage(stored);
-    if (token === null) this.removeToken();
-    return token;
+    return this.stored.getSavedToken();
   }
 
   authenticationCompleted(token: string): void {
@@ -341,7 +263,7 @@ export class AuthenticationService {
 
   idpsLogout(): void {
     this.idpService.removeLoggedIdpsAndReturnUrls().subscribe({
-      next: (entries) => this.loadInHiddenIframes(this.logoutAddresses(entries)),
+      next: (entries) => loadInHiddenIframes(this.document, logoutAddresses(entries)),
       error: (error: unknown) => this.report(error),
     });
   }
@@ -356,7 +278,7 @@ export class AuthenticationService {
     }
     this._sessionExpired = false;
     this.logger.userSessionValid();
-    const target = (this._requestedUrl ?? '').replace(EXPIRED_MARK, '');
+    const target = withoutExpiredMark(this._requestedUrl);
     this._requestedUrl = undefined;
     this.navigate(safeInAppPath(target));
   }
@@ -381,37 +303,11 @@ export class AuthenticationService {
       this.logger.log('get logout urls failed, cause: ' + errorText(error));
     }
     try {
-      this.loadInHiddenIframes(this.logoutAddresses(entries));
+      loadInHiddenIframes(this.document, logoutAddresses(entries));
     } catch (error) {
       this.report(error);
     }
     this.invalidateAuthentication();
-  }
-
-  private logoutAddresses(entries: unknown): string[] {
-    if (!Array.isArray(entries)) return [];
-    return entries.map((entry) => (entry as Partial<IdpLogoutEntry> | null)?.logoutUrl).filter(isWebAddress);
-  }
-
-  /** Frames are built as elements, never from markup; only web addresses are loaded. */
-  private loadInHiddenIframes(urls: readonly string[]): void {
-    const doc = this.document;
-    let block = doc.getElementById(LOGOUT_FRAMES_ID);
-    if (!block) {
-      block = doc.createElement('div');
-      block.id = LOGOUT_FRAMES_ID;
-      block.style.display = 'none';
-      doc.body.appendChild(block);
-    }
-    block.replaceChildren();
-    for (const url of urls) {
-      if (!isWebAddress(url)) continue;
-      const frame = doc.createElement('iframe');
-      frame.setAttribute('sandbox', 'allow-scripts allow-same-origin');
-      frame.setAttribute('referrerpolicy', 'no-referrer');
-      frame.setAttribute('src', url);
-      block.appendChild(frame);
-    }
   }
 
   private navigate(url: string): void {
@@ -424,21 +320,5 @@ export class AuthenticationService {
 
   private report(error: unknown): void {
     this.injector.get(ErrorHandler).handleError(error);
-  }
-
-  private readStored(key: string): string | null {
-    try {
-      return this.storage?.getItem(key) ?? null;
-    } catch {
-      return null;
-    }
-  }
-
-  private removeStored(key: string): void {
-    try {
-      this.storage?.removeItem(key);
-    } catch {
-      // nothing stored that could be removed
-    }
   }
 }

@@ -37,6 +37,7 @@ import { clickOnEnter } from '../keyboard/click-on-enter';
 import { OWNER_SITE } from '../owner-site';
 import { PopoverHelper } from '../widgets/popover/popover-helper';
 import { CONSENT_COOKIE_DAYS, CONSENT_COOKIE_NAME } from './consent-cookie';
+import { CookieBarComponent } from './cookie-bar.component';
 import { HideOnScroll } from './hide-on-scroll';
 import { headerTexts } from './header-texts';
 
@@ -63,7 +64,7 @@ function textOfDetail(detail: unknown): string {
  */
 @Component({
   selector: 'app-header',
-  imports: [HelpHintComponent, ResourceBundlePipe, RouterLink],
+  imports: [CookieBarComponent, HelpHintComponent, ResourceBundlePipe, RouterLink],
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [provideComponentBundle(headerTexts)],
   templateUrl: './header.component.html',
