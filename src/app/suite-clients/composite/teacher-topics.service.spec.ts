@@ -37,9 +37,8 @@ describe('TeacherTopicsService', () => {
   });
 
   it('fails when the disciplines read fails', () => {
-    bed.service
-      .argomentiByClasseDocenteAnnoScolastico(12, 30, year)
-      .subscribe({ error: (e) => expect(e.status).toBe(503) });
+    const error = vi.fn();
+    bed.service.argomentiByClasseDocenteAnnoScolastico(12, 30, year).subscribe({ error });
     bed.http.expectOne((r) => r.urlWithParams.endsWith(TOPICS)).flush([{ day: '2024-01-15', idDiscipline: 4 }]);
     bed.http.expectOne((r) => r.url.endsWith('/v1/disciplines/byIds')).flush({}, { status: 503, statusText: 'x' });
     expect(error.mock.calls[0][0].status).toBe(503);
