@@ -1,6 +1,6 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { Type } from '@angular/core';
+import { Provider, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
 import { HttpResultCache } from '../../core/cache/http-result-cache';
@@ -22,9 +22,12 @@ export interface Outcome<T> {
 }
 
 /** A composite over the testing back end, on an empty result cache. */
-export function compositeBed<S>(type: Type<S>): { service: S; http: HttpTestingController } {
+export function compositeBed<S>(
+  type: Type<S>,
+  providers: Provider[] = [],
+): { service: S; http: HttpTestingController } {
   HttpResultCache.clear();
-  TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
+  TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting(), ...providers] });
   return { service: TestBed.inject(type), http: TestBed.inject(HttpTestingController) };
 }
 
