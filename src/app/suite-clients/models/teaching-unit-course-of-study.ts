@@ -1,3 +1,5 @@
+import { courseDescriptionOf } from './course-description';
+
 /** A course of study offered by a teaching unit. */
 export class TeachingUnitCourseOfStudy {
   constructor(
@@ -8,4 +10,8 @@ export class TeachingUnitCourseOfStudy {
     public yearPeriod: number = NaN,
     public startYearCourse: number = NaN,
   ) {}
+
+  static descriptionOf(course: TeachingUnitCourseOfStudy | null | undefined): string {
+    return courseDescriptionOf(course);
+  }
 }

@@ -1,0 +1,4 @@
+/** The removal of one multiple assignment, known by its time stamp. */
+export class MultipleEvaluationsDeleteCommand {
+  constructor(public multipleAssignmentTimestamp: unknown = null) {}
+}

@@ -1,0 +1,18 @@
+import { ContextService } from '../../core/context/context.service';
+import { SchoolNamePipe } from './school-name.pipe';
+
+describe('SchoolNamePipe', () => {
+  afterEach(() => (ContextService.hasUserSingleIstitutoSnapshot = false));
+  const unit = { description: 'Liceo', institute: { name: 'Istituto B' } };
+
+  it.each<[string, object | null, boolean, boolean, string]>([
+    ['the institute and the unit', unit, false, false, 'Istituto B - Liceo'],
+    ['the institute and the unit when short but of several institutes', unit, true, false, 'Istituto B - Liceo'],
+    ['the unit alone when short for a user of one institute', unit, true, true, 'Liceo'],
+    ['the unit alone without an institute', { description: 'Liceo' }, false, false, 'Liceo'],
+    ['nothing for no unit', null, false, false, ''],
+  ])('gives %s', (_case, value, short, single, name) => {
+    ContextService.hasUserSingleIstitutoSnapshot = single;
+    expect(new SchoolNamePipe().transform(value as never, short)).toBe(name);
+  });
+});
