@@ -1,0 +1,111 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, ErrorHandler, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRouteSnapshot, NavigationEnd, Router, RouterLink } from '@angular/router';
+import { EMPTY, Observable, catchError, concat, filter, map, of, switchMap, tap } from 'rxjs';
+
+import { RouteData } from '../../core/routing/route-data';
+import { routeId } from '../../core/routing/route-id';
+import { provideComponentBundle } from '../../core/texts/provide-component-bundle';
+import { ResourceBundlePipe } from '../../core/texts/resource-bundle.pipe';
+import { ResourceBundleService } from '../../core/texts/resource-bundle.service';
+import { DovUtilityService } from '../../core/utilities/dov-utility.service';
+import { ContextTitleComponent } from '../../frame/breadcrumbs/context-title.component';
+import { EllipsisIfEmptyPipe } from '../../frame/widgets/pipes/ellipsis-if-empty.pipe';
+import { PersonsService } from '../../services/student/persons.service';
+import { Student } from '../../services/student/student';
+import { StudentService } from '../../services/student/student.service';
+import { enrolmentAnnotation, enrolmentSubtitle } from '../shared/enrolment-lines';
+import { headerStudentDetailTexts } from './header-student-detail-texts';
+
+/**
+ * The header at the top of every student page: each student page places `<app-header-student-detail />` first in
+ * its own template (the diary excepted). It follows the router by itself: it sets the context title to the
+ * student's name (the breadcrumb "Studente - %0"), shows the student card where the route data asks for it, and
+ * the INVALSI card when the signed-in user is that student and of age.
+ */
+@Component({
+  selector: 'app-header-student-detail',
+  imports: [ContextTitleComponent, EllipsisIfEmptyPipe, ResourceBundlePipe, RouterLink],
+  providers: [provideComponentBundle(headerStudentDetailTexts)],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './header-student-detail.component.html',
+})
+export class HeaderStudentDetailComponent {
+  private readonly personsService = inject(PersonsService);
+  private readonly studentService = inject(StudentService);
+  private readonly router = inject(Router);
+  private readonly utilityService = inject(DovUtilityService);
+  private readonly bundle = inject(ResourceBundleService);
+  private readonly errorHandler = inject(ErrorHandler);
+
+  readonly idStudent = signal<string | undefined>(undefined);
+  /** Absent at first, null when the route names no student. */
+  readonly student = signal<Student | null | undefined>(undefined);
+  readonly headerStudenteAlwaysVisible = signal(true);
+  readonly isCurrentUserStudenteMaggiorenne = signal(false);
+
+  protected readonly title = computed(() => {
+    const student = this.student();
+    return student ? `${student.name ?? ''} ${student.surname ?? ''}` : '';
+  });
+  protected readonly subtitle = computed(() =>
+    enrolmentSubtitle(this.bundle.get('headerStudentDetail.classe'), this.student() ?? {}),
+  );
+  protected readonly annotation = computed(() => enrolmentAnnotation(this.student() ?? {}));
+  protected readonly invalsiLink = computed(() =>
+    this.bundle.toLocalizedUrl(`/studenti/${this.idStudent()}/richiesta-credenziali-invalsi`),
+  );
+
+  constructor() {
+    this.pageRoutes()
+      .pipe(
+        // The latest page wins: a new activation drops the late answers of the one before.
+        switchMap((page) => {
+          const id = routeId(page, 'idStudente');
+          this.idStudent.set(id === null ? undefined : String(id));
+          this.headerStudenteAlwaysVisible.set(!!(page.data as RouteData).headerStudenteAlwaysVisible);
+          if (id === null) {
+            this.student.set(null);
+            return EMPTY;
+          }
+          return this.loadByIdStudente(id);
+        }),
+        takeUntilDestroyed(inject(DestroyRef)),
+      )
+      .subscribe();
+  }
+
+  /** The student, then whether the signed-in user is that student and of age; failures go to the global handling. */
+  loadByIdStudente(id: number): Observable<unknown> {
+    return this.studentService.findById(id).pipe(
+      tap((student) => this.student.set(student ?? null)),
+      switchMap((student) =>
+        this.personsService
+          .getCurrentUserProfile()
+          .pipe(
+            switchMap((profile) =>
+              this.utilityService
+                .isMaggiorenne(profile?.birthDate)
+                .pipe(map((adult) => adult && !!profile && profile.id !== undefined && profile.id === student?.id)),
+            ),
+          ),
+      ),
+      tap((flag) => this.isCurrentUserStudenteMaggiorenne.set(flag)),
+      catchError((error: unknown) => {
+        this.errorHandler.handleError(error);
+        return EMPTY;
+      }),
+    );
+  }
+
+  /** The page's route (the first below the root) now, and again at the end of every later navigation. */
+  private pageRoutes(): Observable<ActivatedRouteSnapshot> {
+    const ends = this.router.events.pipe(filter((event) => event instanceof NavigationEnd));
+    // Built while its own navigation still runs, it waits for that navigation's end.
+    const now = this.router.currentNavigation() ? EMPTY : of(null);
+    return concat(now, ends).pipe(
+      map(() => this.router.routerState.snapshot.root.firstChild),
+      filter((route): route is ActivatedRouteSnapshot => !!route),
+    );
+  }
+}
