@@ -53,6 +53,7 @@ function localDay(date: Date): string {
   providers: [provideComponentBundle(studentDetailTexts)],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './student-detail.component.html',
+  styleUrl: './student-detail.component.scss',
 })
 export class StudentDetailComponent {
   private readonly router = inject(Router);

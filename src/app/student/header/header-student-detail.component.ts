@@ -30,6 +30,7 @@ import { headerStudentDetailTexts } from './header-student-detail-texts';
   providers: [provideComponentBundle(headerStudentDetailTexts)],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './header-student-detail.component.html',
+  styleUrl: './header-student-detail.component.scss',
 })
 export class HeaderStudentDetailComponent {
   private readonly personsService = inject(PersonsService);

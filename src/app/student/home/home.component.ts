@@ -44,6 +44,7 @@ function codeOf(error: unknown): unknown {
   providers: [provideComponentBundle(homeTexts)],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './home.component.html',
+  styleUrl: './home.component.scss',
 })
 export class HomeComponent implements OnInit {
   private readonly personsService = inject(PersonsService);
