@@ -51,7 +51,7 @@ test.describe('page frame', () => {
   test('the family menu offers the account windows, and "Esci" signs out', async ({ page }) => {
     // Password and account removal belong to accounts with a password of their own.
     await signIn(page, 'giulia.bianchi');
-    await expect(page).toHaveURL(/\/it\/home/);
+    await expect(page).toHaveURL(/\/it\/studenti\/6$/);
     await openFamilyMenu(page);
     for (const item of ['Profilo personale', 'Cambio password', 'Cancella account']) {
       await expect(page.locator('#MainMenuContainer').getByText(item)).toBeVisible();
@@ -102,7 +102,9 @@ test.describe('page frame', () => {
 
   test('a navigation closes an open dialog', async ({ page }) => {
     await signIn(page, 'giulia.bianchi');
-    await expect(page).toHaveURL(/\/it\/home/);
+    await expect(page).toHaveURL(/\/it\/studenti\/6$/);
+    await page.getByRole('link', { name: 'Elenco docenti' }).click();
+    await expect(page).toHaveURL(/\/it\/studenti\/6\/docenti$/);
     await openFamilyMenu(page);
     await page.locator('#MainMenuContainer').getByText('Cambio password').click();
     const dialog = page.locator('#modal-cambio-password');

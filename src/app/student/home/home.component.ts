@@ -3,6 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { Observable, forkJoin, map, of, switchMap } from 'rxjs';
 
+import { HttpResultCache } from '../../core/cache/http-result-cache';
 import { isSilentHttpError } from '../../core/http/http-errors';
 import { NotifyService } from '../../core/notify/notify.service';
 import { provideComponentBundle } from '../../core/texts/provide-component-bundle';
@@ -88,6 +89,12 @@ export class HomeComponent implements OnInit {
 
   goToDetailListener(entry: PersonaIscrizioni): void {
     this.goToDetail(entry.persona, true);
+  }
+
+  /** Asks afresh: the result cache keeps a failure for its lifetime. */
+  protected retry(): void {
+    HttpResultCache.clear();
+    this.read();
   }
 
   protected read(): void {
