@@ -18,7 +18,8 @@ test.describe('account windows', () => {
 
   test('change password: a wrong old password gets its text, the right one saves', async ({ page }) => {
     await signIn(page, 'giulia.bianchi');
-    await expect(page).toHaveURL(/\/it\/home/);
+    // The one student of the account: her hub opens in place of the home page.
+    await expect(page).toHaveURL(/\/it\/studenti\/6$/);
     const dialog = await openFromMenu(page, 'Cambio password', 'modal-cambio-password');
     await dialog.locator('#oldPassword').fill('Sbagliata.1');
     await dialog.locator('#newPassword').fill('Nuova.Password9');
@@ -35,7 +36,8 @@ test.describe('account windows', () => {
 
   test('remove account: wrong credentials get their text, right ones remove and sign out', async ({ page }) => {
     await signIn(page, 'giulia.bianchi');
-    await expect(page).toHaveURL(/\/it\/home/);
+    // The one student of the account: her hub opens in place of the home page.
+    await expect(page).toHaveURL(/\/it\/studenti\/6$/);
     const dialog = await openFromMenu(page, 'Cancella account', 'modal-rimuovi-account');
     await dialog.locator('#username').fill('giulia.bianchi');
     await dialog.locator('#password').fill('Sbagliata.1');
@@ -51,16 +53,17 @@ test.describe('account windows', () => {
 
   test('the remove-account window opens again after a navigation', async ({ page }) => {
     await signIn(page, 'giulia.bianchi');
-    await expect(page).toHaveURL(/\/it\/home/);
+    // The one student of the account: her hub opens in place of the home page.
+    await expect(page).toHaveURL(/\/it\/studenti\/6$/);
     // The envelope wobbles without end, so it is followed from the keyboard.
     await page.locator('.HeaderCommand--notices').focus();
     await page.keyboard.press('Enter');
     await expect(page).toHaveURL(/\/it\/comunicazioni$/);
     await markPageLife(page);
     const dialog = await openFromMenu(page, 'Cancella account', 'modal-rimuovi-account');
-    // Back to the home inside the same page life: the navigation closes the window.
+    // Back to the hub inside the same page life: the navigation closes the window.
     await page.goBack();
-    await expect(page).toHaveURL(/\/it\/home/);
+    await expect(page).toHaveURL(/\/it\/studenti\/6$/);
     await expect(dialog).toBeHidden();
     await openFromMenu(page, 'Cancella account', 'modal-rimuovi-account');
     expect(await samePageLife(page)).toBe(true);

@@ -51,7 +51,7 @@ test.describe('page frame', () => {
   test('the family menu offers the account windows, and "Esci" signs out', async ({ page }) => {
     // Password and account removal belong to accounts with a password of their own.
     await signIn(page, 'giulia.bianchi');
-    await expect(page).toHaveURL(/\/it\/home/);
+    await expect(page).toHaveURL(/\/it\/studenti\/6$/);
     await openFamilyMenu(page);
     for (const item of ['Profilo personale', 'Cambio password', 'Cancella account']) {
       await expect(page.locator('#MainMenuContainer').getByText(item)).toBeVisible();
@@ -102,12 +102,9 @@ test.describe('page frame', () => {
 
   test('a navigation closes an open dialog', async ({ page }) => {
     await signIn(page, 'giulia.bianchi');
-    await expect(page).toHaveURL(/\/it\/home/);
-    // A page of the application to go back to: the entry before the home is the provider's.
-    // The envelope wobbles without end, so it is followed from the keyboard.
-    await page.locator('.HeaderCommand--notices').focus();
-    await page.keyboard.press('Enter');
-    await expect(page).toHaveURL(/\/it\/comunicazioni$/);
+    await expect(page).toHaveURL(/\/it\/studenti\/6$/);
+    await page.getByRole('link', { name: 'Elenco docenti' }).click();
+    await expect(page).toHaveURL(/\/it\/studenti\/6\/docenti$/);
     await markPageLife(page);
     await openFamilyMenu(page);
     await page.locator('#MainMenuContainer').getByText('Cambio password').click();
@@ -115,7 +112,7 @@ test.describe('page frame', () => {
     await expect(dialog).toBeVisible();
     // The browser's back button, which the router follows inside the same page life.
     await page.goBack();
-    await expect(page).toHaveURL(/\/it\/home/);
+    await expect(page).toHaveURL(/\/it\/studenti\/6$/);
     await expect(dialog).toBeHidden();
     await expect(page.locator('.modal-backdrop')).toHaveCount(0);
     expect(await samePageLife(page)).toBe(true);

@@ -104,6 +104,8 @@ export async function storedToken(page: Page): Promise<string | null> {
  */
 export async function expectAccessible(page: Page, what = page.url()): Promise<void> {
   const wasDark = await page.evaluate(() => document.body.classList.contains('darkMode'));
+  // Colours are read at once after the switch, not halfway through a transition.
+  const still = await page.addStyleTag({ content: '*, *::before, *::after { transition: none !important; }' });
   for (const dark of [false, true]) {
     await page.evaluate((on) => document.body.classList.toggle('darkMode', on), dark);
     const results = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).analyze();
@@ -113,6 +115,7 @@ export async function expectAccessible(page: Page, what = page.url()): Promise<v
     expect(serious, `${what} in ${dark ? 'dark' : 'day'} mode`).toEqual([]);
   }
   await page.evaluate((on) => document.body.classList.toggle('darkMode', on), wasDark);
+  await still.evaluate((style) => style.remove());
 }
 
 /** Marks the page's life: `samePageLife` tells afterwards that no full load came in between. */

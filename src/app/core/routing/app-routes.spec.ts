@@ -1,6 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { Route, Router, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
+import { NEVER } from 'rxjs';
+import { PersonsService } from '../../services/student/persons.service';
 import { AuthRoleGuard, authRoleGuard } from '../guards/auth-role.guard';
 import { wholeIdsGuard } from '../guards/whole-ids.guard';
 import { IdpType } from '../idp/idp-type';
@@ -232,7 +234,12 @@ describe('route table in the router', () => {
     harness = undefined;
     canActivate = vi.fn(async () => true);
     TestBed.configureTestingModule({
-      providers: [provideRouter(appRoutes), { provide: AuthRoleGuard, useValue: { canActivate } }],
+      providers: [
+        provideRouter(appRoutes),
+        { provide: AuthRoleGuard, useValue: { canActivate } },
+        // The home page's read never answers here: the table, not the page, is under test.
+        { provide: PersonsService, useValue: { findByRelatedCurrentUser: () => NEVER } },
+      ],
     });
   });
 

@@ -27,6 +27,12 @@ const accountPage =
   () =>
     import('../../account/account-pages').then((m) => m[name]);
 
+// The student home and the student's hub, teachers and INVALSI pages load together.
+const studentArea =
+  (name: keyof typeof import('../../student/student-pages')): LoadComponent =>
+  () =>
+    import('../../student/student-pages').then((m) => m[name]);
+
 /** Student pages: a whole student id first, then a signed-in user with the route's role. */
 const student = [wholeIdsGuard, authRoleGuard];
 const signedIn = [authRoleGuard];
@@ -65,13 +71,13 @@ export const appRoutes: Routes = [
   { path: ':i18n/_templates', loadComponent: placeholderPage, data: { element: 'app-templates' } },
   {
     path: ':i18n/home',
-    loadComponent: placeholderPage,
+    loadComponent: studentArea('home'),
     canActivate: signedIn,
     data: { title: 'famiglia.routing.home.titolo', roles: F, breadcrumbs: homeTrail(), element: 'app-home' },
   },
   {
     path: ':i18n/studenti/:idStudente',
-    loadComponent: placeholderPage,
+    loadComponent: studentArea('studentDetail'),
     canActivate: student,
     data: { ...STUDENT_DETAIL, element: 'app-student-detail' },
   },
@@ -216,7 +222,7 @@ export const appRoutes: Routes = [
   },
   {
     path: ':i18n/studenti/:idStudente/docenti',
-    loadComponent: placeholderPage,
+    loadComponent: studentArea('docenti'),
     canActivate: student,
     data: { ...studentPage('famiglia.routing.docenti.titolo'), element: 'app-docenti-studente' },
   },
@@ -228,7 +234,7 @@ export const appRoutes: Routes = [
   },
   {
     path: ':i18n/studenti/:idStudente/richiesta-credenziali-invalsi',
-    loadComponent: placeholderPage,
+    loadComponent: studentArea('richiestaCredenzialiInvalsi'),
     canActivate: student,
     data: {
       ...studentPage('famiglia.routing.richiestaCredenzialiInvalsi.titolo'),

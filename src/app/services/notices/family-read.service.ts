@@ -3,6 +3,7 @@ import { Observable } from 'rxjs';
 import { CacheResult, ClearCache } from '../../core/cache/http-result-cache';
 import { RestClient } from '../../core/http/rest-client';
 import { path } from '../../core/http/request-path';
+import { SectionCount } from './section-count';
 
 /** Read receipts of notices, messages and assessments, and the counts of new objects by section. */
 @Injectable({ providedIn: 'root' })
@@ -20,8 +21,9 @@ export class FamilyReadService {
     return this.rest.get<unknown[]>('baseQalServicesAPIUrl', path`/v1/familyread-query/forObject/${id}`, { type });
   }
 
-  getSectionCount(idStudent: number, idTeachingUnit: number): Observable<unknown> {
-    return this.rest.get<unknown>('baseQalServicesAPIUrl', path`/v1/familyread-query/new/countBySection`, {
+  /** Never cached: the hub asks again on every load. */
+  getSectionCount(idStudent: number, idTeachingUnit: number): Observable<SectionCount> {
+    return this.rest.get<SectionCount>('baseQalServicesAPIUrl', path`/v1/familyread-query/new/countBySection`, {
       idStudent,
       idTeachingUnit,
     });

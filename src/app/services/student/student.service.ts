@@ -3,6 +3,7 @@ import { Observable, map } from 'rxjs';
 import { CacheResult, ClearCache } from '../../core/cache/http-result-cache';
 import { RestClient } from '../../core/http/rest-client';
 import { path } from '../../core/http/request-path';
+import { InvalsiCredentials } from './invalsi-credentials';
 import { Student } from './student';
 
 function isEmptyReply(reply: unknown): boolean {
@@ -30,8 +31,12 @@ export class StudentService {
       .pipe(map((reply) => (isEmptyReply(reply) ? null : Student.convert(reply))));
   }
 
+  /** For the signed-in user's own student record; the answer goes to the caller unchanged. */
   @ClearCache()
-  generaCredenzialiInvalsi(): Observable<unknown> {
-    return this.rest.post<unknown>('baseQalServicesAPIUrl', path`/v1/student/current/generateINVALSICredential`);
+  generaCredenzialiInvalsi(): Observable<InvalsiCredentials> {
+    return this.rest.post<InvalsiCredentials>(
+      'baseQalServicesAPIUrl',
+      path`/v1/student/current/generateINVALSICredential`,
+    );
   }
 }

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, ErrorHandler, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ActivatedRouteSnapshot, NavigationEnd, Router, RouterLink } from '@angular/router';
-import { EMPTY, Observable, catchError, concat, filter, map, of, switchMap, tap } from 'rxjs';
+import { Router, RouterLink } from '@angular/router';
+import { EMPTY, Observable, catchError, map, switchMap, tap } from 'rxjs';
 
 import { RouteData } from '../../core/routing/route-data';
 import { routeId } from '../../core/routing/route-id';
@@ -15,6 +15,7 @@ import { PersonsService } from '../../services/student/persons.service';
 import { Student } from '../../services/student/student';
 import { StudentService } from '../../services/student/student.service';
 import { enrolmentAnnotation, enrolmentSubtitle } from '../shared/enrolment-lines';
+import { pageRouteActivations } from '../shared/page-route-activations';
 import { headerStudentDetailTexts } from './header-student-detail-texts';
 
 /**
@@ -29,6 +30,7 @@ import { headerStudentDetailTexts } from './header-student-detail-texts';
   providers: [provideComponentBundle(headerStudentDetailTexts)],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './header-student-detail.component.html',
+  styleUrl: './header-student-detail.component.scss',
 })
 export class HeaderStudentDetailComponent {
   private readonly personsService = inject(PersonsService);
@@ -57,7 +59,7 @@ export class HeaderStudentDetailComponent {
   );
 
   constructor() {
-    this.pageRoutes()
+    pageRouteActivations(this.router)
       .pipe(
         // The latest page wins: a new activation drops the late answers of the one before.
         switchMap((page) => {
@@ -95,17 +97,6 @@ export class HeaderStudentDetailComponent {
         this.errorHandler.handleError(error);
         return EMPTY;
       }),
-    );
-  }
-
-  /** The page's route (the first below the root) now, and again at the end of every later navigation. */
-  private pageRoutes(): Observable<ActivatedRouteSnapshot> {
-    const ends = this.router.events.pipe(filter((event) => event instanceof NavigationEnd));
-    // Built while its own navigation still runs, it waits for that navigation's end.
-    const now = this.router.currentNavigation() ? EMPTY : of(null);
-    return concat(now, ends).pipe(
-      map(() => this.router.routerState.snapshot.root.firstChild),
-      filter((route): route is ActivatedRouteSnapshot => !!route),
     );
   }
 }

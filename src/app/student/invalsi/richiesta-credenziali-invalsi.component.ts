@@ -1,0 +1,88 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, ErrorHandler, inject, signal } from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { ActivatedRoute, Router } from '@angular/router';
+import { map } from 'rxjs';
+
+import { isSilentHttpError } from '../../core/http/http-errors';
+import { NotifyService } from '../../core/notify/notify.service';
+import { provideComponentBundle } from '../../core/texts/provide-component-bundle';
+import { ResourceBundleHtmlPipe } from '../../core/texts/resource-bundle-html.pipe';
+import { ResourceBundlePipe } from '../../core/texts/resource-bundle.pipe';
+import { ResourceBundleService } from '../../core/texts/resource-bundle.service';
+import { FormSubmitState } from '../../frame/widgets/submit-state/form-submit-state';
+import { InvalsiCredentials } from '../../services/student/invalsi-credentials';
+import { StudentService } from '../../services/student/student.service';
+import { HeaderStudentDetailComponent } from '../header/header-student-detail.component';
+import { richiestaCredenzialiInvalsiTexts } from './richiesta-credenziali-invalsi-texts';
+
+/**
+ * An adult student asks INVALSI for the first-access credentials of its site; the back end decides and
+ * answers. The credentials live only in this page's state while it is open: never logged, stored or cached.
+ */
+@Component({
+  selector: 'app-richiesta-credenziali-invalsi',
+  imports: [HeaderStudentDetailComponent, ResourceBundleHtmlPipe, ResourceBundlePipe],
+  providers: [provideComponentBundle(richiestaCredenzialiInvalsiTexts), FormSubmitState],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './richiesta-credenziali-invalsi.component.html',
+  styleUrl: './richiesta-credenziali-invalsi.component.scss',
+})
+export class RichiestaCredenzialiInvalsiComponent {
+  private readonly studentService = inject(StudentService);
+  private readonly router = inject(Router);
+  private readonly bundle = inject(ResourceBundleService);
+  private readonly notify = inject(NotifyService);
+  private readonly errorHandler = inject(ErrorHandler);
+  private readonly destroyRef = inject(DestroyRef);
+  protected readonly formSubmitState = inject(FormSubmitState);
+
+  /** Only the way back uses it: the request is always for the signed-in user's own record. */
+  readonly idStudente = toSignal(
+    inject(ActivatedRoute).paramMap.pipe(map((params) => params.get('idStudente') ?? '')),
+    {
+      initialValue: '',
+    },
+  );
+  readonly esito = signal<InvalsiCredentials | undefined>(undefined);
+  protected readonly saving = signal(false);
+
+  confirmListener(): void {
+    if (this.esito() || !this.formSubmitState.onBeforeSave()) return;
+    this.saving.set(true);
+    this.studentService
+      .generaCredenzialiInvalsi()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => {
+          this.saving.set(false);
+          this.esito.set(reply ?? {});
+          if (reply?.state === 1) {
+            this.formSubmitState.onAfterSave('richiestaCredenzialiInvalsi.success.notify');
+          } else {
+            this.formSubmitState.onAfterSaveError('richiestaCredenzialiInvalsi.errore.title');
+          }
+        },
+        error: (error: unknown) => {
+          this.saving.set(false);
+          if (isSilentHttpError(error)) {
+            this.notify.reset();
+            this.formSubmitState.onExit();
+            return;
+          }
+          this.formSubmitState.onAfterSaveError();
+          this.errorHandler.handleError(error);
+        },
+      });
+  }
+
+  backListener(): void {
+    void this.router.navigateByUrl(this.bundle.toLocalizedUrl(`/studenti/${this.idStudente()}`));
+  }
+
+  protected stateOf(esito: InvalsiCredentials | undefined): 'none' | 'generated' | 'refused' | 'other' {
+    if (!esito) return 'none';
+    const state = esito.state;
+    if (state === 1) return 'generated';
+    return typeof state === 'number' && state > 1 ? 'refused' : 'other';
+  }
+}
