@@ -99,8 +99,8 @@ describe('PasswordFieldContainerComponent', () => {
     expect(form.dirty).toBe(false);
   });
 
-  it('is a clickable glyph, not a tab stop', () => {
+  it('is a button that is not a tab stop and submits nothing', () => {
     expect(eye().tabIndex).toBe(-1);
-    expect(eye().tagName).toBe('SPAN');
+    expect([eye().tagName, eye().getAttribute('type')]).toEqual(['BUTTON', 'button']);
   });
 });

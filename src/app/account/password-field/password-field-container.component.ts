@@ -21,20 +21,18 @@ import { passwordFieldTexts } from './password-field-texts';
         (passwordMode() ? 'passwordFieldContainer.mostraPassword' : 'passwordFieldContainer.nascondiPassword')
           | resourceBundle;
       <!-- Not a tab stop; mousedown keeps the focus in the input, so its blur does not mask it first. -->
-      <span
+      <button
+        type="button"
         class="Password-Toggle bi"
         [class.bi-eye]="passwordMode()"
         [class.bi-eye-slash]="!passwordMode()"
-        role="button"
         tabindex="-1"
         [attr.title]="tooltip"
         [attr.aria-label]="tooltip"
         [attr.aria-pressed]="!passwordMode()"
         (mousedown)="$event.preventDefault()"
         (click)="togglePasswordListener()"
-        (keydown.enter)="$event.preventDefault(); togglePasswordListener()"
-        (keydown.space)="$event.preventDefault(); togglePasswordListener()"
-      ></span>
+      ></button>
     </div>
   `,
   styles: `
@@ -54,10 +52,13 @@ import { passwordFieldTexts } from './password-field-texts';
       align-items: center;
       justify-content: center;
       width: 2.75rem;
+      padding: 0;
       color: var(--qor-muted);
       font-size: 1.15rem;
       line-height: 1;
       cursor: pointer;
+      background: none;
+      border: 0;
     }
     .Password-Toggle:hover {
       color: var(--qor-primary);

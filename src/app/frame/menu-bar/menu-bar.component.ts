@@ -10,6 +10,13 @@ import { DarkModeComponent } from '../dark-mode/dark-mode.component';
 import { PrintButtonComponent } from '../widgets/printing/print-button.component';
 import { menuBarTexts } from './menu-bar-texts';
 
+/** One command of the menu bar: its label (also its tooltip), its icon and what it does. */
+interface MenuBarCommand {
+  readonly textKey: string;
+  readonly icon: string;
+  readonly run: () => void;
+}
+
 /** The strip of general commands at the top of the family menu. */
 @Component({
   selector: 'app-menu-bar',
@@ -26,41 +33,19 @@ import { menuBarTexts } from './menu-bar-texts';
           [simpleMode]="true"
         />
       </li>
-      @if (withManuali) {
+      @for (command of commands; track command.textKey) {
         <li class="MenuBar-item">
           <button
             type="button"
             class="MenuBar-command"
-            [title]="'menuBar.manuali' | resourceBundle"
-            (click)="manualiListener()"
+            [title]="command.textKey | resourceBundle"
+            (click)="command.run()"
           >
-            <span class="bi bi-book MenuBar-icon" aria-hidden="true"></span>
-            <span class="MenuBar-label">{{ 'menuBar.manuali' | resourceBundle }}</span>
+            <span class="bi MenuBar-icon" [class]="command.icon" aria-hidden="true"></span>
+            <span class="MenuBar-label">{{ command.textKey | resourceBundle }}</span>
           </button>
         </li>
       }
-      <li class="MenuBar-item">
-        <button
-          type="button"
-          class="MenuBar-command"
-          [title]="'menuBar.supporto' | resourceBundle"
-          (click)="supportoListener()"
-        >
-          <span class="bi bi-headset MenuBar-icon" aria-hidden="true"></span>
-          <span class="MenuBar-label">{{ 'menuBar.supporto' | resourceBundle }}</span>
-        </button>
-      </li>
-      <li class="MenuBar-item">
-        <button
-          type="button"
-          class="MenuBar-command"
-          [title]="'menuBar.esci' | resourceBundle"
-          (click)="logoutListener()"
-        >
-          <span class="bi bi-power MenuBar-icon" aria-hidden="true"></span>
-          <span class="MenuBar-label">{{ 'menuBar.esci' | resourceBundle }}</span>
-        </button>
-      </li>
       <li class="MenuBar-item">
         <app-dark-mode />
       </li>
@@ -72,6 +57,12 @@ export class MenuBarComponent {
   private readonly auth = inject(AuthenticationService);
 
   readonly withManuali = true;
+  /** The commands between the print button and the day/night switch, in the order shown. */
+  protected readonly commands: readonly MenuBarCommand[] = [
+    ...(this.withManuali ? [{ textKey: 'menuBar.manuali', icon: 'bi-book', run: () => this.manualiListener() }] : []),
+    { textKey: 'menuBar.supporto', icon: 'bi-headset', run: () => this.supportoListener() },
+    { textKey: 'menuBar.esci', icon: 'bi-power', run: () => this.logoutListener() },
+  ];
   // Read here: a pipe on the print button's element would ask the button's own texts.
   protected readonly printTitle = inject(ResourceBundleService).get('menuBar.print');
 

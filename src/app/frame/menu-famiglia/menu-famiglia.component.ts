@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { RouterLink } from '@angular/router';
 
@@ -10,6 +10,7 @@ import { provideComponentBundle } from '../../core/texts/provide-component-bundl
 import { ResourceBundlePipe } from '../../core/texts/resource-bundle.pipe';
 import { clickOnEnter } from '../keyboard/click-on-enter';
 import { MenuBarComponent } from '../menu-bar/menu-bar.component';
+import { FamilyMenuItem, MenuItemAudience, SETTINGS_ITEMS } from './menu-famiglia-items';
 import { menuFamigliaTexts } from './menu-famiglia-texts';
 
 /** Signed in with a user name and password rather than an identity tied to the fiscal number. */
@@ -38,6 +39,14 @@ export class MenuFamigliaComponent implements OnInit {
 
   readonly hasWeakAuth = signal(false);
   protected readonly canImpersonate = signal(false);
+  protected readonly settingsItems = computed(() => {
+    const shown: Record<MenuItemAudience, boolean> = {
+      everyone: true,
+      weakAuthentication: this.hasWeakAuth(),
+      support: this.canImpersonate(),
+    };
+    return SETTINGS_ITEMS.filter((item) => shown[item.audience]);
+  });
 
   ngOnInit(): void {
     this.auth
@@ -47,6 +56,10 @@ export class MenuFamigliaComponent implements OnInit {
         this.hasWeakAuth.set(hasWeakAuthentication(user));
         this.canImpersonate.set(!!user?.isInRole(ALTRI_RUOLI.ASSISTENZA));
       });
+  }
+
+  protected requestListener(item: FamilyMenuItem): void {
+    this.context.emitContextEvent(item.request);
   }
 
   profiloListener(): void {

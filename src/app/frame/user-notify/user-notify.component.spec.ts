@@ -64,9 +64,10 @@ describe('UserNotifyComponent', () => {
     expect(t.bar()?.querySelector('h2')?.textContent).toBe(
       UNEXPECTED + '.\u00a0Prova a ricaricare la pagina.\u00a0Se il problema persiste richiedi supporto',
     );
-    expect(t.links().map((link) => [link.getAttribute('role'), link.getAttribute('tabindex')])).toEqual([
-      ['button', '0'],
-      ['button', '0'],
+    // Real buttons: the button role and a Tab stop of their own.
+    expect(t.links().map((link) => [link.tagName, link.getAttribute('type'), link.tabIndex])).toEqual([
+      ['BUTTON', 'button', 0],
+      ['BUTTON', 'button', 0],
     ]);
   });
 

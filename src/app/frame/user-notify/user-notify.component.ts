@@ -41,23 +41,19 @@ import { userNotifyTexts } from './user-notify-texts';
               }
               @if (unexpectedError()) {
                 <span>.&nbsp;</span>
-                <a
+                <button
+                  type="button"
                   class="UserNotify-link"
-                  role="button"
-                  tabindex="0"
+                  [textContent]="'userNotify.reload' | resourceBundle"
                   (click)="reloadListener()"
-                  (keydown.enter)="clickOnEnter($event)"
-                  >{{ 'userNotify.reload' | resourceBundle }}</a
-                >
+                ></button>
                 <span>.&nbsp;</span>
-                <a
+                <button
+                  type="button"
                   class="UserNotify-link"
-                  role="button"
-                  tabindex="0"
+                  [textContent]="'userNotify.supporto' | resourceBundle"
                   (click)="supportoListener()"
-                  (keydown.enter)="clickOnEnter($event)"
-                  >{{ 'userNotify.supporto' | resourceBundle }}</a
-                >
+                ></button>
               }
             </h2>
             <button
