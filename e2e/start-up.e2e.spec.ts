@@ -54,4 +54,24 @@ test.describe('start-up requests', () => {
     await expect(page.locator('#modal-profilo input').first()).toHaveValue('Rossi');
     expect(windowCode.length).toBeGreaterThan(0);
   });
+
+  test("Bootstrap's popover and dialog code comes with the first popover and the first dialog", async ({ page }) => {
+    const fetched: string[] = [];
+    page.on('request', (request) => {
+      const name = /\/(modal|popover)-[\w-]{8}\.js$/.exec(request.url());
+      if (name) fetched.push(name[1]);
+    });
+    await page.goto('/it/login');
+    await expect(page.locator('.Entrypoint-item').first()).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    expect(fetched).toEqual([]);
+
+    await page.locator('#popover-account-command').click();
+    const support = page.locator('.popover').getByRole('button', { name: 'Supporto' });
+    await expect(support).toBeVisible();
+    expect(fetched).toEqual(['popover']);
+    await support.click();
+    await expect(page.locator('#modal-supporto')).toContainText('Richiedi supporto');
+    expect(fetched).toEqual(['popover', 'modal']);
+  });
 });

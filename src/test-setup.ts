@@ -1,4 +1,12 @@
+import { modalCode } from './app/frame/widgets/modal/modal.directive';
+import { popoverCode } from './app/frame/widgets/popover/popover-helper';
+
 // jsdom has no canvas: charts only need a context object to exist.
 if (typeof HTMLCanvasElement !== 'undefined') {
   HTMLCanvasElement.prototype.getContext = (() => null) as never;
 }
+
+// Bootstrap's dialog and popover code is fetched on first use in the app; tests have it at once.
+beforeAll(async () => {
+  await Promise.all([modalCode.get(), popoverCode.get()]);
+});

@@ -1,7 +1,8 @@
 import { InteractivityChecker } from '@angular/cdk/a11y';
 import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ModalDirective } from './modal.directive';
+import { bootstrapCode } from '../bootstrap-code';
+import { ModalDirective, modalCode } from './modal.directive';
 
 @Component({
   imports: [ModalDirective],
@@ -23,9 +24,46 @@ class DialogsHostComponent {
   second: object | null = null;
 }
 
+describe('ModalDirective on first use', () => {
+  // As on a page that has shown none yet.
+  beforeAll(() => modalCode.reset());
+
+  it("fetches Bootstrap's dialog code once, with the first dialog, and shows what is still wanted when it has come", async () => {
+    const fetches = vi.spyOn(bootstrapCode, 'modal');
+    const fixture = TestBed.createComponent(DialogsHostComponent);
+    document.body.appendChild(fixture.nativeElement);
+    fixture.detectChanges();
+    expect(fetches).not.toHaveBeenCalled();
+
+    fixture.componentInstance.first = { title: 'Aperta' };
+    fixture.detectChanges();
+    fixture.componentInstance.second = {};
+    fixture.detectChanges();
+    // Closed again before the code came: it never shows.
+    fixture.componentInstance.second = null;
+    fixture.detectChanges();
+    expect(fetches).toHaveBeenCalledTimes(1);
+    expect(document.getElementById('modal-primo')).toBeNull();
+
+    await modalCode.get();
+    fixture.detectChanges();
+    expect(document.getElementById('modal-primo')?.textContent).toContain('Aperta');
+    expect(document.getElementById('modal-secondo')).toBeNull();
+    expect(fetches).toHaveBeenCalledTimes(1);
+    fixture.destroy();
+    fixture.nativeElement.remove();
+    document.querySelectorAll('.modal, .modal-backdrop').forEach((element) => element.remove());
+  });
+});
+
 describe('ModalDirective', () => {
   let fixture: ComponentFixture<DialogsHostComponent>;
   let host: DialogsHostComponent;
+
+  // The dialog code is here before each test: the dialogs then act at once.
+  beforeAll(async () => {
+    await modalCode.get();
+  });
 
   /** Lets Bootstrap's fades run to their end. */
   function settle(): void {

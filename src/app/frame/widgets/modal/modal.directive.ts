@@ -11,7 +11,10 @@ import {
   inject,
 } from '@angular/core';
 import { FocusTrap, FocusTrapFactory } from '@angular/cdk/a11y';
-import Modal from 'bootstrap/js/src/modal.js';
+import { LazyClass, bootstrapCode } from '../bootstrap-code';
+
+/** Bootstrap's dialog code, fetched with the first dialog. */
+export const modalCode = new LazyClass(() => bootstrapCode.modal());
 
 /** What a dialog focuses first once it is shown. */
 export const FOCUSABLE_IN_MODAL = 'a, input, .Clickable, select, textarea, button';
@@ -52,11 +55,21 @@ export class ModalDirective implements OnChanges, OnDestroy {
   // The model is acted on once every input of the change is in, whatever order the host wrote them in.
   ngOnChanges(changes: SimpleChanges): void {
     if (!changes['appModal']) return;
-    if (this.appModal !== null && this.appModal !== undefined) this.show();
-    else this.hide();
+    if (this.appModal === null || this.appModal === undefined) {
+      this.hide();
+      return;
+    }
+    const model = this.appModal;
+    // The first dialog waits for its code; a model changed or dropped meanwhile is acted on by its own change.
+    modalCode.use(() => {
+      if (!this.destroyed && this.appModal === model) this.show();
+    });
   }
 
+  private destroyed = false;
+
   ngOnDestroy(): void {
+    this.destroyed = true;
     const wrapper = this.ownWrapper;
     this.hide();
     this.ownWrapper = null;
@@ -68,6 +81,7 @@ export class ModalDirective implements OnChanges, OnDestroy {
   }
 
   private show(): void {
+    const Modal = modalCode.loaded!;
     const found = this.wrapper();
     // A dialog still on screen (or fading) is filled anew; any other wrapper is replaced by a fresh one.
     const own = this.ownWrapper;
@@ -107,7 +121,7 @@ export class ModalDirective implements OnChanges, OnDestroy {
   private hide(): void {
     const wrapper = this.ownWrapper;
     this.destroyView();
-    if (wrapper) Modal.getInstance(wrapper)?.hide();
+    if (wrapper) modalCode.loaded?.getInstance(wrapper)?.hide();
   }
 
   private buildWrapper(): HTMLElement {
@@ -137,7 +151,7 @@ export class ModalDirective implements OnChanges, OnDestroy {
   private afterHidden(wrapper: HTMLElement): void {
     if (this.view && wrapper === this.ownWrapper) {
       // A new model came while the dialog was fading out.
-      Modal.getInstance(wrapper)?.show();
+      modalCode.loaded?.getInstance(wrapper)?.show();
       return;
     }
     this.giveFocusBack(wrapper);
@@ -167,7 +181,7 @@ export class ModalDirective implements OnChanges, OnDestroy {
   }
 
   private discard(wrapper: HTMLElement): void {
-    Modal.getInstance(wrapper)?.dispose();
+    modalCode.loaded?.getInstance(wrapper)?.dispose();
     wrapper.remove();
     if (wrapper === this.ownWrapper) {
       this.ownWrapper = null;

@@ -1,4 +1,5 @@
-import { PopoverHelper } from './popover-helper';
+import { bootstrapCode } from '../bootstrap-code';
+import { PopoverHelper, popoverCode } from './popover-helper';
 
 interface Pair {
   helper: PopoverHelper;
@@ -35,7 +36,38 @@ function tipOf(pair: Pair): HTMLElement | null {
   return document.getElementById(pair.command.getAttribute('aria-describedby') ?? '');
 }
 
+describe('PopoverHelper on first use', () => {
+  // As on a page that has shown none yet.
+  beforeAll(() => popoverCode.reset());
+
+  it("fetches Bootstrap's popover code once, with the first popover asked for, and opens it when it has come", async () => {
+    const fetches = vi.spyOn(bootstrapCode, 'popover');
+    const pair = addPair('primo');
+    PopoverHelper.closeAll();
+    pair.helper.hide();
+    expect(fetches).not.toHaveBeenCalled();
+
+    click(pair.command);
+    expect(fetches).toHaveBeenCalledTimes(1);
+    expect(tipOf(pair)).toBeNull();
+    await popoverCode.get();
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(tipOf(pair)?.textContent).toContain('Testo');
+    click(pair.command);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(tipOf(pair)).toBeNull();
+    expect(fetches).toHaveBeenCalledTimes(1);
+    PopoverHelper.closeAll();
+    pair.command.remove();
+    pair.home.remove();
+  });
+});
+
 describe('PopoverHelper', () => {
+  // The popover code is here before each test: the popovers then act at once.
+  beforeAll(async () => {
+    await popoverCode.get();
+  });
   beforeEach(() => {
     vi.useFakeTimers();
     document.body.innerHTML = '';

@@ -1,4 +1,13 @@
-import Popover from 'bootstrap/js/src/popover.js';
+import type { Popover } from 'bootstrap';
+import { LazyClass, bootstrapCode } from '../bootstrap-code';
+
+/** Bootstrap's popover code (with Popper), fetched with the first popover. */
+export const popoverCode = new LazyClass(() => bootstrapCode.popover());
+
+/** The popover of a command; none before the code has come, as none can be open then. */
+function instanceOf(command: Element): Popover | null {
+  return popoverCode.loaded?.getInstance(command) ?? null;
+}
 
 export type PopoverPlacement = 'top' | 'bottom' | 'left' | 'right';
 
@@ -87,7 +96,7 @@ export class PopoverHelper {
   }
 
   static closeAll(): void {
-    openCommands().forEach((command) => Popover.getInstance(command)?.hide());
+    openCommands().forEach((command) => instanceOf(command)?.hide());
   }
 
   /** Keeps the popovers whose command is the target or one of its three nearest ancestors. */
@@ -99,7 +108,7 @@ export class PopoverHelper {
     }
     openCommands()
       .filter((command) => !kept.has(command.id))
-      .forEach((command) => Popover.getInstance(command)?.hide());
+      .forEach((command) => instanceOf(command)?.hide());
   }
 
   /** True while the popover is open. */
@@ -109,32 +118,43 @@ export class PopoverHelper {
   }
 
   toggle(): this {
-    this.forgetDetachedPopover();
-    const wasOpen = this.initialized;
-    if (!wasOpen) this.init();
-    // After the current click has reached the page-wide rule.
-    setTimeout(() => {
-      const popover = this.popover();
-      if (wasOpen) popover?.hide();
-      else popover?.show();
-    }, 0);
+    popoverCode.use(() => {
+      this.forgetDetachedPopover();
+      const wasOpen = this.initialized;
+      if (!wasOpen) this.init();
+      // After the current click has reached the page-wide rule.
+      setTimeout(() => {
+        const popover = this.popover();
+        if (wasOpen) popover?.hide();
+        else popover?.show();
+      }, 0);
+    });
     return this;
   }
 
   show(): this {
-    this.forgetDetachedPopover();
-    if (!this.initialized) this.init();
-    setTimeout(() => this.popover()?.show(), 0);
+    popoverCode.use(() => {
+      this.forgetDetachedPopover();
+      if (!this.initialized) this.init();
+      setTimeout(() => this.popover()?.show(), 0);
+    });
     return this;
   }
 
   hide(): this {
+    // Before the code has come nothing is open.
+    if (!popoverCode.loaded) return this;
     if (!this.initialized) this.init();
     this.popover()?.hide();
     return this;
   }
 
   init(): this {
+    const Popover = popoverCode.loaded;
+    if (!Popover) {
+      popoverCode.use(() => this.init());
+      return this;
+    }
     const command = find(this.commandId);
     const body = find(this.bodyId);
     if (!command || !body) return this;
@@ -176,14 +196,14 @@ export class PopoverHelper {
   dispose(): void {
     const command = find(this.commandId);
     if (!command) return;
-    const popover = Popover.getInstance(command);
+    const popover = instanceOf(command);
     popover?.hide();
     popover?.dispose();
   }
 
   private popover(): Popover | null {
     const command = find(this.commandId);
-    return command ? Popover.getInstance(command) : null;
+    return command ? instanceOf(command) : null;
   }
 
   /** A popover removed from the page by someone else is closed properly, so its body goes home. */
@@ -191,7 +211,7 @@ export class PopoverHelper {
     const command = find(this.commandId);
     if (!command || !isDescribedByPopover(command)) return;
     const tipId = command.getAttribute('aria-describedby') ?? '';
-    if (!document.getElementById(tipId)) Popover.getInstance(command)?.hide();
+    if (!document.getElementById(tipId)) instanceOf(command)?.hide();
   }
 
   private beforeShow(): void {

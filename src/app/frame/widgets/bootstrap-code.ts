@@ -1,0 +1,45 @@
+import type { Modal, Popover } from 'bootstrap';
+
+/**
+ * Bootstrap's dialog and popover code (with Popper) is fetched the first time a dialog or a popover
+ * is wanted, not with the first page: most visits open neither before the page is drawn.
+ */
+export const bootstrapCode = {
+  modal: (): Promise<typeof Modal> => import('bootstrap/js/src/modal.js').then((m) => m.default),
+  popover: (): Promise<typeof Popover> => import('bootstrap/js/src/popover.js').then((m) => m.default),
+};
+
+/** One load, shared by every caller; the class once it has come. */
+export class LazyClass<T> {
+  private loading: Promise<T> | null = null;
+  loaded: T | null = null;
+
+  constructor(private readonly load: () => Promise<T>) {}
+
+  /** Runs at once when the code is here, else once it has come. */
+  use(run: (loaded: T) => void): void {
+    if (this.loaded) {
+      run(this.loaded);
+      return;
+    }
+    this.get().then(run, () => undefined);
+  }
+
+  /** Forgets the code that came: the next use fetches it again, as the first one of a page does. */
+  reset(): void {
+    this.loading = null;
+    this.loaded = null;
+  }
+
+  get(): Promise<T> {
+    this.loading ??= this.load().then(
+      (loaded) => (this.loaded = loaded),
+      (error: unknown) => {
+        // A failed fetch (a lost connection) is tried again at the next use.
+        this.loading = null;
+        throw error;
+      },
+    );
+    return this.loading;
+  }
+}
