@@ -3,7 +3,8 @@ import { Backend, focusedElement, signIn } from './support';
 
 async function signedIn(page: Page, user = 'maria.rossi'): Promise<void> {
   await signIn(page, user);
-  await expect(page).toHaveURL(/\/it\/home/);
+  // A family lands on its home, a student with no siblings on her own hub.
+  await expect(page).toHaveURL(/\/it\/(home|studenti\/\d+)$/);
   await page.locator('#cookie-bar').getByRole('button', { name: 'Ho capito' }).click();
 }
 
