@@ -4,12 +4,11 @@ import { FormGroup, NgForm } from '@angular/forms';
 import { UserRequestEvent } from '../../core/context/context-events';
 import { PendingChanges } from '../../core/guards/pending-changes';
 import { provideComponentBundle } from '../../core/texts/provide-component-bundle';
-import { PasswordValidatorDirective } from '../../frame/widgets/forms/password-validator.directive';
 import { ModalDirective } from '../../frame/widgets/modal/modal.directive';
 import { FormSubmitState } from '../../frame/widgets/submit-state/form-submit-state';
 import { CHANGE_PASSWORD_ERRORS } from '../../frame/widgets/submit-state/managed-errors';
 import { FamilyUserService } from '../family-user/family-user.service';
-import { PasswordFieldContainerComponent } from '../password-field/password-field-container.component';
+import { PasswordInputComponent } from '../password-field/password-input.component';
 import { ACCOUNT_FORM_IMPORTS } from '../shared/account-form-imports';
 import { accountWindow } from '../shared/account-window';
 import { showSaveFailure } from '../shared/save-failure';
@@ -22,7 +21,7 @@ import { ChangePasswordModel } from './change-password-model';
  */
 @Component({
   selector: 'app-cambio-password',
-  imports: [ACCOUNT_FORM_IMPORTS, ModalDirective, PasswordFieldContainerComponent, PasswordValidatorDirective],
+  imports: [ACCOUNT_FORM_IMPORTS, ModalDirective, PasswordInputComponent],
   providers: [provideComponentBundle(cambioPasswordTexts), FormSubmitState],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './cambio-password.component.html',

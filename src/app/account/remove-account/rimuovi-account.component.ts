@@ -20,7 +20,7 @@ import { FormSubmitState } from '../../frame/widgets/submit-state/form-submit-st
 import { REMOVE_ACCOUNT_ERRORS } from '../../frame/widgets/submit-state/managed-errors';
 import { FamilyUserService } from '../family-user/family-user.service';
 import { RemoveAccountCommand } from '../family-user/remove-account-command';
-import { PasswordFieldContainerComponent } from '../password-field/password-field-container.component';
+import { PasswordInputComponent } from '../password-field/password-input.component';
 import { AccountDialogCloseComponent } from '../shared/account-dialog-close.component';
 import { ACCOUNT_FORM_IMPORTS } from '../shared/account-form-imports';
 import { showSaveFailure } from '../shared/save-failure';
@@ -33,7 +33,7 @@ import { rimuoviAccountTexts } from './rimuovi-account-texts';
  */
 @Component({
   selector: 'app-rimuovi-account',
-  imports: [ACCOUNT_FORM_IMPORTS, AccountDialogCloseComponent, PasswordFieldContainerComponent],
+  imports: [ACCOUNT_FORM_IMPORTS, AccountDialogCloseComponent, PasswordInputComponent],
   providers: [provideComponentBundle(rimuoviAccountTexts), FormSubmitState],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './rimuovi-account.component.html',
