@@ -108,6 +108,14 @@ export async function expectAccessible(page: Page, what = page.url()): Promise<v
   const still = await page.addStyleTag({ content: '*, *::before, *::after { transition: none !important; }' });
   for (const dark of [false, true]) {
     await page.evaluate((on) => document.body.classList.toggle('darkMode', on), dark);
+    // Colours fade from one mode to the other: measure them once the fades have ended (endless ones aside).
+    await page.waitForFunction(() =>
+      document
+        .getAnimations()
+        .every(
+          (animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity,
+        ),
+    );
     const results = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).analyze();
     const serious = results.violations
       .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
