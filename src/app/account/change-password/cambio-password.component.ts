@@ -38,6 +38,17 @@ export class CambioPasswordComponent {
   private readonly ngForm = viewChild<NgForm>('changePasswordForm');
 
   model = new ChangePasswordModel();
+  /** The three fields, in the order shown; only the new password must be a strong one. */
+  protected readonly passwordFields = [
+    { name: 'oldPassword', label: 'cambioPassword.oldPassword', autocomplete: 'current-password', strong: false },
+    { name: 'newPassword', label: 'cambioPassword.newPassword', autocomplete: 'new-password', strong: true },
+    {
+      name: 'confirmNewPassword',
+      label: 'cambioPassword.confirmNewPassword',
+      autocomplete: 'new-password',
+      strong: false,
+    },
+  ] as const;
 
   /** Null while closed; a new empty record opens the modal with a fresh form. */
   readonly dummyInput = accountWindow(UserRequestEvent.CHANGEPASSWORDUSERREQUEST, {

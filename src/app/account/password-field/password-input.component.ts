@@ -30,30 +30,18 @@ import { PasswordFieldContainerComponent } from './password-field-container.comp
       <div class="Form-field">
         <label class="Form-label is-required" [for]="name()">{{ label() }}</label>
         <app-password-field-container>
-          @if (strong()) {
-            <input
-              type="password"
-              class="Form-input"
-              [id]="name()"
-              [name]="name()"
-              [autocomplete]="autocomplete()"
-              required
-              passwordValidator=""
-              [ngModel]="value()"
-              (ngModelChange)="value.set($event)"
-            />
-          } @else {
-            <input
-              type="password"
-              class="Form-input"
-              [id]="name()"
-              [name]="name()"
-              [autocomplete]="autocomplete()"
-              required
-              [ngModel]="value()"
-              (ngModelChange)="value.set($event)"
-            />
-          }
+          <input
+            type="password"
+            class="Form-input"
+            [id]="name()"
+            [name]="name()"
+            [autocomplete]="autocomplete()"
+            required
+            passwordValidator=""
+            [passwordValidatorActive]="strong()"
+            [ngModel]="value()"
+            (ngModelChange)="value.set($event)"
+          />
         </app-password-field-container>
         @if (showErrors()) {
           <app-form-field-validation-errors [formField]="field()" />

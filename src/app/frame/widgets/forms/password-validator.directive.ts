@@ -33,8 +33,11 @@ export class PasswordValidatorDirective implements Validator {
 
   /** A key whose text replaces the message. */
   @Input() passwordValidator: string | null | undefined = '';
+  /** False leaves the rule out: a field that only sometimes asks for a new password. */
+  @Input() passwordValidatorActive = true;
 
   validate(control: AbstractControl): ValidationErrors | null {
+    if (!this.passwordValidatorActive) return null;
     this.message ??= this.passwordValidator ? this.bundle.get(this.passwordValidator) : this.defaultMessage;
     const value: unknown = control.value;
     if (value === null || value === undefined || value === '') return null;
