@@ -281,6 +281,19 @@ describe('AuthenticationService', () => {
       expect(env.navigateByUrl).not.toHaveBeenCalled();
     });
 
+    it('tells a guard that joins the check of a refused token that the session expired', async () => {
+      const env = setUp();
+      env.storage!.setItem(LOCALSTORAGE_TOKEN_NAME, encryptForStorage('OLD'));
+      env.service.restoreSession();
+      const guard = env.service.isAuthenticated();
+      env.http.expectOne(CURRENT_USER_URL).flush(null, { status: 401, statusText: 'Unauthorized' });
+      expect(await guard).toBe(false);
+      env.service.with('/it/home').requestUserAuthentication();
+      await settle();
+      const params = env.router.parseUrl(env.router.url).root.children['primary'].segments[1].parameters;
+      expect(params['sessionState']).toBe('expired');
+    });
+
     it('asks nothing without a stored token, and tells the frame nobody is signed in', () => {
       const env = setUp();
       const published: (AuthenticatedUser | null)[] = [];

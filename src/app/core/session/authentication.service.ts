@@ -1,4 +1,5 @@
 import { DOCUMENT } from '@angular/common';
+import { HttpErrorResponse } from '@angular/common/http';
 import { ErrorHandler, Injectable, Injector, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Observable, ReplaySubject, firstValueFrom, of, take, timeout } from 'rxjs';
@@ -22,6 +23,12 @@ export { LOCALSTORAGE_TOKEN_NAME, LOCALSTORAGE_USER_NAME } from './stored-sessio
 export { LOGOUT_FRAMES_ID } from './logout-frames';
 /** How long sign-out waits for the provider's logout addresses before it completes without them. */
 export const LOGOUT_URLS_TIME_LIMIT_MS = 5000;
+
+/** What a load of the user gave, and whether the provider refused the token without the page moving. */
+interface UserLoadOutcome {
+  user: AuthenticatedUser | null;
+  refused: boolean;
+}
 
 /**
  * The signed-in session: the identity provider's token (stored encrypted),
@@ -47,7 +54,7 @@ export class AuthenticationService {
   private _requestedUrl: string | undefined;
   private _sessionExpired = false;
   /** The load of the user now under way, shared by whoever asks for the same token meanwhile. */
-  private userLoad: { token: string; generation: number; user: Promise<AuthenticatedUser | null> } | undefined;
+  private userLoad: { token: string; generation: number; outcome: Promise<UserLoadOutcome> } | undefined;
   /** Counts the ends and starts of sessions: a load begun in an earlier one publishes nothing. */
   private sessionGeneration = 0;
 
@@ -115,14 +122,19 @@ export class AuthenticationService {
     options: { keepPageOnUnauthorized?: boolean } = {},
   ): Promise<AuthenticatedUser | null> {
     if (this._authenticatedUser || !token) return this._authenticatedUser ?? null;
-    const load = this.userLoad;
-    if (load?.token === token && load.generation === this.sessionGeneration) return load.user;
-    const user = this.loadUser(token, !!options.keepPageOnUnauthorized);
-    this.userLoad = { token, generation: this.sessionGeneration, user };
+    const keepPage = !!options.keepPageOnUnauthorized;
+    let load = this.userLoad;
+    if (load?.token !== token || load.generation !== this.sessionGeneration) {
+      load = { token, generation: this.sessionGeneration, outcome: this.loadUser(token, keepPage) };
+      this.userLoad = load;
+    }
     try {
-      return await user;
+      const { user, refused } = await load.outcome;
+      // A token the quiet check found refused is, to a caller that wants the sign-in, an expired session.
+      if (refused && !keepPage) this.markSessionExpired();
+      return user;
     } finally {
-      if (this.userLoad?.user === user) this.userLoad = undefined;
+      if (this.userLoad === load) this.userLoad = undefined;
     }
   }
 
@@ -138,7 +150,7 @@ export class AuthenticationService {
     else this.clearUser();
   }
 
-  private async loadUser(token: string, keepPageOnUnauthorized: boolean): Promise<AuthenticatedUser | null> {
+  private async loadUser(token: string, keepPageOnUnauthorized: boolean): Promise<UserLoadOutcome> {
     const generation = this.sessionGeneration;
     // A sign-out or another sign-in came meanwhile: this answer belongs to nobody any more.
     const outlived = () => generation !== this.sessionGeneration;
@@ -148,7 +160,7 @@ export class AuthenticationService {
         (await firstValueFrom(this.idpService.currentUserByToken(token, keepPageOnUnauthorized), {
           defaultValue: null,
         }));
-      if (outlived()) return this._authenticatedUser ?? null;
+      if (outlived()) return { user: this._authenticatedUser ?? null, refused: false };
       if (user) {
         this._authenticatedUser = user;
         this.saveUserIfNativeApp(user);
@@ -158,14 +170,15 @@ export class AuthenticationService {
       }
       const current = this._authenticatedUser ?? null;
       this.user$.next(current);
-      return current;
+      return { user: current, refused: false };
     } catch (error) {
       this.logger.log('get current user failed, cause: ' + errorText(error));
-      if (outlived()) return this._authenticatedUser ?? null;
+      if (outlived()) return { user: this._authenticatedUser ?? null, refused: false };
       this.clearUser();
       this.logger.userSessionInvalid();
       this.user$.next(null);
-      return null;
+      const refused = keepPageOnUnauthorized && error instanceof HttpErrorResponse && error.status === 401;
+      return { user: null, refused };
     }
   }
 
