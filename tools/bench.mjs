@@ -62,7 +62,14 @@ async function main() {
       const samples = { app: [], blank: [] };
       for (let i = 0; i < runs; i++) {
         for (const name of ['app', 'blank']) {
-          samples[name].push(await measure(executablePath, servers[name], apps[name], profile, name === 'app'));
+          try {
+            samples[name].push(await measure(executablePath, servers[name], apps[name], profile, name === 'app'));
+          } catch (error) {
+            // One lost repetition leaves a gap in the figures, not a failed run.
+            console.log(
+              `bench: ${profileName} ${name} repetition ${i + 1} lost (${String(error?.message ?? error).split('\n')[0]})`,
+            );
+          }
         }
       }
       const rows = [
