@@ -62,7 +62,14 @@ async function main() {
       const samples = { app: [], blank: [] };
       for (let i = 0; i < runs; i++) {
         for (const name of ['app', 'blank']) {
-          samples[name].push(await measure(executablePath, servers[name], apps[name], profile, name === 'app'));
+          try {
+            samples[name].push(await measure(executablePath, servers[name], apps[name], profile, name === 'app'));
+          } catch (error) {
+            // One lost repetition leaves a gap in the figures, not a failed run.
+            console.log(
+              `bench: ${profileName} ${name} repetition ${i + 1} lost (${String(error?.message ?? error).split('\n')[0]})`,
+            );
+          }
         }
       }
       const rows = [
@@ -331,7 +338,7 @@ function printLazy(dir, initial) {
   for (const entry of entries.sort()) {
     const closure = importClosure(dir, [entry]).filter((file) => !initialSet.has(file));
     const bytes = closure.reduce((sum, file) => sum + gzip(readFileSync(join(dir, file))).length, 0);
-    const area = entry.replace(/-[A-Z0-9]{8}\.js$/, '');
+    const area = entry.replace(/-[A-Za-z0-9_-]{8}\.js$/, '');
     lines.push(
       `  ${area.padEnd(28)} ${(bytes / 1024).toFixed(1).padStart(7)} kB  ${closure.length - 1} static sub-chunks`,
     );

@@ -59,7 +59,7 @@ export function isSpidEntry(entry: IdpEntry | null | undefined): boolean {
                   (click)="selectIdpListener(entry)"
                 >
                   <span class="visually-hidden">{{ proseguiText(entry) }}</span>
-                  <img [src]="logoUrl(entry)" alt="" height="32" />
+                  <img [src]="logoUrl(entry)" alt="" height="32" loading="lazy" />
                 </button>
               </li>
             }

@@ -221,8 +221,8 @@ describe('component bundles', () => {
     readonly bundle = inject(ResourceBundleService);
   }
 
-  function render() {
-    setUp();
+  function render(options: Parameters<typeof setUp>[0] = {}) {
+    setUp(options);
     const fixture = TestBed.createComponent(Outer);
     fixture.detectChanges();
     const child = <T>(type: new () => T): T =>
@@ -251,14 +251,21 @@ describe('component bundles', () => {
     expect(own.get('outer.titolo')).toBe('Ridefinito');
   });
 
-  it('stops following the router once its component is gone', async () => {
-    const { fixture, outer } = render();
+  it("leaves the address to the root service: a component's reads none at router events, yet follows the locale", async () => {
+    const { fixture, outer } = render({ extraLocales: { en: [{ salva: 'Save' }] } });
+    const router = TestBed.inject(Router);
     const reread = vi.spyOn(outer, 'localeByUrl');
-    await TestBed.inject(Router).navigateByUrl('/it/home');
-    expect(reread).toHaveBeenCalled();
-    fixture.destroy();
-    reread.mockClear();
-    await TestBed.inject(Router).navigateByUrl('/login');
+    const parses = vi.spyOn(router, 'parseUrl');
+    await router.navigateByUrl('/en/home');
     expect(reread).not.toHaveBeenCalled();
+    expect(outer.get('salva')).toBe('Save');
+    expect(outer.toLocalizedUrl('/home')).toBe('/en/home');
+    // The root service reads the address once per new address, not at each of the navigation's events.
+    const rootReads = parses.mock.calls.filter(([url]) => url === '/en/home').length;
+    expect(rootReads).toBeLessThanOrEqual(2);
+    fixture.destroy();
+    await router.navigateByUrl('/it/home');
+    expect(reread).not.toHaveBeenCalled();
+    expect(TestBed.inject(ResourceBundleService).toLocalizedUrl('/home')).toBe('/it/home');
   });
 });

@@ -61,13 +61,49 @@ export class ResourceBundleService {
   private readonly router = inject(Router);
   private readonly globalBundles = inject(GLOBAL_TEXT_BUNDLES);
 
-  private currentLocale = DEFAULT_LOCALE;
-  private messages: TextBundle = [];
+  /** The root service, whose locale a component's service takes; none for the root service itself. */
+  private readonly lead: ResourceBundleService | null;
+  private ownLocale = DEFAULT_LOCALE;
+  private ownMessages: TextBundle = [];
+  /** The address last read: router events that leave it as it was cost nothing. */
+  private readUrl: string | null = null;
 
   constructor() {
+    const parent = inject(ResourceBundleService, { skipSelf: true, optional: true });
+    this.lead = parent ? (parent.lead ?? parent) : null;
+    if (this.lead) {
+      // Only the root service follows the address; a component's service takes the locale from it.
+      this.changeLocale(this.lead.currentLocale);
+      return;
+    }
     this.changeLocale(DEFAULT_LOCALE);
     this.localeByUrl();
-    this.router.events.pipe(takeUntilDestroyed(inject(DestroyRef))).subscribe(() => this.localeByUrl());
+    this.router.events.pipe(takeUntilDestroyed(inject(DestroyRef))).subscribe(() => {
+      if (this.router.url !== this.readUrl) this.localeByUrl();
+    });
+  }
+
+  private get currentLocale(): string {
+    this.follow();
+    return this.ownLocale;
+  }
+
+  private set currentLocale(locale: string) {
+    this.ownLocale = locale;
+  }
+
+  private get messages(): TextBundle {
+    this.follow();
+    return this.ownMessages;
+  }
+
+  private set messages(messages: TextBundle) {
+    this.ownMessages = messages;
+  }
+
+  private follow(): void {
+    const lead = this.lead;
+    if (lead && lead.currentLocale !== this.ownLocale) this.changeLocale(lead.currentLocale);
   }
 
   /**
@@ -99,6 +135,7 @@ export class ResourceBundleService {
 
   /** Takes the locale from the first segment of the current address; "it" when it names no bundle. */
   localeByUrl(): void {
+    this.readUrl = this.router.url;
     try {
       const segment = this.router.parseUrl(this.router.url).root.children[PRIMARY_OUTLET]?.segments[0]?.path;
       if (!segment) throw new Error('No locale segment');

@@ -36,6 +36,16 @@ describe('FooterComponent', () => {
     expect(t.scrollTopShown()).toBe(shown);
   });
 
+  it('reads the scroll position of a page opened already scrolled with the first frame, not while it starts', async () => {
+    const reads = vi.fn(() => 300);
+    Object.defineProperty(window, 'scrollY', { get: reads, configurable: true });
+    const t = setUp();
+    expect(reads).not.toHaveBeenCalled();
+    await new Promise((frame) => requestAnimationFrame(frame));
+    expect(reads).toHaveBeenCalled();
+    expect(t.scrollTopShown()).toBe(true);
+  });
+
   it('starts with the scroll-to-top link hidden at the top and hides it again when back up', () => {
     const t = setUp();
     expect(t.scrollTopShown()).toBe(false);

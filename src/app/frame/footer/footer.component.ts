@@ -45,10 +45,13 @@ export class FooterComponent implements OnInit, OnDestroy {
   private readonly scroll = () => this.toggleScrollTop();
 
   ngOnInit(): void {
-    this.zone.runOutsideAngular(() =>
-      this.document.defaultView?.addEventListener('scroll', this.scroll, { passive: true }),
-    );
-    this.toggleScrollTop();
+    const view = this.document.defaultView;
+    this.zone.runOutsideAngular(() => {
+      view?.addEventListener('scroll', this.scroll, { passive: true });
+      // A page opened already scrolled is seen with the first frame: read now, the scroll position would
+      // force a style and layout pass before anything is drawn.
+      view?.requestAnimationFrame(this.scroll);
+    });
   }
 
   ngOnDestroy(): void {

@@ -42,6 +42,7 @@ interface Options {
   texts?: Record<string, string>;
   mocks?: string;
   disableCookies?: boolean;
+  storedSignIn?: boolean;
 }
 
 function setUp(options: Options = {}) {
@@ -50,6 +51,7 @@ function setUp(options: Options = {}) {
   const cookies = { get: (name: string) => cookieJar[name] ?? '', set: vi.fn() };
   const storage = new MemoryStorage();
   if (options.mocks) storage.setItem('MockTokenInterceptorConfig', options.mocks);
+  if (options.storedSignIn) storage.setItem('Z4M_NG_AUTHENTICATION_TOKEN', 'U2FsdGVkX1...');
   const env: Partial<Environment> = {
     isNativeApp: false,
     production: true,
@@ -443,8 +445,16 @@ describe('HeaderComponent', () => {
       vi.useRealTimers();
     });
 
-    it('keeps the compact look while the user is unknown or signed in', () => {
-      const t = setUp();
+    it.each([
+      [true, true],
+      [false, false],
+    ])('with a stored sign-in %s starts compact: %s, the look the session will confirm', (storedSignIn, compact) => {
+      const t = setUp({ storedSignIn });
+      expect(t.query('.Header')!.classList.contains('Header--compact')).toBe(compact);
+    });
+
+    it('keeps the compact look while a stored user is coming or signed in', () => {
+      const t = setUp({ storedSignIn: true });
       expect(t.query('.Header')!.classList.contains('Header--compact')).toBe(true);
       t.auth.signOut();
       expect(t.query('.Header')!.classList.contains('Header--compact')).toBe(false);

@@ -25,7 +25,7 @@ import { TimerHandle } from '../../core/helpers/timer-handle';
 import { whenElementPresent } from '../../core/helpers/when-element-present';
 import { RouteData } from '../../core/routing/route-data';
 import { AuthenticatedUser } from '../../core/session/authenticated-user';
-import { AuthenticationService } from '../../core/session/authentication.service';
+import { AuthenticationService, LOCALSTORAGE_TOKEN_NAME } from '../../core/session/authentication.service';
 import { BROWSER_STORAGE } from '../../core/session/session-tokens';
 import { provideComponentBundle } from '../../core/texts/provide-component-bundle';
 import { ResourceBundlePipe } from '../../core/texts/resource-bundle.pipe';
@@ -116,7 +116,13 @@ export class HeaderComponent implements OnInit, OnDestroy {
   protected readonly menuOpen = signal(false);
   protected readonly accountOpen = signal(false);
   protected readonly showUserCommands = computed(() => !!this.currentUser() && !this.loginInProgress());
-  protected readonly compact = computed(() => !this.currentUserLoaded() || !!this.currentUser());
+  /**
+   * Until the session answers, a stored sign-in (or one arriving in the address) is taken to come: the header
+   * starts in the look it will keep, and the page below it does not move when the answer comes.
+   */
+  private readonly signInLikely =
+    !!this.storage?.getItem(LOCALSTORAGE_TOKEN_NAME) || /;token=/.test(this.document.location?.href ?? '');
+  protected readonly compact = computed(() => (this.currentUserLoaded() ? !!this.currentUser() : this.signInLikely));
   protected readonly contextTitleText = computed(() => textOfDetail(this.currentContextTitle()));
   protected readonly unreadTooltip = computed(() =>
     this.texts.get('header.comunicazioniNonLette.%0', [this.numNonLette()]),
