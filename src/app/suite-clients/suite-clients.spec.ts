@@ -3,6 +3,21 @@ import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { AppModule } from '../app.module';
 import { SuiteRestModule } from './suite-rest.module';
+import { ClassEvaluationCommand } from './dov/class-evaluation-command';
+import { MultipleEvaluationsDeleteCommand } from './dov/multiple-evaluations-delete-command';
+import { TopicExtensionCommand } from './dov/topic-extension-command';
+import { CommissionEnrollmentCommand } from './jeb/commission-enrollment-command';
+import { CommissionSignatoryCommand } from './jeb/commission-signatory-command';
+import { EducationalDeficiencyCommand } from './jeb/educational-deficiency-command';
+import { ExamCardCommand } from './jeb/exam-card-command';
+import { JudgmentComponentsCommand } from './jeb/judgment-components-command';
+import { JudgmentDescriptorsCommand } from './jeb/judgment-descriptors-command';
+import { PreSummaryEvaluationCommand } from './jeb/pre-summary-evaluation-command';
+import { PreSummarySaveCommand } from './jeb/pre-summary-save-command';
+import { PreSummaryUpdateCommand } from './jeb/pre-summary-update-command';
+import { RecoveryTestCommand } from './jeb/recovery-test-command';
+import { ClassTeacherDisciplinesCommand } from './zef/class-teacher-disciplines-command';
+
 import { ClassRegistersPreservationService } from './composite/class-registers-preservation.service';
 import { ClassSessionMigrationService } from './composite/class-session-migration.service';
 import { ClassSessionRowsService } from './composite/class-session-rows.service';
@@ -413,5 +428,62 @@ describe('suite clients', () => {
   it('their module is among the root module imports', () => {
     const imports = (AppModule as unknown as { ɵinj: { imports: unknown[] } }).ɵinj.imports.flat(9);
     expect(imports).toContain(SuiteRestModule);
+  });
+});
+
+describe('request records built without arguments', () => {
+  it.each<[string, unknown, string]>([
+    [
+      'ClassTeacherDisciplinesCommand',
+      new ClassTeacherDisciplinesCommand(),
+      '{"idClass":null,"toInsert":[],"toUpdate":[],"toDelete":[]}',
+    ],
+    [
+      'ClassEvaluationCommand',
+      new ClassEvaluationCommand(),
+      '{"day":null,"description":null,"competence":null,"component":null,"pencil":false,"assessments":[]}',
+    ],
+    [
+      'MultipleEvaluationsDeleteCommand',
+      new MultipleEvaluationsDeleteCommand(),
+      '{"multipleAssignmentTimestamp":null}',
+    ],
+    [
+      'TopicExtensionCommand',
+      new TopicExtensionCommand(),
+      '{"extensionTopic":null,"version":null,"homework":null,"dueDate":null}',
+    ],
+    [
+      'EducationalDeficiencyCommand',
+      new EducationalDeficiencyCommand(),
+      '{"idStudent":null,"idDiscipline":null,"date":null,"yearOfCourse":null,"note":null,"id":null,"version":null}',
+    ],
+    [
+      'RecoveryTestCommand',
+      new RecoveryTestCommand(),
+      '{"date":null,"outcome":null,"idEducationalDeficiency":null,"id":null,"version":null}',
+    ],
+    [
+      'JudgmentComponentsCommand',
+      new JudgmentComponentsCommand(),
+      '{"idInstitute":null,"toAdd":[],"toUpdate":[],"toDelete":[]}',
+    ],
+    [
+      'JudgmentDescriptorsCommand',
+      new JudgmentDescriptorsCommand(),
+      '{"id":null,"version":null,"idInstitute":null,"descriptors":[]}',
+    ],
+    [
+      'PreSummaryEvaluationCommand',
+      new PreSummaryEvaluationCommand(),
+      '{"shortEvaluation":null,"optionalDisciplines":null,"recommendations":null,"interpersonalSkills":null,"competences":null,"id":null,"version":null}',
+    ],
+    ['PreSummarySaveCommand', new PreSummarySaveCommand(), '{"studentsAssessments":null}'],
+    ['PreSummaryUpdateCommand', new PreSummaryUpdateCommand(), '{"id":null,"version":null,"studentsAssessments":null}'],
+    ['ExamCardCommand, its unset fields left out', new ExamCardCommand(5), '{"idExamEnrollment":5}'],
+    ['CommissionSignatoryCommand', new CommissionSignatoryCommand(), '{"idCommission":null,"idCommissar":null}'],
+    ['CommissionEnrollmentCommand', new CommissionEnrollmentCommand(), '{"idCommission":null,"idExamEnrollment":null}'],
+  ])('%s goes out in its wire order', (_name, record, json) => {
+    expect(JSON.stringify(record)).toBe(json);
   });
 });

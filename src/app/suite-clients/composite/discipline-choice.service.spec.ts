@@ -246,3 +246,20 @@ describe('DisciplineChoiceService', () => {
     expect(DisciplineOption.sameDisciplina(a, b)).toBe(same);
   });
 });
+
+describe('DisciplineChoiceService cached choices', () => {
+  it('give two screens asking alike within the lifetime the same list from one request, and replay a failure', () => {
+    const bed = compositeBed(DisciplineChoiceService);
+    const url = '/v1/disciplines/byClassAndDate?idClass=12&date=2024-10-07&filter.withSurveillance=true';
+    const first = serve(bed.http, bed.service.getDisciplineSostituzione(12, day), { [url]: [{ id: 1, order: 1 }] });
+    const second = serve(bed.http, bed.service.getDisciplineSostituzione(12, day), {});
+    expect(second.values[0]).toBe(first.values[0]);
+    expect(second.sent).toEqual([]);
+    const failed = serve(bed.http, bed.service.getDisciplineLezione(12, day), {
+      [CLASS_DISCIPLINES]: new Failure(500),
+    });
+    const again = serve(bed.http, bed.service.getDisciplineLezione(12, day), {});
+    expect([again.error, again.sent]).toEqual([failed.error, []]);
+    bed.http.verify();
+  });
+});
