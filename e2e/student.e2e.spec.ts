@@ -132,6 +132,7 @@ test.describe('student home, hub and pages', () => {
     await signIn(page);
     await expect(page).toHaveURL(/\/it\/home$/);
     await acceptCookies(page);
+    await page.waitForLoadState('networkidle');
     await backend.clearRequests();
     await page.goto('/it/studenti/6');
     // The upper secondary school of 5B: results, exam outcomes, formative deficiencies, teachers and meetings.
@@ -160,6 +161,12 @@ test.describe('student home, hub and pages', () => {
     expect(count('/v1/customizations/findByTeachingUnit')).toBe(1);
     expect(count('/v1/student/6')).toBe(1);
     expect(count('/v1/familyread-query/new/countBySection')).toBe(1);
+    // The page, its header and the frame share every read.
+    await page.waitForLoadState('networkidle');
+    const reads = (await backend.requests())
+      .filter((r) => r.method === 'GET')
+      .map((r) => r.path + '?' + new URLSearchParams((r.query ?? {}) as unknown as Record<string, string>).toString());
+    expect(reads.filter((read, index) => reads.indexOf(read) !== index)).toEqual([]);
     await expectAccessible(page, 'hub of student 6');
 
     // Another student by address, in the same page: the gates decide again for her unit.
