@@ -3,8 +3,8 @@ import { Backend, focusedElement, signIn } from './support';
 
 async function signedIn(page: Page, user = 'maria.rossi'): Promise<void> {
   await signIn(page, user);
-  // A family lands on its home, a student with no siblings on her own hub.
-  await expect(page).toHaveURL(/\/it\/(home|studenti\/\d+)$/);
+  // A family lands on its home; an adult student, its only student, on her own hub.
+  await expect(page).toHaveURL(user === 'giulia.bianchi' ? /\/it\/studenti\/6$/ : /\/it\/home/);
   await page.locator('#cookie-bar').getByRole('button', { name: 'Ho capito' }).click();
 }
 

@@ -5,6 +5,14 @@ const UNEXPECTED = "Si è verificato un problema imprevisto, prova a rifare l'op
 
 const blockHeadings = (page: Page) => page.locator('.AreaTematica-Block > h3');
 
+/** An in-app navigation to the address, as a link or the history makes it: the page stays loaded. */
+async function goInApp(page: Page, address: string): Promise<void> {
+  await page.evaluate((target) => {
+    history.pushState({}, '', target);
+    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  }, address);
+}
+
 async function acceptCookies(page: Page): Promise<void> {
   await page.locator('#cookie-bar').getByRole('button', { name: 'Ho capito' }).click();
 }
@@ -124,6 +132,7 @@ test.describe('student home, hub and pages', () => {
     await signIn(page);
     await expect(page).toHaveURL(/\/it\/home$/);
     await acceptCookies(page);
+    await page.waitForLoadState('networkidle');
     await backend.clearRequests();
     await page.goto('/it/studenti/6');
     // The upper secondary school of 5B: results, exam outcomes, formative deficiencies, teachers and meetings.
@@ -152,13 +161,16 @@ test.describe('student home, hub and pages', () => {
     expect(count('/v1/customizations/findByTeachingUnit')).toBe(1);
     expect(count('/v1/student/6')).toBe(1);
     expect(count('/v1/familyread-query/new/countBySection')).toBe(1);
+    // The page, its header and the frame share every read.
+    await page.waitForLoadState('networkidle');
+    const reads = (await backend.requests())
+      .filter((r) => r.method === 'GET')
+      .map((r) => r.path + '?' + new URLSearchParams((r.query ?? {}) as unknown as Record<string, string>).toString());
+    expect(reads.filter((read, index) => reads.indexOf(read) !== index)).toEqual([]);
     await expectAccessible(page, 'hub of student 6');
 
     // Another student by address, in the same page: the gates decide again for her unit.
-    await page.evaluate(() => {
-      history.pushState({}, '', '/it/studenti/5');
-      dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-    });
+    await goInApp(page, '/it/studenti/5');
     await expect(page.locator('app-breadcrumbs')).toContainText('Studente - Luca Bianchi');
     await expect(blockHeadings(page)).toHaveText([
       'ANDAMENTO SCOLASTICO',
@@ -210,9 +222,17 @@ test.describe('student home, hub and pages', () => {
   }) => {
     await signIn(page, 'giulia.bianchi');
     await expect(page).toHaveURL(/\/it\/studenti\/6$/);
-    await page.goto('/it/studenti/5');
+    // The frame's notice of unread messages comes with the sign-in; the error must not be taken for it.
+    await expect(page.locator('app-user-notify')).toContainText('Hai comunicazioni dirette non lette');
+    await goInApp(page, '/it/studenti/5');
     await expect(page.locator('app-user-notify')).toContainText(UNEXPECTED);
     await expect(page).toHaveURL(/\/it\/studenti\/5$/);
+    await expect(page.getByText('Luca')).toHaveCount(0);
+    // What stays on screen is still hers, and leads to her own pages.
+    await expect(page.getByRole('link', { name: /^Assenze/ })).toHaveAttribute('href', '/it/studenti/6/assenze');
+
+    await page.goto('/it/studenti/5');
+    await expect(page.getByText('Caricamento in corso...')).toBeVisible();
     await expect(page.getByText('Luca')).toHaveCount(0);
     await expect(page.locator('.AreaTematica-Block')).toHaveCount(0);
 
@@ -221,19 +241,23 @@ test.describe('student home, hub and pages', () => {
     await expect(page).toHaveURL(/\/it\/studenti\/abc$/);
   });
 
-  test('a slow home says it is still working, a failing one says what happened', async ({ page }) => {
-    await backend.script({ path: '/services/qal/api/v1/persons/user/current', delayMs: 20_000 });
+  test('a slow home says it is still working, a failing one says what happened', async ({ page, request }) => {
+    // The frame asks for the same persons: every reply of the kind is slow, then failing.
+    const persons = '/services/qal/api/v1/persons/user/current';
+    await backend.script({ path: persons, delayMs: 20_000, times: 5 });
     await signIn(page);
     await expect(page).toHaveURL(/\/it\/home$/);
     await expect(page.getByText('Caricamento in corso...')).toBeVisible();
     await expect(page.getByText(/più tempo del solito/)).toBeVisible({ timeout: 8_000 });
 
-    await backend.script({ path: '/services/qal/api/v1/persons/user/current', status: 500, body: { code: 'Boom' } });
+    await request.delete('/__test/script');
+    await backend.script({ path: persons, status: 500, body: { code: 'Boom' }, times: 5 });
     await page.goto('/it/home');
     await expect(
       page.getByText('Non è stato possibile caricare i dati. Controlla la connessione e riprova.'),
     ).toBeVisible();
     await expect(page).toHaveURL(/\/it\/home$/);
+    await request.delete('/__test/script');
     await page.getByRole('button', { name: 'Riprova' }).click();
     await expect(page.locator('.Entrypoint-item')).toHaveCount(3);
   });

@@ -84,6 +84,8 @@ async function main() {
         ['sign-in to home frame drawn', 'signIn', 'ms'],
         ['REST calls at sign-in', 'restCalls', ''],
         ['duplicate GETs at sign-in', 'duplicates', ''],
+        ['student hub drawn', 'hub', 'ms'],
+        ['duplicate GETs of a hub load', 'hubDuplicates', ''],
         [`JS heap after ${navigations} navigations`, 'heap', 'kB'],
       ];
       for (const [label, key, unit] of rows) {
@@ -200,6 +202,20 @@ async function measure(executablePath, server, app, profile, isApp) {
       figures.restCalls = calls.length;
       const gets = calls.filter((entry) => entry.method === 'GET').map((entry) => entry.url);
       figures.duplicates = gets.length - new Set(gets).size;
+
+      // A card of the home opens a student's hub: drawn when its blocks of links are.
+      wire.reset();
+      const hubStarted = Date.now();
+      await page.locator('.Entrypoint-item[role="link"]').nth(1).click();
+      await page.locator('.AreaTematica-Block').first().waitFor({ timeout: 60000 });
+      await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done))));
+      figures.hub = Date.now() - hubStarted;
+      await page.waitForLoadState('networkidle', { timeout: 60000 });
+      const hubGets = wire
+        .urls()
+        .filter((entry) => entry.method === 'GET' && entry.url.includes('/services/'))
+        .map((entry) => entry.url);
+      figures.hubDuplicates = hubGets.length - new Set(hubGets).size;
     }
 
     const targets = isApp ? ['/it/privacy', '/it/home', '/it/cookie', '/it/home'] : ['/altra', '/'];

@@ -285,6 +285,17 @@ describe('StudentDetailComponent', () => {
     expect(headings(harness)).toEqual([]);
   });
 
+  it("keeps the shown student's blocks leading to her own pages when another student fails to load", async () => {
+    configure();
+    const harness = await open('/it/studenti/6');
+    students[5] = throwError(() => ({ status: 403 }));
+    await open('/it/studenti/5', harness);
+    expect(loadingShown(harness)).toBe(true);
+    expect(page(harness).querySelector<HTMLAnchorElement>('a[title="Assenze"]')!.getAttribute('href')).toBe(
+      '/it/studenti/6/assenze',
+    );
+  });
+
   it('stays usable without counters, and without a word on a failed sheet', async () => {
     configure(true);
     counts = throwError(() => ({ status: 503 }));

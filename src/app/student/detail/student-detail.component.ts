@@ -119,8 +119,9 @@ export class StudentDetailComponent {
     );
   }
 
+  /** Under the student shown: while another one loads (or fails to), the blocks still lead to their own pages. */
   protected linkTo(link: HubLink): string {
-    return this.bundle.toLocalizedUrl(`/studenti/${this.idStudent()}/${link.path}`);
+    return this.bundle.toLocalizedUrl(`/studenti/${this.student()?.id ?? this.idStudent()}/${link.path}`);
   }
 
   protected gateOf(link: HubLink): readonly string[] | null {
