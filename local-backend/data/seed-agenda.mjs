@@ -1,5 +1,5 @@
 // Agenda demo data of class 3A (student 5), tried on Monday 21 December 2026: whole-day and timed class events,
-// past items, an event whose teacher no longer teaches in the class (id 34: the teachers endpoint answers 403)
+// past items, an event whose teacher no longer teaches in the class (id 38: the teachers endpoint answers 403)
 // and a homework whose discipline (299) is not in the catalogue.
 
 export const agendaCalendarEvents = [
@@ -41,7 +41,7 @@ export const agendaCalendarEvents = [
     description: 'Presentazione del libro letto in classe',
     startDateTime: '2027-01-14T10:00:00',
     endDateTime: '2027-01-14T12:00:00',
-    user: 34,
+    user: 38,
     version: 1,
   },
   {

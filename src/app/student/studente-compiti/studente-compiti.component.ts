@@ -87,6 +87,9 @@ export class StudenteCompitiComponent {
   });
   protected readonly compito = signal<CompitoDettaglio | null>(null);
   protected readonly clickOnEnter = clickOnEnter;
+  // Read here: a text pipe on the list's element would look in the list's own texts.
+  protected readonly entitaEvento = this.bundle.get('studenteCompiti.entitaEvento');
+  protected readonly eventoTypeEndDate = this.bundle.get('studenteCompiti.eventoTypeEndDate');
   private readonly retries = new Subject<void>();
 
   constructor() {
