@@ -157,7 +157,8 @@ test.describe('agenda', () => {
     await test.click();
     await expect(page.locator('#modal-evento-agenda')).toContainText('Evento di Ferrari Marco');
     await closeDialog(page.locator('#modal-evento-agenda'));
-    expect(await homeworkRequests(backend)).toBe(1);
+    // Closing the event detail reads the items again.
+    await expect.poll(() => homeworkRequests(backend)).toBe(2);
 
     await today.click();
     await expect(toolbar.locator('.FrontespizioAgenda-title')).toHaveText('dicembre 2026');
@@ -210,6 +211,7 @@ test.describe('agenda and homework at a phone width', () => {
     await expect(page.locator('#frontespizio-agenda-eventi')).toHaveCount(0);
     await page.getByTitle('Dettaglio Compiti per casa per Lingua inglese').click();
     await expect(page.locator('#modal-studente-compito')).toContainText('Docente Elena Costa');
+    await expect(page.locator('#modal-studente-compito.show')).toBeVisible();
     await page.screenshot({ path: SHOTS + 'homework-modal-390.png' });
   });
 });
