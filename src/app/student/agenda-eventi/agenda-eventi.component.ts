@@ -135,16 +135,7 @@ export class AgendaEventiComponent {
 
   /** The homework detail of a clicked homework item. */
   compitoListener(item: Pick<CalendarEntry, 'title' | 'event'>): void {
-    const homework = (item.event ?? {}) as HomeworkRecord;
-    this.compito.set(
-      new CompitoDettaglio(
-        item.title ?? '',
-        homework.description ?? '',
-        homework.date ?? '',
-        Teacher.fullNameOf(this.docenti, homework.idTeacher),
-        homework.dueDate ?? null,
-      ),
-    );
+    this.compito.set(CompitoDettaglio.of(item.title, (item.event ?? {}) as HomeworkRecord, this.docenti));
   }
 
   eventoAgendaChangedListener(): void {

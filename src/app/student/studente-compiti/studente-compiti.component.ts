@@ -30,6 +30,7 @@ import { ListaEventiComponent } from '../agenda/lista-eventi/lista-eventi.compon
 import { CompitoDettaglio } from '../agenda/studente-compito/compito-dettaglio';
 import { StudenteCompitoComponent } from '../agenda/studente-compito/studente-compito.component';
 import { Teacher } from '../agenda/teacher';
+import { tuttiCommands } from '../agenda/tutti-navigation';
 import { disciplineName } from '../agenda-eventi/agenda-items';
 import { HeaderStudentDetailComponent } from '../header/header-student-detail.component';
 import { studenteCompitiTexts } from './studente-compiti-texts';
@@ -118,13 +119,7 @@ export class StudenteCompitiComponent {
     const view = this.view();
     const loaded = view.kind === 'data' ? view.data : NOTHING;
     this.compito.set(
-      new CompitoDettaglio(
-        disciplineName(loaded.disciplines, homework.idDiscipline),
-        homework.description ?? '',
-        homework.date ?? '',
-        Teacher.fullNameOf(loaded.teachers, homework.idTeacher),
-        homework.dueDate ?? null,
-      ),
+      CompitoDettaglio.of(disciplineName(loaded.disciplines, homework.idDiscipline), homework, loaded.teachers),
     );
   }
 
@@ -134,8 +129,7 @@ export class StudenteCompitiComponent {
 
   /** The same address with the other window. */
   changeView(): void {
-    const segments = this.route.snapshot.pathFromRoot.flatMap((route) => route.url.map((segment) => segment.path));
-    void this.router.navigate(['/', ...segments, { tutti: String(!this.tutti()) }]);
+    void this.router.navigate(tuttiCommands(this.route, !this.tutti()));
   }
 
   private handle(type: string, args: unknown): void {
