@@ -4,6 +4,8 @@
 // in the shape the back ends send, plus the keys that tie them to a student, a class
 // or a unit; the routes under routes/<code>/ filter and join them. Plain JSON only.
 
+import { agendaCalendarEvents, agendaHomeworks } from './seed-agenda.mjs';
+
 // A grade of a unit's register scale, as an evaluation carries it (ids as in `registerGrades`).
 const grade = (idTeachingUnit, value, description, symbol = String(value)) => ({
   id: idTeachingUnit * 100 + value * 2,
@@ -416,6 +418,7 @@ export const familyDaySeed = {
       dueDate: '2027-01-11',
       description: 'Tema argomentativo: il pessimismo leopardiano e il mondo contemporaneo',
     },
+    ...agendaHomeworks,
   ],
 
   calendarEvents: [
@@ -469,6 +472,7 @@ export const familyDaySeed = {
       user: 31,
       version: 1,
     },
+    ...agendaCalendarEvents,
   ],
 
   evaluations: [

@@ -122,7 +122,8 @@ export const appRoutes: Routes = [
   },
   {
     path: ':i18n/studenti/:idStudente/compiti',
-    loadComponent: placeholderPage,
+    loadComponent: () =>
+      import('../../student/studente-compiti/studente-compiti.component').then((m) => m.StudenteCompitiComponent),
     canActivate: student,
     data: { ...studentPage('famiglia.routing.studentHomeworks.titolo'), element: 'app-studente-compiti' },
   },
@@ -228,7 +229,8 @@ export const appRoutes: Routes = [
   },
   {
     path: ':i18n/studenti/:idStudente/agenda-eventi',
-    loadComponent: placeholderPage,
+    loadComponent: () =>
+      import('../../student/agenda-eventi/agenda-eventi.component').then((m) => m.AgendaEventiComponent),
     canActivate: student,
     data: { ...studentPage('famiglia.routing.agendaEventi.titolo'), element: 'app-agenda-eventi' },
   },

@@ -34,6 +34,7 @@ import { CompitoDettaglio } from '../studente-compito/compito-dettaglio';
 import { StudenteCompitoComponent } from '../studente-compito/studente-compito.component';
 import { Teacher } from '../teacher';
 import { TipoEventoCalendario } from '../tipo-evento-calendario';
+import { tuttiCommands } from '../tutti-navigation';
 import { agendaEventiMobileTexts } from './agenda-eventi-mobile-texts';
 import { dateDetail, eventIcon, eventTooltip, homeworkTooltip, isClassEvent, shortDay } from './agenda-row-texts';
 
@@ -151,15 +152,8 @@ export class AgendaEventiMobileComponent {
   }
 
   openCompitoListener(row: CalendarListEntry): void {
-    const homework = (row.event ?? {}) as HomeworkRecord;
     this.compito.set(
-      new CompitoDettaglio(
-        row.title ?? '',
-        homework.description ?? '',
-        homework.date ?? '',
-        Teacher.fullNameOf(this.loaded()?.teachers, homework.idTeacher),
-        homework.dueDate ?? null,
-      ),
+      CompitoDettaglio.of(row.title, (row.event ?? {}) as HomeworkRecord, this.loaded()?.teachers ?? []),
     );
   }
 
@@ -169,8 +163,7 @@ export class AgendaEventiMobileComponent {
 
   /** Navigates to the same address with `tutti` flipped. */
   changeView(): void {
-    const segments = this.route.snapshot.pathFromRoot.flatMap((route) => route.url.map((segment) => segment.path));
-    void this.router.navigate(['/', ...segments, { tutti: String(!this.tutti()) }]);
+    void this.router.navigate(tuttiCommands(this.route, !this.tutti()));
   }
 
   private homeworkOf(entries: readonly CalendarEntry[]): HomeworkRecord[] {

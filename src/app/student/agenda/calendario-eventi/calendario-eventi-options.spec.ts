@@ -2,7 +2,12 @@ import type { EventInput, EventSourceFuncArg } from '@fullcalendar/core';
 
 import { CalendarEntry } from '../calendar-entry';
 import { TipoEventoCalendario } from '../tipo-evento-calendario';
-import { CalendarioEventiSettings, calendarItemOf, calendarioEventiOptions } from './calendario-eventi-options';
+import {
+  CalendarioEventiSettings,
+  calendarItemOf,
+  calendarioEventiOptions,
+  readableTextOn,
+} from './calendario-eventi-options';
 
 function settings(overrides: Partial<CalendarioEventiSettings> = {}): CalendarioEventiSettings {
   return {
@@ -80,6 +85,7 @@ describe('calendarioEventiOptions', () => {
         start: homework.start,
         end: homework.end,
         color: '#979797',
+        textColor: '#000000',
         allDay: true,
         extendedProps: { entry: homework },
       },
@@ -119,6 +125,18 @@ describe('calendarioEventiOptions', () => {
       'event',
       'allDay',
     ]);
+  });
+
+  it.each([
+    ['red', '#000000'],
+    ['#3a87ad', '#000000'],
+    ['#dedede', '#000000'],
+    ['#333', '#ffffff'],
+    ['#1f6fb2', '#ffffff'],
+    [null, undefined],
+    ['rgb(1, 2, 3)', undefined],
+  ])('writes on %s in %s', (color, text) => {
+    expect(readableTextOn(color)).toBe(text);
   });
 
   it.each([

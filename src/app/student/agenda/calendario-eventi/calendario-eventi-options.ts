@@ -50,12 +50,44 @@ export interface CalendarioEventiSettings {
 export const MONTH_VIEW = 'dayGridMonth';
 export const WEEK_LIST_VIEW = 'listWeek';
 
+const NAMED_COLORS: Readonly<Record<string, string>> = {
+  red: '#ff0000',
+  green: '#008000',
+  blue: '#0000ff',
+  orange: '#ffa500',
+  gray: '#808080',
+  grey: '#808080',
+  black: '#000000',
+  white: '#ffffff',
+};
+
+function channel(value: number): number {
+  const share = value / 255;
+  return share <= 0.03928 ? share / 12.92 : ((share + 0.055) / 1.055) ** 2.4;
+}
+
+/**
+ * Black or white, whichever reads better on the colour ("#rgb", "#rrggbb" or a plain name); none for a colour
+ * it cannot read, which keeps the calendar's own.
+ */
+export function readableTextOn(color: string | null | undefined): string | undefined {
+  const hex = NAMED_COLORS[(color ?? '').toLowerCase()] ?? color ?? '';
+  const digits = /^#([0-9a-f]{3}|[0-9a-f]{6})$/i.exec(hex)?.[1];
+  if (!digits) return undefined;
+  const full = digits.length === 3 ? [...digits].map((digit) => digit + digit).join('') : digits;
+  const [r, g, b] = [0, 2, 4].map((at) => channel(parseInt(full.substring(at, at + 2), 16)));
+  const luminance = 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  // Contrast with black is (L + 0.05) / 0.05, with white 1.05 / (L + 0.05).
+  return (luminance + 0.05) / 0.05 >= 1.05 / (luminance + 0.05) ? '#000000' : '#ffffff';
+}
+
 function toEventInput(entry: CalendarEntry): EventInput {
   return {
     title: entry.title ?? '',
     start: entry.start ?? undefined,
     end: entry.end ?? undefined,
     color: entry.color ?? undefined,
+    textColor: readableTextOn(entry.color),
     allDay: entry.allDay,
     extendedProps: { entry },
   };

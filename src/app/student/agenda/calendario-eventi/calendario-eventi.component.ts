@@ -7,6 +7,7 @@ import {
   Input,
   OnDestroy,
   OnInit,
+  ViewEncapsulation,
   inject,
 } from '@angular/core';
 import { Subscription } from 'rxjs';
@@ -35,11 +36,9 @@ const ELEMENT_ID = 'calendario-eventi';
   selector: 'app-calendario-eventi',
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `<div [id]="elementId" class="CalendarioEventi"></div>`,
-  styles: `
-    .CalendarioEventi {
-      margin-bottom: 1rem;
-    }
-  `,
+  // The calendar draws its own markup inside the element: its looks follow the page's palette, day and dark.
+  encapsulation: ViewEncapsulation.None,
+  styleUrl: './calendario-eventi.component.scss',
 })
 export class CalendarioEventiComponent implements OnInit, AfterViewInit, OnDestroy {
   private readonly context = inject(ContextService);

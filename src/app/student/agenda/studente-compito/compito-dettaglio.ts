@@ -1,3 +1,6 @@
+import { HomeworkRecord } from '../../../services/student-day/homework-record';
+import { Teacher } from '../teacher';
+
 /** A homework as its detail shows it. */
 export class CompitoDettaglio {
   constructor(
@@ -10,4 +13,19 @@ export class CompitoDettaglio {
     /** "YYYY-MM-DD", or null. */
     public dataConsegna: string | null,
   ) {}
+
+  /** The detail of a homework record under its discipline's name, its teacher found among the loaded ones. */
+  static of(
+    disciplina: string | null | undefined,
+    homework: HomeworkRecord,
+    teachers: readonly Teacher[],
+  ): CompitoDettaglio {
+    return new CompitoDettaglio(
+      disciplina ?? '',
+      homework.description ?? '',
+      homework.date ?? '',
+      Teacher.fullNameOf(teachers, homework.idTeacher),
+      homework.dueDate ?? null,
+    );
+  }
 }

@@ -16,11 +16,11 @@ import { studenteCompitoTexts } from './studente-compito-texts';
   template: `
     <div app-account-dialog-close [label]="'annulla'" (closeRequest)="closeModalListener()"></div>
     @if (compito; as homework) {
-      <form novalidate class="StudenteCompito">
-        <h2 class="HiddenTitle">{{ 'studenteCompito.titolo' | resourceBundle: [homework.disciplina ?? ''] }}</h2>
+      <form novalidate class="Form Form--spaced StudenteCompito">
+        <h2 class="HiddenTitle">{{ 'studenteCompito.titolo' | resourceBundle: [homework.disciplina] }}</h2>
         <fieldset class="Form-fieldset">
           <legend class="Form-legend">
-            {{ 'studenteCompito.titolo' | resourceBundle: [homework.disciplina ?? ''] }}
+            {{ 'studenteCompito.titolo' | resourceBundle: [homework.disciplina] }}
           </legend>
           <div class="Alert Alert--info">
             <p>
