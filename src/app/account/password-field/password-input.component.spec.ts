@@ -2,7 +2,6 @@ import { Component, viewChild } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FormsModule, NgForm } from '@angular/forms';
 
-import { ResourceBundleService } from '../../core/texts/resource-bundle.service';
 import { PasswordInputComponent } from './password-input.component';
 
 @Component({
@@ -29,14 +28,6 @@ class FormHost {
 
 describe('PasswordInputComponent', () => {
   async function setUp() {
-    TestBed.configureTestingModule({
-      providers: [
-        {
-          provide: ResourceBundleService,
-          useValue: { get: (key: string) => 'text of ' + key, find: (key: string) => 'text of ' + key },
-        },
-      ],
-    });
     const fixture = TestBed.createComponent(FormHost);
     fixture.autoDetectChanges();
     await fixture.whenStable();
