@@ -193,6 +193,29 @@ test.describe('agenda', () => {
   });
 });
 
+test.describe('agenda and homework under failing and slow replies', () => {
+  test('a failed first read says so, keeps the address, and reads again on "Riprova"', async ({ page, request }) => {
+    const backend = new Backend(request);
+    await backend.reset();
+    await backend.script({ method: 'GET', path: '/services/qal/api/v1/homeworks/byStudentAndPeriod', status: 500 });
+    await openAs(page, backend, HOMEWORK);
+    await expect(page.getByRole('alert').filter({ hasText: 'Non è stato possibile caricare i dati' })).toBeVisible();
+    await expect(page).toHaveURL(/\/it\/studenti\/5\/compiti$/);
+    await page.getByRole('button', { name: 'Riprova' }).click();
+    await expect(page.locator('.AgendaRows-title').first()).toHaveText('Lingua inglese');
+  });
+
+  test('a slow reply shows the loading state, then says it takes longer', async ({ page, request }) => {
+    const backend = new Backend(request);
+    await backend.reset();
+    await backend.script({ method: 'GET', path: '/services/qal/api/v1/homeworks/byStudentAndPeriod', delayMs: 20_000 });
+    await openAs(page, backend, AGENDA);
+    await expect(page.getByRole('status').filter({ hasText: 'Caricamento in corso...' })).toBeVisible();
+    await page.clock.runFor(6_000);
+    await expect(page.getByText('La risposta sta richiedendo più tempo del solito')).toBeVisible();
+  });
+});
+
 test.describe('agenda and homework at a phone width', () => {
   test.use({ viewport: { width: 390, height: 844 } });
 

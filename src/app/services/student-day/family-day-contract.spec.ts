@@ -361,10 +361,11 @@ const cases: ContractCase[] = [
       ).value!;
       const teachers = served(backEnd, client(LumTeachersService).docentiByIds(homework.map((h) => h.idTeacher!)))
         .value as { id: number; lastName: string }[];
-      // The agenda's demo data keep one homework whose discipline left the catalogue (299).
+      // One homework of class 3A names a discipline the catalogue lacks, on purpose (299).
       const catalogued = homework.filter((h) => h.idDiscipline !== 299);
       expect(catalogued.length).toBeGreaterThan(0);
       expect(catalogued.every((h) => disciplines.some((d) => d.id === h.idDiscipline))).toBe(true);
+      expect(disciplines.some((d) => d.id === 299)).toBe(false);
       expect(homework.every((h) => teachers.some((t) => t.id === h.idTeacher && t.lastName))).toBe(true);
       const events = served(
         backEnd,
