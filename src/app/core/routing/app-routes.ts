@@ -245,7 +245,10 @@ export const appRoutes: Routes = [
   },
   {
     path: ':i18n/studenti/:idStudente/presenze-studente-periodo',
-    loadComponent: placeholderPage,
+    loadComponent: () =>
+      import('../../attendance/monthly-attendance/presenze-studente-periodo.component').then(
+        (m) => m.PresenzeStudentePeriodoComponent,
+      ),
     canActivate: student,
     data: {
       ...studentPage('famiglia.routing.presenzeStudentePeriodo.titolo'),

@@ -1,0 +1,138 @@
+import { Component, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { ActivatedRoute } from '@angular/router';
+import {
+  Observable,
+  Subject,
+  catchError,
+  distinctUntilChanged,
+  map,
+  of,
+  startWith,
+  switchMap,
+} from 'rxjs';
+
+import { routeId } from '../../core/routing/route-id';
+import { provideComponentBundle } from '../../core/texts/provide-component-bundle';
+import { ResourceBundlePipe } from '../../core/texts/resource-bundle.pipe';
+import { ResourceBundleService } from '../../core/texts/resource-bundle.service';
+import { DovUtilityService } from '../../core/utilities/dov-utility.service';
+import { ContextTitleComponent } from '../../frame/breadcrumbs/context-title.component';
+import { PageStatusComponent } from '../../frame/page-state/page-status.component';
+import { ViewState, viewOf } from '../../frame/page-state/view-state';
+import { DateFormatPipe } from '../../frame/widgets/pipes/date-format.pipe';
+import { PresenzaDettaglioOrarioComponent } from '../../frame/widgets/presence/presenza-dettaglio-orario.component';
+import { compareIsoDate } from '../../services/compare/compare-values';
+import { AttendanceDayRecord } from '../../services/student-day/attendance-day-record';
+import { QalAttendancesService } from '../../services/student-day/qal-attendances.service';
+import { Student } from '../../services/student/student';
+import { StudentService } from '../../services/student/student.service';
+import { SceltaMeseComponent } from '../month-chooser/scelta-mese.component';
+import { monthWindowOf } from './month-window';
+import { presenzeStudentePeriodoTexts } from './presenze-studente-periodo-texts';
+
+/** A school day with its roll call, which may be missing or have no type. */
+export interface AttendanceDay extends AttendanceDayRecord {
+  presenza?: { attendanceType?: string | null } | null;
+}
+
+/** The student and the chosen day, once both are known, and what the month shows. */
+interface MonthPage {
+  studente: Student | null;
+  giorno: Date | null;
+  days: ViewState<readonly AttendanceDay[]>;
+}
+
+const LOADING: MonthPage = { studente: null, giorno: null, days: { kind: 'loading' } };
+const NO_INFO = 'presenzeStudentePeriodo.NO_INFO';
+
+/** Newest day first, on a copy: the reply stays as received. */
+function newestFirst(days: readonly AttendanceDay[] | null | undefined): AttendanceDay[] {
+  return [...(days ?? [])].sort((a, b) => compareIsoDate(b.date, a.date));
+}
+
+/**
+ * One student's attendance over one calendar month, day by day and hour by hour. It opens on the server's month;
+ * the month chooser steps from there, and the month chosen last is the one shown.
+ */
+@Component({
+  selector: 'app-presenze-studente-periodo',
+  imports: [
+    ContextTitleComponent,
+    DateFormatPipe,
+    PageStatusComponent,
+    PresenzaDettaglioOrarioComponent,
+    ResourceBundlePipe,
+    SceltaMeseComponent,
+  ],
+  providers: [provideComponentBundle(presenzeStudentePeriodoTexts)],
+  templateUrl: './presenze-studente-periodo.component.html',
+  styleUrl: './presenze-studente-periodo.component.scss',
+})
+export class PresenzeStudentePeriodoComponent {
+  private readonly route = inject(ActivatedRoute);
+  private readonly attendances = inject(QalAttendancesService);
+  private readonly utility = inject(DovUtilityService);
+  private readonly students = inject(StudentService);
+  private readonly bundle = inject(ResourceBundleService);
+
+  private readonly months = new Subject<Date>();
+  private readonly restarts = new Subject<void>();
+
+  protected readonly page = toSignal(
+    this.route.paramMap.pipe(
+      map((params) => routeId(params, 'idStudente')),
+      distinctUntilChanged(),
+      // Another student starts over from the server's month.
+      switchMap((id) =>
+        this.restarts.pipe(
+          startWith(undefined),
+          switchMap(() => (id === null ? of(LOADING) : this.studentPage(id))),
+        ),
+      ),
+    ),
+    { initialValue: LOADING },
+  );
+
+  /** Handler of the month chooser: the month of that date, asked afresh. */
+  setMese(date: Date): void {
+    this.months.next(new Date(date.getTime()));
+  }
+
+  /** After a failure: the same month again, or the whole page when the student or the day could not be read. */
+  protected retry(): void {
+    const giorno = this.page().giorno;
+    if (giorno) this.months.next(giorno);
+    else this.restarts.next();
+  }
+
+  protected fullName(studente: Student): string {
+    return [studente.name, studente.surname].filter(Boolean).join(' ');
+  }
+
+  protected rowTitle(studente: Student, day: AttendanceDay): string {
+    const type = day.presenza?.attendanceType;
+    // A state the texts do not know reads as no information, never as a key.
+    const state = this.bundle.get(type ? 'presenzeStudentePeriodo.' + type : NO_INFO, [], NO_INFO);
+    return (studente.surname ?? '') + '\u00a0' + (studente.name ?? '') + ' ' + state;
+  }
+
+  private studentPage(id: number): Observable<MonthPage> {
+    return this.students.findById(id).pipe(
+      switchMap((studente) => this.utility.getCurrentDay().pipe(map((today) => ({ studente, today })))),
+      switchMap(({ studente, today }) =>
+        this.months.pipe(
+          startWith(today),
+          switchMap((giorno) => viewOf(this.monthDays(id, giorno)).pipe(map((days) => ({ studente, giorno, days })))),
+        ),
+      ),
+      catchError((error: unknown) => of<MonthPage>({ ...LOADING, days: { kind: 'error', error } })),
+      startWith(LOADING),
+    );
+  }
+
+  private monthDays(id: number, giorno: Date): Observable<AttendanceDay[]> {
+    const { startDate, endDate } = monthWindowOf(giorno);
+    return this.attendances.getPresenceByStudentPeriod(id, startDate, endDate).pipe(map(newestFirst));
+  }
+}
