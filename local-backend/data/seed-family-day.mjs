@@ -186,6 +186,27 @@ export const familyDaySeed = {
 
   absences: [
     {
+      id: 6105,
+      idStudent: 5,
+      type: 'ABSENCE',
+      startDate: '2026-09-15',
+      endDate: '2026-09-15',
+      time: null,
+      hours: [2, 3],
+      justified: true,
+    },
+    {
+      // Across a month end: both months' requests return it.
+      id: 6106,
+      idStudent: 5,
+      type: 'ABSENCE',
+      startDate: '2026-10-30',
+      endDate: '2026-11-02',
+      time: null,
+      hours: [],
+      justified: true,
+    },
+    {
       id: 6101,
       idStudent: 5,
       type: 'ABSENCE',

@@ -6,6 +6,7 @@ import { familyDaySeed } from './seed-family-day.mjs';
 import { schoolUnitsSeed } from './seed-school-units.mjs';
 import { pagesSeed } from './seed-pages.mjs';
 import { accountSeed } from './seed-account.mjs';
+import { attendanceSeed } from './seed-attendance.mjs';
 
 export const seed = {
   // Accounts of the identity provider: what /idp/api/v1/users/current answers,
@@ -237,6 +238,9 @@ export const seed = {
 
   // ---- Family-user accounts and manuals: data/seed-account.mjs. ----
   ...accountSeed,
+
+  // ---- Roll calls beyond what lessons and absences give: data/seed-attendance.mjs. ----
+  ...attendanceSeed,
 
   // Written by the app at run time.
   traceEvents: [],

@@ -64,4 +64,27 @@ describe('family day routes', () => {
       ['2026-12-18', '2026-12-21', '2026-12-22'],
     );
   });
+
+  it('a roll call of the seed replaces the day state, or leaves the day without one', async () => {
+    const path = `${qal}/attendances/byStudentAndPeriod?idStudent=5&startDate=2026-12-16&endDate=2026-12-18`;
+    const days = (await call('maria.rossi', 'GET', path)).body;
+    assert.deepEqual(
+      days.map((d) => [d.date, d.presenza?.attendanceType ?? null, d.attendances[0].attendance]),
+      [
+        ['2026-12-16', 'ABSENT', 'ABSENT'],
+        ['2026-12-17', null, 'PRESENT'],
+        ['2026-12-18', 'EXCLUDE', 'EXCLUDE'],
+      ],
+    );
+    assert.equal('presenza' in days[1], false);
+  });
+
+  it('an absence across a month end comes back for both months', async () => {
+    const month = (start, end) => `${qal}/absences/byStudentAndPeriod?idStudent=5&startDate=${start}&endDate=${end}`;
+    const october = (await call('maria.rossi', 'GET', month('2026-10-01', '2026-10-31'))).body;
+    const november = (await call('maria.rossi', 'GET', month('2026-11-01', '2026-11-30'))).body;
+    const across = (list) => list.filter((a) => a.startDate === '2026-10-30' && a.endDate === '2026-11-02');
+    assert.equal(across(october).length, 1);
+    assert.equal(across(november).length, 1);
+  });
 });

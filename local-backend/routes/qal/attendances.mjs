@@ -50,7 +50,16 @@ export default [
         );
         const attendances = Array.from({ length: lessons.hours }, (_, index) => hourOf(day, index + 1, absences));
         const absent = attendances.every((a) => a.attendance === 'ABSENT');
-        days.push({ date: day, presenza: { attendanceType: absent ? 'ABSENT' : 'PRESENT' }, attendances });
+        const rollCall = (ctx.data.rollCalls ?? []).find((r) => r.idStudent === student.id && r.date === day);
+        if (!rollCall) {
+          days.push({ date: day, presenza: { attendanceType: absent ? 'ABSENT' : 'PRESENT' }, attendances });
+        } else if (rollCall.attendanceType) {
+          attendances.forEach((a) => (a.attendance = rollCall.attendanceType));
+          days.push({ date: day, presenza: { attendanceType: rollCall.attendanceType }, attendances });
+        } else {
+          // A roll call never taken: the day has hours but no record of its own.
+          days.push({ date: day, attendances });
+        }
       }
       return json(days);
     },

@@ -36,8 +36,20 @@ describe('SceltaMeseComponent', () => {
   it.each([
     ['31 March back to the end of February', new Date(2027, 2, 31, 10, 0), 'back', 'febbraio 2027', [2027, 1, 28]],
     ['29 February of a leap year forward', new Date(2028, 1, 29, 10, 0), 'forward', 'marzo 2028', [2028, 2, 29]],
-    ['January back to December of the year before', new Date(2027, 0, 15, 10, 0), 'back', 'dicembre 2026', [2026, 11, 15]],
-    ['December forward to January of the next year', new Date(2026, 11, 21, 10, 0), 'forward', 'gennaio 2027', [2027, 0, 21]],
+    [
+      'January back to December of the year before',
+      new Date(2027, 0, 15, 10, 0),
+      'back',
+      'dicembre 2026',
+      [2026, 11, 15],
+    ],
+    [
+      'December forward to January of the next year',
+      new Date(2026, 11, 21, 10, 0),
+      'forward',
+      'gennaio 2027',
+      [2027, 0, 21],
+    ],
   ] as const)('steps %s, keeping the time of day', (_name, giorno, way, shown, [year, month, day]) => {
     start(giorno);
     click(way === 'back' ? back() : forward());

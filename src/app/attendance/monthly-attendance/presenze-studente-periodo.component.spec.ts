@@ -31,7 +31,9 @@ function setUp() {
       return reply;
     }),
   };
-  const students = { findById: vi.fn((id: number) => of(id === 5 ? LUCA : { id, name: 'Giulia', surname: 'Bianchi' })) };
+  const students = {
+    findById: vi.fn((id: number) => of(id === 5 ? LUCA : { id, name: 'Giulia', surname: 'Bianchi' })),
+  };
   TestBed.configureTestingModule({
     providers: [
       provideRouter([]),
@@ -41,8 +43,9 @@ function setUp() {
       { provide: DovUtilityService, useValue: { getCurrentDay: () => of(SERVER_DAY) } },
     ],
   });
-  const fixture: ComponentFixture<PresenzeStudentePeriodoComponent> =
-    TestBed.createComponent(PresenzeStudentePeriodoComponent);
+  const fixture: ComponentFixture<PresenzeStudentePeriodoComponent> = TestBed.createComponent(
+    PresenzeStudentePeriodoComponent,
+  );
   fixture.detectChanges();
   const element = fixture.nativeElement as HTMLElement;
   const text = () => element.textContent!.replace(/\s+/g, ' ');

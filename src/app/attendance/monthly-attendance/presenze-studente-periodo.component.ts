@@ -1,16 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import {
-  Observable,
-  Subject,
-  catchError,
-  distinctUntilChanged,
-  map,
-  of,
-  startWith,
-  switchMap,
-} from 'rxjs';
+import { Observable, Subject, catchError, distinctUntilChanged, map, of, startWith, switchMap } from 'rxjs';
 
 import { routeId } from '../../core/routing/route-id';
 import { provideComponentBundle } from '../../core/texts/provide-component-bundle';
