@@ -1,21 +1,9 @@
-import AxeBuilder from '@axe-core/playwright';
-import { Page, TestInfo, expect } from '@playwright/test';
-
-/** Fails on any serious or critical WCAG 2.1 A/AA violation of what the page shows now. */
-export async function expectNoSeriousA11yViolations(page: Page): Promise<void> {
-  const results = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).analyze();
-  const serious = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-  expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
-}
-
-/** Switches dark mode on or off for the next load, as the header's switch stores it. */
-export async function setDarkMode(page: Page, dark: boolean): Promise<void> {
-  await page.evaluate((on) => localStorage.setItem('darkMode', String(on)), dark);
-}
+import { Page, TestInfo } from '@playwright/test';
+import { expectAccessible } from './support';
 
 /**
- * For a phone and a desktop width, in light and dark mode: the page once drawn (`ready`), checked by axe, with a
- * screenshot in the test's output folder.
+ * For a phone and a desktop width: the page once drawn (`ready`), checked for accessibility in day and dark mode,
+ * with a screenshot of each mode in the test's output folder.
  */
 export async function checkLooks(
   page: Page,
@@ -28,14 +16,14 @@ export async function checkLooks(
     ['desktop', { width: 1280, height: 900 }],
   ] as const) {
     await page.setViewportSize(viewport);
+    await page.reload();
+    await ready();
+    await expectAccessible(page, `${name} on a ${size}`);
     for (const dark of [false, true]) {
-      await setDarkMode(page, dark);
-      await page.reload();
-      await ready();
-      await expectNoSeriousA11yViolations(page);
+      await page.evaluate((on) => document.body.classList.toggle('darkMode', on), dark);
       const mode = dark ? 'dark' : 'light';
       await page.screenshot({ path: testInfo.outputPath(`${name}-${size}-${mode}.png`), fullPage: true });
     }
+    await page.evaluate(() => document.body.classList.remove('darkMode'));
   }
-  await setDarkMode(page, false);
 }
