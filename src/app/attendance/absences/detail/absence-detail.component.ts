@@ -1,0 +1,144 @@
+import { Component, ErrorHandler, EventEmitter, Input, Output, inject, signal, viewChild } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { FormGroup, FormsModule, NgForm } from '@angular/forms';
+import { forkJoin } from 'rxjs';
+
+import { AccountDialogCloseComponent } from '../../../account/shared/account-dialog-close.component';
+import { showSaveFailure } from '../../../account/shared/save-failure';
+import { TipoPersonalizzazione } from '../../../core/customisations/tipo-personalizzazione';
+import { PendingChanges } from '../../../core/guards/pending-changes';
+import { provideComponentBundle } from '../../../core/texts/provide-component-bundle';
+import { ResourceBundlePipe } from '../../../core/texts/resource-bundle.pipe';
+import { DovUtilityService } from '../../../core/utilities/dov-utility.service';
+import { ErrorsAlertDirective } from '../../../frame/widgets/forms/errors-alert.directive';
+import { FormFieldValidationErrorsComponent } from '../../../frame/widgets/forms/form-field-validation-errors.component';
+import { FormStyleDirective } from '../../../frame/widgets/forms/form-style.directive';
+import { RequiredValidatorDirective } from '../../../frame/widgets/forms/required-validator.directive';
+import { DateFormatPipe } from '../../../frame/widgets/pipes/date-format.pipe';
+import { FormSubmitState } from '../../../frame/widgets/submit-state/form-submit-state';
+import { AbsenceItem } from '../../../services/absences/absence-item';
+import { JustificationCategory } from '../../../services/registers/justification-category';
+import { RegistersService } from '../../../services/registers/registers.service';
+import { JustificationRequest } from '../../../services/student-day/justification-request';
+import { QalAbsencesService } from '../../../services/student-day/qal-absences.service';
+import { PersonProfile, PersonsService } from '../../../services/student/persons.service';
+import { Student } from '../../../services/student/student';
+import { PersonalizzazioneUnitaIfDirective } from '../../../student/gates/personalizzazione-unita-if.directive';
+import { mayJustify } from '../justification-rights';
+import { absenceDetailTexts } from './absence-detail-texts';
+
+/** What the detail tells its host: -1 closed without saving, 1 a justification was saved. */
+export type AbsenceDetailClose = -1 | 1;
+
+/**
+ * One absence, late entry or early exit in its dialog: whether it is justified and, where the unit lets families
+ * justify, the choice of a reason for a parent or for the student once of age.
+ */
+@Component({
+  selector: 'app-absence-detail',
+  imports: [
+    AccountDialogCloseComponent,
+    DateFormatPipe,
+    ErrorsAlertDirective,
+    FormFieldValidationErrorsComponent,
+    FormStyleDirective,
+    FormsModule,
+    PersonalizzazioneUnitaIfDirective,
+    RequiredValidatorDirective,
+    ResourceBundlePipe,
+  ],
+  providers: [provideComponentBundle(absenceDetailTexts), FormSubmitState],
+  templateUrl: './absence-detail.component.html',
+  styleUrl: './absence-detail.component.scss',
+})
+export class AbsenceDetailComponent {
+  private readonly absences = inject(QalAbsencesService);
+  private readonly errorHandler = inject(ErrorHandler);
+  protected readonly formSubmitState = inject(FormSubmitState);
+  protected readonly canJustifyKey = [TipoPersonalizzazione.FAMILY_CAN_JUSTIFY_ABSENCE];
+
+  @Output() readonly assenzaCloseModal = new EventEmitter<AbsenceDetailClose>();
+
+  protected item: AbsenceItem | null = null;
+  protected student: Student | null = null;
+  protected giustificazione: JustificationRequest | null = null;
+  protected readonly categorieGiustificazione = signal<readonly JustificationCategory[]>([]);
+  /** The signed-in user's profile and the server day; none until both have answered, or after a failure. */
+  private readonly userCheck = signal<{ profile: PersonProfile; day: Date } | null>(null);
+
+  private readonly ngForm = viewChild<NgForm>('justificationForm');
+
+  constructor() {
+    const check = forkJoin([inject(PersonsService).getCurrentUserProfile(), inject(DovUtilityService).getCurrentDay()]);
+    check.pipe(takeUntilDestroyed()).subscribe({
+      next: ([profile, day]) => this.userCheck.set({ profile, day }),
+      error: (error: unknown) => this.errorHandler.handleError(error),
+    });
+    inject(RegistersService)
+      .categorieGiustificazione()
+      .pipe(takeUntilDestroyed())
+      .subscribe({
+        next: (categories) => this.categorieGiustificazione.set(categories ?? []),
+        error: (error: unknown) => this.errorHandler.handleError(error),
+      });
+  }
+
+  /** A value without its record is ignored; each one accepted starts a fresh request body. */
+  @Input() set assenza(value: AbsenceItem | null | undefined) {
+    if (!value?.absence) return;
+    this.item = value;
+    this.giustificazione = JustificationRequest.forAbsence(value.absence);
+  }
+
+  /** A null value is ignored. */
+  @Input() set studente(value: Student | null | undefined) {
+    if (value) this.student = value;
+  }
+
+  /** The form of the view, or null while there is none. */
+  @PendingChanges()
+  get form(): FormGroup | null {
+    return this.ngForm()?.form ?? null;
+  }
+
+  protected get type(): string {
+    return this.item?.absence?.type ?? '';
+  }
+
+  /** Offered on an item still to be justified, to a user allowed to, once the unit's gate lets it through. */
+  protected get offered(): boolean {
+    const check = this.userCheck();
+    return !!this.item?.daGiustificare && !!check && mayJustify(check.profile, this.student?.id, check.day);
+  }
+
+  protected get hours(): string {
+    const hours = this.item?.absence?.hours;
+    return Array.isArray(hours) ? hours.join(', ') : '';
+  }
+
+  salvaListener(): void {
+    const form = this.form;
+    const request = this.giustificazione;
+    const idStudent = this.student?.id;
+    if (!form || !request || idStudent == null) return;
+    if (form.invalid) {
+      this.formSubmitState.onSubmittedValidationErrors();
+      return;
+    }
+    // A second click while the first save runs sends nothing.
+    if (!this.formSubmitState.onBeforeSave()) return;
+    this.absences.saveJustification(idStudent, request).subscribe({
+      next: () => {
+        this.formSubmitState.onAfterSave();
+        form.markAsPristine();
+        this.assenzaCloseModal.emit(1);
+      },
+      // The chosen reason stays, and "Giustifica" is offered again.
+      error: (error: unknown) => showSaveFailure(this.formSubmitState, this.errorHandler, error),
+    });
+  }
+
+  closeModal(): void {
+    this.assenzaCloseModal.emit(-1);
+  }
+}
