@@ -56,6 +56,7 @@ describe('StudentAbsencesMobileComponent', () => {
   const dialog = () => document.querySelector<HTMLElement>('#modal-assenza-studente');
 
   beforeEach(() => {
+    vi.useFakeTimers();
     saves = [];
     TestBed.configureTestingModule({
       providers: [
@@ -81,13 +82,18 @@ describe('StudentAbsencesMobileComponent', () => {
     fixture = TestBed.createComponent(HostComponent);
     document.body.appendChild(fixture.nativeElement);
   });
-  afterEach(async () => {
+  afterEach(() => {
     fixture.destroy();
-    // Bootstrap ends its dialog transitions on a timer of its own.
-    await new Promise((done) => setTimeout(done, 50));
-    document.querySelectorAll('.modal, .modal-backdrop').forEach((node) => node.remove());
+    settle();
+    vi.useRealTimers();
     fixture.nativeElement.remove();
   });
+
+  /** Bootstrap ends its dialog transitions on timers of its own. */
+  function settle(): void {
+    vi.advanceTimersByTime(1000);
+    fixture.detectChanges();
+  }
 
   it.each([
     ['none', null],
@@ -167,15 +173,15 @@ describe('StudentAbsencesMobileComponent', () => {
     show(list);
 
     rows()[0].click();
-    fixture.detectChanges();
+    settle();
     expect(dialog()!.textContent).toContain('Data 18 settembre 2020');
     expect(dialog()!.textContent).toContain('Assenza giustificata');
     dialog()!.querySelector<HTMLElement>('.Modal-Close')!.click();
-    fixture.detectChanges();
+    settle();
     expect(fixture.componentInstance.saved).toEqual([]);
 
     rows()[1].dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
-    fixture.detectChanges();
+    settle();
     expect(dialog()!.textContent).toContain('Data 14 settembre 2020');
     expect(rows()[1].getAttribute('tabindex')).toBe('0');
 
@@ -187,7 +193,7 @@ describe('StudentAbsencesMobileComponent', () => {
     dialog()!.querySelector<HTMLButtonElement>('button[type="submit"]')!.click();
     saves[0].next({});
     saves[0].complete();
-    fixture.detectChanges();
+    settle();
     expect(fixture.componentInstance.saved).toEqual([1]);
     expect(dialog()?.querySelector('app-absence-detail') ?? null).toBeNull();
   });
