@@ -89,7 +89,8 @@ export const appRoutes: Routes = [
   },
   {
     path: ':i18n/studenti/:idStudente/assenze',
-    loadComponent: placeholderPage,
+    loadComponent: () =>
+      import('../../attendance/absences/page/student-absences.component').then((m) => m.StudentAbsencesComponent),
     canActivate: student,
     data: { ...studentPage('famiglia.routing.studentAbsences.titolo'), element: 'app-student-absences' },
   },

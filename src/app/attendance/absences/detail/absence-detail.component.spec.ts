@@ -1,4 +1,4 @@
-import { Component, ErrorHandler } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ErrorHandler } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { HttpErrorResponse } from '@angular/common/http';
@@ -34,7 +34,9 @@ const absence = (record: Partial<AbsenceRecord>): AbsenceItem =>
     ...record,
   });
 
+/** As the frame does, the host is checked only when told, so replies must mark the detail themselves. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [AbsenceDetailComponent],
   template: `<app-absence-detail
     [assenza]="assenza"

@@ -1,4 +1,4 @@
-import { Component, ErrorHandler, EventEmitter, Input, Output, inject, signal, viewChild } from '@angular/core';
+import { ChangeDetectorRef, Component, ErrorHandler, EventEmitter, Input, Output, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormGroup, FormsModule, NgForm } from '@angular/forms';
 import { forkJoin } from 'rxjs';
@@ -54,6 +54,8 @@ export type AbsenceDetailClose = -1 | 1;
 export class AbsenceDetailComponent {
   private readonly absences = inject(QalAbsencesService);
   private readonly errorHandler = inject(ErrorHandler);
+  // The frame checks a page only when told: replies set plain fields.
+  private readonly changes = inject(ChangeDetectorRef);
   protected readonly formSubmitState = inject(FormSubmitState);
   protected readonly canJustifyKey = [TipoPersonalizzazione.FAMILY_CAN_JUSTIFY_ABSENCE];
 
@@ -131,10 +133,14 @@ export class AbsenceDetailComponent {
       next: () => {
         this.formSubmitState.onAfterSave();
         form.markAsPristine();
+        this.changes.markForCheck();
         this.assenzaCloseModal.emit(1);
       },
       // The chosen reason stays, and "Giustifica" is offered again.
-      error: (error: unknown) => showSaveFailure(this.formSubmitState, this.errorHandler, error),
+      error: (error: unknown) => {
+        showSaveFailure(this.formSubmitState, this.errorHandler, error);
+        this.changes.markForCheck();
+      },
     });
   }
 

@@ -15,6 +15,9 @@ export interface AbsenceRow {
   item: AbsenceItem;
   /** "A", "U" or "E". */
   kind: string;
+  /** "!" while the item is to be justified, with its tooltip. */
+  mark: string;
+  markTitle: string;
   icon: string;
   /** "lun, 14/09". */
   dateBox: string;
@@ -60,6 +63,8 @@ export function absenceRow(bundle: ResourceBundleService, item: ListedAbsence): 
   return {
     item,
     kind: kind ? bundle.get(P + kind.key) : '',
+    mark: item.daGiustificare ? '!' : '',
+    markTitle: item.daGiustificare ? bundle.get(P + 'daGiustificare') : '',
     icon: kind?.icon ?? 'bi-question-circle',
     dateBox: formatDayValue(item.date, 'ddd') + ', ' + formatDayValue(item.date, 'DD/MM'),
     kindText,
