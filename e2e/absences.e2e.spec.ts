@@ -139,7 +139,7 @@ test.describe('absences', () => {
     await expect(detail.locator('select')).toHaveCount(0);
   });
 
-  test('a failed reload keeps the list; reopening within seconds asks nothing again', async ({ page }) => {
+  test('a failed reload keeps the list and tells the error, never "no absences"', async ({ page }) => {
     await open(page, backend);
     await expect(rows(page)).toHaveCount(6);
     await backend.script({ method: 'GET', path: '^' + ABSENCES + '\\?.*2026-10-01', status: 500 });
@@ -150,12 +150,14 @@ test.describe('absences', () => {
     await expect(notice(page)).toContainText('Si è verificato un problema imprevisto');
     await expect(rows(page)).toHaveCount(6);
     await expect(page.getByText('Non risultano assenze per lo studente')).toBeHidden();
+  });
 
+  test('reopening the page within seconds asks for no absence again', async ({ page }) => {
+    await open(page, backend);
+    await expect(rows(page)).toHaveCount(6);
     await backend.clearRequests();
-    await page
-      .getByRole('link', { name: /Studente - Luca Bianchi|Studente/ })
-      .first()
-      .click();
+    await page.getByRole('link', { name: /Studente/ }).first().click();
+    await expect(page).not.toHaveURL(new RegExp(PAGE));
     await page.goBack();
     await expect(rows(page)).toHaveCount(6);
     expect(await windowsAsked(backend)).toEqual([]);
