@@ -1,4 +1,14 @@
-import { ChangeDetectorRef, Component, ErrorHandler, EventEmitter, Input, Output, inject, signal, viewChild } from '@angular/core';
+import {
+  ChangeDetectorRef,
+  Component,
+  ErrorHandler,
+  EventEmitter,
+  Input,
+  Output,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormGroup, FormsModule, NgForm } from '@angular/forms';
 import { forkJoin } from 'rxjs';

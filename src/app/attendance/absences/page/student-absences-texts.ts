@@ -10,6 +10,5 @@ export const studentAbsencesTexts: TextMap = {
   'studentAbsences.tipoAssenza.color.EARLY_EXIT': '#3a87ad',
   'studentAbsences.ore.1': ' nella %1 ora',
   'studentAbsences.ore.2': ' nelle ore: %1',
-  'studentAbsences.erroreCaricamento':
-    'Non è stato possibile caricare le assenze. Controlla la connessione e riprova.',
+  'studentAbsences.erroreCaricamento': 'Non è stato possibile caricare le assenze. Controlla la connessione e riprova.',
 };

@@ -1,9 +1,16 @@
-import { Component, ErrorHandler, inject } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
+import { NgTemplateOutlet } from '@angular/common';
+import { Component, ErrorHandler, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { EMPTY, Observable, Subject, catchError, distinctUntilChanged, map, of, startWith, switchMap, tap } from 'rxjs';
 
 import { ContextService } from '../../../core/context/context.service';
+import { CalendarioEventiCommand } from '../../calendario-eventi-command';
+import { ListCalendarState } from '../../list-calendar-state';
+import { CalendarioEventiComponent } from '../../../student/agenda/calendario-eventi/calendario-eventi.component';
+import { FrontespizioAgendaEventiComponent } from '../../../student/agenda/frontespizio-agenda-eventi/frontespizio-agenda-eventi.component';
+import { HeaderStudentDetailComponent } from '../../../student/header/header-student-detail.component';
+import { ResourceBundleService } from '../../../core/texts/resource-bundle.service';
 import { routeId } from '../../../core/routing/route-id';
 import { provideComponentBundle } from '../../../core/texts/provide-component-bundle';
 import { ResourceBundlePipe } from '../../../core/texts/resource-bundle.pipe';
@@ -16,6 +23,7 @@ import { StudentService } from '../../../services/student/student.service';
 import { AbsenceDetailClose, AbsenceDetailComponent } from '../detail/absence-detail.component';
 import { StudentAbsencesMobileComponent } from '../list/student-absences-mobile.component';
 import { YearOfAbsences } from '../year-of-absences';
+import { absenceCalendarEntries } from './absence-calendar-entries';
 import { studentAbsencesTexts } from './student-absences-texts';
 
 /** The student once known, and the year's items. */
@@ -33,7 +41,17 @@ const LOADING: AbsencesPage = { studente: null, absences: { kind: 'loading' } };
  */
 @Component({
   selector: 'app-student-absences',
-  imports: [AbsenceDetailComponent, ModalDirective, PageStatusComponent, ResourceBundlePipe, StudentAbsencesMobileComponent],
+  imports: [
+    AbsenceDetailComponent,
+    NgTemplateOutlet,
+    CalendarioEventiComponent,
+    FrontespizioAgendaEventiComponent,
+    HeaderStudentDetailComponent,
+    ModalDirective,
+    PageStatusComponent,
+    ResourceBundlePipe,
+    StudentAbsencesMobileComponent,
+  ],
   providers: [provideComponentBundle(studentAbsencesTexts)],
   templateUrl: './student-absences.component.html',
   styleUrl: './student-absences.component.scss',
@@ -43,7 +61,9 @@ export class StudentAbsencesComponent {
   private readonly students = inject(StudentService);
   private readonly year = inject(YearOfAbsences);
   private readonly errorHandler = inject(ErrorHandler);
-  protected readonly xsScreen = inject(ContextService).xsScreen;
+  private readonly bundle = inject(ResourceBundleService);
+  private readonly context = inject(ContextService);
+  protected readonly xsScreen = this.context.xsScreen;
 
   private readonly reloads = new Subject<void>();
   private shown: AbsencesPage = LOADING;
@@ -64,21 +84,36 @@ export class StudentAbsencesComponent {
     { initialValue: LOADING },
   );
 
+  /** The calendar's items, drawn from the same items as the list. */
+  protected readonly eventi = computed(() => absenceCalendarEntries(this.bundle, this.itemsOf(this.page())));
+  /** The page opens on its list; the toolbar's switch shows the calendar. */
+  protected readonly visualizzaCalendario = signal(false);
   /** The item whose detail is open after a click in the calendar. */
-  protected assenza: AbsenceItem | null = null;
+  protected readonly assenza = signal<AbsenceItem | null>(null);
+
+  constructor() {
+    this.context.contextEvents.pipe(takeUntilDestroyed()).subscribe(({ eventType, eventArgs }) => {
+      if (eventType === ListCalendarState.CALENDAR) this.visualizzaCalendario.set(true);
+      else if (eventType === ListCalendarState.LIST) this.visualizzaCalendario.set(false);
+      else if (eventType === CalendarioEventiCommand.EDITEVENT && Array.isArray(eventArgs) && eventArgs.length) {
+        const clicked = (eventArgs[0] as { event?: { id?: number } | null } | null)?.event;
+        if (clicked) this.showPopup(clicked.id);
+      }
+    });
+  }
 
   /** Opens the detail of the one item with that id. */
   showPopup(id: number | null | undefined): void {
-    const data = this.page().absences;
-    if (id == null || data.kind !== 'data') return;
-    const found = data.data.filter((item) => item.id === id);
-    if (found.length === 1) this.assenza = found[0];
+    const items = this.itemsOf(this.page());
+    if (id == null || !items) return;
+    const found = items.filter((item) => item.id === id);
+    if (found.length === 1) this.assenza.set(found[0]);
   }
 
   /** A saved justification (1) reloads the year; any closing closes the dialog. */
   assenzaCloseListener(code: AbsenceDetailClose | 1): void {
     if (code === 1) this.reloads.next();
-    this.assenza = null;
+    this.assenza.set(null);
   }
 
   protected itemsOf(view: AbsencesPage): AbsenceItem[] | null {
@@ -95,7 +130,9 @@ export class StudentAbsencesComponent {
       .findById(id)
       .pipe(
         switchMap((studente) =>
-          this.year.load(id).pipe(map((items): AbsencesPage => ({ studente, absences: { kind: 'data', data: items } }))),
+          this.year
+            .load(id)
+            .pipe(map((items): AbsencesPage => ({ studente, absences: { kind: 'data', data: items } }))),
         ),
       );
     if (reload) {
