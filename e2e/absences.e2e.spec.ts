@@ -62,6 +62,34 @@ test.describe('absences', () => {
     ]);
   });
 
+  test('"calendario" shows the items in their colours; a click opens the detail; "lista" goes back', async ({
+    page,
+  }) => {
+    await open(page, backend);
+    await expect(rows(page).first()).toBeVisible();
+    await page.getByRole('button', { name: 'calendario' }).click();
+    await expect(rows(page)).toHaveCount(0);
+    const december = page.locator('#calendario-eventi .fc-event', { hasText: 'Assenza' });
+    await expect(december.first()).toBeVisible();
+    await expect(december.first()).toHaveCSS('background-color', 'rgb(250, 102, 0)');
+    await december.first().click();
+    await expect(dialog(page)).toBeVisible();
+    await expect(dialog(page)).toContainText('Data inizio 14 dicembre 2026');
+    await dialog(page).getByRole('button', { name: 'Annulla' }).click();
+    await expect(dialog(page)).toBeHidden();
+
+    await page.getByTitle('Periodo precedente').click();
+    const late = page.locator('#calendario-eventi .fc-event', { hasText: 'Entrata in ritardo' });
+    await expect(late).toBeVisible();
+    await late.click();
+    await expect(dialog(page)).toContainText('Entrata in ritardo di Luca Bianchi');
+    await dialog(page).getByRole('button', { name: 'Annulla' }).click();
+    await expect(dialog(page)).toBeHidden();
+
+    await page.getByRole('button', { name: 'lista' }).click();
+    await expect(rows(page)).toHaveCount(6);
+  });
+
   test('a parent justifies the December absence; the row is no longer marked', async ({ page }) => {
     await open(page, backend);
     const detail = await openDetail(page, 'dal 14/12/2026 al 16/12/2026');
@@ -156,7 +184,10 @@ test.describe('absences', () => {
     await open(page, backend);
     await expect(rows(page)).toHaveCount(6);
     await backend.clearRequests();
-    await page.getByRole('link', { name: /Studente/ }).first().click();
+    await page
+      .getByRole('link', { name: /Studente/ })
+      .first()
+      .click();
     await expect(page).not.toHaveURL(new RegExp(PAGE));
     await page.goBack();
     await expect(rows(page)).toHaveCount(6);
