@@ -65,8 +65,15 @@ test.describe('absences', () => {
   test('"calendario" shows the items in their colours; a click opens the detail; "lista" goes back', async ({
     page,
   }) => {
+    // The list alone loads no calendar code: it comes with the first "calendario".
+    const scripts: Promise<string>[] = [];
+    page.on('response', (response) => {
+      if (response.request().resourceType() === 'script') scripts.push(response.text().catch(() => ''));
+    });
     await open(page, backend);
     await expect(rows(page).first()).toBeVisible();
+    const listScripts = await Promise.all(scripts);
+    expect(listScripts.filter((text) => text.includes('dayGridMonth'))).toHaveLength(0);
     await page.getByRole('button', { name: 'calendario' }).click();
     await expect(rows(page)).toHaveCount(0);
     const december = page.locator('#calendario-eventi .fc-event', { hasText: 'Assenza' });
@@ -88,6 +95,7 @@ test.describe('absences', () => {
 
     await page.getByRole('button', { name: 'lista' }).click();
     await expect(rows(page)).toHaveCount(6);
+    expect((await Promise.all(scripts)).filter((text) => text.includes('dayGridMonth')).length).toBeGreaterThan(0);
   });
 
   test('a parent justifies the December absence; the row is no longer marked', async ({ page }) => {
