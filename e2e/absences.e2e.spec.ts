@@ -73,7 +73,7 @@ test.describe('absences', () => {
     await open(page, backend);
     await expect(rows(page).first()).toBeVisible();
     const listScripts = await Promise.all(scripts);
-    expect(listScripts.filter((text) => text.includes('dayGridMonth'))).toHaveLength(0);
+    expect(listScripts.filter((text) => text.includes('fc-daygrid-day-frame'))).toHaveLength(0);
     await page.getByRole('button', { name: 'calendario' }).click();
     await expect(rows(page)).toHaveCount(0);
     const december = page.locator('#calendario-eventi .fc-event', { hasText: 'Assenza' });
@@ -95,7 +95,9 @@ test.describe('absences', () => {
 
     await page.getByRole('button', { name: 'lista' }).click();
     await expect(rows(page)).toHaveCount(6);
-    expect((await Promise.all(scripts)).filter((text) => text.includes('dayGridMonth')).length).toBeGreaterThan(0);
+    expect((await Promise.all(scripts)).filter((text) => text.includes('fc-daygrid-day-frame')).length).toBeGreaterThan(
+      0,
+    );
   });
 
   test('a parent justifies the December absence; the row is no longer marked', async ({ page }) => {
