@@ -18,6 +18,8 @@ export async function checkLooks(
     await page.setViewportSize(viewport);
     await page.reload();
     await ready();
+    // Colours are read at once after the mode switch: no transition may be half-way.
+    await page.addStyleTag({ content: '*, *::before, *::after { transition: none !important; }' });
     await expectAccessible(page, `${name} on a ${size}`);
     for (const dark of [false, true]) {
       await page.evaluate((on) => document.body.classList.toggle('darkMode', on), dark);

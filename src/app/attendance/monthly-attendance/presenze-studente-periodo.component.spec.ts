@@ -1,6 +1,7 @@
+import { ErrorHandler } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, ParamMap, convertToParamMap, provideRouter } from '@angular/router';
-import { BehaviorSubject, Subject, of } from 'rxjs';
+import { BehaviorSubject, Subject, of, throwError } from 'rxjs';
 
 import { DovUtilityService } from '../../core/utilities/dov-utility.service';
 import { QalAttendancesService } from '../../services/student-day/qal-attendances.service';
@@ -31,6 +32,7 @@ function setUp() {
       return reply;
     }),
   };
+  const errors = { handleError: vi.fn() };
   const students = {
     findById: vi.fn((id: number) => of(id === 5 ? LUCA : { id, name: 'Giulia', surname: 'Bianchi' })),
   };
@@ -41,6 +43,7 @@ function setUp() {
       { provide: QalAttendancesService, useValue: attendances },
       { provide: StudentService, useValue: students },
       { provide: DovUtilityService, useValue: { getCurrentDay: () => of(SERVER_DAY) } },
+      { provide: ErrorHandler, useValue: errors },
     ],
   });
   const fixture: ComponentFixture<PresenzeStudentePeriodoComponent> = TestBed.createComponent(
@@ -59,7 +62,7 @@ function setUp() {
     element.querySelector<HTMLElement>(`button[aria-label="${name}"]`)!.click();
     fixture.detectChanges();
   };
-  return { fixture, element, params, calls, students, text, rows, answer, click };
+  return { fixture, element, params, calls, students, errors, text, rows, answer, click };
 }
 
 describe('PresenzeStudentePeriodoComponent', () => {
@@ -136,6 +139,21 @@ describe('PresenzeStudentePeriodoComponent', () => {
     expect(page.calls[2].window.slice(1)).toEqual(['2027-01-01', '2027-01-31']);
     page.answer([day('2027-01-08')]);
     expect(page.rows()).toHaveLength(1);
+  });
+
+  it('a student that cannot be read is told globally and in place of the month, and "Riprova" reads again', () => {
+    const page = setUp();
+    page.answer([]);
+    page.students.findById.mockReturnValueOnce(throwError(() => new Error('403')));
+    page.params.next(convertToParamMap({ idStudente: '7' }));
+    page.fixture.detectChanges();
+    expect(page.errors.handleError).toHaveBeenCalledTimes(1);
+    expect(page.element.querySelector('app-scelta-mese')).toBeNull();
+    expect(page.text()).toContain('Non è stato possibile caricare');
+
+    page.element.querySelector<HTMLElement>('.PageStatus--error button')!.click();
+    page.fixture.detectChanges();
+    expect(page.calls[page.calls.length - 1].window).toEqual([7, '2026-12-01', '2026-12-31']);
   });
 
   it("another student starts over from the server's month", () => {

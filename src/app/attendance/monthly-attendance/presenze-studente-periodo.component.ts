@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, ErrorHandler, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { Observable, Subject, catchError, distinctUntilChanged, map, of, startWith, switchMap } from 'rxjs';
@@ -66,6 +66,7 @@ export class PresenzeStudentePeriodoComponent {
   private readonly utility = inject(DovUtilityService);
   private readonly students = inject(StudentService);
   private readonly bundle = inject(ResourceBundleService);
+  private readonly errorHandler = inject(ErrorHandler);
 
   private readonly months = new Subject<Date>();
   private readonly restarts = new Subject<void>();
@@ -117,7 +118,11 @@ export class PresenzeStudentePeriodoComponent {
           switchMap((giorno) => viewOf(this.monthDays(id, giorno)).pipe(map((days) => ({ studente, giorno, days })))),
         ),
       ),
-      catchError((error: unknown) => of<MonthPage>({ ...LOADING, days: { kind: 'error', error } })),
+      // The student or the server day could not be read: told globally, and in place of the month.
+      catchError((error: unknown) => {
+        this.errorHandler.handleError(error);
+        return of<MonthPage>({ ...LOADING, days: { kind: 'error', error } });
+      }),
       startWith(LOADING),
     );
   }
