@@ -64,7 +64,7 @@ test.describe('absences', () => {
 
   test('"calendario" shows the items in their colours; a click opens the detail; "lista" goes back', async ({
     page,
-  }) => {
+  }, testInfo) => {
     // The list alone loads no calendar code: it comes with the first "calendario".
     const scripts: Promise<string>[] = [];
     page.on('response', (response) => {
@@ -79,6 +79,7 @@ test.describe('absences', () => {
     const december = page.locator('#calendario-eventi .fc-event', { hasText: 'Assenza' });
     await expect(december.first()).toBeVisible();
     await expect(december.first()).toHaveCSS('background-color', 'rgb(250, 102, 0)');
+    await page.screenshot({ path: testInfo.outputPath('absences-calendar.png'), fullPage: true });
     await december.first().click();
     await expect(dialog(page)).toBeVisible();
     await expect(dialog(page)).toContainText('Data inizio 14 dicembre 2026');
@@ -100,8 +101,14 @@ test.describe('absences', () => {
     );
   });
 
-  test('a parent justifies the December absence; the row is no longer marked', async ({ page }) => {
+  test("a parent justifies the December absence; the row is no longer marked and the hub's badge goes down", async ({
+    page,
+  }) => {
     await open(page, backend);
+    const badge = page.getByRole('link', { name: /^Assenze/ }).locator('.Item-Error');
+    await page.getByRole('link', { name: 'Studente - Luca Bianchi' }).click();
+    await expect(badge).toHaveText(/^2/);
+    await page.getByRole('link', { name: /^Assenze/ }).click();
     const detail = await openDetail(page, 'dal 14/12/2026 al 16/12/2026');
     await expect(detail.locator('legend').first()).toHaveText('Assenza di Luca Bianchi');
     await expect(detail).toContainText('Data inizio 14 dicembre 2026');
@@ -117,6 +124,8 @@ test.describe('absences', () => {
     await expect(notice(page)).toContainText('Salvataggio effettuato');
     await expect(dialog(page)).toBeHidden();
     await expect(row(page, 'dal 14/12/2026 al 16/12/2026')).not.toHaveClass(/TableRow--notRead/);
+    await page.getByRole('link', { name: 'Studente - Luca Bianchi' }).click();
+    await expect(badge).toHaveText(/^1/);
     const [post] = await backend.requests(JUSTIFY);
     expect((post as unknown as { body: unknown }).body).toEqual({
       type: 'ABSENCE',
