@@ -5,9 +5,11 @@ import { Backend, pinClock, signIn } from './support';
 const PAGE = '/it/studenti/5/presenze-studente-periodo';
 const ATTENDANCES = '/services/qal/api/v1/attendances/byStudentAndPeriod';
 
+/** From the student's hub, as a family reaches the page. */
 async function open(page: Page, backend: Backend): Promise<void> {
   await pinClock(page, backend);
-  await signIn(page, 'maria.rossi', PAGE);
+  await signIn(page, 'maria.rossi', '/it/studenti/5');
+  await page.getByRole('link', { name: 'Frequenze per mese' }).click();
   await expect(page).toHaveURL(new RegExp(PAGE));
   await expect(page.locator('.SceltaMese-label')).toHaveText('dicembre 2026');
 }
