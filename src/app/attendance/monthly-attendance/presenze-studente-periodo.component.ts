@@ -1,9 +1,8 @@
 import { Component, ErrorHandler, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { Observable, Subject, catchError, distinctUntilChanged, map, of, startWith, switchMap } from 'rxjs';
+import { Observable, Subject, catchError, map, of, startWith, switchMap } from 'rxjs';
 
-import { routeId } from '../../core/routing/route-id';
 import { provideComponentBundle } from '../../core/texts/provide-component-bundle';
 import { ResourceBundlePipe } from '../../core/texts/resource-bundle.pipe';
 import { ResourceBundleService } from '../../core/texts/resource-bundle.service';
@@ -19,6 +18,7 @@ import { QalAttendancesService } from '../../services/student-day/qal-attendance
 import { Student } from '../../services/student/student';
 import { StudentService } from '../../services/student/student.service';
 import { SceltaMeseComponent } from '../month-chooser/scelta-mese.component';
+import { routeStudentLoads } from '../shared/route-student-loads';
 import { monthWindowOf } from './month-window';
 import { presenzeStudentePeriodoTexts } from './presenze-studente-periodo-texts';
 
@@ -71,19 +71,12 @@ export class PresenzeStudentePeriodoComponent {
   private readonly months = new Subject<Date>();
   private readonly restarts = new Subject<void>();
 
+  // Another student starts over from the server's month.
   protected readonly page = toSignal(
-    this.route.paramMap.pipe(
-      map((params) => routeId(params, 'idStudente')),
-      distinctUntilChanged(),
-      // Another student starts over from the server's month.
-      switchMap((id) =>
-        this.restarts.pipe(
-          startWith(undefined),
-          switchMap(() => (id === null ? of(LOADING) : this.studentPage(id))),
-        ),
-      ),
-    ),
-    { initialValue: LOADING },
+    routeStudentLoads(this.route, this.restarts, (id) => this.studentPage(id), LOADING),
+    {
+      initialValue: LOADING,
+    },
   );
 
   /** Handler of the month chooser: the month of that date, asked afresh. */

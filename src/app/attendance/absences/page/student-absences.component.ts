@@ -2,7 +2,7 @@ import { NgTemplateOutlet } from '@angular/common';
 import { Component, ErrorHandler, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { EMPTY, Observable, Subject, catchError, distinctUntilChanged, map, of, startWith, switchMap, tap } from 'rxjs';
+import { EMPTY, Observable, Subject, catchError, map, of, startWith, switchMap, tap } from 'rxjs';
 
 import { ContextService } from '../../../core/context/context.service';
 import { CalendarioEventiCommand } from '../../calendario-eventi-command';
@@ -11,7 +11,6 @@ import { CalendarioEventiComponent } from '../../../student/agenda/calendario-ev
 import { FrontespizioAgendaEventiComponent } from '../../../student/agenda/frontespizio-agenda-eventi/frontespizio-agenda-eventi.component';
 import { HeaderStudentDetailComponent } from '../../../student/header/header-student-detail.component';
 import { ResourceBundleService } from '../../../core/texts/resource-bundle.service';
-import { routeId } from '../../../core/routing/route-id';
 import { provideComponentBundle } from '../../../core/texts/provide-component-bundle';
 import { ResourceBundlePipe } from '../../../core/texts/resource-bundle.pipe';
 import { PageStatusComponent } from '../../../frame/page-state/page-status.component';
@@ -22,6 +21,7 @@ import { Student } from '../../../services/student/student';
 import { StudentService } from '../../../services/student/student.service';
 import { AbsenceDetailClose, AbsenceDetailComponent } from '../detail/absence-detail.component';
 import { StudentAbsencesMobileComponent } from '../list/student-absences-mobile.component';
+import { routeStudentLoads } from '../../shared/route-student-loads';
 import { YearOfAbsences } from '../year-of-absences';
 import { absenceCalendarEntries } from './absence-calendar-entries';
 import { studentAbsencesTexts } from './student-absences-texts';
@@ -69,16 +69,7 @@ export class StudentAbsencesComponent {
   private shown: AbsencesPage = LOADING;
 
   protected readonly page = toSignal(
-    this.route.paramMap.pipe(
-      map((params) => routeId(params, 'idStudente')),
-      distinctUntilChanged(),
-      tap(() => (this.shown = LOADING)),
-      switchMap((id) =>
-        this.reloads.pipe(
-          startWith(undefined),
-          switchMap(() => (id === null ? of(LOADING) : this.load(id))),
-        ),
-      ),
+    routeStudentLoads(this.route, this.reloads, (id, first) => this.load(id, first), LOADING).pipe(
       tap((page) => (this.shown = page)),
     ),
     { initialValue: LOADING },
@@ -124,8 +115,8 @@ export class StudentAbsencesComponent {
     this.reloads.next();
   }
 
-  private load(id: number): Observable<AbsencesPage> {
-    const reload = this.shown.absences.kind === 'data';
+  private load(id: number, first: boolean): Observable<AbsencesPage> {
+    const reload = !first && this.shown.absences.kind === 'data';
     const read = this.students
       .findById(id)
       .pipe(
