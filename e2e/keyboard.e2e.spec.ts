@@ -1,5 +1,5 @@
 import { Page, expect, test } from '@playwright/test';
-import { Backend, focusedElement, signIn } from './support';
+import { Backend, expectAccessible, focusedElement, signIn } from './support';
 
 async function signedIn(page: Page, user = 'maria.rossi'): Promise<void> {
   await signIn(page, user);
@@ -45,6 +45,7 @@ test.describe('keyboard and focus in the frame', () => {
     const dialog = page.locator('#modal-cambio-password');
     await expect(dialog).toBeVisible();
     await expect.poll(() => dialog.evaluate((element) => element.contains(document.activeElement))).toBe(true);
+    await expectAccessible(page, 'open dialog');
     for (const key of ['Tab', 'Shift+Tab']) {
       for (let i = 0; i < 12; i++) {
         await page.keyboard.press(key);
@@ -65,6 +66,8 @@ test.describe('keyboard and focus in the frame', () => {
         expect(await menu.evaluate((element) => element.contains(document.activeElement))).toBe(true);
       }
     }
+    // The trap's Tab stops around the menu are no violation of their own.
+    await expectAccessible(page, 'open main menu');
     await page.keyboard.press('Escape');
     await expect(menu).toBeHidden();
     expect(await focusedElement(page)).toBe('#main-menu-command');

@@ -77,7 +77,13 @@ test.describe('sign-in session', () => {
     expect(await storedToken(page)).toBeNull();
   });
 
-  for (const address of ['/it/privacy', '/it/cookie', '/it/pagina-inesistente']) {
+  for (const address of [
+    '/it/privacy',
+    '/it/cookie',
+    '/it/error',
+    '/it/push-notification-advice',
+    '/it/pagina-inesistente',
+  ]) {
     test(`a full load of ${address} while signed in shows the name, the envelope and the menu`, async ({ page }) => {
       await signIn(page);
       await expect(page).toHaveURL(/\/it\/home/);

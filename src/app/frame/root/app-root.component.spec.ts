@@ -259,6 +259,21 @@ describe('AppComponent (the page frame)', () => {
       expect(t.router.url).toBe('/it/comunicazioni');
     });
 
+    it('leaves an error on screen in place of its reminder, still giving the count', () => {
+      const t = setUp();
+      const reply = new Subject<number>();
+      t.replyCount(() => reply);
+      t.mount();
+      t.auth.signIn(familyUser());
+      t.notify.error('Si è verificato un problema imprevisto', -1, true);
+      reply.next(3);
+      expect(t.counts()).toEqual([3]);
+      expect([t.notify.getMessageType(), t.notify.getMessage()]).toEqual([
+        'error',
+        'Si è verificato un problema imprevisto',
+      ]);
+    });
+
     it('emits a count of 0 without a warning', () => {
       const t = setUp();
       t.mount();

@@ -222,7 +222,8 @@ export class AppComponent implements OnInit {
         next: (count) => {
           if (count === null || this.auth.currentUserSnapshot() !== user) return;
           this.context.emitContextEvent(HeaderCommand.DALEGGERE, count);
-          if (count > 0) {
+          // A reminder never hides an error the page has just shown.
+          if (count > 0 && this.notify.getMessageType() !== 'error') {
             this.notify.warning(
               this.texts.get('famiglia.directMessage.openComunicazioni'),
               this.env.defaultNotifyTimeoutInSeconds,
