@@ -38,9 +38,19 @@ export function isDayStart(date: Date | null | undefined): boolean {
   return clock.hour() === 0 && clock.minute() === 0;
 }
 
-function clockOf(date: Date): TimeOfDay {
-  const clock = calendarView(date);
-  return TimeOfDay.of(clock.hour(), clock.minute());
+/**
+ * The same rule read from an end's ISO text: a date-only text starts its day, a date-time text only at local
+ * midnight. The text decides, so a time that falls on a UTC midnight (01:00 in Rome in winter) stays a time.
+ */
+export function textStartsDay(text: string | null | undefined): boolean {
+  const date = parseIsoDate(text);
+  if (!readable(date) || DATE_ONLY.test(text ?? '')) return true;
+  return date.getHours() === 0 && date.getMinutes() === 0;
+}
+
+function clockOf(text: string | null | undefined, date: Date): TimeOfDay {
+  if (DATE_ONLY.test(text ?? '')) return TimeOfDay.of(0, 0);
+  return TimeOfDay.of(date.getHours(), date.getMinutes());
 }
 
 /**
@@ -58,8 +68,10 @@ export function agendaDays(
   const end = parseIsoDate(endText);
   const first = readable(start) ? start : readable(end) ? end : null;
   if (!first) return null;
+  const firstText = readable(start) ? startText : endText;
   const last = readable(end) ? end : first;
-  const allDay = isDayStart(first) && isDayStart(last);
+  const lastText = readable(end) ? endText : firstText;
+  const allDay = textStartsDay(firstText) && textStartsDay(lastText);
   const dataInizio = toUtcMidnight(first);
   const exclusiveEnd = allDay && readable(end) && !DATE_ONLY.test(endText ?? '');
   let dataFine = toUtcMidnight(last);
@@ -69,8 +81,8 @@ export function agendaDays(
     allDay,
     dataInizio,
     dataFine,
-    oraInizio: clockOf(first),
-    oraFine: clockOf(last),
+    oraInizio: clockOf(firstText, first),
+    oraFine: clockOf(lastText, last),
     numeroGiorni: daysBetween(dataFine, dataInizio) + 1,
   };
 }

@@ -68,6 +68,9 @@ describe('CalendarEntry', () => {
     ['a start at 03:00', '2026-12-21T03:00:00', '2026-12-22T00:00:00', false],
     ['midnight to 10:00', '2026-12-21T00:00:00', '2026-12-21T10:00:00', false],
     ['01:00 to 02:00', '2026-12-21T01:00:00', '2026-12-21T02:00:00', false],
+    // On a UTC midnight in Rome: a time of the day all the same.
+    ['01:00 in winter without an end', '2026-12-21T01:00:00', null, false],
+    ['02:00 to 02:00 in summer', '2027-06-21T02:00:00', '2027-06-22T02:00:00', false],
     ['unreadable ends', 'domani', '', true],
   ])('counts %s as all-day: %s', (_case, start, end, allDay) => {
     expect(new CalendarEntry('x', start, end).allDay).toBe(allDay);
@@ -224,6 +227,15 @@ describe('CalendarListEntry.from', () => {
       '27/03/2027',
       '00:00',
       '00:00',
+      1,
+    ],
+    [
+      'a class event at 01:00 in winter, on a UTC midnight',
+      classEvent('2026-12-21T01:00:00', '2026-12-21T02:00:00'),
+      '21/12/2026',
+      '21/12/2026',
+      '01:00',
+      '02:00',
       1,
     ],
   ])('splits %s', (_case, entry, first, last, from, to, days) => {

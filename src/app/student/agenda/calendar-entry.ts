@@ -2,7 +2,7 @@ import { addDays, parseIsoDate, toIsoDateString, toIsoDateTimeString } from '../
 import { HomeworkRecord } from '../../services/student-day/homework-record';
 import { SchoolCalendarPeriod } from '../../services/student-day/school-calendar-period';
 import { CalendarEventRecord } from '../../services/student-day/calendar-event-record';
-import { isDayStart } from './agenda-days';
+import { isDayStart, textStartsDay } from './agenda-days';
 import { CalendarEvent } from './calendar-event';
 import { TipoEventoCalendario } from './tipo-evento-calendario';
 
@@ -43,7 +43,8 @@ export class CalendarEntry<E = unknown> {
 
   /** Whether the item covers whole days: both ends local midnights or date-only texts. */
   get allDay(): boolean {
-    return CalendarEntry.allDayEvent(parseIsoDate(this.start), parseIsoDate(this.end));
+    // Read from the texts: a time that falls on a UTC midnight is no day value here.
+    return textStartsDay(this.start) && textStartsDay(this.end);
   }
 
   /** Both ends start a day; a missing or unreadable end counts as midnight. */
