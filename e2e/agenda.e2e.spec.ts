@@ -279,7 +279,9 @@ test.describe('homework', () => {
     await expect(page.locator('.fc-event-time')).toHaveCount(0);
     await page.screenshot({ path: SHOTS + 'homework-calendar-1280.png', fullPage: true });
     await expectAccessible(page, 'homework calendar');
-    await english.click();
+    // Calendar items take the keyboard too.
+    await english.focus();
+    await page.keyboard.press('Enter');
     await expect(page.locator('#modal-studente-compito')).toContainText('Assegnati il 22/12/2026');
     await closeDialog(page.locator('#modal-studente-compito'));
     await page.getByRole('button', { name: 'lista' }).click();
