@@ -19,8 +19,8 @@ import { PushNotificationHandlerService } from './core/push/push-notification-ha
 import { AuthenticationService } from './core/session/authentication.service';
 import { LocalizePipe } from './core/texts/localize.pipe';
 import { ResourceBundleService } from './core/texts/resource-bundle.service';
-import { DovUtilityService } from './core/utilities/dov-utility.service';
-import { E2eUtilities } from './core/version-check/e2e-utilities';
+import { DovUtilityService } from './services/utilities/dov-utility.service';
+import { E2eUtilities } from './core/e2e-hook/e2e-utilities';
 import { VersionCheckService } from './core/version-check/version-check.service';
 import { ClassesService } from './services/classes/classes.service';
 import { PimInstitutesService } from './services/institutes/pim-institutes.service';

@@ -15,7 +15,7 @@ import { ONLINE_STATUS } from './core/notify/online-status';
 import { PushModule } from './core/push/push.module';
 import { FirebaseNotificationService } from './core/push/firebase-notification.service';
 import { PushNotificationHandlerService } from './core/push/push-notification-handler.service';
-import { MockHttp } from './core/version-check/mock-http';
+import { MockHttp } from './core/mock-http/mock-http';
 import { EagerServicesModule } from './core/eager-services.module';
 import { EagerStartModule } from './core/eager-start.module';
 import { ApiHttpInterceptor } from './core/http/api-http-interceptor';

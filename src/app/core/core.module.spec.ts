@@ -7,7 +7,7 @@ import { CoreModule } from './core.module';
 import { PendingChangesRegistry } from './guards/pending-changes-registry';
 import { HttpCancelPendingRequestService } from './http/http-cancel-pending-request.service';
 import { UserTrackingService } from './logging/user-tracking.service';
-import { E2eUtilities } from './version-check/e2e-utilities';
+import { E2eUtilities } from './e2e-hook/e2e-utilities';
 import { VersionCheckService } from './version-check/version-check.service';
 
 describe('CoreModule', () => {

@@ -7,7 +7,7 @@ import { HttpCancelPendingRequestService } from './http/http-cancel-pending-requ
 import { UserTrackingService } from './logging/user-tracking.service';
 import { closeOverlaysAfterNavigation, scrollToTop } from './navigation-cleanup';
 import { SessionStart } from './session/session-start';
-import { E2eUtilities } from './version-check/e2e-utilities';
+import { E2eUtilities } from './e2e-hook/e2e-utilities';
 import { VersionCheckService } from './version-check/version-check.service';
 
 const FORM_TAGS = new Set(['BUTTON', 'INPUT', 'SELECT', 'TEXTAREA']);

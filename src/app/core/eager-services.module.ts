@@ -12,7 +12,7 @@ import { IdpService } from './idp/idp.service';
 import { QalUtilityService } from './idp/qal-utility.service';
 import { AuthenticationService } from './session/authentication.service';
 import { ResourceBundleService } from './texts/resource-bundle.service';
-import { E2eUtilities } from './version-check/e2e-utilities';
+import { E2eUtilities } from './e2e-hook/e2e-utilities';
 import { VersionCheckService } from './version-check/version-check.service';
 
 /** The shared services, created in a fixed order after the router. */

@@ -3,7 +3,7 @@ import { LoggerService } from './logging/logger.service';
 import { UserTrackingService } from './logging/user-tracking.service';
 import { FROM_CLIENT } from './http/from-client.token';
 import { NotifyService } from './notify/notify.service';
-import { DovUtilityService } from './utilities/dov-utility.service';
+import { DovUtilityService } from '../services/utilities/dov-utility.service';
 
 /**
  * First of the root module's imports: logging and tracking exist before the

@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
 
 import { ContextEvent, UserRequestEvent } from '../../core/context/context-events';
-import { RegistrationResult } from '../../core/helpers/registration-result';
+import { RegistrationResult } from '../../core/http/registration-result';
 import { NotifyService } from '../../core/notify/notify.service';
 import { ChangePasswordCommand } from '../family-user/change-password-command';
 import { FamilyUserService } from '../family-user/family-user.service';

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
 import { ClearCache } from '../../core/cache/http-result-cache';
-import { RegistrationResult } from '../../core/helpers/registration-result';
+import { RegistrationResult } from '../../core/http/registration-result';
 import { RestClient } from '../../core/http/rest-client';
 import { path } from '../../core/http/request-path';
 import { ChangePasswordCommand } from './change-password-command';

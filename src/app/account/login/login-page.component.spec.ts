@@ -11,7 +11,7 @@ import { IdpEntry } from '../../core/idp/idp-records';
 import { IdpType } from '../../core/idp/idp-type';
 import { IdpService } from '../../core/idp/idp.service';
 import { BrowserNativeBridge } from '../../core/native/browser-native-bridge';
-import { FakeNativeBridge } from '../../core/native/fake-native-bridge';
+import { FakeNativeBridge } from '../../core/native/testing/fake-native-bridge';
 import { NativeBridge } from '../../core/native/native-bridge';
 import { NotifyService } from '../../core/notify/notify.service';
 import { AuthenticationService } from '../../core/session/authentication.service';

@@ -12,7 +12,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, ParamMap, Router, UrlSerializer } from '@angular/router';
 import { ENVIRONMENT } from '../../../environments/environment-token';
 import { PAGE_LOCATION } from '../../core/browser/page-location';
-import { toNativeAppUrl } from '../../core/helpers/native-app-url';
+import { toNativeAppUrl } from '../../core/native/native-app-url';
 import { IdpEntry } from '../../core/idp/idp-records';
 import { IdpService } from '../../core/idp/idp.service';
 import { NativeBridge } from '../../core/native/native-bridge';

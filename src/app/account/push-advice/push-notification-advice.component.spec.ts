@@ -2,7 +2,7 @@ import { ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { BrowserNativeBridge } from '../../core/native/browser-native-bridge';
-import { FakeNativeBridge } from '../../core/native/fake-native-bridge';
+import { FakeNativeBridge } from '../../core/native/testing/fake-native-bridge';
 import { NativeBridge } from '../../core/native/native-bridge';
 import { PushNotificationAdviceComponent } from './push-notification-advice.component';
 

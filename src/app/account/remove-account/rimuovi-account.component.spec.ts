@@ -3,7 +3,7 @@ import { Component, ErrorHandler, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
 
-import { RegistrationResult } from '../../core/helpers/registration-result';
+import { RegistrationResult } from '../../core/http/registration-result';
 import { NotifyService } from '../../core/notify/notify.service';
 import { AuthenticationService } from '../../core/session/authentication.service';
 import { ModalDirective } from '../../frame/widgets/modal/modal.directive';

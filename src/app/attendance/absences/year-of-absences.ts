@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, forkJoin, map, of, switchMap } from 'rxjs';
 
-import { DovUtilityService } from '../../core/utilities/dov-utility.service';
+import { DovUtilityService } from '../../services/utilities/dov-utility.service';
 import { AbsenceItem } from '../../services/absences/absence-item';
 import { AbsenceRecord } from '../../services/student-day/absence-record';
 import { QalAbsencesService } from '../../services/student-day/qal-absences.service';

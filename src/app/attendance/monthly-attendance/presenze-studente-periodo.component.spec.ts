@@ -3,7 +3,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, ParamMap, convertToParamMap, provideRouter } from '@angular/router';
 import { BehaviorSubject, Subject, of, throwError } from 'rxjs';
 
-import { DovUtilityService } from '../../core/utilities/dov-utility.service';
+import { DovUtilityService } from '../../services/utilities/dov-utility.service';
 import { QalAttendancesService } from '../../services/student-day/qal-attendances.service';
 import { StudentService } from '../../services/student/student.service';
 import { AttendanceDay, PresenzeStudentePeriodoComponent } from './presenze-studente-periodo.component';

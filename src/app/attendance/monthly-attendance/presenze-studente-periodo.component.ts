@@ -6,7 +6,7 @@ import { Observable, Subject, catchError, map, of, startWith, switchMap } from '
 import { provideComponentBundle } from '../../core/texts/provide-component-bundle';
 import { ResourceBundlePipe } from '../../core/texts/resource-bundle.pipe';
 import { ResourceBundleService } from '../../core/texts/resource-bundle.service';
-import { DovUtilityService } from '../../core/utilities/dov-utility.service';
+import { DovUtilityService } from '../../services/utilities/dov-utility.service';
 import { ContextTitleComponent } from '../../frame/breadcrumbs/context-title.component';
 import { PageStatusComponent } from '../../frame/page-state/page-status.component';
 import { ViewState, viewOf } from '../../frame/page-state/view-state';

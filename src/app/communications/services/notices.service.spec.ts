@@ -1,8 +1,8 @@
 import { Observable } from 'rxjs';
 import { HttpResultCache } from '../../core/cache/http-result-cache';
 import { InvalidRequestError } from '../../core/http/request-path';
-import { itGivesTheFactsOfEachCase, useRestTestBed } from '../../services/testing/rest-client-bed';
-import { RestCase, observeOperation, observeRefusal } from '../../services/testing/rest-operation-facts';
+import { itGivesTheFactsOfEachCase, useRestTestBed } from '../../core/http/testing/rest-client-bed';
+import { RestCase, observeOperation, observeRefusal } from '../../core/http/testing/rest-operation-facts';
 import { NoticesService } from './notices.service';
 
 describe('NoticesService', () => {

@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { HttpResultCache } from '../../core/cache/http-result-cache';
 import { InvalidRequestError } from '../../core/http/request-path';
-import { itGivesTheFactsOfEachCase, useRestTestBed } from '../../services/testing/rest-client-bed';
-import { RestCase, observeRefusal } from '../../services/testing/rest-operation-facts';
+import { itGivesTheFactsOfEachCase, useRestTestBed } from '../../core/http/testing/rest-client-bed';
+import { RestCase, observeRefusal } from '../../core/http/testing/rest-operation-facts';
 import { PaymentRequestReadService } from './payment-request-read.service';
 import { PaymentRequestsService } from './payment-requests.service';
 

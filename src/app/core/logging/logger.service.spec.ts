@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Subject, throwError } from 'rxjs';
 import { environment } from '../../../environments/environment';
-import { DovUtilityService } from '../utilities/dov-utility.service';
+import { DovUtilityService } from '../../services/utilities/dov-utility.service';
 import { LogRecord } from './log-record';
 import { LoggerService, REMOTE_BUFFER_LIMIT } from './logger.service';
 import { withoutTokenValues } from './token-scrubbing';

@@ -1,6 +1,6 @@
 import { DestroyRef, Injectable, NgZone, inject } from '@angular/core';
 import { environment } from '../../../environments/environment';
-import { DovUtilityService, TRACE_EVENT_PATH } from '../utilities/dov-utility.service';
+import { DovUtilityService, TRACE_EVENT_PATH } from '../../services/utilities/dov-utility.service';
 import { LogRecord } from './log-record';
 import { scrubTokenValues } from './token-scrubbing';
 

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { NavigationEnd, NavigationStart } from '@angular/router';
-import { DovUtilityService } from '../utilities/dov-utility.service';
+import { DovUtilityService } from '../../services/utilities/dov-utility.service';
 import { LogRecord } from './log-record';
 import { LoggerService } from './logger.service';
 import { PENDING_CALLS_BODY_CLASS, UserTrackingService } from './user-tracking.service';

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { Observable, ReplaySubject, of, throwError } from 'rxjs';
 import { UserTrackingService } from '../logging/user-tracking.service';
 import { BrowserNativeBridge } from '../native/browser-native-bridge';
-import { FakeNativeBridge } from '../native/fake-native-bridge';
+import { FakeNativeBridge } from '../native/testing/fake-native-bridge';
 import { NativeBridge } from '../native/native-bridge';
 import { AuthenticatedUser } from '../session/authenticated-user';
 import { AuthenticationService } from '../session/authentication.service';

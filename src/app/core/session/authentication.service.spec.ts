@@ -9,7 +9,7 @@ import { HttpResultCache } from '../cache/http-result-cache';
 import { KEEP_PAGE_ON_UNAUTHORIZED } from '../http/keep-page-on-unauthorized';
 import { LoggerService } from '../logging/logger.service';
 import { BrowserNativeBridge } from '../native/browser-native-bridge';
-import { FakeNativeBridge } from '../native/fake-native-bridge';
+import { FakeNativeBridge } from '../native/testing/fake-native-bridge';
 import { NativeBridge } from '../native/native-bridge';
 import { ResourceBundleService } from '../texts/resource-bundle.service';
 import { AuthenticatedUser } from './authenticated-user';
@@ -23,34 +23,10 @@ import {
 import { PAGE_LOCATION } from '../browser/page-location';
 import { BROWSER_STORAGE } from './session-tokens';
 import { decryptFromStorage, encryptForStorage } from './storage-crypto';
+import { MemoryStorage } from '../browser/testing/memory-storage';
 
 @Component({ template: '' })
 class BlankPage {}
-
-/** Local storage of one page, kept across a simulated app restart; records every write. */
-class MemoryStorage implements Storage {
-  readonly items = new Map<string, string>();
-  readonly writes: [string, string][] = [];
-  get length(): number {
-    return this.items.size;
-  }
-  clear(): void {
-    this.items.clear();
-  }
-  getItem(key: string): string | null {
-    return this.items.get(key) ?? null;
-  }
-  key(index: number): string | null {
-    return [...this.items.keys()][index] ?? null;
-  }
-  removeItem(key: string): void {
-    this.items.delete(key);
-  }
-  setItem(key: string, value: string): void {
-    this.writes.push([key, value]);
-    this.items.set(key, value);
-  }
-}
 
 const CURRENT_USER_URL = environment.baseIdpServicesAPIUrl + '/api/v1/users/current';
 const LOGOUT_URLS_URL = environment.baseIdpServicesAPIUrl + '/api/v1/globalLogout';

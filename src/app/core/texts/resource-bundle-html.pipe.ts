@@ -1,7 +1,7 @@
 import { Pipe, PipeTransform, inject } from '@angular/core';
 import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
 
-import { escapeHtml } from '../helpers/html-escape';
+import { escapeHtml } from '../text-format/html-escape';
 import { ResourceBundleService } from './resource-bundle.service';
 
 /** Numbers still pick plural forms; every other value is inserted as plain text. */

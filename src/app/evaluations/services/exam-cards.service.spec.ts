@@ -1,5 +1,5 @@
-import { itGivesTheFactsOfEachCase, useRestTestBed } from '../../services/testing/rest-client-bed';
-import { RestCase } from '../../services/testing/rest-operation-facts';
+import { itGivesTheFactsOfEachCase, useRestTestBed } from '../../core/http/testing/rest-client-bed';
+import { RestCase } from '../../core/http/testing/rest-operation-facts';
 import { ExamCardsService } from './exam-cards.service';
 
 describe('ExamCardsService', () => {

@@ -1,6 +1,6 @@
 import { HttpResultCache } from '../../core/cache/http-result-cache';
-import { itGivesTheFactsOfEachCase, useRestTestBed } from '../../services/testing/rest-client-bed';
-import { RestCase } from '../../services/testing/rest-operation-facts';
+import { itGivesTheFactsOfEachCase, useRestTestBed } from '../../core/http/testing/rest-client-bed';
+import { RestCase } from '../../core/http/testing/rest-operation-facts';
 import { QalSummariesService } from './qal-summaries.service';
 
 describe('QalSummariesService', () => {

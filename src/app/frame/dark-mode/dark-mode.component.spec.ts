@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
 import { BROWSER_STORAGE } from '../../core/session/session-tokens';
-import { MemoryStorage } from '../testing/memory-storage';
+import { MemoryStorage } from '../../core/browser/testing/memory-storage';
 import { DarkModeComponent } from './dark-mode.component';
 
 function mount(storage: MemoryStorage) {

@@ -13,8 +13,8 @@ import { AuthenticationService } from '../../core/session/authentication.service
 import { BROWSER_STORAGE } from '../../core/session/session-tokens';
 import { globalTextBundle } from '../../core/texts/global-text-bundle';
 import { GLOBAL_TEXT_BUNDLES } from '../../core/texts/text-bundle-tokens';
-import { FakeAuthentication, familyUser } from '../testing/fake-authentication';
-import { MemoryStorage } from '../testing/memory-storage';
+import { FakeAuthentication, familyUser } from '../../core/session/testing/fake-authentication';
+import { MemoryStorage } from '../../core/browser/testing/memory-storage';
 import { HeaderComponent } from './header.component';
 
 @Component({ template: '' })

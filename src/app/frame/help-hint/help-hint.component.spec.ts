@@ -6,8 +6,8 @@ import { ENVIRONMENT } from '../../../environments/environment-token';
 import { AuthenticationService } from '../../core/session/authentication.service';
 import { BROWSER_STORAGE } from '../../core/session/session-tokens';
 import { provideComponentBundle } from '../../core/texts/provide-component-bundle';
-import { FakeAuthentication, familyUser } from '../testing/fake-authentication';
-import { MemoryStorage } from '../testing/memory-storage';
+import { FakeAuthentication, familyUser } from '../../core/session/testing/fake-authentication';
+import { MemoryStorage } from '../../core/browser/testing/memory-storage';
 import { HelpHintComponent } from './help-hint.component';
 import { HelpHintLocalStorageModel } from './help-hint-local-storage-model';
 

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, Input, NgZone, OnDestroy, inject, s
 
 import { ENVIRONMENT } from '../../../environments/environment-token';
 import { parseIsoDate } from '../../core/dates/date-helpers';
-import { TimerHandle } from '../../core/helpers/timer-handle';
+import { TimerHandle } from '../../core/dom/timer-handle';
 import { BROWSER_STORAGE } from '../../core/session/session-tokens';
 import { AuthenticationService } from '../../core/session/authentication.service';
 import { ResourceBundlePipe } from '../../core/texts/resource-bundle.pipe';

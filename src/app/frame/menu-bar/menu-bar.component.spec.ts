@@ -3,12 +3,12 @@ import { TestBed } from '@angular/core/testing';
 import { ContextEvent } from '../../core/context/context-events';
 import { ContextService } from '../../core/context/context.service';
 import { BrowserNativeBridge } from '../../core/native/browser-native-bridge';
-import { FakeNativeBridge } from '../../core/native/fake-native-bridge';
+import { FakeNativeBridge } from '../../core/native/testing/fake-native-bridge';
 import { NativeBridge } from '../../core/native/native-bridge';
 import { AuthenticationService } from '../../core/session/authentication.service';
 import { BROWSER_STORAGE } from '../../core/session/session-tokens';
-import { FakeAuthentication } from '../testing/fake-authentication';
-import { MemoryStorage } from '../testing/memory-storage';
+import { FakeAuthentication } from '../../core/session/testing/fake-authentication';
+import { MemoryStorage } from '../../core/browser/testing/memory-storage';
 import { MenuBarComponent } from './menu-bar.component';
 
 function setUp(isNativeApp = false) {

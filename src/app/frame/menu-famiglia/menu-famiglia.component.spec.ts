@@ -6,8 +6,8 @@ import { ContextEvent } from '../../core/context/context-events';
 import { ContextService } from '../../core/context/context.service';
 import { AuthenticationService } from '../../core/session/authentication.service';
 import { BROWSER_STORAGE } from '../../core/session/session-tokens';
-import { FakeAuthentication, familyUser } from '../testing/fake-authentication';
-import { MemoryStorage } from '../testing/memory-storage';
+import { FakeAuthentication, familyUser } from '../../core/session/testing/fake-authentication';
+import { MemoryStorage } from '../../core/browser/testing/memory-storage';
 import { MenuFamigliaComponent, hasWeakAuthentication } from './menu-famiglia.component';
 
 @Component({ template: '' })

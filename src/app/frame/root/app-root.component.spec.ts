@@ -8,7 +8,7 @@ import { Environment } from '../../../environments/environment-record';
 import { ENVIRONMENT } from '../../../environments/environment-token';
 import { ContextEvent, HeaderCommand, UserRequestEvent } from '../../core/context/context-events';
 import { ContextService } from '../../core/context/context.service';
-import { FakeNativeBridge } from '../../core/native/fake-native-bridge';
+import { FakeNativeBridge } from '../../core/native/testing/fake-native-bridge';
 import { NativeBridge } from '../../core/native/native-bridge';
 import { BrowserNativeBridge } from '../../core/native/browser-native-bridge';
 import { NotifyService } from '../../core/notify/notify.service';
@@ -16,14 +16,14 @@ import { homeTrail, studentPageTrail, studentTrail } from '../../core/routing/br
 import { AuthenticatedUser } from '../../core/session/authenticated-user';
 import { AuthenticationService } from '../../core/session/authentication.service';
 import { BROWSER_STORAGE } from '../../core/session/session-tokens';
-import { DovUtilityService } from '../../core/utilities/dov-utility.service';
+import { DovUtilityService } from '../../services/utilities/dov-utility.service';
 import { FamilyNoticeService } from '../../services/notices/family-notice.service';
 import { PersonsService } from '../../services/student/persons.service';
 import { RelatedPerson } from '../../services/student/related-person';
 import { Student } from '../../services/student/student';
 import { StudentService } from '../../services/student/student.service';
-import { FakeAuthentication, familyUser } from '../testing/fake-authentication';
-import { MemoryStorage } from '../testing/memory-storage';
+import { FakeAuthentication, familyUser } from '../../core/session/testing/fake-authentication';
+import { MemoryStorage } from '../../core/browser/testing/memory-storage';
 import { AppComponent } from './app-root.component';
 import { RimuoviAccountComponent } from '../../account/remove-account/rimuovi-account.component';
 

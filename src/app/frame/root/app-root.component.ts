@@ -24,7 +24,7 @@ import { AuthenticationService } from '../../core/session/authentication.service
 import { provideComponentBundle } from '../../core/texts/provide-component-bundle';
 import { ResourceBundlePipe } from '../../core/texts/resource-bundle.pipe';
 import { ResourceBundleService } from '../../core/texts/resource-bundle.service';
-import { DovUtilityService } from '../../core/utilities/dov-utility.service';
+import { DovUtilityService } from '../../services/utilities/dov-utility.service';
 import { FamilyNoticeService } from '../../services/notices/family-notice.service';
 import { RelatedPerson } from '../../services/student/related-person';
 import { PersonsService } from '../../services/student/persons.service';

@@ -5,7 +5,7 @@ import { ENVIRONMENT } from '../../../environments/environment-token';
 import { PAGE_LOCATION } from '../../core/browser/page-location';
 import { UserRequestEvent } from '../../core/context/context-events';
 import { ContextService } from '../../core/context/context.service';
-import { toNativeAppUrl } from '../../core/helpers/native-app-url';
+import { toNativeAppUrl } from '../../core/native/native-app-url';
 import { NotifyMessageType, NotifyService } from '../../core/notify/notify.service';
 import { provideComponentBundle } from '../../core/texts/provide-component-bundle';
 import { ResourceBundlePipe } from '../../core/texts/resource-bundle.pipe';

@@ -1,8 +1,8 @@
 import { HttpResultCache } from '../../core/cache/http-result-cache';
 import { dayValueOf } from '../../core/dates/date-helpers';
 import { InvalidRequestError } from '../../core/http/request-path';
-import { itGivesTheFactsOfEachCase, useRestTestBed } from '../../services/testing/rest-client-bed';
-import { RestCase, observeRefusal } from '../../services/testing/rest-operation-facts';
+import { itGivesTheFactsOfEachCase, useRestTestBed } from '../../core/http/testing/rest-client-bed';
+import { RestCase, observeRefusal } from '../../core/http/testing/rest-operation-facts';
 import { AudiencesPlanningQueryService } from './audiences-planning-query.service';
 
 describe('AudiencesPlanningQueryService', () => {

@@ -1,7 +1,7 @@
 import { HttpResultCache } from '../../core/cache/http-result-cache';
 import { AbsenceRecord } from '../student-day/absence-record';
 import { QalAbsencesService } from '../student-day/qal-absences.service';
-import { restTestBed } from '../testing/rest-operation-facts';
+import { restTestBed } from '../../core/http/testing/rest-operation-facts';
 import { AbsenceItem } from './absence-item';
 
 const day = (text: string) => new Date(text + 'T00:00:00Z');

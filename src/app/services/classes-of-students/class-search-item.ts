@@ -1,5 +1,5 @@
 import { daysBetween, isDateAfter, parseIsoDate } from '../../core/dates/date-helpers';
-import { highlightMatches } from '../../core/helpers/highlight-matches';
+import { highlightMatches } from '../../core/search/highlight-matches';
 import { ClassGroup } from '../classes/class-group';
 import { userInstitutesSnapshot } from '../school-unit/user-institutes-snapshot';
 import { ClassOfStudents } from './class-of-students';

@@ -5,7 +5,7 @@ import { Observable } from 'rxjs';
 import { HttpResultCache } from '../../core/cache/http-result-cache';
 import { InvalidRequestError } from '../../core/http/request-path';
 import { TeachingUnitCopyCommand } from '../sessions/teaching-unit-copy-command';
-import { observeOperation } from '../testing/rest-operation-facts';
+import { observeOperation } from '../../core/http/testing/rest-operation-facts';
 import { ClassOfStudentsConfigure } from './class-of-students-configure';
 import { ClassOfStudentsCreate } from './class-of-students-create';
 import { ClassesByCourseQuery } from './classes-by-course-query';

@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
 import { HttpResultCache } from '../../core/cache/http-result-cache';
 import { InvalidRequestError } from '../../core/http/request-path';
-import { observeOperation } from '../testing/rest-operation-facts';
+import { observeOperation } from '../../core/http/testing/rest-operation-facts';
 import { Anagrafica } from './anagrafica';
 import { ClassesService } from './classes.service';
 import { RuoloDocente } from './ruolo-docente';

@@ -1,6 +1,6 @@
 import { TeachingUnitCopyCommand } from '../sessions/teaching-unit-copy-command';
-import { itGivesTheFactsOfEachCase, useRestTestBed } from '../testing/rest-client-bed';
-import { RestCase } from '../testing/rest-operation-facts';
+import { itGivesTheFactsOfEachCase, useRestTestBed } from '../../core/http/testing/rest-client-bed';
+import { RestCase } from '../../core/http/testing/rest-operation-facts';
 import { JebGradesService } from './jeb-grades.service';
 import { RegisterGradesConfigureCommand } from './register-grades-configure-command';
 import { SummaryGradesConfigureCommand } from './summary-grades-configure-command';

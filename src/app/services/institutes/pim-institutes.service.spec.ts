@@ -6,7 +6,7 @@ import { HttpResultCache } from '../../core/cache/http-result-cache';
 import { UserDate } from '../../core/dates/user-date';
 import { fakeDateBundle } from '../../core/dates/testing/fake-date-bundle';
 import { InvalidRequestError } from '../../core/http/request-path';
-import { observeOperation } from '../testing/rest-operation-facts';
+import { observeOperation } from '../../core/http/testing/rest-operation-facts';
 import { Institute } from './institute';
 import { InstituteLocation } from './institute-location';
 import { PimInstitutesService } from './pim-institutes.service';

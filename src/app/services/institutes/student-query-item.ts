@@ -1,7 +1,7 @@
 import { DateBundle } from '../../core/dates/date-bundle';
 import { UserDate } from '../../core/dates/user-date';
-import { highlightMatches } from '../../core/helpers/highlight-matches';
-import { personFullName } from '../../core/helpers/person-full-name';
+import { highlightMatches } from '../../core/search/highlight-matches';
+import { personFullName } from '../../core/text-format/person-full-name';
 import {
   classDisplayName,
   schoolDisplayName,

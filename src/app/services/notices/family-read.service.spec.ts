@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { HttpResultCache } from '../../core/cache/http-result-cache';
-import { itGivesTheFactsOfEachCase, useRestTestBed } from '../testing/rest-client-bed';
-import { RestCase } from '../testing/rest-operation-facts';
+import { itGivesTheFactsOfEachCase, useRestTestBed } from '../../core/http/testing/rest-client-bed';
+import { RestCase } from '../../core/http/testing/rest-operation-facts';
 import { FamilyNoticeService } from './family-notice.service';
 import { FamilyReadService } from './family-read.service';
 

@@ -6,7 +6,7 @@ import { HttpResultCache } from '../../core/cache/http-result-cache';
 import { InvalidRequestError } from '../../core/http/request-path';
 import { JustificationRequest } from '../student-day/justification-request';
 import { TipoAssenza } from '../student-day/tipo-assenza';
-import { observeOperation } from '../testing/rest-operation-facts';
+import { observeOperation } from '../../core/http/testing/rest-operation-facts';
 import { AttendanceCreate } from './attendance-create';
 import { AttendanceUpdate } from './attendance-update';
 import { DisciplinaryNoteCommand } from './disciplinary-note-command';

@@ -3,7 +3,7 @@ import { Observable, map } from 'rxjs';
 import { CacheResult, ClearCache } from '../../core/cache/http-result-cache';
 import { Deprecated } from '../../core/cache/deprecated';
 import { toIsoDateString } from '../../core/dates/date-helpers';
-import { RegistrationResult, RegistrationResultWithWarning } from '../../core/helpers/registration-result';
+import { RegistrationResult, RegistrationResultWithWarning } from '../../core/http/registration-result';
 import { RestClient } from '../../core/http/rest-client';
 import { path, segment } from '../../core/http/request-path';
 import { JustificationRequest } from '../student-day/justification-request';

@@ -7,7 +7,7 @@ import { HttpResultCache } from '../../core/cache/http-result-cache';
 import { Personalizzazione } from '../../core/customisations/personalizzazione';
 import { mergePersonalizzazioni } from '../../core/customisations/personalizzazioni';
 import { TipoPersonalizzazione as K } from '../../core/customisations/tipo-personalizzazione';
-import { personFullName } from '../../core/helpers/person-full-name';
+import { personFullName } from '../../core/text-format/person-full-name';
 import { ClassGroup } from '../classes/class-group';
 import { ClassesService } from '../classes/classes.service';
 import { ClassOfStudents } from '../classes-of-students/class-of-students';

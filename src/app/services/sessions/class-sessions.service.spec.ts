@@ -1,5 +1,5 @@
 import { HttpResultCache } from '../../core/cache/http-result-cache';
-import { useRestTestBed } from '../testing/rest-client-bed';
+import { useRestTestBed } from '../../core/http/testing/rest-client-bed';
 import { ClassSession } from './class-session';
 import { ClassSessionsService } from './class-sessions.service';
 

@@ -26,7 +26,7 @@ import sovSchoolCalendars from '../../../../local-backend/routes/sov/school-cale
 import wibDisciplines from '../../../../local-backend/routes/wib/disciplines.mjs';
 import { HttpResultCache } from '../../core/cache/http-result-cache';
 import { AbsenceItem } from '../absences/absence-item';
-import { EvaluationGroup } from '../absences/evaluation-group';
+import { EvaluationGroup } from '../evaluations/evaluation-group';
 import { Voto } from '../grades/voto';
 import { JebGradesService } from '../grades/jeb-grades.service';
 import { FamilyNoticeService } from '../notices/family-notice.service';
@@ -40,7 +40,7 @@ import { Student } from '../student/student';
 import { StudentService } from '../student/student.service';
 import { JebSummariesService } from '../summaries/jeb-summaries.service';
 import { LumTeachersService } from '../teachers/lum-teachers.service';
-import { restTestBed } from '../testing/rest-operation-facts';
+import { restTestBed } from '../../core/http/testing/rest-operation-facts';
 import { AbsenceRecord } from './absence-record';
 import { HomeworksService } from './homeworks.service';
 import { JustificationRequest } from './justification-request';

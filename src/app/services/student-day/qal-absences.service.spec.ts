@@ -1,7 +1,7 @@
 import { HttpResultCache } from '../../core/cache/http-result-cache';
 import { InvalidRequestError } from '../../core/http/request-path';
-import { itGivesTheFactsOfEachCase, useRestTestBed } from '../testing/rest-client-bed';
-import { RestCase, observeRefusal } from '../testing/rest-operation-facts';
+import { itGivesTheFactsOfEachCase, useRestTestBed } from '../../core/http/testing/rest-client-bed';
+import { RestCase, observeRefusal } from '../../core/http/testing/rest-operation-facts';
 import { JustificationRequest } from './justification-request';
 import { QalAbsencesService } from './qal-absences.service';
 

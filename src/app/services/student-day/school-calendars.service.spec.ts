@@ -1,5 +1,5 @@
-import { itGivesTheFactsOfEachCase, useRestTestBed } from '../testing/rest-client-bed';
-import { RestCase } from '../testing/rest-operation-facts';
+import { itGivesTheFactsOfEachCase, useRestTestBed } from '../../core/http/testing/rest-client-bed';
+import { RestCase } from '../../core/http/testing/rest-operation-facts';
 import { SchoolCalendarPeriodInsertCommand } from './school-calendar-period-insert-command';
 import { SchoolCalendarPeriodUpdateCommand } from './school-calendar-period-update-command';
 import { SchoolCalendarsService } from './school-calendars.service';

@@ -1,7 +1,7 @@
 import { InvalidRequestError } from '../../core/http/request-path';
 import { HttpResultCache } from '../../core/cache/http-result-cache';
-import { itGivesTheFactsOfEachCase, useRestTestBed } from '../testing/rest-client-bed';
-import { RestCase, observeRefusal } from '../testing/rest-operation-facts';
+import { itGivesTheFactsOfEachCase, useRestTestBed } from '../../core/http/testing/rest-client-bed';
+import { RestCase, observeRefusal } from '../../core/http/testing/rest-operation-facts';
 import { Student } from './student';
 import { StudentService } from './student.service';
 

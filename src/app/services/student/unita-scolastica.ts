@@ -1,5 +1,5 @@
 import { isDateOnOrAfter, parseIsoDate } from '../../core/dates/date-helpers';
-import { searchScore } from '../../core/helpers/search-score';
+import { searchScore } from '../../core/search/search-score';
 
 /** The institute record of a unit, as the institutes back end sends it. */
 export interface UnitaScolasticaInstitute {

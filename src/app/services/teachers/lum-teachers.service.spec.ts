@@ -1,6 +1,6 @@
 import { HttpResponse } from '@angular/common/http';
-import { itGivesTheFactsOfEachCase, useRestTestBed } from '../testing/rest-client-bed';
-import { RestCase } from '../testing/rest-operation-facts';
+import { itGivesTheFactsOfEachCase, useRestTestBed } from '../../core/http/testing/rest-client-bed';
+import { RestCase } from '../../core/http/testing/rest-operation-facts';
 import { LumTeachersService } from './lum-teachers.service';
 import { TeacherEmailUpdateCommand } from './teacher-email-update-command';
 import { TeacherInsertCommand } from './teacher-insert-command';

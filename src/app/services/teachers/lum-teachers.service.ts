@@ -3,7 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable, of } from 'rxjs';
 import { CacheResult, ClearCache } from '../../core/cache/http-result-cache';
 import { toIsoDateString } from '../../core/dates/date-helpers';
-import { RegistrationResult } from '../../core/helpers/registration-result';
+import { RegistrationResult } from '../../core/http/registration-result';
 import { RestClient } from '../../core/http/rest-client';
 import { isWholeId, path } from '../../core/http/request-path';
 import { searchTerm } from './search-term';

@@ -7,7 +7,7 @@ import { Personalizzazione } from '../../core/customisations/personalizzazione';
 import { TeachingUnitCustomizationsCommand } from '../../core/customisations/teaching-unit-customizations-command';
 import { InvalidRequestError } from '../../core/http/request-path';
 import { InstituteCopyCommand } from '../student-day/institute-copy-command';
-import { observeOperation } from '../testing/rest-operation-facts';
+import { observeOperation } from '../../core/http/testing/rest-operation-facts';
 import { DateRangeQuery } from './date-range-query';
 import { DovTeachingUnitsService } from './dov-teaching-units.service';
 import { GroupDatesCommand } from './group-dates-command';

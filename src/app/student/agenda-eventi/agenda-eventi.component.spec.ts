@@ -5,7 +5,7 @@ import { Observable, of, throwError } from 'rxjs';
 
 import { CalendarioEventiCommand } from '../../attendance/calendario-eventi-command';
 import { parseIsoDate } from '../../core/dates/date-helpers';
-import { DovUtilityService } from '../../core/utilities/dov-utility.service';
+import { DovUtilityService } from '../../services/utilities/dov-utility.service';
 import { ClassesService } from '../../services/classes/classes.service';
 import { StudentService } from '../../services/student/student.service';
 import { HomeworksService } from '../../services/student-day/homeworks.service';

@@ -23,7 +23,7 @@ import { routeId } from '../../core/routing/route-id';
 import { provideComponentBundle } from '../../core/texts/provide-component-bundle';
 import { ResourceBundlePipe } from '../../core/texts/resource-bundle.pipe';
 import { ResourceBundleService } from '../../core/texts/resource-bundle.service';
-import { DovUtilityService } from '../../core/utilities/dov-utility.service';
+import { DovUtilityService } from '../../services/utilities/dov-utility.service';
 import { PageStatusComponent } from '../../frame/page-state/page-status.component';
 import { ViewState, loadingState } from '../../frame/page-state/view-state';
 import { ModalDirective } from '../../frame/widgets/modal/modal.directive';

@@ -8,7 +8,7 @@ import { ENVIRONMENT } from '../../../environments/environment-token';
 import { environment } from '../../../environments/environment';
 import { ContextService } from '../../core/context/context.service';
 import { Personalizzazione } from '../../core/customisations/personalizzazione';
-import { DovUtilityService } from '../../core/utilities/dov-utility.service';
+import { DovUtilityService } from '../../services/utilities/dov-utility.service';
 import { UdaEvaluationService } from '../../evaluations/services/uda-evaluation.service';
 import { UdaSheet } from '../../evaluations/services/uda-sheet';
 import { FamilyReadService } from '../../services/notices/family-read.service';

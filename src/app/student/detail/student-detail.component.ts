@@ -9,7 +9,7 @@ import { parseId } from '../../core/http/request-path';
 import { provideComponentBundle } from '../../core/texts/provide-component-bundle';
 import { ResourceBundlePipe } from '../../core/texts/resource-bundle.pipe';
 import { ResourceBundleService } from '../../core/texts/resource-bundle.service';
-import { DovUtilityService } from '../../core/utilities/dov-utility.service';
+import { DovUtilityService } from '../../services/utilities/dov-utility.service';
 import { UdaEvaluationService } from '../../evaluations/services/uda-evaluation.service';
 import { UdaSheet } from '../../evaluations/services/uda-sheet';
 import { AlertInPageComponent } from '../../frame/widgets/downloads/alert-in-page.component';

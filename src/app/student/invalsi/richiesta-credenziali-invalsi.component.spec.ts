@@ -6,7 +6,7 @@ import { Observable, Subject, of, throwError } from 'rxjs';
 
 import { ContextService } from '../../core/context/context.service';
 import { NotifyService } from '../../core/notify/notify.service';
-import { DovUtilityService } from '../../core/utilities/dov-utility.service';
+import { DovUtilityService } from '../../services/utilities/dov-utility.service';
 import { InvalsiCredentials } from '../../services/student/invalsi-credentials';
 import { PersonsService } from '../../services/student/persons.service';
 import { Student } from '../../services/student/student';

@@ -5,7 +5,7 @@ import { Observable, Subject, of } from 'rxjs';
 
 import { CalendarioEventiCommand } from '../../attendance/calendario-eventi-command';
 import { parseIsoDate } from '../../core/dates/date-helpers';
-import { DovUtilityService } from '../../core/utilities/dov-utility.service';
+import { DovUtilityService } from '../../services/utilities/dov-utility.service';
 import { HomeworksService } from '../../services/student-day/homeworks.service';
 import { WibDisciplinesService } from '../../services/student-day/wib-disciplines.service';
 import { LumTeachersService } from '../../services/teachers/lum-teachers.service';

@@ -5,7 +5,7 @@ import { RouterTestingHarness } from '@angular/router/testing';
 import { Observable, Subject, of, throwError } from 'rxjs';
 
 import { ContextService } from '../../core/context/context.service';
-import { DovUtilityService } from '../../core/utilities/dov-utility.service';
+import { DovUtilityService } from '../../services/utilities/dov-utility.service';
 import { PersonsService } from '../../services/student/persons.service';
 import { Student } from '../../services/student/student';
 import { StudentService } from '../../services/student/student.service';

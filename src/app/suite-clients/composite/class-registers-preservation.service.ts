@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { DovUtilityService } from '../../core/utilities/dov-utility.service';
+import { DovUtilityService } from '../../services/utilities/dov-utility.service';
 import { DovTeachingUnitsService } from '../../services/teaching-units/dov-teaching-units.service';
 import { ClassesOfStudentsService } from '../../services/classes-of-students/classes-of-students.service';
 import { PimCourseStudiesService } from '../pim/pim-course-studies.service';

@@ -1,5 +1,5 @@
 import { parseIsoDate } from '../../core/dates/date-helpers';
-import { searchScore } from '../../core/helpers/search-score';
+import { searchScore } from '../../core/search/search-score';
 import { ClassOfStudents } from '../../services/classes-of-students/class-of-students';
 import { compareNumber, compareText } from '../../services/compare/compare-values';
 import { CompositeComparer } from '../../services/compare/composite-comparer';

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, forkJoin, map, switchMap } from 'rxjs';
 import { AnnoScolastico } from '../../core/dates/anno-scolastico';
-import { DovUtilityService } from '../../core/utilities/dov-utility.service';
+import { DovUtilityService } from '../../services/utilities/dov-utility.service';
 import { ClassesOfStudentsService } from '../../services/classes-of-students/classes-of-students.service';
 import { UnitaScolasticaFacadeService } from '../../services/school-unit/unita-scolastica-facade.service';
 import { SessionsService } from '../../services/sessions/sessions.service';

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable, forkJoin, map, of, switchMap } from 'rxjs';
 import { CacheResult } from '../../core/cache/http-result-cache';
 import { toIsoDateString } from '../../core/dates/date-helpers';
-import { DovUtilityService } from '../../core/utilities/dov-utility.service';
+import { DovUtilityService } from '../../services/utilities/dov-utility.service';
 import { ClassDiscipline, ClassesService } from '../../services/classes/classes.service';
 import { ClassesOfStudentsService } from '../../services/classes-of-students/classes-of-students.service';
 import { SessionsService } from '../../services/sessions/sessions.service';

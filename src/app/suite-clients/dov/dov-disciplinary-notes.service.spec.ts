@@ -1,6 +1,6 @@
 import { DisciplinaryNoteCommand } from '../../services/registers/disciplinary-note-command';
-import { itGivesTheFactsOfEachCase, useRestTestBed } from '../../services/testing/rest-client-bed';
-import { RestCase } from '../../services/testing/rest-operation-facts';
+import { itGivesTheFactsOfEachCase, useRestTestBed } from '../../core/http/testing/rest-client-bed';
+import { RestCase } from '../../core/http/testing/rest-operation-facts';
 import { DovDisciplinaryNotesService } from './dov-disciplinary-notes.service';
 
 describe('DovDisciplinaryNotesService', () => {

@@ -1,5 +1,5 @@
-import { itGivesTheFactsOfEachCase, useRestTestBed } from '../../services/testing/rest-client-bed';
-import { RestCase, observeOperation } from '../../services/testing/rest-operation-facts';
+import { itGivesTheFactsOfEachCase, useRestTestBed } from '../../core/http/testing/rest-client-bed';
+import { RestCase, observeOperation } from '../../core/http/testing/rest-operation-facts';
 import { ClassEvaluationCommand } from './class-evaluation-command';
 import { DovRegisterOfDisciplinesService } from './dov-register-of-disciplines.service';
 import { MultipleEvaluationsDeleteCommand } from './multiple-evaluations-delete-command';

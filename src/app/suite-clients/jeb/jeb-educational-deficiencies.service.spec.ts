@@ -1,6 +1,6 @@
 import { InvalidRequestError } from '../../core/http/request-path';
-import { itGivesTheFactsOfEachCase, useRestTestBed } from '../../services/testing/rest-client-bed';
-import { RestCase, observeRefusal } from '../../services/testing/rest-operation-facts';
+import { itGivesTheFactsOfEachCase, useRestTestBed } from '../../core/http/testing/rest-client-bed';
+import { RestCase, observeRefusal } from '../../core/http/testing/rest-operation-facts';
 import { EducationalDeficiencyCommand } from './educational-deficiency-command';
 import { JebEducationalDeficienciesService } from './jeb-educational-deficiencies.service';
 import { RecoveryTestCommand } from './recovery-test-command';

@@ -1,5 +1,5 @@
-import { itGivesTheFactsOfEachCase, useRestTestBed } from '../../services/testing/rest-client-bed';
-import { RestCase, observeOperation } from '../../services/testing/rest-operation-facts';
+import { itGivesTheFactsOfEachCase, useRestTestBed } from '../../core/http/testing/rest-client-bed';
+import { RestCase, observeOperation } from '../../core/http/testing/rest-operation-facts';
 import { ExamCardCommand } from './exam-card-command';
 import { JebExamCardsService } from './jeb-exam-cards.service';
 

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { HttpResultCache } from '../../core/cache/http-result-cache';
-import { itGivesTheFactsOfEachCase, useRestTestBed } from '../../services/testing/rest-client-bed';
-import { RestCase, observeOperation } from '../../services/testing/rest-operation-facts';
+import { itGivesTheFactsOfEachCase, useRestTestBed } from '../../core/http/testing/rest-client-bed';
+import { RestCase, observeOperation } from '../../core/http/testing/rest-operation-facts';
 import { JebExamCardsService } from './jeb-exam-cards.service';
 import { JebExamEnrollmentsService } from './jeb-exam-enrollments.service';
 

@@ -1,5 +1,5 @@
-import { itGivesTheFactsOfEachCase, useRestTestBed } from '../../services/testing/rest-client-bed';
-import { RestCase } from '../../services/testing/rest-operation-facts';
+import { itGivesTheFactsOfEachCase, useRestTestBed } from '../../core/http/testing/rest-client-bed';
+import { RestCase } from '../../core/http/testing/rest-operation-facts';
 import { JebJudgmentsService } from './jeb-judgments.service';
 import { JudgmentComponentsCommand } from './judgment-components-command';
 import { JudgmentDescriptorsCommand } from './judgment-descriptors-command';

@@ -1,6 +1,6 @@
 import { InvalidRequestError } from '../../core/http/request-path';
-import { itGivesTheFactsOfEachCase, useRestTestBed } from '../../services/testing/rest-client-bed';
-import { RestCase, observeRefusal } from '../../services/testing/rest-operation-facts';
+import { itGivesTheFactsOfEachCase, useRestTestBed } from '../../core/http/testing/rest-client-bed';
+import { RestCase, observeRefusal } from '../../core/http/testing/rest-operation-facts';
 import { JebPreSummaryService } from './jeb-pre-summary.service';
 import { PreSummaryEvaluationCommand } from './pre-summary-evaluation-command';
 import { PreSummarySaveCommand } from './pre-summary-save-command';

@@ -1,5 +1,5 @@
-import { useRestTestBed } from '../../services/testing/rest-client-bed';
-import { observeOperation } from '../../services/testing/rest-operation-facts';
+import { useRestTestBed } from '../../core/http/testing/rest-client-bed';
+import { observeOperation } from '../../core/http/testing/rest-operation-facts';
 import { ZefTeachingChoicesService } from './zef-teaching-choices.service';
 
 describe('ZefTeachingChoicesService', () => {

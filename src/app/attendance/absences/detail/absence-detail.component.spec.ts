@@ -6,7 +6,7 @@ import { Observable, Subject, of, throwError } from 'rxjs';
 
 import { PendingChangesAware } from '../../../core/guards/pending-changes';
 import { NotifyService } from '../../../core/notify/notify.service';
-import { DovUtilityService } from '../../../core/utilities/dov-utility.service';
+import { DovUtilityService } from '../../../services/utilities/dov-utility.service';
 import { AbsenceItem } from '../../../services/absences/absence-item';
 import { RegistersService } from '../../../services/registers/registers.service';
 import { AbsenceRecord } from '../../../services/student-day/absence-record';

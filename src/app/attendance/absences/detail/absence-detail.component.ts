@@ -19,7 +19,7 @@ import { TipoPersonalizzazione } from '../../../core/customisations/tipo-persona
 import { PendingChanges } from '../../../core/guards/pending-changes';
 import { provideComponentBundle } from '../../../core/texts/provide-component-bundle';
 import { ResourceBundlePipe } from '../../../core/texts/resource-bundle.pipe';
-import { DovUtilityService } from '../../../core/utilities/dov-utility.service';
+import { DovUtilityService } from '../../../services/utilities/dov-utility.service';
 import { ErrorsAlertDirective } from '../../../frame/widgets/forms/errors-alert.directive';
 import { FormFieldValidationErrorsComponent } from '../../../frame/widgets/forms/form-field-validation-errors.component';
 import { FormStyleDirective } from '../../../frame/widgets/forms/form-style.directive';

@@ -3,7 +3,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { Subject, of } from 'rxjs';
 
-import { DovUtilityService } from '../../../core/utilities/dov-utility.service';
+import { DovUtilityService } from '../../../services/utilities/dov-utility.service';
 import { AbsenceItem } from '../../../services/absences/absence-item';
 import { RegistersService } from '../../../services/registers/registers.service';
 import { AbsenceRecord } from '../../../services/student-day/absence-record';

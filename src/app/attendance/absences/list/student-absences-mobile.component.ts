@@ -6,7 +6,7 @@ import { ResourceBundlePipe } from '../../../core/texts/resource-bundle.pipe';
 import { ResourceBundleService } from '../../../core/texts/resource-bundle.service';
 import { clickOnEnter } from '../../../frame/keyboard/click-on-enter';
 import { ModalDirective } from '../../../frame/widgets/modal/modal.directive';
-import { FocusableDirective } from '../../../frame/widgets/pipes/focusable.directive';
+import { FocusableDirective } from '../../../frame/widgets/directives/focusable.directive';
 import { SeparatorForArrayElements } from '../../../frame/widgets/pipes/separator-for-array-elements';
 import { AbsenceItem } from '../../../services/absences/absence-item';
 import { Student } from '../../../services/student/student';

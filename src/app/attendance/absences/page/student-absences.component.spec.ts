@@ -3,7 +3,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
 import { BehaviorSubject, Subject, of } from 'rxjs';
 
-import { DovUtilityService } from '../../../core/utilities/dov-utility.service';
+import { DovUtilityService } from '../../../services/utilities/dov-utility.service';
 import { AbsenceRecord } from '../../../services/student-day/absence-record';
 import { QalAbsencesService } from '../../../services/student-day/qal-absences.service';
 import { PersonsService } from '../../../services/student/persons.service';

@@ -1,5 +1,5 @@
 import { HttpResultCache } from '../../../core/cache/http-result-cache';
-import { RestCase, expectedFacts, restTestBed, runCase } from '../../../services/testing/rest-operation-facts';
+import { RestCase, expectedFacts, restTestBed, runCase } from '../../../core/http/testing/rest-operation-facts';
 import { AttachmentType } from './attachment-type';
 import { AttachmentService } from './attachment.service';
 

@@ -1,6 +1,6 @@
 import { Component, Input, inject } from '@angular/core';
 
-import { FocusableDirective } from '../pipes/focusable.directive';
+import { FocusableDirective } from '../directives/focusable.directive';
 import { AttachmentRecord } from './attachment-record';
 import { AttachmentService } from './attachment.service';
 import { UtilityService } from './utility.service';

@@ -6,7 +6,7 @@ import { EMPTY, Observable, of, throwError } from 'rxjs';
 
 import { HttpChainError } from '../../../core/http/http-errors';
 import { BrowserNativeBridge } from '../../../core/native/browser-native-bridge';
-import { FakeNativeBridge } from '../../../core/native/fake-native-bridge';
+import { FakeNativeBridge } from '../../../core/native/testing/fake-native-bridge';
 import { NativeBridge } from '../../../core/native/native-bridge';
 import { NotifyService } from '../../../core/notify/notify.service';
 import { UtilityService } from './utility.service';

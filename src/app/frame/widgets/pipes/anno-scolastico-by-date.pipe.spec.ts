@@ -1,7 +1,7 @@
 import { firstValueFrom, of, throwError } from 'rxjs';
 
 import { AnnoScolastico } from '../../../core/dates/anno-scolastico';
-import { DovUtilityService } from '../../../core/utilities/dov-utility.service';
+import { DovUtilityService } from '../../../services/utilities/dov-utility.service';
 import { AnnoScolasticoByDatePipe } from './anno-scolastico-by-date.pipe';
 import { makePipe } from './testing/pipe-testing';
 

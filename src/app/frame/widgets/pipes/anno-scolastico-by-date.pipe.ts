@@ -3,7 +3,7 @@ import { Observable, map, of } from 'rxjs';
 
 import { toIsoDateString } from '../../../core/dates/date-helpers';
 import { ResourceBundleService } from '../../../core/texts/resource-bundle.service';
-import { DovUtilityService } from '../../../core/utilities/dov-utility.service';
+import { DovUtilityService } from '../../../services/utilities/dov-utility.service';
 import { annoScolasticoLabel } from './anno-scolastico.pipe';
 
 /** The label of the school year of a date, as the register knows it: `date | annoScolasticoByDate | async`. */

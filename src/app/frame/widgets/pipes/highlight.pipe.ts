@@ -1,7 +1,7 @@
 import { Pipe, PipeTransform, inject } from '@angular/core';
 import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
 
-import { highlightMatches } from '../../../core/helpers/highlight-matches';
+import { highlightMatches } from '../../../core/search/highlight-matches';
 import { sanitizeServerHtml } from './server-html-sanitizer';
 
 /** The text as markup with the words of the query in strong "Text--high" elements; the text itself is escaped. */

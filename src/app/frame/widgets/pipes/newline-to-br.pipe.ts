@@ -1,6 +1,6 @@
 import { Pipe, PipeTransform } from '@angular/core';
 
-import { escapeHtml } from '../../../core/helpers/html-escape';
+import { escapeHtml } from '../../../core/text-format/html-escape';
 
 /**
  * Line feeds, then carriage returns, as "<br/>" (so a Windows line end gives two). The text is plain text and

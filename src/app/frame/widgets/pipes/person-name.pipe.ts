@@ -1,6 +1,6 @@
 import { Pipe, PipeTransform } from '@angular/core';
 
-import { PersonNameFields, personFullName } from '../../../core/helpers/person-full-name';
+import { PersonNameFields, personFullName } from '../../../core/text-format/person-full-name';
 
 /** Last name, a blank and first name, with whichever naming the record uses. */
 @Pipe({ name: 'personName' })

@@ -1,7 +1,7 @@
 import { Pipe, PipeTransform, inject } from '@angular/core';
 import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
 
-import { escapeHtml } from '../../../core/helpers/html-escape';
+import { escapeHtml } from '../../../core/text-format/html-escape';
 import { sanitizeServerHtml } from './server-html-sanitizer';
 
 /** A piece from "http://", "https://" or "www." up to the next white space. */

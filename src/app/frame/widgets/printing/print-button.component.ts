@@ -3,7 +3,7 @@ import { Component, Input, OnDestroy, inject } from '@angular/core';
 
 import { provideComponentBundle } from '../../../core/texts/provide-component-bundle';
 import { ResourceBundleService } from '../../../core/texts/resource-bundle.service';
-import { FocusableDirective } from '../pipes/focusable.directive';
+import { FocusableDirective } from '../directives/focusable.directive';
 import { PrinterService } from './printer.service';
 
 export const PRINT_BUTTON_TEXTS = {

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
 import { BrowserNativeBridge } from '../../../core/native/browser-native-bridge';
-import { FakeNativeBridge } from '../../../core/native/fake-native-bridge';
+import { FakeNativeBridge } from '../../../core/native/testing/fake-native-bridge';
 import { NativeBridge } from '../../../core/native/native-bridge';
 import { PrinterService } from './printer.service';
 

@@ -4,7 +4,7 @@ import { ActivatedRoute, Params, Router, provideRouter } from '@angular/router';
 import { BehaviorSubject, Observable, Subject, of, throwError } from 'rxjs';
 
 import { parseIsoDate } from '../../../core/dates/date-helpers';
-import { DovUtilityService } from '../../../core/utilities/dov-utility.service';
+import { DovUtilityService } from '../../../services/utilities/dov-utility.service';
 import { DovTeachingUnitsService } from '../../../services/teaching-units/dov-teaching-units.service';
 import { LumTeachersService } from '../../../services/teachers/lum-teachers.service';
 import { CalendarEntry } from '../calendar-entry';

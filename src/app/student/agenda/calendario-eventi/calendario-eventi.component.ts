@@ -14,7 +14,7 @@ import { Subscription } from 'rxjs';
 
 import { CalendarioEventiCommand } from '../../../attendance/calendario-eventi-command';
 import { ContextService } from '../../../core/context/context.service';
-import { whenElementPresent } from '../../../core/helpers/when-element-present';
+import { whenElementPresent } from '../../../core/dom/when-element-present';
 import { ResourceBundleService } from '../../../core/texts/resource-bundle.service';
 import { CalendarEntry } from '../calendar-entry';
 import { CalendarHandle, FullCalendarKit, WEEK_LIST_VIEW, calendarioEventiOptions } from './calendario-eventi-options';

@@ -3,7 +3,7 @@ import { Observable, Subject, catchError, map, of, startWith, switchMap } from '
 
 import { toIsoDateString } from '../../../core/dates/date-helpers';
 import { UserDate } from '../../../core/dates/user-date';
-import { personFullName } from '../../../core/helpers/person-full-name';
+import { personFullName } from '../../../core/text-format/person-full-name';
 import { provideComponentBundle } from '../../../core/texts/provide-component-bundle';
 import { ResourceBundlePipe } from '../../../core/texts/resource-bundle.pipe';
 import { ResourceBundleService } from '../../../core/texts/resource-bundle.service';

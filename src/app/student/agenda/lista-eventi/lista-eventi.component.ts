@@ -4,7 +4,7 @@ import { provideComponentBundle } from '../../../core/texts/provide-component-bu
 import { ResourceBundlePipe } from '../../../core/texts/resource-bundle.pipe';
 import { ResourceBundleService } from '../../../core/texts/resource-bundle.service';
 import { clickOnEnter } from '../../../frame/keyboard/click-on-enter';
-import { FocusableDirective } from '../../../frame/widgets/pipes/focusable.directive';
+import { FocusableDirective } from '../../../frame/widgets/directives/focusable.directive';
 import { SeparatorForArrayElements, WithSeparator } from '../../../frame/widgets/pipes/separator-for-array-elements';
 import { monthOfStart } from '../agenda-list-rules';
 import { CalendarEntry } from '../calendar-entry';

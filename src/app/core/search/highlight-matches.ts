@@ -1,4 +1,4 @@
-import { escapeHtml } from './html-escape';
+import { escapeHtml } from '../text-format/html-escape';
 
 const OPEN = '<strong class="Text--high">';
 const CLOSE = '</strong>';

@@ -2,7 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { environment } from '../../../environments/environment';
-import { HttpResultCache } from '../cache/http-result-cache';
+import { HttpResultCache } from '../../core/cache/http-result-cache';
 import { DovUtilityService, TRACE_EVENT_PATH } from './dov-utility.service';
 
 const dov = environment.baseServicesDovAPIUrl;

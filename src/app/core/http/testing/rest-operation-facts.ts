@@ -3,8 +3,8 @@ import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@a
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
-import { BACKEND_BASES, backendBaseUrl } from '../../core/http/backend-bases';
-import { HttpResultCache } from '../../core/cache/http-result-cache';
+import { BACKEND_BASES, backendBaseUrl } from '../backend-bases';
+import { HttpResultCache } from '../../cache/http-result-cache';
 
 /** What one call of a REST operation did: its request, its result and what it did to the result cache. */
 export interface OperationFacts {

@@ -1,4 +1,4 @@
-import { searchScore } from '../../core/helpers/search-score';
+import { searchScore } from '../../core/search/search-score';
 import { StudentEvaluationsRecord } from '../student-day/evaluation-record';
 import { EvaluationItem } from './evaluation-item';
 

@@ -6,7 +6,7 @@ import type {
   PrinterBridge,
   PushBridge,
   WynBridge,
-} from './native-bridge';
+} from '../native-bridge';
 
 export type FakeBridgeOperation =
   | 'whenReady'

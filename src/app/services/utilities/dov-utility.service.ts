@@ -1,11 +1,11 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, map, of, switchMap } from 'rxjs';
-import { CacheResult, ClearCache } from '../cache/http-result-cache';
-import { AnnoScolastico } from '../dates/anno-scolastico';
-import { parseIsoDate, toIsoDateString } from '../dates/date-helpers';
-import { RegistrationResult } from '../helpers/registration-result';
-import { path } from '../http/request-path';
-import { RestClient } from '../http/rest-client';
+import { CacheResult, ClearCache } from '../../core/cache/http-result-cache';
+import { AnnoScolastico } from '../../core/dates/anno-scolastico';
+import { parseIsoDate, toIsoDateString } from '../../core/dates/date-helpers';
+import { RegistrationResult } from '../../core/http/registration-result';
+import { path } from '../../core/http/request-path';
+import { RestClient } from '../../core/http/rest-client';
 import { ChangeTeachingUnitsCommand } from './change-teaching-units-command';
 import { SchoolYears } from './school-years';
 

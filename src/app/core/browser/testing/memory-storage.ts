@@ -1,6 +1,7 @@
-/** A page's local storage for tests; `failWrites` makes it behave as a full one. */
+/** A page's local storage for tests; records every write, and `failWrites` makes it behave as a full one. */
 export class MemoryStorage implements Storage {
   readonly items = new Map<string, string>();
+  readonly writes: [string, string][] = [];
   failWrites = false;
 
   get length(): number {
@@ -25,6 +26,7 @@ export class MemoryStorage implements Storage {
 
   setItem(key: string, value: string): void {
     if (this.failWrites) throw new DOMException('Quota exceeded', 'QuotaExceededError');
+    this.writes.push([key, value]);
     this.items.set(key, value);
   }
 }

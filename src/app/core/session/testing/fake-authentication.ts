@@ -1,6 +1,6 @@
 import { Observable, ReplaySubject } from 'rxjs';
 
-import { AuthenticatedUser } from '../../core/session/authenticated-user';
+import { AuthenticatedUser } from '../authenticated-user';
 
 /** The session as the frame sees it, driven by the test: sign in, sign out, count sign-outs. */
 export class FakeAuthentication {

@@ -1,4 +1,4 @@
-import { AnnoScolastico } from '../dates/anno-scolastico';
+import { AnnoScolastico } from '../../core/dates/anno-scolastico';
 
 /** The school years around a date, as the register back end sends them. */
 export interface SchoolYears {
