@@ -70,7 +70,8 @@ export class ResourceBundleService {
 
   constructor() {
     const parent = inject(ResourceBundleService, { skipSelf: true, optional: true });
-    this.lead = parent ? (parent.lead ?? parent) : null;
+    // A stand-in of a test is no service to follow: this one then reads the address itself.
+    this.lead = parent instanceof ResourceBundleService ? (parent.lead ?? parent) : null;
     if (this.lead) {
       // Only the root service follows the address; a component's service takes the locale from it.
       this.changeLocale(this.lead.currentLocale);
