@@ -215,6 +215,7 @@ test.describe('student home, hub and pages', () => {
     await signIn(page, 'paolo.verdi');
     await expect(page).toHaveURL(/\/it\/home$/);
     await expect(page.getByText('Non sono presenti studenti associati alla tua anagrafica.')).toBeVisible();
+    await expectAccessible(page, 'home without students');
   });
 
   test('another family\u2019s student shows the global error and nothing of hers; a bad id the 404 page', async ({
@@ -257,6 +258,7 @@ test.describe('student home, hub and pages', () => {
       page.getByText('Non è stato possibile caricare i dati. Controlla la connessione e riprova.'),
     ).toBeVisible();
     await expect(page).toHaveURL(/\/it\/home$/);
+    await expectAccessible(page, 'failed home');
     await request.delete('/__test/script');
     await page.getByRole('button', { name: 'Riprova' }).click();
     await expect(page.locator('.Entrypoint-item')).toHaveCount(3);

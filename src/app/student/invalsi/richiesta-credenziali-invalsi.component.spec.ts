@@ -83,13 +83,14 @@ describe('RichiestaCredenzialiInvalsiComponent', () => {
     expect(element(harness).querySelector('form')!.getAttribute('autocomplete')).toBe('off');
   });
 
-  it.each<[string, InvalsiCredentials, string | null, string[], string]>([
+  it.each<[string, InvalsiCredentials, string | null, string[], string, string]>([
     [
       'state 1 shows the credentials once, with no button',
       { state: 1, message: 'Credenziali INVALSI generate', username: 'bianchi.giulia.6', password: 'Xy7-kq' },
       'Credenziali INVALSI generate username: bianchi.giulia.6 password: Xy7-kq',
       [],
       'success: Credenziali INVALSI generate correttamente',
+      'Credenziali INVALSI generate',
     ],
     [
       'state 2 shows the refusal with its message and keeps "Annulla"',
@@ -97,6 +98,7 @@ describe('RichiestaCredenzialiInvalsiComponent', () => {
       'Non è stato possibile generare le tue credenziali Nessuno studente associato',
       ['Annulla'],
       'error: Non è stato possibile generare le tue credenziali',
+      'Non è stato possibile generare le tue credenziali',
     ],
     [
       'state 0 shows no box and keeps "Annulla"',
@@ -104,6 +106,7 @@ describe('RichiestaCredenzialiInvalsiComponent', () => {
       null,
       ['Annulla'],
       'error: Non è stato possibile generare le tue credenziali',
+      'Annulla',
     ],
     [
       'a missing state shows no box and keeps "Annulla"',
@@ -111,14 +114,23 @@ describe('RichiestaCredenzialiInvalsiComponent', () => {
       null,
       ['Annulla'],
       'error: Non è stato possibile generare le tue credenziali',
+      'Annulla',
     ],
-  ])('%s', async (_case, answer, shown, left, notice) => {
+  ])('%s', async (_case, answer, shown, left, notice, focused) => {
     reply = of(answer);
     const harness = await open();
+    const invia = [...element(harness).querySelectorAll<HTMLButtonElement>('button')].find((b) =>
+      b.textContent!.includes('Invia'),
+    )!;
+    invia.focus();
     press(harness, 'Invia');
+    await harness.fixture.whenStable();
     expect(box(harness)).toBe(shown);
     expect(buttons(harness)).toEqual(left);
     expect(messages).toEqual(['info: Salvataggio in corso...', notice]);
+    // "Invia" has gone: the keyboard goes on from the answer, not from the end of the page.
+    expect(element(harness).contains(document.activeElement)).toBe(true);
+    expect(document.activeElement!.textContent).toContain(focused);
   });
 
   it('sends once however often "Invia" is pressed while the request runs', async () => {

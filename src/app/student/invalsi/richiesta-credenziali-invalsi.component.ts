@@ -1,4 +1,15 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, ErrorHandler, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  ErrorHandler,
+  Injector,
+  afterNextRender,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { map } from 'rxjs';
@@ -34,6 +45,9 @@ export class RichiestaCredenzialiInvalsiComponent {
   private readonly notify = inject(NotifyService);
   private readonly errorHandler = inject(ErrorHandler);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly injector = inject(Injector);
+  private readonly outcome = viewChild<ElementRef<HTMLElement>>('outcome');
+  private readonly back = viewChild<ElementRef<HTMLElement>>('back');
   protected readonly formSubmitState = inject(FormSubmitState);
 
   /** Only the way back uses it: the request is always for the signed-in user's own record. */
@@ -56,6 +70,7 @@ export class RichiestaCredenzialiInvalsiComponent {
         next: (reply) => {
           this.saving.set(false);
           this.esito.set(reply ?? {});
+          this.focusOutcome();
           if (reply?.state === 1) {
             this.formSubmitState.onAfterSave('richiestaCredenzialiInvalsi.success.notify');
           } else {
@@ -73,6 +88,11 @@ export class RichiestaCredenzialiInvalsiComponent {
           this.errorHandler.handleError(error);
         },
       });
+  }
+
+  /** "Invia" is gone with the answer: the keyboard goes on from the answer (or the way back), not from the page's end. */
+  private focusOutcome(): void {
+    afterNextRender(() => (this.outcome() ?? this.back())?.nativeElement.focus(), { injector: this.injector });
   }
 
   backListener(): void {
