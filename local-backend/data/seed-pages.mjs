@@ -4,6 +4,8 @@
 // ends send plus the keys that tie them to a student, a class or a person; the routes join and filter them.
 // Ids stay clear of the other seed files: read marks of notices and notes share one id space (type null).
 
+import { permissionRequestsOfLuca } from './seed-permission-requests.mjs';
+
 const MARIA = 101;
 const GIULIA = 106;
 
@@ -59,6 +61,7 @@ export const pagesSeed = {
       status: 'REVOKED',
       idTeachingUnit: 11,
     },
+    ...permissionRequestsOfLuca,
   ],
 
   // ---- Class notices (qal /v1/notices): addressed to the families of a class. ----

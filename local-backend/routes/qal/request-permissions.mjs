@@ -1,6 +1,6 @@
 // Permission requests for a late entry or an early exit (client: QalRequestPermissionsService).
 import { personOf, requireStudent } from '../../lib/access.mjs';
-import { dayParam, dayWithin, optionalDay } from '../../lib/dates.mjs';
+import { dayParam, dayWithin, localDateText, optionalDay } from '../../lib/dates.mjs';
 import { enrolmentOf } from '../../lib/family-day.mjs';
 import { wholeId } from '../../lib/ids.mjs';
 import { HttpError, json } from '../../lib/reply.mjs';
@@ -12,6 +12,19 @@ function instantOf(date, hour) {
   const [y, m, d] = date.split('-').map(Number);
   const [hh, mm] = hour.split(':').map(Number);
   return new Date(y, m - 1, d, hh, mm);
+}
+
+/** "HH:mm" of the local clock. */
+function clockText(date) {
+  return `${String(date.getHours()).padStart(2, '0')}:${String(date.getMinutes()).padStart(2, '0')}`;
+}
+
+/** The unit's latest time of day for filing a request for today ("HH:mm"), or null when it sets none. */
+function timeLimitOf(data, idTeachingUnit) {
+  const entry = data.unitCustomizations.find(
+    (c) => c.idTeachingUnit === idTeachingUnit && c.type === 'TIME_LIMIT_REQUEST_PERMISSION',
+  );
+  return /^([01]\d|2[0-3]):[0-5]\d$/.test(entry?.value ?? '') ? entry.value : null;
 }
 
 function commandOf(ctx) {
@@ -48,13 +61,20 @@ export default [
     },
   },
   {
-    // A request is filed in the future only; the filer is the signed-in user, whatever the body says.
+    // A request is filed in the future only, and for today only until the unit's time limit.
+    // The filer is the signed-in user, whatever the body says.
     method: 'POST',
     path: '/v1/requestPermissions/add',
     handler: (ctx) => {
       const { student, unit, date, hour, description, reason } = commandOf(ctx);
-      if (instantOf(date, hour) <= ctx.now()) {
+      const now = ctx.now();
+      if (instantOf(date, hour) <= now) {
         throw new HttpError(400, 'RequestPermissionException_3');
+      }
+      // A request for today is filed online only until the unit's time limit; later the office takes it.
+      const limit = timeLimitOf(ctx.data, unit.id);
+      if (limit && date === localDateText(now) && clockText(now) > limit) {
+        throw new HttpError(400, 'RequestPermissionException_4');
       }
       const person = personOf(ctx.data, ctx.user);
       const requests = ctx.data.requestPermissions;

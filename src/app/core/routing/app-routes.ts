@@ -114,7 +114,10 @@ export const appRoutes: Routes = [
   },
   {
     path: ':i18n/studenti/:idStudente/richieste-permessi',
-    loadComponent: placeholderPage,
+    loadComponent: () =>
+      import('../../attendance/richieste-permessi/elenco-richieste-permesso-famiglia.component').then(
+        (m) => m.ElencoRichiestePermessoFamigliaComponent,
+      ),
     canActivate: student,
     data: {
       ...studentPage('famiglia.routing.richiestePermessi.titolo'),

@@ -1,0 +1,47 @@
+// Permission requests of student 5 (Luca, unit 11, whose families file a same-day request until 07:45), tried on
+// the school day Monday 21 December 2026: one of the mother's still to come, one of hers already past, and one
+// filed by the father, whose state the school has not set yet.
+export const permissionRequestsOfLuca = [
+  {
+    id: 604,
+    version: 0,
+    idStudent: 5,
+    idUser: 'BNCMRC72B10H501K',
+    name: 'Marco Bianchi',
+    date: '2027-01-18',
+    hour: '08:00:00',
+    type: 'Entrata',
+    description: 'Rientro dalla gara regionale di nuoto',
+    reason: 2,
+    status: null,
+    idTeachingUnit: 11,
+  },
+  {
+    id: 605,
+    version: 0,
+    idStudent: 5,
+    idUser: 'RSSMRA75C41H501X',
+    name: 'Maria Rossi',
+    date: '2027-01-11',
+    hour: '11:30:00',
+    type: 'Uscita',
+    description: 'Visita oculistica di controllo',
+    reason: 1,
+    status: 'ACCEPTED',
+    idTeachingUnit: 11,
+  },
+  {
+    id: 606,
+    version: 0,
+    idStudent: 5,
+    idUser: 'RSSMRA75C41H501X',
+    name: 'Maria Rossi',
+    date: '2026-11-20',
+    hour: '09:45:00',
+    type: 'Entrata',
+    description: 'Visita pediatrica',
+    reason: 1,
+    status: 'ACCEPTED',
+    idTeachingUnit: 11,
+  },
+];

@@ -1,0 +1,65 @@
+// Filing permission requests against the unit's time limit of the day, on the settable clock.
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import { useSuiteServer } from '../lib/suite-server.mjs';
+
+describe('permission requests and the time limit of the day', () => {
+  const suite = useSuiteServer();
+  const qal = '/services/qal/api/v1/requestPermissions';
+
+  function requestOf(student, date, hour) {
+    const [idTeachingUnit, reason] = student === 5 ? [11, '1'] : [21, '3'];
+    return {
+      idStudent: student,
+      date,
+      hour,
+      type: 'Entrata',
+      description: 'Visita medica',
+      reason,
+      status: null,
+      idTeachingUnit,
+      id: null,
+      version: null,
+    };
+  }
+
+  const cases = [
+    ['before the limit of unit 11, for later today', '2026-12-21T07:40', 5, '2026-12-21', '10:00', 200, undefined],
+    ['after it, for later today', '2026-12-21T07:46', 5, '2026-12-21', '10:00', 400, 'RequestPermissionException_4'],
+    ['after it, for tomorrow', '2026-12-21T07:46', 5, '2026-12-22', '08:00', 200, undefined],
+    [
+      'after it, for a time already past',
+      '2026-12-21T10:00',
+      5,
+      '2026-12-21',
+      '09:00',
+      400,
+      'RequestPermissionException_3',
+    ],
+    ['in a unit without a limit', '2026-12-21T12:00', 6, '2026-12-21', '13:00', 200, undefined],
+  ];
+  for (const [name, now, student, date, hour, status, code] of cases) {
+    it(`${name}: ${status}${code ? ' ' + code : ''}`, async () => {
+      assert.equal((await suite.call(null, 'POST', '/__test/clock', { now })).status, 200);
+      const reply = await suite.call('maria.rossi', 'POST', `${qal}/add`, requestOf(student, date, hour));
+      assert.deepEqual([reply.status, reply.body.code], [status, code]);
+    });
+  }
+
+  it('lists the requests of student 5 of the school year, another filer and a past one among them', async () => {
+    const list = await suite.call(
+      'maria.rossi',
+      'GET',
+      `${qal}/byStudentTeachingUnitAndPeriod?idTeachingUnit=11&idStudent=5&startDate=2026-09-01&endDate=2027-08-31`,
+    );
+    assert.deepEqual(
+      list.body.map((r) => [r.id, r.idUser, r.date, r.status]),
+      [
+        [603, 'RSSMRA75C41H501X', '2026-12-10', 'REVOKED'],
+        [604, 'BNCMRC72B10H501K', '2027-01-18', null],
+        [605, 'RSSMRA75C41H501X', '2027-01-11', 'ACCEPTED'],
+        [606, 'RSSMRA75C41H501X', '2026-11-20', 'ACCEPTED'],
+      ],
+    );
+  });
+});

@@ -1,0 +1,262 @@
+import { Component, ElementRef, computed, inject, signal, viewChild } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute, ParamMap, Router } from '@angular/router';
+import { EMPTY, Observable, Subject, combineLatest, map, of, share, startWith, switchMap } from 'rxjs';
+
+import { HttpResultCache } from '../../core/cache/http-result-cache';
+import { toIsoDateString, toUtcMidnight } from '../../core/dates/date-helpers';
+import { UserDate } from '../../core/dates/user-date';
+import { FilteredArray, FilteredElement } from '../../core/helpers/filtered-array';
+import { searchScore } from '../../core/helpers/search-score';
+import { isSilentHttpError } from '../../core/http/http-errors';
+import { routeId } from '../../core/routing/route-id';
+import { AuthenticatedUser } from '../../core/session/authenticated-user';
+import { AuthenticationService } from '../../core/session/authentication.service';
+import { provideComponentBundle } from '../../core/texts/provide-component-bundle';
+import { ResourceBundlePipe } from '../../core/texts/resource-bundle.pipe';
+import { ResourceBundleService } from '../../core/texts/resource-bundle.service';
+import { DovUtilityService } from '../../core/utilities/dov-utility.service';
+import { ContextTitleComponent } from '../../frame/breadcrumbs/context-title.component';
+import { clickOnEnter } from '../../frame/keyboard/click-on-enter';
+import { AlertInPageComponent } from '../../frame/widgets/downloads/alert-in-page.component';
+import { ModalDirective } from '../../frame/widgets/modal/modal.directive';
+import { PageStatusComponent } from '../../frame/page-state/page-status.component';
+import { ViewState, loadingState, viewOfValue } from '../../frame/page-state/view-state';
+import { DateFormatPipe } from '../../frame/widgets/pipes/date-format.pipe';
+import { EllipsisIfEmptyPipe } from '../../frame/widgets/pipes/ellipsis-if-empty.pipe';
+import { FocusableDirective } from '../../frame/widgets/pipes/focusable.directive';
+import { HighlightPipe } from '../../frame/widgets/pipes/highlight.pipe';
+import { PersonsService } from '../../services/student/persons.service';
+import { Student } from '../../services/student/student';
+import { StudentService } from '../../services/student/student.service';
+import { canFilePermissionRequests } from '../services/permission-filing-rule';
+import { QalRequestPermissionsService } from '../services/qal-request-permissions.service';
+import { RequestPermission } from '../services/request-permission';
+import { RequestPermissionReason } from '../services/request-permission-reason';
+import { RequestPermissionType } from '../services/request-permission-type';
+import { RichiestaPermessoView } from '../services/richiesta-permesso-view';
+import { DettaglioRichiestaPermessoFamigliaComponent } from './dettaglio-richiesta-permesso-famiglia.component';
+import { elencoRichiestePermessoTexts } from './elenco-richieste-permesso-famiglia-texts';
+
+type ListedRequest = RichiestaPermessoView & FilteredElement;
+
+/** What one completed load shows. */
+export interface RichiestePermessiPage {
+  studente: Student;
+  /** The server's current day. */
+  today: Date;
+  /** The server day as the form's lower bound. */
+  minDate: UserDate;
+  richiestePermessi: FilteredArray<ListedRequest>;
+  /** The request the address names, to be opened once the list is in. */
+  idRequestPermission: number | null;
+}
+
+interface LoadTrigger {
+  params: ParamMap;
+  user: AuthenticatedUser | null;
+}
+
+/** Newest first; a request without a readable instant goes last. */
+function byTimeDescending(a: RichiestaPermessoView, b: RichiestaPermessoView): number {
+  return (b.time ?? Number.NEGATIVE_INFINITY) - (a.time ?? Number.NEGATIVE_INFINITY);
+}
+
+/**
+ * A student's permission requests of the current school year, newest first, narrowed by a search text kept in
+ * the address; a request opens in a dialog, where an entitled user also files a new one.
+ */
+@Component({
+  selector: 'app-elenco-richieste-permesso-famiglia',
+  imports: [
+    AlertInPageComponent,
+    ContextTitleComponent,
+    DateFormatPipe,
+    DettaglioRichiestaPermessoFamigliaComponent,
+    EllipsisIfEmptyPipe,
+    FocusableDirective,
+    HighlightPipe,
+    ModalDirective,
+    PageStatusComponent,
+    ResourceBundlePipe,
+  ],
+  providers: [provideComponentBundle(elencoRichiestePermessoTexts)],
+  templateUrl: './elenco-richieste-permesso-famiglia.component.html',
+  styleUrl: './elenco-richieste-permesso-famiglia.component.scss',
+})
+export class ElencoRichiestePermessoFamigliaComponent {
+  private readonly bundle = inject(ResourceBundleService);
+  private readonly dovUtility = inject(DovUtilityService);
+  private readonly requestPermissions = inject(QalRequestPermissionsService);
+  private readonly students = inject(StudentService);
+  private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
+  private readonly authentication = inject(AuthenticationService);
+  private readonly persons = inject(PersonsService);
+
+  protected readonly state = signal<ViewState<RichiestePermessiPage>>(loadingState());
+  /** True after a reload failed: the list shown is the previous one. */
+  protected readonly reloadFailed = signal(false);
+  protected readonly canInsertRichiestePermessi = signal(false);
+  /** The search text as the box shows it. */
+  protected readonly filtro = signal('');
+  protected readonly idUser = signal<string | null>(null);
+  /** The request in the dialog; null while it is closed. */
+  protected readonly richiestaPermesso = signal<RichiestaPermessoView | null>(null);
+
+  protected readonly page = computed(() => {
+    const state = this.state();
+    return state.kind === 'data' ? state.data : null;
+  });
+  protected readonly studentName = computed(() => {
+    const student = this.page()?.studente;
+    return student ? [student.name, student.surname].filter(Boolean).join(' ') : '';
+  });
+  protected readonly tipoEntrata = RequestPermissionType.ENTRY;
+  protected readonly clickOnEnter = clickOnEnter;
+
+  private readonly searchBox = viewChild<ElementRef<HTMLInputElement>>('searchBox');
+  private readonly reloads = new Subject<void>();
+  private lastPush: string | null = null;
+
+  constructor() {
+    const loads = combineLatest([
+      this.route.paramMap,
+      this.authentication.currentUser(),
+      this.reloads.pipe(startWith(undefined)),
+    ]).pipe(
+      map(([params, user]): LoadTrigger => ({ params, user })),
+      share(),
+    );
+
+    loads
+      .pipe(
+        switchMap(({ params, user }) => (user ? viewOfValue(this.load(params, user)) : EMPTY)),
+        takeUntilDestroyed(),
+      )
+      .subscribe((state) => this.show(state));
+
+    loads
+      .pipe(
+        switchMap(({ user }) => canFilePermissionRequests(user, this.persons, this.dovUtility)),
+        takeUntilDestroyed(),
+      )
+      .subscribe((allowed) => this.canInsertRichiestePermessi.set(allowed));
+  }
+
+  /** Every change of the search box is a new address, holding the text alone. */
+  changeFilterListener(text: string): void {
+    this.filtro.set(text);
+    const segments = this.route.snapshot.pathFromRoot.flatMap((level) => level.url).map((segment) => segment.path);
+    void this.router.navigate(['/', ...segments, { filtro: text }]);
+  }
+
+  richiestaPermessoListener(richiesta: RichiestaPermessoView): void {
+    this.richiestaPermesso.set(richiesta);
+  }
+
+  addRichiestaPermessoListener(): void {
+    const page = this.page();
+    if (page) this.richiestaPermesso.set(RichiestaPermessoView.initEmpty(page.today, this.bundle));
+  }
+
+  closeModalListener(reload: boolean): void {
+    this.richiestaPermesso.set(null);
+    if (reload) this.reloads.next();
+  }
+
+  protected retry(): void {
+    this.reloads.next();
+  }
+
+  private load(params: ParamMap, user: AuthenticatedUser): Observable<RichiestePermessiPage> {
+    const filtro = params.get('filtro');
+    const idRequestPermission = routeId(params, 'idRequestPermission');
+    const idStudent = routeId(params, 'idStudente') as number;
+    this.idUser.set(user.identified ?? null);
+    if (!this.searchHasFocus()) this.filtro.set(filtro ?? '');
+    // A notification announces a request the cached list may not hold yet.
+    const push = params.get('pushNotificationTimestamp');
+    if (push && push !== this.lastPush) HttpResultCache.clear();
+    this.lastPush = push;
+
+    return this.students.findById(idStudent).pipe(
+      switchMap((studente) =>
+        this.dovUtility.getCurrentDay().pipe(
+          switchMap((today) =>
+            this.dovUtility.getAnniScolastici(toIsoDateString(toUtcMidnight(today))).pipe(
+              switchMap((years) => {
+                const year = years?.current;
+                if (!year) return of<RequestPermission[]>([]);
+                return this.requestPermissions.getByStudentAndPeriod(
+                  studente.idUnita as number,
+                  idStudent,
+                  year.startDate,
+                  year.endDate,
+                );
+              }),
+              switchMap((records) =>
+                this.requestPermissions.getJustificationCategories(studente.idUnita ?? null).pipe(
+                  map((reasons) => ({
+                    studente,
+                    today,
+                    minDate: UserDate.of(this.bundle, toUtcMidnight(today)),
+                    richiestePermessi: this.listOf(records ?? [], reasons ?? [], today, filtro),
+                    idRequestPermission,
+                  })),
+                ),
+              ),
+            ),
+          ),
+        ),
+      ),
+    );
+  }
+
+  private listOf(
+    records: readonly RequestPermission[],
+    reasons: readonly RequestPermissionReason[],
+    today: Date,
+    filtro: string | null,
+  ): FilteredArray<ListedRequest> {
+    const descriptions = new Map(reasons.map((reason) => [String(reason.id), reason.description]));
+    const list = FilteredArray.of(
+      records
+        .map((record) => FilteredElement.of(RichiestaPermessoView.fromQuery(record, today, this.bundle, descriptions)))
+        .sort(byTimeDescending),
+    );
+    for (const view of list) {
+      view.filteredElementVisible = searchScore(filtro, [view.stato, view.motivazione, view.model.description]) > 0;
+    }
+    list.filteredArrayLength = list.filter((view) => view.filteredElementVisible).length;
+    return list;
+  }
+
+  private show(state: ViewState<RichiestePermessiPage>): void {
+    const shown = this.state().kind === 'data';
+    if (state.kind === 'loading') {
+      // A reload keeps the list on screen until the new one is in.
+      if (!shown) this.state.set(state);
+      return;
+    }
+    if (state.kind === 'error') {
+      // A cancelled read or an expired session has nothing to tell.
+      if (isSilentHttpError(state.error)) return;
+      if (shown) this.reloadFailed.set(true);
+      else this.state.set(state);
+      return;
+    }
+    this.state.set(state);
+    this.reloadFailed.set(false);
+    if (state.kind !== 'data') return;
+    const id = state.data.idRequestPermission;
+    if (id === null) return;
+    const named = state.data.richiestePermessi.find((view) => view.model.id === id);
+    if (named) this.richiestaPermesso.set(named);
+  }
+
+  private searchHasFocus(): boolean {
+    const box = this.searchBox()?.nativeElement;
+    return !!box && box.ownerDocument.activeElement === box;
+  }
+}
