@@ -1,4 +1,6 @@
 import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
   Component,
   DestroyRef,
   ErrorHandler,
@@ -15,10 +17,12 @@ import { Subscription } from 'rxjs';
 
 import { AccountDialogCloseComponent } from '../../account/shared/account-dialog-close.component';
 import { showSaveFailure } from '../../account/shared/save-failure';
+import { toUtcMidnight } from '../../core/dates/date-helpers';
 import { UserDate } from '../../core/dates/user-date';
 import { PendingChanges } from '../../core/guards/pending-changes';
 import { provideComponentBundle } from '../../core/texts/provide-component-bundle';
 import { ResourceBundlePipe } from '../../core/texts/resource-bundle.pipe';
+import { ResourceBundleService } from '../../core/texts/resource-bundle.service';
 import { CalendarComponent } from '../../frame/widgets/calendar/calendar.component';
 import { AlertInPageComponent } from '../../frame/widgets/downloads/alert-in-page.component';
 import { DateValidatorDirective } from '../../frame/widgets/forms/date-validator.directive';
@@ -58,6 +62,7 @@ import { dettaglioRichiestaPermessoTexts } from './dettaglio-richiesta-permesso-
   providers: [provideComponentBundle(dettaglioRichiestaPermessoTexts), FormSubmitState],
   templateUrl: './dettaglio-richiesta-permesso-famiglia.component.html',
   styleUrl: './dettaglio-richiesta-permesso-famiglia.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DettaglioRichiestaPermessoFamigliaComponent implements OnChanges {
   readonly formSubmitState = inject(FormSubmitState).withManagedErrorConfiguration(
@@ -66,6 +71,8 @@ export class DettaglioRichiestaPermessoFamigliaComponent implements OnChanges {
   );
   private readonly requestPermissions = inject(QalRequestPermissionsService);
   private readonly errorHandler = inject(ErrorHandler);
+  private readonly changes = inject(ChangeDetectorRef);
+  private readonly bundle = inject(ResourceBundleService);
 
   /** The server day: the chooser offers nothing earlier. */
   @Input() minDate: UserDate | null = null;
@@ -119,7 +126,7 @@ export class DettaglioRichiestaPermessoFamigliaComponent implements OnChanges {
         form.markAsPristine();
         this.closeModalListener(true);
       },
-      error: (error: unknown) => showSaveFailure(this.formSubmitState, this.errorHandler, error),
+      error: (error: unknown) => this.failed(error),
     });
   }
 
@@ -131,7 +138,7 @@ export class DettaglioRichiestaPermessoFamigliaComponent implements OnChanges {
       next: () => this.closeModalListener(true),
       error: (error: unknown) => {
         this.revoking = false;
-        showSaveFailure(this.formSubmitState, this.errorHandler, error);
+        this.failed(error);
       },
     });
   }
@@ -150,8 +157,25 @@ export class DettaglioRichiestaPermessoFamigliaComponent implements OnChanges {
     if (this.richiesta?.data) this.richiesta.data.dataAsString = this.dataText;
   }
 
+  /**
+   * The day the chooser shows: the typed day when it is a day it could offer. A typed earlier day is left to
+   * the back end, so the chooser must not move it to its lower bound.
+   */
+  get calendarDate(): string | null {
+    const day = this.bundle.stringToDate(this.dataText);
+    const minimum = this.minDate?.data ?? null;
+    if (!day || this.bundle.dateToString(day) !== this.dataText) return null;
+    return minimum && day.getTime() < toUtcMidnight(minimum).getTime() ? null : this.dataText;
+  }
+
   oraChangeListener(text: string | null): void {
     if (this.richiesta) this.richiesta.model.hour = text || null;
+  }
+
+  /** The save or revocation failed: its message shows, the values stay and saving is possible again. */
+  private failed(error: unknown): void {
+    showSaveFailure(this.formSubmitState, this.errorHandler, error);
+    this.changes.markForCheck();
   }
 
   private open(input: RichiestaPermessoView | null): void {
@@ -171,9 +195,11 @@ export class DettaglioRichiestaPermessoFamigliaComponent implements OnChanges {
       next: (reasons) => {
         this.categorieGiustificazioni = reasons ?? [];
         this.componentDataLoaded = true;
+        this.changes.markForCheck();
       },
       error: (error: unknown) => {
         this.reasonsFailed = true;
+        this.changes.markForCheck();
         this.errorHandler.handleError(error);
       },
     });

@@ -1,7 +1,7 @@
-import { Component, ElementRef, computed, inject, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, computed, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, ParamMap, Router } from '@angular/router';
-import { EMPTY, Observable, Subject, combineLatest, map, of, share, startWith, switchMap } from 'rxjs';
+import { EMPTY, Observable, Subject, combineLatest, map, of, shareReplay, startWith, switchMap } from 'rxjs';
 
 import { HttpResultCache } from '../../core/cache/http-result-cache';
 import { toIsoDateString, toUtcMidnight } from '../../core/dates/date-helpers';
@@ -81,6 +81,7 @@ function byTimeDescending(a: RichiestaPermessoView, b: RichiestaPermessoView): n
     ResourceBundlePipe,
   ],
   providers: [provideComponentBundle(elencoRichiestePermessoTexts)],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './elenco-richieste-permesso-famiglia.component.html',
   styleUrl: './elenco-richieste-permesso-famiglia.component.scss',
 })
@@ -126,7 +127,8 @@ export class ElencoRichiestePermessoFamigliaComponent {
       this.reloads.pipe(startWith(undefined)),
     ]).pipe(
       map(([params, user]): LoadTrigger => ({ params, user })),
-      share(),
+      // Both followers see the first trigger, which comes at once.
+      shareReplay({ bufferSize: 1, refCount: true }),
     );
 
     loads
@@ -165,7 +167,9 @@ export class ElencoRichiestePermessoFamigliaComponent {
     if (reload) this.reloads.next();
   }
 
+  /** A failed read is kept for a while like any other answer: try again means ask the back end. */
   protected retry(): void {
+    HttpResultCache.clear();
     this.reloads.next();
   }
 
