@@ -88,9 +88,13 @@ test.describe('permission requests', () => {
     await page.setViewportSize({ width: 1280, height: 800 });
 
     const search = page.getByRole('searchbox', { name: 'Ricerca' });
+    await backend.clearRequests();
     await search.pressSequentially('visita');
     await expect(page).toHaveURL(/;filtro=visita$/);
     await expect(rows(page)).toHaveCount(3);
+    // While typing, everything but the signed-in person's profile comes from the result cache.
+    const typed = await backend.requests();
+    expect(new Set(typed.map((r) => r.path))).toEqual(new Set(['/services/qal/api/v1/persons/profile/current']));
     await expect(rows(page).first().locator('strong.Text--high').first()).toHaveText(/visita/i);
 
     await search.fill('palestra');
