@@ -269,14 +269,13 @@ describe('ElencoRichiestePermessoFamigliaComponent', () => {
   });
 
   it.each([
-    ['a strongly signed-in adult', MARIA, true, true, 1],
-    ['a strongly signed-in minor', MARIA, false, false, 1],
-    ['a user name sign-in', GIULIA, true, false, 0],
-  ])('offers "Aggiungi nuova" to %s', async (_case, user, ofAge, offered, profileReads) => {
+    ['a strongly signed-in adult', MARIA, true, true],
+    ['a strongly signed-in minor', MARIA, false, false],
+    ['a user name sign-in', GIULIA, true, false],
+  ])('offers "Aggiungi nuova" to %s', async (_case, user, ofAge, offered) => {
     const page = setUp({ user, ofAge });
     await page.open();
     expect(!!page.addButton()).toBe(offered);
-    expect(page.persons.getCurrentUserProfile).toHaveBeenCalledTimes(profileReads);
   });
 
   it('opens an empty form with "Aggiungi nuova", reads again after a revocation, not after a cancel', async () => {

@@ -16,19 +16,18 @@ import { provideComponentBundle } from '../../core/texts/provide-component-bundl
 import { ResourceBundlePipe } from '../../core/texts/resource-bundle.pipe';
 import { ResourceBundleService } from '../../core/texts/resource-bundle.service';
 import { DovUtilityService } from '../../core/utilities/dov-utility.service';
-import { ContextTitleComponent } from '../../frame/breadcrumbs/context-title.component';
 import { clickOnEnter } from '../../frame/keyboard/click-on-enter';
 import { AlertInPageComponent } from '../../frame/widgets/downloads/alert-in-page.component';
 import { ModalDirective } from '../../frame/widgets/modal/modal.directive';
 import { PageStatusComponent } from '../../frame/page-state/page-status.component';
 import { ViewState, loadingState, viewOfValue } from '../../frame/page-state/view-state';
 import { DateFormatPipe } from '../../frame/widgets/pipes/date-format.pipe';
-import { EllipsisIfEmptyPipe } from '../../frame/widgets/pipes/ellipsis-if-empty.pipe';
 import { FocusableDirective } from '../../frame/widgets/pipes/focusable.directive';
 import { HighlightPipe } from '../../frame/widgets/pipes/highlight.pipe';
 import { PersonsService } from '../../services/student/persons.service';
 import { Student } from '../../services/student/student';
 import { StudentService } from '../../services/student/student.service';
+import { HeaderStudentDetailComponent } from '../../student/header/header-student-detail.component';
 import { canFilePermissionRequests } from '../services/permission-filing-rule';
 import { QalRequestPermissionsService } from '../services/qal-request-permissions.service';
 import { RequestPermission } from '../services/request-permission';
@@ -70,11 +69,10 @@ function byTimeDescending(a: RichiestaPermessoView, b: RichiestaPermessoView): n
   selector: 'app-elenco-richieste-permesso-famiglia',
   imports: [
     AlertInPageComponent,
-    ContextTitleComponent,
     DateFormatPipe,
     DettaglioRichiestaPermessoFamigliaComponent,
-    EllipsisIfEmptyPipe,
     FocusableDirective,
+    HeaderStudentDetailComponent,
     HighlightPipe,
     ModalDirective,
     PageStatusComponent,
@@ -108,10 +106,6 @@ export class ElencoRichiestePermessoFamigliaComponent {
   protected readonly page = computed(() => {
     const state = this.state();
     return state.kind === 'data' ? state.data : null;
-  });
-  protected readonly studentName = computed(() => {
-    const student = this.page()?.studente;
-    return student ? [student.name, student.surname].filter(Boolean).join(' ') : '';
   });
   protected readonly tipoEntrata = RequestPermissionType.ENTRY;
   protected readonly clickOnEnter = clickOnEnter;
