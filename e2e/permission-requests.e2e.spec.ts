@@ -196,8 +196,9 @@ test.describe('permission requests', () => {
     await page.keyboard.press('Enter');
     await expect(card.getByText('Visita pediatrica')).toBeVisible();
     await expect(card.getByRole('button', { name: 'Revoca' })).toHaveCount(0);
-    await card.getByRole('button', { name: 'Annulla' }).last().click();
+    await card.getByRole('button', { name: 'Annulla' }).last().press('Enter');
     await expect(card).toBeHidden();
+    await expect(page.locator('#richiesta-606')).toBeFocused();
 
     await page.locator('#richiesta-605').click();
     await card.getByRole('button', { name: 'Revoca' }).click();

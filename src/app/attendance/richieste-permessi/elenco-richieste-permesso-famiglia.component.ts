@@ -1,3 +1,4 @@
+import { DOCUMENT } from '@angular/common';
 import { ChangeDetectionStrategy, Component, ElementRef, computed, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, ParamMap, Router } from '@angular/router';
@@ -92,6 +93,7 @@ export class ElencoRichiestePermessoFamigliaComponent {
   private readonly router = inject(Router);
   private readonly authentication = inject(AuthenticationService);
   private readonly persons = inject(PersonsService);
+  private readonly document = inject(DOCUMENT);
 
   protected readonly state = signal<ViewState<RichiestePermessiPage>>(loadingState());
   /** True after a reload failed: the list shown is the previous one. */
@@ -255,6 +257,6 @@ export class ElencoRichiestePermessoFamigliaComponent {
 
   private searchHasFocus(): boolean {
     const box = this.searchBox()?.nativeElement;
-    return !!box && box.ownerDocument.activeElement === box;
+    return !!box && this.document.activeElement === box;
   }
 }

@@ -247,6 +247,17 @@ describe('ModalDirective', () => {
     expect(backdrops()).toBe(1);
   });
 
+  it('closes a dialog whose model went while it was still fading in', () => {
+    host.first = { title: 'Uno' };
+    fixture.detectChanges();
+    host.first = null;
+    settle();
+
+    expect(isShown('modal-primo')).toBe(false);
+    expect(backdrops()).toBe(0);
+    expect(document.body.classList.contains('modal-open')).toBe(false);
+  });
+
   it('shows a fresh dialog after something else hid it behind its back', () => {
     host.first = { title: 'Prima' };
     settle();

@@ -143,6 +143,11 @@ export class ModalDirective implements OnChanges, OnDestroy {
   }
 
   private afterShown(wrapper: HTMLElement): void {
+    if (!this.view && wrapper === this.ownWrapper) {
+      // The model went while the dialog was still fading in: an empty dialog must not stay on screen.
+      modalCode.loaded?.getInstance(wrapper)?.hide();
+      return;
+    }
     this.document.body.style.overflow = 'hidden';
     wrapper.querySelector<HTMLElement>(FOCUSABLE_IN_MODAL)?.focus();
   }
