@@ -181,13 +181,14 @@ test.describe('permission requests', () => {
     expect(await writes(backend, ADD)).toEqual([]);
   });
 
-  test('revokes her own future request; another filer and a past one offer no "Revoca"', async ({ page }) => {
+  test('revokes her own future request; another filer and a past one offer no "Revoca"', async ({ page }, testInfo) => {
     await openList(page, backend);
     const card = dialog(page);
 
     await page.locator('#richiesta-604').click();
     await expect(card.getByText('Marco Bianchi')).toBeVisible();
     await expect(card.getByRole('button', { name: 'Revoca' })).toHaveCount(0);
+    await inBothModes(page, testInfo, 'card-1280', () => expectNoSeriousViolations(page));
     await card.getByRole('button', { name: 'Annulla' }).last().click();
     await expect(card).toBeHidden();
 
