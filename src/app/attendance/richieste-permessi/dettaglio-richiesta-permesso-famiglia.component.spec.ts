@@ -221,6 +221,14 @@ describe('DettaglioRichiestaPermessoFamigliaComponent', () => {
       expect(setup.closes).toEqual([true]);
     });
 
+    it('files a description of exactly 2000 characters', async () => {
+      const setup = await render(RichiestaPermessoView.initEmpty(serverDay, bundle));
+      await fillValidRequest(setup);
+      await type(setup, 'Descrizione', 'x'.repeat(2000));
+      await save(setup);
+      expect(setup.service.addRequest.mock.calls[0][0].description).toHaveLength(2000);
+    });
+
     it('keeps a typed earlier day for the back end to judge', async () => {
       const setup = await render(RichiestaPermessoView.initEmpty(serverDay, bundle));
       await fillValidRequest(setup);
