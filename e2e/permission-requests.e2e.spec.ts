@@ -15,7 +15,8 @@ interface LoggedRequest {
 async function openList(page: Page, backend: Backend, user = 'maria.rossi', address = LIST): Promise<void> {
   await pinClock(page, backend);
   await signIn(page, user);
-  await expect(page).toHaveURL(/\/it\/home/);
+  // A family with one student lands on that student's hub.
+  await expect(page).toHaveURL(/\/it\/(home|studenti\/\d+)$/);
   await page.goto(address);
   // A family reads the cookie notice once; until then it covers the foot of every dialog.
   await page.getByRole('button', { name: 'Ho capito' }).click();
