@@ -10,7 +10,7 @@ import { ContextTitleCommand } from '../../core/context/context-events';
 import { ContextService } from '../../core/context/context.service';
 import { AuthenticatedUser } from '../../core/session/authenticated-user';
 import { AuthenticationService } from '../../core/session/authentication.service';
-import { DovUtilityService } from '../../core/utilities/dov-utility.service';
+import { DovUtilityService } from '../../services/utilities/dov-utility.service';
 import { PersonsService } from '../../services/student/persons.service';
 import { StudentService } from '../../services/student/student.service';
 import { QalRequestPermissionsService } from '../services/qal-request-permissions.service';

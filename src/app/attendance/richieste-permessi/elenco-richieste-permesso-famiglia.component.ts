@@ -7,8 +7,8 @@ import { EMPTY, Observable, Subject, combineLatest, map, of, shareReplay, startW
 import { HttpResultCache } from '../../core/cache/http-result-cache';
 import { toIsoDateString, toUtcMidnight } from '../../core/dates/date-helpers';
 import { UserDate } from '../../core/dates/user-date';
-import { FilteredArray, FilteredElement } from '../../core/helpers/filtered-array';
-import { searchScore } from '../../core/helpers/search-score';
+import { FilteredArray, FilteredElement } from '../../core/search/filtered-array';
+import { searchScore } from '../../core/search/search-score';
 import { isSilentHttpError } from '../../core/http/http-errors';
 import { routeId } from '../../core/routing/route-id';
 import { AuthenticatedUser } from '../../core/session/authenticated-user';
@@ -16,14 +16,14 @@ import { AuthenticationService } from '../../core/session/authentication.service
 import { provideComponentBundle } from '../../core/texts/provide-component-bundle';
 import { ResourceBundlePipe } from '../../core/texts/resource-bundle.pipe';
 import { ResourceBundleService } from '../../core/texts/resource-bundle.service';
-import { DovUtilityService } from '../../core/utilities/dov-utility.service';
+import { DovUtilityService } from '../../services/utilities/dov-utility.service';
 import { clickOnEnter } from '../../frame/keyboard/click-on-enter';
 import { AlertInPageComponent } from '../../frame/widgets/downloads/alert-in-page.component';
 import { ModalDirective } from '../../frame/widgets/modal/modal.directive';
 import { PageStatusComponent } from '../../frame/page-state/page-status.component';
 import { ViewState, loadingState, viewOfValue } from '../../frame/page-state/view-state';
 import { DateFormatPipe } from '../../frame/widgets/pipes/date-format.pipe';
-import { FocusableDirective } from '../../frame/widgets/pipes/focusable.directive';
+import { FocusableDirective } from '../../frame/widgets/directives/focusable.directive';
 import { HighlightPipe } from '../../frame/widgets/pipes/highlight.pipe';
 import { PersonsService } from '../../services/student/persons.service';
 import { Student } from '../../services/student/student';

@@ -1,7 +1,7 @@
 import { Observable, of, throwError } from 'rxjs';
 
 import { AuthenticatedUser } from '../../core/session/authenticated-user';
-import { DovUtilityService } from '../../core/utilities/dov-utility.service';
+import { DovUtilityService } from '../../services/utilities/dov-utility.service';
 import type { PersonProfile, PersonsService } from '../../services/student/persons.service';
 import { canFilePermissionRequests } from './permission-filing-rule';
 

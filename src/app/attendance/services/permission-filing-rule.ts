@@ -1,7 +1,7 @@
 import { Observable, catchError, of, switchMap } from 'rxjs';
 
 import type { AuthenticatedUser } from '../../core/session/authenticated-user';
-import type { DovUtilityService } from '../../core/utilities/dov-utility.service';
+import type { DovUtilityService } from '../../services/utilities/dov-utility.service';
 import type { PersonsService } from '../../services/student/persons.service';
 
 /**
