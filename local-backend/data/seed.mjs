@@ -7,8 +7,9 @@ import { schoolUnitsSeed } from './seed-school-units.mjs';
 import { pagesSeed } from './seed-pages.mjs';
 import { accountSeed } from './seed-account.mjs';
 import { attendanceSeed } from './seed-attendance.mjs';
+import { withEvaluationsSeed } from './seed-evaluations.mjs';
 
-export const seed = {
+export const seed = withEvaluationsSeed({
   // Accounts of the identity provider: what /idp/api/v1/users/current answers,
   // plus `id` (the chooser's key and `?user=`) and `idPerson` (the person record).
   users: [
@@ -245,4 +246,4 @@ export const seed = {
   // Written by the app at run time.
   traceEvents: [],
   supportRequests: [],
-};
+});

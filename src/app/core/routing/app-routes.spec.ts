@@ -203,6 +203,13 @@ describe('route table', () => {
     expect(data.breadcrumbs).toEqual(trail);
   });
 
+  it('lists annotations on the annotations route only, by its data and not by its address', () => {
+    const annotationRoutes = appRoutes.filter((route) => (route.data as RouteData | undefined)?.annotationsMode);
+    expect(annotationRoutes.map((route) => route.path)).toEqual([':i18n/studenti/:idStudente/annotazioni']);
+    const grades = appRoutes.find((route) => route.path === ':i18n/studenti/:idStudente/voti')!;
+    expect((grades.data as RouteData).annotationsMode).toBeUndefined();
+  });
+
   it('shows the student card on the student detail and the diary only', () => {
     const withCard = appRoutes.filter((route) => (route.data as RouteData | undefined)?.headerStudenteAlwaysVisible);
     expect(withCard.map((route) => route.path)).toEqual([

@@ -96,21 +96,32 @@ export const appRoutes: Routes = [
   },
   {
     path: ':i18n/studenti/:idStudente/voti',
-    loadComponent: placeholderPage,
+    loadComponent: () =>
+      import('../../evaluations/evaluations-page/student-evaluations.component').then(
+        (m) => m.StudentEvaluationsComponent,
+      ),
     canActivate: student,
     data: { ...EVALUATIONS, element: 'app-student-evaluations' },
   },
   {
     path: ':i18n/studenti/:idStudente/andamento',
-    loadComponent: placeholderPage,
+    // Its own chunk: Chart.js comes with this page only.
+    loadComponent: () => import('../../evaluations/averages/media-voti.component').then((m) => m.MediaVotiComponent),
     canActivate: student,
     data: { ...EVALUATIONS, element: 'app-media-voti' },
   },
   {
     path: ':i18n/studenti/:idStudente/annotazioni',
-    loadComponent: placeholderPage,
+    loadComponent: () =>
+      import('../../evaluations/evaluations-page/student-evaluations.component').then(
+        (m) => m.StudentEvaluationsComponent,
+      ),
     canActivate: student,
-    data: { ...studentPage('famiglia.routing.studentAnnotations.titolo'), element: 'app-student-evaluations' },
+    data: {
+      ...studentPage('famiglia.routing.studentAnnotations.titolo'),
+      annotationsMode: true,
+      element: 'app-student-evaluations',
+    },
   },
   {
     path: ':i18n/studenti/:idStudente/richieste-permessi',

@@ -16,6 +16,8 @@ export interface RouteData {
   roles?: string[];
   /** Root first. */
   breadcrumbs?: BreadcrumbItem[];
+  /** The evaluations page lists the annotations instead of the grades. */
+  annotationsMode?: boolean;
   /** The student header shows its student card on the page. */
   headerStudenteAlwaysVisible?: boolean;
   /** Sign-in providers offered by the login page, in this order. */

@@ -1,5 +1,7 @@
 /** The grade of one daily evaluation: an entry of the unit's register scale. */
 export class Grade {
+  [field: string]: unknown;
+
   constructor(
     /** The scale entry; NaN when not given. */
     public id: number | null = NaN,

@@ -19,6 +19,9 @@ export class EvaluationItem {
     public view = true,
   ) {}
 
+  /** A month heading goes before this item in a list. */
+  showSeparator?: boolean;
+
   static convert(record: EvaluationRecord): EvaluationItem {
     return new EvaluationItem(
       record.annotation,

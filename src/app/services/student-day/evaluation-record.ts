@@ -1,10 +1,10 @@
 /** The grade of an evaluation. */
 export interface GradeRecord {
-  id?: number;
-  value?: number;
-  description?: string;
-  symbol?: string;
-  sufficient?: boolean;
+  id?: number | null;
+  value?: number | null;
+  description?: string | null;
+  symbol?: string | null;
+  sufficient?: boolean | null;
   [field: string]: unknown;
 }
 

@@ -1,0 +1,16 @@
+import { TextMap } from '../../core/texts/text-bundle-tokens';
+
+export const mediaVotiTexts: TextMap = {
+  'mediaVoti.andamentoGenerale.titolo': 'Andamento generale',
+  'mediaVoti.titolo': 'Medie valutazioni',
+  'mediaVoti.media': 'Media: ',
+  'mediaVoti.visualizzaVoti': 'visualizza le valutazioni',
+  'mediaVoti.andamentoDisciplina.titolo': 'Andamento per la disciplina %0',
+  'mediaVoti.noSuperiori': 'Informazione non disponibile',
+  'mediaVoti.noSuperiori.detail':
+    "Il prospetto delle medie aritmetiche per le discipline e l'analisi dell'andamento delle valutazioni è disponibile unicamente per le scuole secondarie di secondo grado",
+  'mediaVoti.noVoti': 'Nessun dato disponibile per il periodo valutativo corrente: %0',
+  'mediaVoti.info': '*I dati sono riferiti al periodo valutativo %0',
+  'mediaVoti.info.noSessione':
+    "*In assenza di periodi di valutazione correnti i dati sono riferiti all'intero anno scolastico",
+};

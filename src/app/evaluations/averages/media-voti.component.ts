@@ -1,0 +1,149 @@
+import { Component, DestroyRef, ErrorHandler, OnInit, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute, Router } from '@angular/router';
+import { NgbAccordionModule } from '@ng-bootstrap/ng-bootstrap';
+import { BaseChartDirective } from 'ng2-charts';
+import { BehaviorSubject, EMPTY, Observable, catchError, combineLatest, forkJoin, map, of, switchMap } from 'rxjs';
+
+import { providePageCharts } from '../../core/charts/page-charts';
+import { routeId } from '../../core/routing/route-id';
+import { provideComponentBundle } from '../../core/texts/provide-component-bundle';
+import { ResourceBundlePipe } from '../../core/texts/resource-bundle.pipe';
+import { ResourceBundleService } from '../../core/texts/resource-bundle.service';
+import { PageStatusComponent } from '../../frame/page-state/page-status.component';
+import { ViewState, loadingState } from '../../frame/page-state/view-state';
+import { FocusableDirective } from '../../frame/widgets/pipes/focusable.directive';
+import { SessionRecord } from '../../services/sessions/session-record';
+import { SessionsService } from '../../services/sessions/sessions.service';
+import { QalEvaluationsService } from '../../services/student-day/qal-evaluations.service';
+import { Student } from '../../services/student/student';
+import { StudentService } from '../../services/student/student.service';
+import { DovTeachingUnitsService } from '../../services/teaching-units/dov-teaching-units.service';
+import { PimTeachingUnitsService } from '../../services/teaching-units/pim-teaching-units.service';
+import { isScuolaSuperiore, unitAllowsMeans } from '../grades/averages-access';
+import { localToday, localTodayIso } from '../grades/local-today';
+import { DecimalCommaPipe } from './decimal-comma.pipe';
+import { GradeTrend, currentSession, valorizzaVoti } from './grade-trend';
+import { mediaVotiTexts } from './media-voti-texts';
+import { disciplineDatasets, lineChartOptions, lineChartOptionsGeneral } from './trend-chart-options';
+
+/** What a finished load shows. */
+export type AveragesView =
+  | { kind: 'notAvailable' }
+  | { kind: 'noData'; session: SessionRecord | null }
+  | { kind: 'data'; session: SessionRecord | null; trend: GradeTrend };
+
+/**
+ * A student's grade means per discipline for the evaluation period under way, with the trend of the grades
+ * day by day per discipline and all together. Upper secondary schools only.
+ */
+@Component({
+  selector: 'app-media-voti',
+  imports: [
+    BaseChartDirective,
+    DecimalCommaPipe,
+    FocusableDirective,
+    NgbAccordionModule,
+    PageStatusComponent,
+    ResourceBundlePipe,
+  ],
+  providers: [provideComponentBundle(mediaVotiTexts), providePageCharts()],
+  templateUrl: './media-voti.component.html',
+  styleUrl: './media-voti.component.scss',
+})
+export class MediaVotiComponent implements OnInit {
+  private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
+  private readonly evaluations = inject(QalEvaluationsService);
+  private readonly students = inject(StudentService);
+  private readonly pimUnits = inject(PimTeachingUnitsService);
+  private readonly dovUnits = inject(DovTeachingUnitsService);
+  private readonly sessions = inject(SessionsService);
+  private readonly bundle = inject(ResourceBundleService);
+  private readonly errorHandler = inject(ErrorHandler);
+  private readonly destroyRef = inject(DestroyRef);
+
+  protected readonly state = signal<ViewState<AveragesView>>(loadingState());
+  protected readonly lineChartOptions = lineChartOptions();
+  protected readonly generalOptions = lineChartOptionsGeneral(true);
+  protected readonly generalOptionsCompact = lineChartOptionsGeneral(false);
+  protected readonly datasetsOf = disciplineDatasets;
+
+  private studente: Student | null = null;
+  private readonly retries = new BehaviorSubject<void>(undefined);
+
+  ngOnInit(): void {
+    combineLatest([this.route.paramMap, this.retries])
+      .pipe(
+        // The latest address wins: another student's load drops the one still running.
+        switchMap(([params]) => {
+          this.state.set(loadingState());
+          const id = routeId(params, 'idStudente');
+          const load = id === null ? of<AveragesView>({ kind: 'notAvailable' }) : this.load(id);
+          return load.pipe(
+            catchError((error: unknown) => {
+              this.errorHandler.handleError(error);
+              this.state.set({ kind: 'error', error });
+              return EMPTY;
+            }),
+          );
+        }),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((view) => this.state.set({ kind: 'data', data: view }));
+  }
+
+  protected sessionName(view: { session: SessionRecord | null }): string {
+    return view.session?.description ?? '';
+  }
+
+  protected trendOf(view: AveragesView): GradeTrend | null {
+    return view.kind === 'data' ? view.trend : null;
+  }
+
+  protected isNumber(value: number): boolean {
+    return Number.isFinite(value);
+  }
+
+  retry(): void {
+    this.retries.next();
+  }
+
+  viewVotiListener(): void {
+    const id = this.studente?.id ?? routeId(this.route, 'idStudente');
+    if (id === null || id === undefined) return;
+    void this.router.navigate([this.bundle.toLocalizedUrl('/studenti/'), id, 'voti']);
+  }
+
+  private load(idStudent: number): Observable<AveragesView> {
+    return this.students.findById(idStudent).pipe(
+      switchMap((studente) => {
+        this.studente = studente ?? null;
+        const idUnita = studente?.idUnita;
+        if (!studente || idUnita === undefined || idUnita === null) return of<AveragesView>({ kind: 'notAvailable' });
+        return forkJoin([
+          this.pimUnits.teachingUnit(idUnita, localTodayIso()),
+          this.dovUnits.personalizzazioniUnitaScolastica(idUnita),
+          studente.idClasse === undefined ? of([]) : this.sessions.getSessioniByClasses([studente.idClasse]),
+        ]).pipe(
+          switchMap(([unit, customisations, links]) => {
+            if (!unit || !isScuolaSuperiore(unit, studente)) return of<AveragesView>({ kind: 'notAvailable' });
+            if (!unitAllowsMeans(customisations)) return of<AveragesView>({ kind: 'noData', session: null });
+            const ids = links?.[0]?.idsSession;
+            return forkJoin([
+              this.evaluations.findByIdStudent(studente.id ?? idStudent, idUnita),
+              ids?.length ? this.sessions.getSessioniByIds(ids) : of([]),
+            ]).pipe(
+              map(([reply, sessions]): AveragesView => {
+                const official = (sessions ?? []).filter((session) => session.official === true);
+                const session = currentSession(official, localToday());
+                const trend = valorizzaVoti(reply, session);
+                return trend.andamentoVoti.length ? { kind: 'data', session, trend } : { kind: 'noData', session };
+              }),
+            );
+          }),
+        );
+      }),
+    );
+  }
+}

@@ -1,0 +1,241 @@
+import { BreakpointObserver } from '@angular/cdk/layout';
+import { Component, DestroyRef, ErrorHandler, OnInit, inject, signal } from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { ActivatedRoute, ParamMap, Router } from '@angular/router';
+import {
+  BehaviorSubject,
+  EMPTY,
+  Observable,
+  catchError,
+  combineLatest,
+  forkJoin,
+  ignoreElements,
+  map,
+  of,
+  switchMap,
+  tap,
+} from 'rxjs';
+
+import { HttpResultCache } from '../../core/cache/http-result-cache';
+import { RouteData } from '../../core/routing/route-data';
+import { routeId } from '../../core/routing/route-id';
+import { provideComponentBundle } from '../../core/texts/provide-component-bundle';
+import { ResourceBundlePipe } from '../../core/texts/resource-bundle.pipe';
+import { ResourceBundleService } from '../../core/texts/resource-bundle.service';
+import { PageStatusComponent } from '../../frame/page-state/page-status.component';
+import { ViewState, loadingState } from '../../frame/page-state/view-state';
+import { UtilityService } from '../../frame/widgets/downloads/utility.service';
+import { ModalDirective } from '../../frame/widgets/modal/modal.directive';
+import { FocusableDirective } from '../../frame/widgets/pipes/focusable.directive';
+import { EvaluationGroup } from '../../services/absences/evaluation-group';
+import { EvaluationItem } from '../../services/absences/evaluation-item';
+import { JebGradesService } from '../../services/grades/jeb-grades.service';
+import { QalEvaluationsService } from '../../services/student-day/qal-evaluations.service';
+import { Student } from '../../services/student/student';
+import { StudentService } from '../../services/student/student.service';
+import { DovTeachingUnitsService } from '../../services/teaching-units/dov-teaching-units.service';
+import { PimTeachingUnitsService } from '../../services/teaching-units/pim-teaching-units.service';
+import { StudentEvaluationComponent } from '../evaluation-detail/student-evaluation.component';
+import { StudentEvaluationsMobileComponent } from '../evaluations-list/student-evaluations-mobile.component';
+import { isScuolaSuperiore, unitAllowsMeans } from '../grades/averages-access';
+import { localTodayIso } from '../grades/local-today';
+import { applyFilter, prepareEvaluations } from './evaluations-preparation';
+import { studentEvaluationsTexts } from './student-evaluations-texts';
+
+/** What one address of the page asks for. */
+interface RouteRequest {
+  idStudent: number | null;
+  filter: string | null;
+  idEvaluation: number | null;
+  push: string | null;
+}
+
+/** The evaluations of one student, prepared for the page's mode. */
+interface LoadedEvaluations {
+  idStudent: number;
+  push: string | null;
+  studente: Student | null;
+  votiView: EvaluationGroup;
+}
+
+function readRoute(params: ParamMap): RouteRequest {
+  return {
+    idStudent: routeId(params, 'idStudente'),
+    filter: params.get('filterText'),
+    idEvaluation: routeId(params, 'idEvaluation'),
+    push: params.get('pushNotificationTimestamp'),
+  };
+}
+
+/**
+ * A student's daily grades, or on the annotations route the annotations, as a list or a month calendar,
+ * with a search by discipline and the link to the grade averages.
+ */
+@Component({
+  selector: 'app-student-evaluations',
+  imports: [
+    FocusableDirective,
+    ModalDirective,
+    PageStatusComponent,
+    ResourceBundlePipe,
+    StudentEvaluationComponent,
+    StudentEvaluationsMobileComponent,
+  ],
+  providers: [provideComponentBundle(studentEvaluationsTexts)],
+  templateUrl: './student-evaluations.component.html',
+  styleUrl: './student-evaluations.component.scss',
+})
+export class StudentEvaluationsComponent implements OnInit {
+  private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
+  private readonly evaluations = inject(QalEvaluationsService);
+  private readonly students = inject(StudentService);
+  private readonly utility = inject(UtilityService);
+  private readonly pimUnits = inject(PimTeachingUnitsService);
+  private readonly dovUnits = inject(DovTeachingUnitsService);
+  private readonly grades = inject(JebGradesService);
+  private readonly bundle = inject(ResourceBundleService);
+  private readonly errorHandler = inject(ErrorHandler);
+  private readonly destroyRef = inject(DestroyRef);
+
+  /** Fixed by the route for the page's life. */
+  readonly isAnnotation = (this.route.snapshot.data as RouteData).annotationsMode === true;
+
+  protected readonly state = signal<ViewState<EvaluationGroup>>(loadingState());
+  protected readonly xsScreen = toSignal(
+    inject(BreakpointObserver)
+      .observe('(max-width: 575.98px)')
+      .pipe(map((result) => result.matches)),
+    { initialValue: false },
+  );
+
+  studente: Student | null = null;
+  filter: string | null = null;
+  /** What the search field shows; the address follows it. */
+  protected searchText = '';
+  idInitialEvaluation: number | null = null;
+  votiView: EvaluationGroup | null = null;
+  votiViewClone: EvaluationGroup | null = null;
+  initialEvaluation: EvaluationItem | null = null;
+  /** The evaluation of the calendar's popover. */
+  valutazione: EvaluationItem | null = null;
+  showMedie = false;
+  visualizzaCalendario = false;
+
+  private loaded: LoadedEvaluations | null = null;
+  private readonly retries = new BehaviorSubject<void>(undefined);
+
+  ngOnInit(): void {
+    combineLatest([this.route.paramMap, this.retries])
+      .pipe(
+        map(([params]) => readRoute(params)),
+        // The latest address wins: a new one drops the load and the link check still running for the last.
+        switchMap((request) => this.follow(request)),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe();
+  }
+
+  /** Runs again the load that failed. */
+  retry(): void {
+    this.retries.next();
+  }
+
+  changeFilterListener(text: string): void {
+    this.searchText = text;
+    void this.utility.replaceParamsOnCurrentRoute({ filterText: text }, this.route, true);
+  }
+
+  viewAndamentoListener(): void {
+    if (this.studente?.id === undefined) return;
+    void this.router.navigate([this.bundle.toLocalizedUrl('/studenti/'), this.studente.id, 'andamento']);
+  }
+
+  /** The deep-link dialog was closed: the page's own address, without any parameter. */
+  resetInitialEvaluation(): void {
+    this.idInitialEvaluation = null;
+    this.initialEvaluation = null;
+    const segments = this.route.snapshot.pathFromRoot.flatMap((level) => level.url).map((segment) => segment.path);
+    void this.router.navigate(['/', ...segments]);
+  }
+
+  private follow(request: RouteRequest): Observable<unknown> {
+    this.filter = request.filter;
+    this.idInitialEvaluation = request.idEvaluation;
+    if ((this.filter ?? '') !== this.searchText) this.searchText = this.filter ?? '';
+    if (request.idStudent === null) {
+      this.state.set({ kind: 'empty' });
+      return EMPTY;
+    }
+    const loaded = this.loaded;
+    const reusable =
+      loaded !== null && loaded.idStudent === request.idStudent && (!request.push || request.push === loaded.push);
+    // A push announces an evaluation the cached reply cannot hold yet.
+    if (!reusable && request.push && loaded?.push !== request.push) HttpResultCache.clear();
+    if (!reusable) this.state.set(loadingState());
+    const data = reusable ? of(loaded) : this.load(request.idStudent, request.push);
+    return data.pipe(
+      switchMap((result) => {
+        this.show(result);
+        return this.averagesLink(result.studente);
+      }),
+      catchError((error: unknown) => {
+        this.loaded = null;
+        this.state.set({ kind: 'error', error });
+        this.errorHandler.handleError(error);
+        return EMPTY;
+      }),
+    );
+  }
+
+  private load(idStudent: number, push: string | null): Observable<LoadedEvaluations> {
+    return this.students.findById(idStudent).pipe(
+      switchMap((studente) => {
+        const idUnita = studente?.idUnita;
+        if (!studente || idUnita === undefined || idUnita === null) {
+          return of({ idStudent, push, studente: studente ?? null, votiView: new EvaluationGroup(undefined, []) });
+        }
+        return this.evaluations.findByIdStudent(studente.id ?? idStudent, idUnita).pipe(
+          switchMap((reply) =>
+            this.grades.scaleValutazioneRegistroByScuola(idUnita, localTodayIso()).pipe(
+              map((scale) => ({
+                idStudent,
+                push,
+                studente,
+                votiView: prepareEvaluations(reply, scale, this.isAnnotation),
+              })),
+            ),
+          ),
+        );
+      }),
+    );
+  }
+
+  private show(result: LoadedEvaluations): void {
+    this.loaded = result;
+    this.studente = result.studente;
+    this.votiView = result.votiView;
+    this.votiViewClone = applyFilter(result.votiView, this.filter);
+    this.initialEvaluation =
+      this.idInitialEvaluation === null
+        ? null
+        : (this.votiViewClone.valutazioni?.find((item) => item.id === this.idInitialEvaluation) ?? null);
+    this.state.set({ kind: 'data', data: this.votiViewClone });
+  }
+
+  /** The averages are offered to upper secondary schools whose unit shows means; a failed check changes nothing. */
+  private averagesLink(studente: Student | null): Observable<never> {
+    const idUnita = studente?.idUnita;
+    if (idUnita === undefined || idUnita === null) return EMPTY;
+    return forkJoin([
+      this.pimUnits.teachingUnit(idUnita, localTodayIso()),
+      this.dovUnits.personalizzazioniUnitaScolastica(idUnita),
+    ]).pipe(
+      tap(([unit, customisations]) => {
+        if (unit) this.showMedie = isScuolaSuperiore(unit, studente) && unitAllowsMeans(customisations);
+      }),
+      catchError(() => EMPTY),
+      ignoreElements(),
+    );
+  }
+}
