@@ -5,6 +5,7 @@ import { NgbAccordionModule } from '@ng-bootstrap/ng-bootstrap';
 import { BaseChartDirective } from 'ng2-charts';
 import { BehaviorSubject, EMPTY, Observable, catchError, combineLatest, forkJoin, map, of, switchMap } from 'rxjs';
 
+import { HttpResultCache } from '../../core/cache/http-result-cache';
 import { providePageCharts } from '../../core/charts/page-charts';
 import { routeId } from '../../core/routing/route-id';
 import { provideComponentBundle } from '../../core/texts/provide-component-bundle';
@@ -105,7 +106,9 @@ export class MediaVotiComponent implements OnInit {
     return Number.isFinite(value);
   }
 
+  /** Reads again past the cache, which would replay the failure for a while. */
   retry(): void {
+    HttpResultCache.clear();
     this.retries.next();
   }
 

@@ -1,5 +1,5 @@
 import { BreakpointObserver } from '@angular/cdk/layout';
-import { Component, DestroyRef, ErrorHandler, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectorRef, Component, DestroyRef, ErrorHandler, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, ParamMap, Router } from '@angular/router';
 import {
@@ -97,6 +97,8 @@ export class StudentEvaluationsComponent implements OnInit {
   private readonly bundle = inject(ResourceBundleService);
   private readonly errorHandler = inject(ErrorHandler);
   private readonly destroyRef = inject(DestroyRef);
+  // The frame checks pages on demand: replies that change plain fields say so.
+  private readonly changes = inject(ChangeDetectorRef);
 
   /** Fixed by the route for the page's life. */
   readonly isAnnotation = (this.route.snapshot.data as RouteData).annotationsMode === true;
@@ -137,7 +139,9 @@ export class StudentEvaluationsComponent implements OnInit {
   }
 
   /** Runs again the load that failed. */
+  /** Reads again past the cache, which would replay the failure for a while. */
   retry(): void {
+    HttpResultCache.clear();
     this.retries.next();
   }
 
@@ -221,6 +225,7 @@ export class StudentEvaluationsComponent implements OnInit {
         ? null
         : (this.votiViewClone.valutazioni?.find((item) => item.id === this.idInitialEvaluation) ?? null);
     this.state.set({ kind: 'data', data: this.votiViewClone });
+    this.changes.markForCheck();
   }
 
   /** The averages are offered to upper secondary schools whose unit shows means; a failed check changes nothing. */
@@ -233,6 +238,7 @@ export class StudentEvaluationsComponent implements OnInit {
     ]).pipe(
       tap(([unit, customisations]) => {
         if (unit) this.showMedie = isScuolaSuperiore(unit, studente) && unitAllowsMeans(customisations);
+        this.changes.markForCheck();
       }),
       catchError(() => EMPTY),
       ignoreElements(),

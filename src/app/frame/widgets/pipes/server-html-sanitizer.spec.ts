@@ -125,6 +125,13 @@ describe('sanitizeServerHtml', () => {
     expect(links[2].getAttribute('rel')).toBe('noopener noreferrer');
   });
 
+  it('reads an image without a description as decoration and keeps a given one', () => {
+    const holder = document.createElement('div');
+    holder.innerHTML = sanitizeServerHtml('<img src="x" onerror="alert(1)"><img src="y" alt="Orario">');
+
+    expect(Array.from(holder.querySelectorAll('img'), (img) => img.getAttribute('alt'))).toEqual(['', 'Orario']);
+  });
+
   it('prefixes ids from the server so they cannot stand in for the page own ones', () => {
     const holder = document.createElement('div');
     holder.innerHTML = sanitizeServerHtml('<div id="popover-account-command">x</div>');

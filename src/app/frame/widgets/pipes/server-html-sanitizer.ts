@@ -53,6 +53,8 @@ function createPurifier(): Purifier {
       node.style.removeProperty('position');
       if (!node.getAttribute('style')?.trim()) node.removeAttribute('style');
     }
+    // An image the text does not describe is read as decoration, not by its address.
+    if (node.tagName === 'IMG' && !node.hasAttribute('alt')) node.setAttribute('alt', '');
     const target = node.getAttribute('target');
     if (target !== null && target !== '_self') node.setAttribute('rel', 'noopener noreferrer');
   });

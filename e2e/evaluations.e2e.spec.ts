@@ -1,0 +1,230 @@
+import { Page, expect, test } from '@playwright/test';
+import { Backend, expectAccessible, pinClock, signIn } from './support';
+
+async function openAs(page: Page, backend: Backend, url: string, user = 'maria.rossi'): Promise<void> {
+  await pinClock(page, backend);
+  // The cookie bar would cover the lists in the screenshots.
+  await page.context().addCookies([{ name: 'Z4M_NG_ACCEPT_COOKIES', value: 'true', url: backendUrl(page) }]);
+  await signIn(page, user);
+  await expect(page).toHaveURL(/\/it\/(home|studenti)/);
+  await page.goto(url);
+}
+
+function backendUrl(_page: Page): string {
+  return `http://127.0.0.1:${process.env.E2E_PORT ?? 4311}`;
+}
+
+const rows = (page: Page) => page.locator('tr.EvaluationRow');
+const row = (page: Page, discipline: string, day: string) =>
+  page.locator(`tr.EvaluationRow[title="Dettaglio voto di ${discipline} del ${day}"]`);
+
+test.describe('grades and annotations', () => {
+  let backend: Backend;
+
+  test.beforeEach(async ({ request }) => {
+    backend = new Backend(request);
+    await backend.reset();
+  });
+
+  test('grades by month, unread in bold; a row opens its detail, marks it read and loses the bold', async ({
+    page,
+  }, testInfo) => {
+    await openAs(page, backend, '/it/studenti/6/voti');
+    await expect(rows(page).first()).toBeVisible();
+    await expect(page.locator('tr.TableRow-Separator')).toHaveText(['dicembre 2026', 'novembre 2026', 'ottobre 2026']);
+    const derivatives = row(page, 'Matematica', '18/11/2026');
+    await expect(derivatives).toHaveClass(/TableRow--notRead/);
+    await expect(derivatives).toContainText('nove');
+    await expectAccessible(page, 'the grades list');
+    await page.screenshot({ path: testInfo.outputPath('grades-1280.png'), fullPage: true });
+
+    await backend.clearRequests();
+    await derivatives.click();
+    const dialog = page.locator('#modal-valutazione-studente');
+    await expect(dialog.locator('legend')).toHaveText('Valutazione di Giulia Bianchi');
+    await expect(dialog.locator('.StudentEvaluation-grade')).toHaveText('nove');
+    await expect(dialog.locator('.StudentEvaluation-grade')).toHaveCSS('color', 'rgb(0, 173, 0)');
+    await expect(derivatives).not.toHaveClass(/TableRow--notRead/);
+    const marks = (await backend.requests('/services/qal/api/v1/familyread/')).filter((r) => r.method === 'POST');
+    expect(marks.map((r) => [r.path, r.query])).toEqual([
+      ['/services/qal/api/v1/familyread/8202/read', { type: 'ASSESSMENT' }],
+    ]);
+    // Once faded in: axe reads the colours as shown.
+    await expect(dialog).toHaveCSS('opacity', '1');
+    await expectAccessible(page, 'the grade detail');
+    await dialog.getByRole('button', { name: 'Chiudi' }).last().click();
+    await expect(page.locator('ngb-modal-window, .modal.show')).toHaveCount(0);
+  });
+
+  test('a grade whose scale entry has a further description keeps one "/" on a second visit', async ({ page }) => {
+    await openAs(page, backend, '/it/studenti/6/voti');
+    const italian = row(page, 'Italiano', '14/10/2026');
+    await expect(italian).toContainText('otto/Acht');
+    await page.goto('/it/studenti/6/andamento');
+    await expect(page.getByText('Medie valutazioni').last()).toBeVisible();
+    await page.goto('/it/studenti/6/voti');
+    await expect(italian).toContainText('otto/Acht');
+    await expect(italian).not.toContainText('Acht/Acht');
+  });
+
+  test('the search narrows by discipline and rewrites the address in place', async ({ page }) => {
+    await openAs(page, backend, '/it/studenti/6/voti');
+    await expect(rows(page).first()).toBeVisible();
+    const before = await page.evaluate(() => history.length);
+    await page.getByPlaceholder('Cerca per disciplina ...').fill('mat');
+    await expect(page).toHaveURL(/\/voti;filterText=mat$/);
+    await expect(rows(page)).toHaveCount(2);
+    await expect(rows(page).locator('strong.Text--high').first()).toHaveText('Mat');
+    expect(await page.evaluate(() => history.length)).toBe(before);
+    await page.getByPlaceholder('Cerca per disciplina ...').fill('');
+    await expect(page).toHaveURL(/\/voti$/);
+    await expect(rows(page)).toHaveCount(7);
+  });
+
+  test('a search text read from the address is shown as text, and "annotazioni" in it keeps the grades', async ({
+    page,
+  }) => {
+    await openAs(page, backend, '/it/studenti/6/voti;filterText=annotazioni');
+    await expect(page.getByRole('alert').filter({ hasText: 'Non risultano valutazioni per lo studente' })).toBeVisible();
+    await expect(page.getByPlaceholder('Cerca per disciplina ...')).toHaveValue('annotazioni');
+    await page.goto('/it/studenti/6/voti;filterText=%3Cimg%20src%3Dx%20onerror%3Dwindow.__x%3D1%3E');
+    await expect(page.getByPlaceholder('Cerca per disciplina ...')).toHaveValue('<img src=x onerror=window.__x=1>');
+    expect(await page.evaluate(() => (window as unknown as Record<string, unknown>)['__x'])).toBeUndefined();
+  });
+
+  test('annotations: the document glyph, no search field, hostile markup inert in the detail', async ({
+    page,
+  }, testInfo) => {
+    await openAs(page, backend, '/it/studenti/5/annotazioni');
+    await expect(rows(page)).toHaveCount(3);
+    await expect(page.getByPlaceholder('Cerca per disciplina ...')).toHaveCount(0);
+    await expect(rows(page).first().locator('.SubValueBox.Annotation .bi-file-earmark-text')).toBeVisible();
+    await expect(page.getByText('visualizza l\u2019andamento scolastico')).toHaveCount(0);
+    const hostile = rows(page).filter({ hasText: 'Disturba la lezione' });
+    // The list shows the markup as text.
+    await expect(hostile).toContainText('<img src=x onerror=');
+    await hostile.click();
+    const dialog = page.locator('#modal-valutazione-studente');
+    await expect(dialog.getByText('Disturba la lezione')).toBeVisible();
+    await expect(dialog.getByText('ANNOTAZIONE', { exact: false })).toBeVisible();
+    expect(await page.evaluate(() => (window as unknown as Record<string, unknown>)['__annotationScript'])).toBeUndefined();
+    await expect(dialog).toHaveCSS('opacity', '1');
+    await expectAccessible(page, 'the annotation detail');
+    await page.screenshot({ path: testInfo.outputPath('annotation-detail.png') });
+  });
+
+  test('a deep link opens its evaluation; an unknown or other-mode id opens nothing', async ({ page }) => {
+    await openAs(page, backend, '/it/studenti/6/voti;idEvaluation=8202');
+    const dialog = page.locator('#modal-valutazione-studente.show');
+    await expect(dialog.locator('legend')).toHaveText('Valutazione di Giulia Bianchi');
+    await expect(dialog).toContainText('Verifica sulle derivate');
+    await dialog.getByRole('button', { name: 'Chiudi' }).last().click();
+    await expect(page).toHaveURL(/\/it\/studenti\/6\/voti$/);
+    await expect(page.locator('.modal.show')).toHaveCount(0);
+
+    for (const link of ['/it/studenti/6/voti;idEvaluation=999999', '/it/studenti/6/voti;idEvaluation=abc']) {
+      await page.goto(link);
+      await expect(rows(page).first()).toBeVisible();
+      await expect(page.locator('.modal.show')).toHaveCount(0);
+    }
+  });
+
+  test('a failed read mark shows the error and the row stays unread', async ({ page }) => {
+    await openAs(page, backend, '/it/studenti/6/voti');
+    const derivatives = row(page, 'Matematica', '18/11/2026');
+    await expect(derivatives).toHaveClass(/TableRow--notRead/);
+    await backend.script({ method: 'POST', path: '/services/qal/api/v1/familyread/8202/read?type=ASSESSMENT', status: 500 });
+    await derivatives.click();
+    await expect(page.getByText("Si è verificato un problema imprevisto, prova a rifare l'operazione")).toBeVisible();
+    await expect(derivatives).toHaveClass(/TableRow--notRead/);
+  });
+
+  test('a failing load says so and loads again on "Riprova"', async ({ page }) => {
+    await pinClock(page, backend);
+    await signIn(page);
+    await expect(page).toHaveURL(/\/it\/home/);
+    await backend.script({ path: '^/services/qal/api/v1/evaluations/6/', status: 500 });
+    await page.goto('/it/studenti/6/voti');
+    await expect(page.getByText('Non è stato possibile caricare i dati')).toBeVisible();
+    await expect(page).toHaveURL(/\/it\/studenti\/6\/voti$/);
+    await page.getByRole('button', { name: 'Riprova' }).click();
+    await expect(rows(page).first()).toBeVisible();
+  });
+
+  test('the narrow layout stacks the row texts', async ({ page }, testInfo) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await openAs(page, backend, '/it/studenti/6/voti');
+    await expect(rows(page).first()).toBeVisible();
+    await expectAccessible(page, 'the grades list at 390 px');
+    await page.screenshot({ path: testInfo.outputPath('grades-390.png'), fullPage: true });
+  });
+});
+
+test.describe('grade averages', () => {
+  let backend: Backend;
+
+  test.beforeEach(async ({ request }) => {
+    backend = new Backend(request);
+    await backend.reset();
+  });
+
+  test('means per discipline, legend toggles, the general chart and a print of headers only', async ({
+    page,
+  }, testInfo) => {
+    await openAs(page, backend, '/it/studenti/6/voti');
+    await page.getByRole('button', { name: "visualizza l'andamento scolastico" }).click();
+    await expect(page).toHaveURL(/\/it\/studenti\/6\/andamento$/);
+    const headers = page.locator('.MediaVoti-panelButton');
+    await expect(headers).toHaveText([
+      /Fisica\s*Media: 7,00/,
+      /Italiano\s*Media: 8,00/,
+      /Matematica\s*Media: 8,75/,
+      /Religione cattolica\s*Media: --/,
+      /Storia\s*Media: 6,00/,
+    ]);
+    await expect(page.getByText('*I dati sono riferiti al periodo valutativo Primo trimestre')).toBeVisible();
+    await expect(page.locator('.MediaVoti-general canvas:visible')).toHaveCount(1);
+
+    await headers.filter({ hasText: 'Fisica' }).click();
+    const chart = page.locator('.MediaVoti-chart canvas');
+    await expect(chart).toBeVisible();
+    await page.waitForTimeout(400);
+    await chart.screenshot({ path: testInfo.outputPath('fisica-chart.png') });
+    const box = (await chart.boundingBox())!;
+    // The legend sits centred above the plot: a click on "scritto" shows that line.
+    await page.mouse.click(box.x + box.width / 2 - 30, box.y + 12);
+    await page.waitForTimeout(400);
+    await chart.screenshot({ path: testInfo.outputPath('fisica-chart-scritto.png') });
+    await page.locator('.MediaVoti-general').screenshot({ path: testInfo.outputPath('general-chart.png') });
+
+    await headers.filter({ hasText: 'Matematica' }).click();
+    await expect(page.locator('.MediaVoti-chart canvas')).toHaveCount(1);
+    await expectAccessible(page, 'the averages page');
+
+    await page.emulateMedia({ media: 'print' });
+    await expect(page.locator('canvas:visible')).toHaveCount(0);
+    await expect(headers).toHaveCount(5);
+    for (const header of await headers.all()) await expect(header).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath('averages-print.png'), fullPage: true });
+  });
+
+  test('a lower secondary student gets no link and the not-available notice', async ({ page }) => {
+    await openAs(page, backend, '/it/studenti/5/voti');
+    await expect(rows(page).first()).toBeVisible();
+    await expect(page.getByRole('button', { name: "visualizza l'andamento scolastico" })).toHaveCount(0);
+    await page.goto('/it/studenti/5/andamento');
+    await expect(page.getByRole('alert', { name: 'Informazione non disponibile' })).toBeVisible();
+    await page.getByRole('button', { name: 'visualizza le valutazioni' }).click();
+    await expect(page).toHaveURL(/\/it\/studenti\/5\/voti$/);
+  });
+
+  test('narrow screen: the compact general chart without legend', async ({ page }, testInfo) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await openAs(page, backend, '/it/studenti/6/andamento');
+    await expect(page.locator('.MediaVoti-panelButton').first()).toBeVisible();
+    await expect(page.locator('.MediaVoti-general canvas:visible')).toHaveCount(1);
+    await expectAccessible(page, 'the averages page at 390 px');
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: testInfo.outputPath('averages-390.png'), fullPage: true });
+  });
+});
