@@ -85,7 +85,9 @@ test.describe('grades and annotations', () => {
     page,
   }) => {
     await openAs(page, backend, '/it/studenti/6/voti;filterText=annotazioni');
-    await expect(page.getByRole('alert').filter({ hasText: 'Non risultano valutazioni per lo studente' })).toBeVisible();
+    await expect(
+      page.getByRole('alert').filter({ hasText: 'Non risultano valutazioni per lo studente' }),
+    ).toBeVisible();
     await expect(page.getByPlaceholder('Cerca per disciplina ...')).toHaveValue('annotazioni');
     await page.goto('/it/studenti/6/voti;filterText=%3Cimg%20src%3Dx%20onerror%3Dwindow.__x%3D1%3E');
     await expect(page.getByPlaceholder('Cerca per disciplina ...')).toHaveValue('<img src=x onerror=window.__x=1>');
@@ -107,7 +109,9 @@ test.describe('grades and annotations', () => {
     const dialog = page.locator('#modal-valutazione-studente');
     await expect(dialog.getByText('Disturba la lezione')).toBeVisible();
     await expect(dialog.getByText('ANNOTAZIONE', { exact: false })).toBeVisible();
-    expect(await page.evaluate(() => (window as unknown as Record<string, unknown>)['__annotationScript'])).toBeUndefined();
+    expect(
+      await page.evaluate(() => (window as unknown as Record<string, unknown>)['__annotationScript']),
+    ).toBeUndefined();
     await expect(dialog).toHaveCSS('opacity', '1');
     await expectAccessible(page, 'the annotation detail');
     await page.screenshot({ path: testInfo.outputPath('annotation-detail.png') });
@@ -129,11 +133,41 @@ test.describe('grades and annotations', () => {
     }
   });
 
+  test('calendar mode: coloured entries, a click shows the detail in a popover that its "Chiudi" closes', async ({
+    page,
+  }, testInfo) => {
+    await openAs(page, backend, '/it/studenti/6/voti');
+    await expect(rows(page).first()).toBeVisible();
+    await page.getByRole('button', { name: /calendario/ }).click();
+    await expect(page.locator('#calendario-eventi .fc-daygrid')).toBeVisible();
+    await expect(rows(page)).toHaveCount(0);
+    const entry = page.locator('#calendario-eventi-8204');
+    await expect(entry).toContainText('Matematica:');
+    await expect(entry).toContainText('8.5');
+    await page.getByRole('button', { name: 'Periodo precedente' }).click();
+    await expect(page.locator('#calendario-eventi-8202')).toBeVisible();
+    await page.getByRole('button', { name: 'Periodo successivo' }).click();
+    await entry.click();
+    const popover = page.locator('.popover #popover-dettaglio-calendario-voto-body');
+    await expect(popover.locator('legend')).toHaveText('Valutazione di Giulia Bianchi');
+    await expect(popover).toContainText('otto e mezzo');
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: testInfo.outputPath('calendar-popover.png'), fullPage: true });
+    await popover.getByRole('button', { name: 'Chiudi' }).last().click();
+    await expect(page.locator('.popover')).toHaveCount(0);
+    await page.getByRole('button', { name: /lista/ }).click();
+    await expect(row(page, 'Matematica', '16/12/2026')).not.toHaveClass(/TableRow--notRead/);
+  });
+
   test('a failed read mark shows the error and the row stays unread', async ({ page }) => {
     await openAs(page, backend, '/it/studenti/6/voti');
     const derivatives = row(page, 'Matematica', '18/11/2026');
     await expect(derivatives).toHaveClass(/TableRow--notRead/);
-    await backend.script({ method: 'POST', path: '/services/qal/api/v1/familyread/8202/read?type=ASSESSMENT', status: 500 });
+    await backend.script({
+      method: 'POST',
+      path: '/services/qal/api/v1/familyread/8202/read?type=ASSESSMENT',
+      status: 500,
+    });
     await derivatives.click();
     await expect(page.getByText("Si è verificato un problema imprevisto, prova a rifare l'operazione")).toBeVisible();
     await expect(derivatives).toHaveClass(/TableRow--notRead/);

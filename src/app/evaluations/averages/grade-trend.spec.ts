@@ -71,7 +71,11 @@ describe('valorizzaVoti', () => {
     expect(valorizzaVoti(null, null).andamentoVoti).toEqual([]);
     expect(valorizzaVoti(reply(), null).andamentoVotiGenerale).toEqual([]);
     const onlyNotes = reply(evaluation('Storia', '2026-10-01', 8, 'ANNOTATION'));
-    expect(valorizzaVoti(onlyNotes, null)).toEqual({ andamentoVoti: [], andamentoVotiGenerale: [], elencoDateVoti: [] });
+    expect(valorizzaVoti(onlyNotes, null)).toEqual({
+      andamentoVoti: [],
+      andamentoVotiGenerale: [],
+      elencoDateVoti: [],
+    });
   });
 
   it('means one day of a written 8 and an oral 6 as 7, component by component', () => {
@@ -118,7 +122,11 @@ describe('valorizzaVoti', () => {
 
   it('means 6, 7 and 7.5 as 6.83…', () => {
     const trend = valorizzaVoti(
-      reply(evaluation('Arte', '2026-10-01', 6), evaluation('Arte', '2026-10-02', 7), evaluation('Arte', '2026-10-03', 7.5)),
+      reply(
+        evaluation('Arte', '2026-10-01', 6),
+        evaluation('Arte', '2026-10-02', 7),
+        evaluation('Arte', '2026-10-03', 7.5),
+      ),
       null,
     );
     expect(trend.andamentoVoti[0].average).toBeCloseTo(6.8333, 4);

@@ -155,12 +155,10 @@ export function valorizzaVoti(
     .map((group) => panelOf((group.propertyValue as string | null) ?? null, group.list));
 
   const days = dayList(graded);
-  const andamentoVotiGenerale = byDiscipline.map(
-    (group): TrendDataset => ({
-      label: String(group.propertyValue ?? ''),
-      fill: false,
-      data: getDisciplineDataOverTime(group.list, days),
-    }),
-  );
+  const andamentoVotiGenerale = byDiscipline.map((group): TrendDataset => ({
+    label: String(group.propertyValue ?? ''),
+    fill: false,
+    data: getDisciplineDataOverTime(group.list, days),
+  }));
   return { andamentoVoti, andamentoVotiGenerale, elencoDateVoti: days.map(dayLabel) };
 }

@@ -21,6 +21,7 @@ import { Student } from '../../services/student/student';
 import { StudentService } from '../../services/student/student.service';
 import { DovTeachingUnitsService } from '../../services/teaching-units/dov-teaching-units.service';
 import { PimTeachingUnitsService } from '../../services/teaching-units/pim-teaching-units.service';
+import { HeaderStudentDetailComponent } from '../../student/header/header-student-detail.component';
 import { isScuolaSuperiore, unitAllowsMeans } from '../grades/averages-access';
 import { localToday, localTodayIso } from '../grades/local-today';
 import { DecimalCommaPipe } from './decimal-comma.pipe';
@@ -44,6 +45,7 @@ export type AveragesView =
     BaseChartDirective,
     DecimalCommaPipe,
     FocusableDirective,
+    HeaderStudentDetailComponent,
     NgbAccordionModule,
     PageStatusComponent,
     ResourceBundlePipe,

@@ -92,7 +92,12 @@ describe('StudentEvaluationComponent', () => {
   it('shows an annotation without grade entry, headed "Voto" without a student', () => {
     const { show, root, entries } = setUp();
     show(
-      evaluation({ component: 'ANNOTATION', grade: Grade.blankAnnotation() as never, annotation: 'Non ha <em>studiato</em>', description: null }),
+      evaluation({
+        component: 'ANNOTATION',
+        grade: Grade.blankAnnotation() as never,
+        annotation: 'Non ha <em>studiato</em>',
+        description: null,
+      }),
       null,
     );
     expect(root().querySelector('legend')!.textContent!.trim()).toBe('Voto');

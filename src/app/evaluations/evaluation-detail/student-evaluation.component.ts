@@ -1,4 +1,12 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, ErrorHandler, Input, inject, output } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  ErrorHandler,
+  Input,
+  inject,
+  output,
+} from '@angular/core';
 
 import { AccountDialogCloseComponent } from '../../account/shared/account-dialog-close.component';
 import { provideComponentBundle } from '../../core/texts/provide-component-bundle';

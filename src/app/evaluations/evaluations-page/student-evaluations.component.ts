@@ -16,7 +16,10 @@ import {
   tap,
 } from 'rxjs';
 
+import { CalendarioEventiCommand } from '../../attendance/calendario-eventi-command';
+import { ListCalendarState } from '../../attendance/list-calendar-state';
 import { HttpResultCache } from '../../core/cache/http-result-cache';
+import { ContextService } from '../../core/context/context.service';
 import { RouteData } from '../../core/routing/route-data';
 import { routeId } from '../../core/routing/route-id';
 import { provideComponentBundle } from '../../core/texts/provide-component-bundle';
@@ -27,6 +30,7 @@ import { ViewState, loadingState } from '../../frame/page-state/view-state';
 import { UtilityService } from '../../frame/widgets/downloads/utility.service';
 import { ModalDirective } from '../../frame/widgets/modal/modal.directive';
 import { FocusableDirective } from '../../frame/widgets/pipes/focusable.directive';
+import { PopoverHelper } from '../../frame/widgets/popover/popover-helper';
 import { EvaluationGroup } from '../../services/absences/evaluation-group';
 import { EvaluationItem } from '../../services/absences/evaluation-item';
 import { JebGradesService } from '../../services/grades/jeb-grades.service';
@@ -35,11 +39,16 @@ import { Student } from '../../services/student/student';
 import { StudentService } from '../../services/student/student.service';
 import { DovTeachingUnitsService } from '../../services/teaching-units/dov-teaching-units.service';
 import { PimTeachingUnitsService } from '../../services/teaching-units/pim-teaching-units.service';
+import { CalendarEntry } from '../../student/agenda/calendar-entry';
+import { CalendarEvent } from '../../student/agenda/calendar-event';
+import { CalendarioEventiComponent } from '../../student/agenda/calendario-eventi/calendario-eventi.component';
+import { FrontespizioAgendaEventiComponent } from '../../student/agenda/frontespizio-agenda-eventi/frontespizio-agenda-eventi.component';
+import { HeaderStudentDetailComponent } from '../../student/header/header-student-detail.component';
 import { StudentEvaluationComponent } from '../evaluation-detail/student-evaluation.component';
 import { StudentEvaluationsMobileComponent } from '../evaluations-list/student-evaluations-mobile.component';
 import { isScuolaSuperiore, unitAllowsMeans } from '../grades/averages-access';
 import { localTodayIso } from '../grades/local-today';
-import { applyFilter, prepareEvaluations } from './evaluations-preparation';
+import { applyFilter, calendarColor, calendarDay, calendarTitle, prepareEvaluations } from './evaluations-preparation';
 import { studentEvaluationsTexts } from './student-evaluations-texts';
 
 /** What one address of the page asks for. */
@@ -74,7 +83,10 @@ function readRoute(params: ParamMap): RouteRequest {
 @Component({
   selector: 'app-student-evaluations',
   imports: [
+    CalendarioEventiComponent,
     FocusableDirective,
+    FrontespizioAgendaEventiComponent,
+    HeaderStudentDetailComponent,
     ModalDirective,
     PageStatusComponent,
     ResourceBundlePipe,
@@ -97,6 +109,7 @@ export class StudentEvaluationsComponent implements OnInit {
   private readonly bundle = inject(ResourceBundleService);
   private readonly errorHandler = inject(ErrorHandler);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly context = inject(ContextService);
   // The frame checks pages on demand: replies that change plain fields say so.
   private readonly changes = inject(ChangeDetectorRef);
 
@@ -119,6 +132,8 @@ export class StudentEvaluationsComponent implements OnInit {
   votiView: EvaluationGroup | null = null;
   votiViewClone: EvaluationGroup | null = null;
   initialEvaluation: EvaluationItem | null = null;
+  /** One calendar entry per visible evaluation. */
+  eventi: CalendarEntry<CalendarEvent>[] = [];
   /** The evaluation of the calendar's popover. */
   valutazione: EvaluationItem | null = null;
   showMedie = false;
@@ -136,6 +151,40 @@ export class StudentEvaluationsComponent implements OnInit {
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe();
+
+    this.context.contextEvents.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((event) => {
+      switch (event.eventType) {
+        case CalendarioEventiCommand.EDITEVENT: {
+          const item = (event.eventArgs as { event?: { id?: number } }[] | null)?.[0];
+          if (item?.event?.id !== undefined) this.showPopup(item.event.id);
+          break;
+        }
+        case ListCalendarState.CALENDAR:
+          this.visualizzaCalendario = true;
+          break;
+        case ListCalendarState.LIST:
+          this.visualizzaCalendario = false;
+          PopoverHelper.closeAll();
+          break;
+        default:
+          return;
+      }
+      this.changes.markForCheck();
+    });
+  }
+
+  /** A calendar entry was clicked: its detail opens (or closes) in a popover at the entry. */
+  showPopup(id: number): void {
+    const matches = (this.votiView?.valutazioni ?? []).filter((item) => item.id === id);
+    if (matches.length !== 1) return;
+    this.valutazione = matches[0];
+    this.changes.detectChanges();
+    PopoverHelper.forId('#calendario-eventi-' + id, '#popover-dettaglio-calendario-voto-body', 'bottom').toggle();
+  }
+
+  /** The popover's own close controls close it. */
+  closePopup(): void {
+    PopoverHelper.closeAll();
   }
 
   /** Runs again the load that failed. */
@@ -220,6 +269,17 @@ export class StudentEvaluationsComponent implements OnInit {
     this.studente = result.studente;
     this.votiView = result.votiView;
     this.votiViewClone = applyFilter(result.votiView, this.filter);
+    const viewSymbol = this.votiViewClone.viewSymbol;
+    this.eventi = (this.votiViewClone.valutazioni ?? []).map(
+      (item) =>
+        new CalendarEntry<CalendarEvent>(
+          calendarTitle(item, viewSymbol),
+          calendarDay(item),
+          calendarDay(item),
+          calendarColor(item),
+          new CalendarEvent(item.id),
+        ),
+    );
     this.initialEvaluation =
       this.idInitialEvaluation === null
         ? null
