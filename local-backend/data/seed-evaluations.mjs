@@ -77,6 +77,20 @@ export const evaluationsSeed = {
     },
   ],
 
+  // An older record type of a late entry, still to be justified: the diary counts it under "RITARDI".
+  absences: [
+    {
+      id: 6204,
+      idStudent: 6,
+      type: 'LATE_ENTRY',
+      startDate: '2026-12-14',
+      endDate: '2026-12-14',
+      time: '8:55',
+      hours: [1],
+      justified: false,
+    },
+  ],
+
   calendarEvents: [
     {
       id: 5603,
@@ -97,5 +111,6 @@ export function withEvaluationsSeed(seed) {
   if (eight) eight.descriptionInLanguage = 'Acht';
   seed.evaluations.push(...evaluationsSeed.evaluations);
   seed.calendarEvents.push(...evaluationsSeed.calendarEvents);
+  seed.absences.push(...evaluationsSeed.absences);
   return seed;
 }

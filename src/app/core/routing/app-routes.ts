@@ -83,7 +83,8 @@ export const appRoutes: Routes = [
   },
   {
     path: ':i18n/studenti/:idStudente/diario',
-    loadComponent: placeholderPage,
+    // Its own chunk: Chart.js comes with this page only.
+    loadComponent: () => import('../../student/diary/diario.component').then((m) => m.DiarioComponent),
     canActivate: student,
     data: { ...STUDENT_DETAIL, roles: [ALTRI_RUOLI.ASSISTENZA], element: 'app-diario' },
   },
