@@ -1,7 +1,9 @@
+import { HttpErrorResponse, provideHttpClient, withInterceptors } from '@angular/common/http';
+import { ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Route, Router, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
-import { NEVER } from 'rxjs';
+import { NEVER, throwError } from 'rxjs';
 import { PersonsService } from '../../services/student/persons.service';
 import { AuthRoleGuard, authRoleGuard } from '../guards/auth-role.guard';
 import { wholeIdsGuard } from '../guards/whole-ids.guard';
@@ -246,6 +248,9 @@ describe('route table in the router', () => {
         { provide: AuthRoleGuard, useValue: { canActivate } },
         // The home page's read never answers here: the table, not the page, is under test.
         { provide: PersonsService, useValue: { findByRelatedCurrentUser: () => NEVER } },
+        // Other pages that read find no back end here: every request fails at once, quietly.
+        provideHttpClient(withInterceptors([() => throwError(() => new HttpErrorResponse({ status: 503 }))])),
+        { provide: ErrorHandler, useValue: { handleError: () => undefined } },
       ],
     });
   });

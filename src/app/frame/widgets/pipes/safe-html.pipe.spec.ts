@@ -11,7 +11,7 @@ describe('SafeHtmlPipe', () => {
     {
       name: 'a body with a script',
       html: '<p>Ciao<script>alert(1)</script><img src="a.png" onerror="alert(1)"></p>',
-      markup: '<p>Ciao<img src="a.png"></p>',
+      markup: '<p>Ciao<img src="a.png" alt=""></p>',
     },
     { name: 'an empty text', html: '', markup: '' },
     { name: 'no text', html: null, markup: '' },
