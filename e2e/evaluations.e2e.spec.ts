@@ -58,6 +58,20 @@ test.describe('grades and annotations', () => {
     await expect(page.locator('ngb-modal-window, .modal.show')).toHaveCount(0);
   });
 
+  test("a read mark empties the cache: the hub's unread count follows at once", async ({ page }) => {
+    await openAs(page, backend, '/it/studenti/6');
+    const badge = page.locator('a[href$="/studenti/6/voti"] .Item-Error');
+    await expect(badge).toHaveText(/^7/);
+    await page.locator('a[href$="/studenti/6/voti"]').click();
+    await row(page, 'Matematica', '18/11/2026').click();
+    await expect(page.locator('#modal-valutazione-studente.show legend')).toHaveText('Valutazione di Giulia Bianchi');
+    await expect(row(page, 'Matematica', '18/11/2026')).not.toHaveClass(/TableRow--notRead/);
+    await page.locator('#modal-valutazione-studente').getByRole('button', { name: 'Chiudi' }).last().click();
+    await page.goBack();
+    await expect(page).toHaveURL(/\/it\/studenti\/6$/);
+    await expect(badge).toHaveText(/^6/);
+  });
+
   test('a grade whose scale entry has a further description keeps one "/" on a second visit', async ({ page }) => {
     await openAs(page, backend, '/it/studenti/6/voti');
     const italian = row(page, 'Italiano', '14/10/2026');
