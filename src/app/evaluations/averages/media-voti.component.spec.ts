@@ -1,0 +1,187 @@
+import { ErrorHandler, NO_ERRORS_SCHEMA } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
+import { BehaviorSubject, Observable, Subject, of, throwError } from 'rxjs';
+
+import { Personalizzazione } from '../../core/customisations/personalizzazione';
+import { SessionRecord } from '../../services/sessions/session-record';
+import { SessionsService } from '../../services/sessions/sessions.service';
+import { StudentEvaluationsRecord } from '../../services/student-day/evaluation-record';
+import { QalEvaluationsService } from '../../services/student-day/qal-evaluations.service';
+import { Student } from '../../services/student/student';
+import { StudentService } from '../../services/student/student.service';
+import { DovTeachingUnitsService } from '../../services/teaching-units/dov-teaching-units.service';
+import { PimTeachingUnitsService } from '../../services/teaching-units/pim-teaching-units.service';
+import { HeaderStudentDetailComponent } from '../../student/header/header-student-detail.component';
+import { MediaVotiComponent } from './media-voti.component';
+
+const student = (id: number): Student =>
+  Object.assign(new Student(), { id, idUnita: 20 + id, idClasse: id * 10, name: 'S', surname: 'B', yearOfCourse: 5 });
+
+const evaluation = (discipline: string, day: string, value: number) => ({
+  id: Math.random(),
+  discipline,
+  day,
+  component: 'WRITTEN',
+  grade: { id: 100 + value, value },
+});
+
+const REPLIES: Record<number, StudentEvaluationsRecord> = {
+  5: { evaluations: [evaluation('Arte', '2026-10-01', 6)] },
+  6: {
+    evaluations: [
+      evaluation('Storia', '2026-10-01', 6),
+      evaluation('Matematica', '2026-10-02', 9),
+      evaluation('Matematica', '2026-10-09', 8.5),
+    ],
+  },
+};
+
+const SESSIONS: SessionRecord[] = [
+  { id: 33, description: 'Primo trimestre', official: true, startDate: '2026-09-14', endDate: '2026-12-22' },
+];
+
+interface Options {
+  system?: number;
+  customisations?: Personalizzazione[] | null;
+  sessions?: SessionRecord[];
+  students?: (id: number) => Observable<Student>;
+  evaluations?: () => Observable<StudentEvaluationsRecord>;
+}
+
+function setUp(options: Options = {}) {
+  vi.useFakeTimers({ now: new Date('2026-12-21T10:00:00'), toFake: ['Date'] });
+  const params = new BehaviorSubject(convertToParamMap({ idStudente: '6' }));
+  const errors = { handleError: vi.fn() };
+  const router = {
+    navigate: vi.fn(() => Promise.resolve(true)),
+    events: new Subject<unknown>(),
+    url: '/it/studenti/6/andamento',
+  };
+  const evaluationsService = {
+    findByIdStudent: vi.fn(options.evaluations ?? ((id: number) => of(structuredClone(REPLIES[id])))),
+  };
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: StudentService, useValue: { findById: options.students ?? ((id: number) => of(student(id))) } },
+      {
+        provide: PimTeachingUnitsService,
+        useValue: {
+          teachingUnit: () =>
+            of({ idTeachingUnit: 21, educationSystemType: { idEducationSystem: options.system ?? 2 } }),
+        },
+      },
+      {
+        provide: DovTeachingUnitsService,
+        useValue: { personalizzazioniUnitaScolastica: () => of(options.customisations ?? null) },
+      },
+      {
+        provide: SessionsService,
+        useValue: {
+          getSessioniByClasses: () => of([{ idClass: 60, idsSession: [33] }]),
+          getSessioniByIds: () => of(options.sessions ?? SESSIONS),
+        },
+      },
+      { provide: QalEvaluationsService, useValue: evaluationsService },
+      { provide: Router, useValue: router },
+      { provide: ErrorHandler, useValue: errors },
+      { provide: ActivatedRoute, useValue: { paramMap: params, snapshot: { paramMap: params.value } } },
+    ],
+  });
+  TestBed.overrideComponent(MediaVotiComponent, {
+    remove: { imports: [HeaderStudentDetailComponent] },
+    add: { schemas: [NO_ERRORS_SCHEMA] },
+  });
+  const fixture = TestBed.createComponent(MediaVotiComponent);
+  fixture.detectChanges();
+  const root = () => fixture.nativeElement as HTMLElement;
+  const text = (selector: string) =>
+    Array.from(root().querySelectorAll(selector), (node) => node.textContent!.replace(/\s+/g, ' ').trim());
+  return {
+    fixture,
+    errors,
+    router,
+    evaluationsService,
+    root,
+    headers: () =>
+      Array.from(root().querySelectorAll('.MediaVoti-panelButton'), (button) =>
+        Array.from(button.querySelectorAll('span'), (span) => span.textContent!.trim()).join(' '),
+      ),
+    alerts: () => text('[role=alert] h2'),
+    info: () => text('.MediaVoti-info'),
+    go: (id: string) => {
+      params.next(convertToParamMap({ idStudente: id }));
+      fixture.detectChanges();
+    },
+  };
+}
+
+describe('MediaVotiComponent', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('shows a panel per discipline by name with its mean, and the current period', () => {
+    const { headers, info } = setUp();
+    expect(headers()).toEqual(['Matematica Media: 8,75', 'Storia Media: 6,00']);
+    expect(info()).toEqual(['*I dati sono riferiti al periodo valutativo Primo trimestre']);
+  });
+
+  it('refers to the whole year without a current period', () => {
+    const { info } = setUp({ sessions: [] });
+    expect(info()).toEqual([
+      "*In assenza di periodi di valutazione correnti i dati sono riferiti all'intero anno scolastico",
+    ]);
+  });
+
+  it.each([
+    ['education system 4', 4],
+    ['education system 3', 3],
+  ])('tells a school that is not upper secondary, with %s, that the page is not available', (_case, system) => {
+    const { alerts, headers } = setUp({ system });
+    expect(alerts()).toEqual(['Informazione non disponibile']);
+    expect(headers()).toEqual([]);
+  });
+
+  it.each([
+    ['an empty customisation list', []],
+    ['SHOW_MEANS "false"', [new Personalizzazione('SHOW_MEANS', 'false')]],
+  ])('gives no data with %s, naming no period', (_case, customisations) => {
+    const { alerts } = setUp({ customisations });
+    expect(alerts()).toEqual(['Nessun dato disponibile per il periodo valutativo corrente:']);
+  });
+
+  it('replaces everything of the last student, and only the newest load fills the page', () => {
+    const late = new Subject<StudentEvaluationsRecord>();
+    let calls = 0;
+    const { go, headers, fixture } = setUp({
+      evaluations: () => (++calls === 2 ? late : of(structuredClone(REPLIES[6]))),
+    });
+    expect(headers()).toHaveLength(2);
+    go('5');
+    go('6');
+    late.next(REPLIES[5]);
+    fixture.detectChanges();
+    expect(headers()).toEqual(['Matematica Media: 8,75', 'Storia Media: 6,00']);
+  });
+
+  it('reports a failed load and offers to read again', () => {
+    const failure = new Error('down');
+    let fail = true;
+    const { errors, root, fixture, headers } = setUp({
+      evaluations: () => (fail ? throwError(() => failure) : of(structuredClone(REPLIES[6]))),
+    });
+    expect(errors.handleError).toHaveBeenCalledWith(failure);
+    const retry = Array.from(root().querySelectorAll('button')).find((button) =>
+      button.textContent!.includes('Riprova'),
+    )!;
+    fail = false;
+    retry.click();
+    fixture.detectChanges();
+    expect(headers()).toHaveLength(2);
+  });
+
+  it('leads back to the evaluations', () => {
+    const { root, router } = setUp();
+    root().querySelector<HTMLElement>('.MediaVoti-link')!.click();
+    expect(router.navigate).toHaveBeenCalledWith(['/it/studenti/', 6, 'voti']);
+  });
+});
