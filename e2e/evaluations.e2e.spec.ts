@@ -258,6 +258,29 @@ test.describe('grade averages', () => {
     await page.screenshot({ path: testInfo.outputPath('averages-print.png'), fullPage: true });
   });
 
+  test('a reply that takes 20 s says the page is still working; without a connection the page says so', async ({
+    page,
+  }) => {
+    await backend.script({ path: '^/services/qal/api/v1/evaluations/6/', delayMs: 20_000 });
+    await openAs(page, backend, '/it/studenti/6/andamento');
+    await expect(page.getByText('Caricamento in corso...')).toBeVisible();
+    await expect(page.getByText(/più tempo del solito/)).toBeVisible({ timeout: 8_000 });
+
+    await page.goto('/it/studenti/6/andamento');
+    await expect(page.locator('.MediaVoti-panelButton').first()).toBeVisible({ timeout: 25_000 });
+    await page.context().setOffline(true);
+    // Another student on the same page: its load cannot reach the back end.
+    await page.evaluate(() => {
+      history.pushState({}, '', '/it/studenti/5/andamento');
+      dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+    });
+    await expect(page.getByText('Non è stato possibile caricare i dati')).toBeVisible();
+    await expect(page).toHaveURL(/\/it\/studenti\/5\/andamento$/);
+    await page.context().setOffline(false);
+    await page.getByRole('button', { name: 'Riprova' }).click();
+    await expect(page.getByRole('alert', { name: 'Informazione non disponibile' })).toBeVisible();
+  });
+
   test('a lower secondary student gets no link and the not-available notice', async ({ page }) => {
     await openAs(page, backend, '/it/studenti/5/voti');
     await expect(rows(page).first()).toBeVisible();

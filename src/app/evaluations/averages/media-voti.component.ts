@@ -68,8 +68,10 @@ export class MediaVotiComponent implements OnInit {
 
   protected readonly state = signal<ViewState<AveragesView>>(loadingState());
   protected readonly lineChartOptions = lineChartOptions();
-  protected readonly generalOptions = lineChartOptionsGeneral(true);
-  protected readonly generalOptionsCompact = lineChartOptionsGeneral(false);
+  protected readonly generalCharts = [
+    { shownOn: 'd-sm-none', legend: false, options: lineChartOptionsGeneral(false) },
+    { shownOn: 'd-none d-sm-block', legend: true, options: lineChartOptionsGeneral(true) },
+  ];
   protected readonly datasetsOf = disciplineDatasets;
 
   private studente: Student | null = null;
