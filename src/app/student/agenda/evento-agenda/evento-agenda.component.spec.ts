@@ -113,7 +113,7 @@ describe('EventoAgendaComponent', () => {
     [
       'markup with a script',
       '<b>Aula</b> magna<script>alert(1)</script><img src="x" onerror="alert(1)">',
-      '<b>Aula</b> magna<img src="x">',
+      '<b>Aula</b> magna<img src="x" alt="">',
     ],
   ])('shows %s as sanitised markup with line breaks', (_case, description, html) => {
     const t = setUp();
