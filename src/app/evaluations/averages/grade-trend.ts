@@ -5,8 +5,8 @@ import {
   toDateStruct,
   toIsoDateString,
 } from '../../core/dates/date-helpers';
-import { EvaluationGroup } from '../../services/absences/evaluation-group';
-import { EvaluationItem } from '../../services/absences/evaluation-item';
+import { EvaluationGroup } from '../../services/evaluations/evaluation-group';
+import { EvaluationItem } from '../../services/evaluations/evaluation-item';
 import { compareIsoDate, compareText } from '../../services/compare/compare-values';
 import { SessionRecord } from '../../services/sessions/session-record';
 import { StudentEvaluationsRecord } from '../../services/student-day/evaluation-record';

@@ -13,7 +13,7 @@ import { ResourceBundlePipe } from '../../core/texts/resource-bundle.pipe';
 import { ResourceBundleService } from '../../core/texts/resource-bundle.service';
 import { PageStatusComponent } from '../../frame/page-state/page-status.component';
 import { ViewState, loadingState } from '../../frame/page-state/view-state';
-import { FocusableDirective } from '../../frame/widgets/pipes/focusable.directive';
+import { FocusableDirective } from '../../frame/widgets/directives/focusable.directive';
 import { SessionRecord } from '../../services/sessions/session-record';
 import { SessionsService } from '../../services/sessions/sessions.service';
 import { QalEvaluationsService } from '../../services/student-day/qal-evaluations.service';

@@ -2,7 +2,7 @@ import { Component, ErrorHandler, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Subject, of, throwError } from 'rxjs';
 
-import { EvaluationItem } from '../../services/absences/evaluation-item';
+import { EvaluationItem } from '../../services/evaluations/evaluation-item';
 import { FamilyReadService } from '../../services/notices/family-read.service';
 import { Student } from '../../services/student/student';
 import { Grade } from '../grades/grade';

@@ -14,7 +14,7 @@ import { ResourceBundlePipe } from '../../core/texts/resource-bundle.pipe';
 import { ResourceBundleService } from '../../core/texts/resource-bundle.service';
 import { FormStyleDirective } from '../../frame/widgets/forms/form-style.directive';
 import { SafeHtmlPipe } from '../../frame/widgets/pipes/safe-html.pipe';
-import { EvaluationItem } from '../../services/absences/evaluation-item';
+import { EvaluationItem } from '../../services/evaluations/evaluation-item';
 import { FamilyReadService } from '../../services/notices/family-read.service';
 import { Student } from '../../services/student/student';
 import { studentEvaluationTexts } from './student-evaluation-texts';

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { Subject, of } from 'rxjs';
 
-import { EvaluationGroup } from '../../services/absences/evaluation-group';
+import { EvaluationGroup } from '../../services/evaluations/evaluation-group';
 import { FamilyReadService } from '../../services/notices/family-read.service';
 import { applyFilter, prepareEvaluations } from '../evaluations-page/evaluations-preparation';
 import { StudentEvaluationsMobileComponent } from './student-evaluations-mobile.component';

@@ -5,10 +5,10 @@ import { provideComponentBundle } from '../../core/texts/provide-component-bundl
 import { ResourceBundlePipe } from '../../core/texts/resource-bundle.pipe';
 import { ResourceBundleService } from '../../core/texts/resource-bundle.service';
 import { ModalDirective } from '../../frame/widgets/modal/modal.directive';
-import { FocusableDirective } from '../../frame/widgets/pipes/focusable.directive';
+import { FocusableDirective } from '../../frame/widgets/directives/focusable.directive';
 import { HighlightPipe } from '../../frame/widgets/pipes/highlight.pipe';
-import { EvaluationGroup } from '../../services/absences/evaluation-group';
-import { EvaluationItem } from '../../services/absences/evaluation-item';
+import { EvaluationGroup } from '../../services/evaluations/evaluation-group';
+import { EvaluationItem } from '../../services/evaluations/evaluation-item';
 import { Student } from '../../services/student/student';
 import { StudentEvaluationComponent } from '../evaluation-detail/student-evaluation.component';
 import { GradeSymbolPipe } from '../grades/grade-symbol.pipe';

@@ -1,4 +1,4 @@
-import { EvaluationItem } from '../../services/absences/evaluation-item';
+import { EvaluationItem } from '../../services/evaluations/evaluation-item';
 import { GradeScaleRecord } from '../../services/grades/voto';
 import { EvaluationRecord, StudentEvaluationsRecord } from '../../services/student-day/evaluation-record';
 import { Grade } from '../grades/grade';

@@ -1,7 +1,7 @@
 import { monthYearKey } from '../../core/dates/date-helpers';
 import { SeparatorForArrayElements } from '../../frame/widgets/pipes/separator-for-array-elements';
-import { EvaluationGroup } from '../../services/absences/evaluation-group';
-import { EvaluationItem } from '../../services/absences/evaluation-item';
+import { EvaluationGroup } from '../../services/evaluations/evaluation-group';
+import { EvaluationItem } from '../../services/evaluations/evaluation-item';
 import { GradeScaleRecord } from '../../services/grades/voto';
 import { StudentEvaluationsRecord } from '../../services/student-day/evaluation-record';
 import { filterResults } from '../averages/grade-trend';

@@ -29,10 +29,10 @@ import { PageStatusComponent } from '../../frame/page-state/page-status.componen
 import { ViewState, loadingState } from '../../frame/page-state/view-state';
 import { UtilityService } from '../../frame/widgets/downloads/utility.service';
 import { ModalDirective } from '../../frame/widgets/modal/modal.directive';
-import { FocusableDirective } from '../../frame/widgets/pipes/focusable.directive';
+import { FocusableDirective } from '../../frame/widgets/directives/focusable.directive';
 import { PopoverHelper } from '../../frame/widgets/popover/popover-helper';
-import { EvaluationGroup } from '../../services/absences/evaluation-group';
-import { EvaluationItem } from '../../services/absences/evaluation-item';
+import { EvaluationGroup } from '../../services/evaluations/evaluation-group';
+import { EvaluationItem } from '../../services/evaluations/evaluation-item';
 import { JebGradesService } from '../../services/grades/jeb-grades.service';
 import { QalEvaluationsService } from '../../services/student-day/qal-evaluations.service';
 import { Student } from '../../services/student/student';

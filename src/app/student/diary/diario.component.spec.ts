@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
 import { BehaviorSubject, Observable, Subject, of, throwError } from 'rxjs';
 
-import { DovUtilityService } from '../../core/utilities/dov-utility.service';
+import { DovUtilityService } from '../../services/utilities/dov-utility.service';
 import { ClassSessionsService } from '../../services/sessions/class-sessions.service';
 import { HomeworksService } from '../../services/student-day/homeworks.service';
 import { QalAbsencesService } from '../../services/student-day/qal-absences.service';

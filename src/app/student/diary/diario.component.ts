@@ -10,7 +10,7 @@ import { routeId } from '../../core/routing/route-id';
 import { provideComponentBundle } from '../../core/texts/provide-component-bundle';
 import { ResourceBundlePipe } from '../../core/texts/resource-bundle.pipe';
 import { ResourceBundleService } from '../../core/texts/resource-bundle.service';
-import { DovUtilityService } from '../../core/utilities/dov-utility.service';
+import { DovUtilityService } from '../../services/utilities/dov-utility.service';
 import { ContextTitleComponent } from '../../frame/breadcrumbs/context-title.component';
 import { DateFormatPipe } from '../../frame/widgets/pipes/date-format.pipe';
 import { PersonNamePipe } from '../../frame/widgets/pipes/person-name.pipe';

@@ -1,7 +1,7 @@
 import { isDateBetween, isDateOnOrAfter, parseIsoDate, toIsoDateString } from '../../core/dates/date-helpers';
-import { EvaluationGroup } from '../../services/absences/evaluation-group';
+import { EvaluationGroup } from '../../services/evaluations/evaluation-group';
 import { AbsenceItem } from '../../services/absences/absence-item';
-import { EvaluationItem } from '../../services/absences/evaluation-item';
+import { EvaluationItem } from '../../services/evaluations/evaluation-item';
 import { compareIsoDate } from '../../services/compare/compare-values';
 import { CompositeComparer } from '../../services/compare/composite-comparer';
 import { SessionPeriod } from '../../services/sessions/session-period';
