@@ -87,6 +87,7 @@ async function main() {
         ['student hub drawn', 'hub', 'ms'],
         ['duplicate GETs of a hub load', 'hubDuplicates', ''],
         [`JS heap after ${navigations} navigations`, 'heap', 'kB'],
+        ['JS heap growth, navigations 100 to 200', 'heapGrowth', 'kB'],
       ];
       for (const [label, key, unit] of rows) {
         table.push([profileName, label, ...pair(samples, (list) => list.map((s) => s[key]).filter(isFinite)), unit]);
@@ -219,19 +220,29 @@ async function measure(executablePath, server, app, profile, isApp) {
     }
 
     const targets = isApp ? ['/it/privacy', '/it/home', '/it/cookie', '/it/home'] : ['/altra', '/'];
-    for (let i = 0; i < navigations; i++) {
-      await page.evaluate(
-        (url) => {
-          history.pushState(null, '', url);
-          dispatchEvent(new PopStateEvent('popstate', { state: null }));
-        },
-        targets[i % targets.length],
-      );
-      await page.waitForTimeout(profile.cpu > 1 ? 250 : 100);
+    let navigated = 0;
+    const heapAfter = async (count) => {
+      for (; navigated < count; navigated++) {
+        await page.evaluate(
+          (url) => {
+            history.pushState(null, '', url);
+            dispatchEvent(new PopStateEvent('popstate', { state: null }));
+          },
+          targets[navigated % targets.length],
+        );
+        await page.waitForTimeout(profile.cpu > 1 ? 250 : 100);
+      }
+      await page.waitForLoadState('networkidle', { timeout: 60000 });
+      await cdp.send('HeapProfiler.collectGarbage');
+      return (await cdp.send('Runtime.getHeapUsage')).usedSize / 1024;
+    };
+    figures.heap = await heapAfter(navigations);
+    // Growth once warm, on the desktop profile only (the slow one would add minutes per repetition).
+    // Most of it is the engine's compiled code, which a run with --js-flags=--jitless leaves out.
+    if (profile.cpu === 1) {
+      const warm = await heapAfter(100);
+      figures.heapGrowth = (await heapAfter(200)) - warm;
     }
-    await page.waitForLoadState('networkidle', { timeout: 60000 });
-    await cdp.send('HeapProfiler.collectGarbage');
-    figures.heap = (await cdp.send('Runtime.getHeapUsage')).usedSize / 1024;
     await context.close();
   } finally {
     await browser.close();

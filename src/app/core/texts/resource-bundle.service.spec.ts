@@ -235,7 +235,7 @@ describe('component bundles', () => {
     };
   }
 
-  it('gives each providing component its own service over the global maps and its bundle', () => {
+  it('gives each bundle its own service over the global maps and that bundle', () => {
     const { outer, own } = render();
     const root = TestBed.inject(ResourceBundleService);
     expect(new Set([root, outer, own]).size).toBe(3);
@@ -267,5 +267,84 @@ describe('component bundles', () => {
     await router.navigateByUrl('/it/home');
     expect(reread).not.toHaveBeenCalled();
     expect(TestBed.inject(ResourceBundleService).toLocalizedUrl('/home')).toBe('/it/home');
+  });
+});
+
+describe('one text service per bundle', () => {
+  @Component({
+    selector: 'app-card',
+    template: '{{ bundle.get("card.titolo") }}',
+    providers: provideComponentBundle({ 'card.titolo': 'Scheda' }),
+  })
+  class Card {
+    readonly bundle = inject(ResourceBundleService);
+  }
+
+  @Component({
+    selector: 'app-cards',
+    imports: [Card],
+    template: '@for (card of cards; track $index) { <app-card /> }',
+  })
+  class Cards {
+    cards = [1, 2, 3];
+  }
+
+  function renderCards() {
+    const changes = vi.spyOn(ResourceBundleService.prototype, 'changeLocale');
+    const root = setUp({ extraLocales: { en: [{ salva: 'Save' }] } });
+    changes.mockClear();
+    const fixture = TestBed.createComponent(Cards);
+    fixture.detectChanges();
+    const services = () =>
+      fixture.debugElement.queryAll((d) => d.componentInstance instanceof Card).map((d) => d.componentInstance.bundle);
+    return { root, changes, fixture, services };
+  }
+
+  it('shares one service, loaded once, between every instance of a component and the instances that come later', () => {
+    const { root, changes, fixture, services } = renderCards();
+    const [first, ...others] = services();
+    expect(others).toEqual([first, first]);
+    expect(first).not.toBe(root);
+    expect(fixture.nativeElement.textContent).toBe('SchedaSchedaScheda');
+    expect(changes).toHaveBeenCalledTimes(1);
+
+    fixture.componentInstance.cards = [];
+    fixture.detectChanges();
+    fixture.componentInstance.cards = [4, 5];
+    fixture.detectChanges();
+    expect(services()).toEqual([first, first]);
+    expect(changes).toHaveBeenCalledTimes(1);
+  });
+
+  it('follows a change of locale in the shared service, read once for the address', async () => {
+    const { root, fixture, services } = renderCards();
+    await TestBed.inject(Router).navigateByUrl('/en/home');
+    const [shared] = services();
+    expect(shared.get('salva')).toBe('Save');
+    expect(shared.get('card.titolo')).toBe('card.titolo (en)');
+    expect(shared.toLocalizedUrl('/home')).toBe('/en/home');
+    expect(root.locale()).toBe('en');
+    fixture.destroy();
+    await TestBed.inject(Router).navigateByUrl('/it/home');
+    expect(shared.get('card.titolo')).toBe('Scheda');
+  });
+
+  it('adds no router-event subscriber for components that come and go', async () => {
+    const { root, fixture } = renderCards();
+    expect(root).toBeTruthy();
+    const router = TestBed.inject(Router);
+    const subscribers = () => (router.events as unknown as { observers: unknown[] }).observers.length;
+    const before = subscribers();
+    const reads = vi.spyOn(ResourceBundleService.prototype, 'localeByUrl');
+    for (let round = 0; round < 5; round++) {
+      fixture.componentInstance.cards = round % 2 ? [] : [1, 2, 3, 4];
+      fixture.detectChanges();
+    }
+    fixture.destroy();
+    expect(subscribers()).toBe(before);
+    // Only the root service reads the address: once per new address, whatever came and went.
+    await router.navigateByUrl('/it/home');
+    expect(reads.mock.contexts.every((service) => service === root)).toBe(true);
+    expect(reads).toHaveBeenCalledTimes(1);
   });
 });

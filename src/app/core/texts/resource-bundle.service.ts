@@ -52,8 +52,8 @@ function fillPlaceholders(template: string, values: readonly string[]): string {
 
 /**
  * Texts of the current locale, and the dates, addresses and class names that depend on it.
- * The root instance serves services; a component that provides a bundle gets its own instance,
- * which also searches that bundle (and is shared by the components inside it).
+ * The root instance serves services; each component bundle has one instance, which also searches
+ * that bundle and is shared by every component that provides it and the components inside them.
  */
 @Injectable({ providedIn: 'root' })
 export class ResourceBundleService {
