@@ -2,9 +2,7 @@ import { DOCUMENT } from '@angular/common';
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 
 import { BROWSER_STORAGE } from '../../core/session/session-tokens';
-
-export const DARK_MODE_STORAGE_KEY = 'darkMode';
-export const DARK_MODE_CLASS = 'darkMode';
+import { DARK_MODE_STORAGE_KEY, applyDarkMode, storedDarkMode } from './dark-mode-choice';
 
 /** The day/night switch: dark mode is a class on the body, the choice is kept per device. */
 @Component({
@@ -38,7 +36,7 @@ export class DarkModeComponent implements OnInit {
   readonly darkMode = signal(false);
 
   ngOnInit(): void {
-    this.darkMode.set(this.readStored() === 'true');
+    this.darkMode.set(storedDarkMode(this.storage));
     this.apply();
   }
 
@@ -53,14 +51,6 @@ export class DarkModeComponent implements OnInit {
   }
 
   private apply(): void {
-    this.document.body.classList.toggle(DARK_MODE_CLASS, this.darkMode());
-  }
-
-  private readStored(): string | null {
-    try {
-      return this.storage?.getItem(DARK_MODE_STORAGE_KEY) ?? null;
-    } catch {
-      return null;
-    }
+    applyDarkMode(this.document, this.darkMode());
   }
 }

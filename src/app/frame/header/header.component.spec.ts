@@ -15,6 +15,7 @@ import { globalTextBundle } from '../../core/texts/global-text-bundle';
 import { GLOBAL_TEXT_BUNDLES } from '../../core/texts/text-bundle-tokens';
 import { FakeAuthentication, familyUser } from '../../core/session/testing/fake-authentication';
 import { MemoryStorage } from '../../core/browser/testing/memory-storage';
+import { FamilyMenuArrival } from '../menu-famiglia/family-menu-arrival';
 import { HeaderComponent } from './header.component';
 
 @Component({ template: '' })
@@ -190,29 +191,35 @@ describe('HeaderComponent', () => {
       expect(t.query('app-help-hint')).toBeNull();
     });
 
+    // The hint speaks only to a signed-in user: without one its code stays away and its slot keeps the room.
     it.each([
-      ['signed out', null, '/it/home'],
-      ['on the login page', familyUser(), '/it/login'],
-    ])('%s shows the help hint and the account command, whose panel offers only support', async (_case, user, url) => {
-      const t = setUp();
-      if (user) t.auth.signIn(user);
-      else t.auth.signOut();
-      await t.go(url);
-      expect(t.query('#main-menu-command')).toBeNull();
-      expect(t.query('.HeaderCommand--notices')).toBeNull();
-      expect(t.query('app-help-hint')).not.toBeNull();
+      ['signed out', null, '/it/home', '.HelpHintSlot'],
+      ['on the login page', familyUser(), '/it/login', 'app-help-hint'],
+    ])(
+      '%s shows the help hint and the account command, whose panel offers only support',
+      async (_case, user, url, hint) => {
+        const t = setUp();
+        if (user) t.auth.signIn(user);
+        else t.auth.signOut();
+        await t.go(url);
+        await t.fixture.whenStable();
+        expect(t.query('#main-menu-command')).toBeNull();
+        expect(t.query('.HeaderCommand--notices')).toBeNull();
+        expect(t.query('.Header-commands')!.firstElementChild!.matches(hint)).toBe(true);
+        expect(t.query('.Header-commands')!.querySelectorAll('app-help-hint, .HelpHintSlot')).toHaveLength(1);
 
-      t.query('#popover-account-command')!.click();
-      await tick();
-      expect(t.query('#popover-account-command')?.getAttribute('aria-expanded')).toBe('true');
-      const entries = [...document.querySelectorAll<HTMLElement>('.popover #popover-account-body button')];
-      expect(entries.map((entry) => entry.textContent?.trim())).toEqual(['Richiedi supporto']);
-      expect(document.activeElement).toBe(entries[0]);
-      entries[0].click();
-      expect(t.events).toEqual([new ContextEvent('Support-USERREQUEST', null)]);
-      expect(t.query('#popover-account-command')?.getAttribute('aria-expanded')).toBe('false');
-      expect(t.element.querySelector('.HeaderAccount-home #popover-account-body')).not.toBeNull();
-    });
+        t.query('#popover-account-command')!.click();
+        await tick();
+        expect(t.query('#popover-account-command')?.getAttribute('aria-expanded')).toBe('true');
+        const entries = [...document.querySelectorAll<HTMLElement>('.popover #popover-account-body button')];
+        expect(entries.map((entry) => entry.textContent?.trim())).toEqual(['Richiedi supporto']);
+        expect(document.activeElement).toBe(entries[0]);
+        entries[0].click();
+        expect(t.events).toEqual([new ContextEvent('Support-USERREQUEST', null)]);
+        expect(t.query('#popover-account-command')?.getAttribute('aria-expanded')).toBe('false');
+        expect(t.element.querySelector('.HeaderAccount-home #popover-account-body')).not.toBeNull();
+      },
+    );
 
     it('closes the account panel with Escape and on a click elsewhere', async () => {
       const t = setUp();
@@ -352,6 +359,34 @@ describe('HeaderComponent', () => {
 
       document.body.click();
       expect(stops()).toEqual([]);
+    });
+
+    it.each([
+      ['the menu command', '#main-menu-command'],
+      ['the skip link', '.SkipLinks a[href="#menu"]'],
+    ])('asked for by %s before its code has come, loads the menu and opens it on arrival', (_case, selector) => {
+      const t = setUp();
+      t.auth.signOut();
+      const arrival = TestBed.inject(FamilyMenuArrival);
+      const container = document.getElementById('MainMenuContainer')!;
+      const parent = container.parentElement!;
+      container.remove();
+      if (selector === '#main-menu-command') {
+        t.auth.signIn(familyUser());
+        // Signed in elsewhere: here only the request counts.
+        arrival.wanted.set(false);
+      }
+      t.query<HTMLElement>(selector)!.click();
+      expect(arrival.wanted()).toBe(true);
+      expect(container.classList.contains('MainMenuContainer--open')).toBe(false);
+
+      parent.appendChild(container);
+      arrival.arrived();
+      expect(container.classList.contains('MainMenuContainer--open')).toBe(true);
+      expect(document.activeElement?.id).toBe('menu');
+      // Once there, it answers at once.
+      document.body.click();
+      expect(container.classList.contains('MainMenuContainer--open')).toBe(false);
     });
 
     it('is reached by the second skip link, the first one reaching the main content', () => {

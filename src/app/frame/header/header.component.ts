@@ -25,8 +25,9 @@ import { TimerHandle } from '../../core/dom/timer-handle';
 import { whenElementPresent } from '../../core/dom/when-element-present';
 import { RouteData } from '../../core/routing/route-data';
 import { AuthenticatedUser } from '../../core/session/authenticated-user';
-import { AuthenticationService, LOCALSTORAGE_TOKEN_NAME } from '../../core/session/authentication.service';
+import { AuthenticationService } from '../../core/session/authentication.service';
 import { BROWSER_STORAGE } from '../../core/session/session-tokens';
+import { signInLikely } from '../../core/session/sign-in-likely';
 import { provideComponentBundle } from '../../core/texts/provide-component-bundle';
 import { ResourceBundlePipe } from '../../core/texts/resource-bundle.pipe';
 import { ResourceBundleService } from '../../core/texts/resource-bundle.service';
@@ -35,6 +36,7 @@ import { BreadcrumbsComponent } from '../breadcrumbs/breadcrumbs.component';
 import { HelpHintComponent } from '../help-hint/help-hint.component';
 import { clickOnEnter } from '../keyboard/click-on-enter';
 import { OWNER_SITE } from '../owner-site';
+import { FamilyMenuArrival } from '../menu-famiglia/family-menu-arrival';
 import { PopoverHelper } from '../widgets/popover/popover-helper';
 import { CONSENT_COOKIE_DAYS, CONSENT_COOKIE_NAME } from './consent-cookie';
 import { CookieBarComponent } from './cookie-bar.component';
@@ -89,6 +91,7 @@ export class HeaderComponent implements OnInit, OnDestroy {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly destroyRef = inject(DestroyRef);
   private readonly storage = inject(BROWSER_STORAGE);
+  private readonly familyMenu = inject(FamilyMenuArrival);
   private readonly pageLocation = inject(PAGE_LOCATION);
   private readonly focusTraps = inject(FocusTrapFactory);
   protected readonly env = inject(ENVIRONMENT);
@@ -120,8 +123,7 @@ export class HeaderComponent implements OnInit, OnDestroy {
    * Until the session answers, a stored sign-in (or one arriving in the address) is taken to come: the header
    * starts in the look it will keep, and the page below it does not move when the answer comes.
    */
-  private readonly signInLikely =
-    !!this.storage?.getItem(LOCALSTORAGE_TOKEN_NAME) || /;token=/.test(this.document.location?.href ?? '');
+  private readonly signInLikely = signInLikely(this.storage, this.document);
   protected readonly compact = computed(() => (this.currentUserLoaded() ? !!this.currentUser() : this.signInLikely));
   protected readonly contextTitleText = computed(() => textOfDetail(this.currentContextTitle()));
   protected readonly unreadTooltip = computed(() =>
@@ -300,7 +302,8 @@ export class HeaderComponent implements OnInit, OnDestroy {
 
   private openMenu(): void {
     const container = this.menuContainer();
-    if (!container) return;
+    // The menu may still be on its way: it opens as soon as it is there.
+    if (!container) return this.familyMenu.whenPresent(() => this.openMenu());
     const header = this.headerElement();
     container.style.top = (header ? header.getBoundingClientRect().height : 0) + 'px';
     container.classList.add(MENU_OPEN_CLASS);

@@ -1,4 +1,13 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  OnInit,
+  afterNextRender,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { RouterLink } from '@angular/router';
 
@@ -10,6 +19,7 @@ import { provideComponentBundle } from '../../core/texts/provide-component-bundl
 import { ResourceBundlePipe } from '../../core/texts/resource-bundle.pipe';
 import { clickOnEnter } from '../keyboard/click-on-enter';
 import { MenuBarComponent } from '../menu-bar/menu-bar.component';
+import { FamilyMenuArrival } from './family-menu-arrival';
 import { FamilyMenuItem, MenuItemAudience, SETTINGS_ITEMS } from './menu-famiglia-items';
 import { menuFamigliaTexts } from './menu-famiglia-texts';
 
@@ -34,6 +44,7 @@ export class MenuFamigliaComponent implements OnInit {
   private readonly context = inject(ContextService);
   private readonly auth = inject(AuthenticationService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly arrival = inject(FamilyMenuArrival);
 
   protected readonly clickOnEnter = clickOnEnter;
 
@@ -47,6 +58,10 @@ export class MenuFamigliaComponent implements OnInit {
     };
     return SETTINGS_ITEMS.filter((item) => shown[item.audience]);
   });
+
+  constructor() {
+    afterNextRender(() => this.arrival.arrived());
+  }
 
   ngOnInit(): void {
     this.auth

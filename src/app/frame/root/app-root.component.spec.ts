@@ -24,6 +24,7 @@ import { Student } from '../../services/student/student';
 import { StudentService } from '../../services/student/student.service';
 import { FakeAuthentication, familyUser } from '../../core/session/testing/fake-authentication';
 import { MemoryStorage } from '../../core/browser/testing/memory-storage';
+import { FamilyMenuArrival } from '../menu-famiglia/family-menu-arrival';
 import { AppComponent } from './app-root.component';
 import { RimuoviAccountComponent } from '../../account/remove-account/rimuovi-account.component';
 
@@ -442,6 +443,43 @@ describe('AppComponent (the page frame)', () => {
     });
   });
 
+  describe('the family menu', () => {
+    afterEach(() => document.body.classList.remove('darkMode'));
+
+    it('comes with the first signed-in user, while a stored dark choice holds from the first draw', async () => {
+      const t = setUp();
+      TestBed.inject(BROWSER_STORAGE)!.setItem('darkMode', 'true');
+      t.mount();
+      t.auth.signOut();
+      await t.go('/it/login');
+      await loaded(t);
+      expect(document.body.classList).toContain('darkMode');
+      expect(t.root.querySelector('app-menu-famiglia')).toBeNull();
+
+      t.auth.signIn(familyUser());
+      await loaded(t);
+      expect(t.root.querySelector('#MainMenuContainer')?.textContent).toContain('Profilo personale');
+      expect(t.root.querySelector<HTMLInputElement>('#darkModeSelector')?.checked).toBe(true);
+
+      // Once there it stays, also after sign-out.
+      t.auth.signOut();
+      await loaded(t);
+      expect(t.root.querySelector('app-menu-famiglia')).not.toBeNull();
+    });
+
+    it('comes for a request to open it with nobody signed in, and the request runs once it is drawn', async () => {
+      const t = setUp();
+      t.mount();
+      t.auth.signOut();
+      await t.go('/it/login');
+      const open = vi.fn(() => expect(t.root.querySelector('#MainMenuContainer')).not.toBeNull());
+      TestBed.inject(FamilyMenuArrival).whenPresent(open);
+      expect(open).not.toHaveBeenCalled();
+      await loaded(t);
+      expect(open).toHaveBeenCalledTimes(1);
+    });
+  });
+
   describe('the texts of the frame', () => {
     function shownTexts(root: HTMLElement): string[] {
       const texts = [root.textContent ?? ''];
@@ -468,6 +506,7 @@ describe('AppComponent (the page frame)', () => {
       if (user) t.auth.signIn(user);
       else t.auth.signOut();
       await t.go(url);
+      await loaded(t);
       t.notify.error("Si è verificato un problema imprevisto, prova a rifare l'operazione", -1, true);
       const texts = shownTexts(t.root);
       expect(texts.join('\n')).toContain('Vai al Contenuto');

@@ -34,6 +34,10 @@ import { BreadcrumbsComponent } from '../breadcrumbs/breadcrumbs.component';
 import { FooterComponent } from '../footer/footer.component';
 import { HeaderComponent } from '../header/header.component';
 import { MenuFamigliaComponent } from '../menu-famiglia/menu-famiglia.component';
+import { FamilyMenuArrival } from '../menu-famiglia/family-menu-arrival';
+import { BROWSER_STORAGE } from '../../core/session/session-tokens';
+import { signInLikely } from '../../core/session/sign-in-likely';
+import { applyDarkMode, storedDarkMode } from '../dark-mode/dark-mode-choice';
 import { UserNotifyComponent } from '../user-notify/user-notify.component';
 import { CambioPasswordComponent } from '../../account/change-password/cambio-password.component';
 import { ImpersonificaUtenteComponent } from '../../account/impersonate/impersonifica-utente.component';
@@ -95,6 +99,7 @@ export class AppComponent implements OnInit {
   private readonly errorHandler = inject(ErrorHandler);
   private readonly zone = inject(NgZone);
   private readonly document = inject(DOCUMENT);
+  private readonly storage = inject(BROWSER_STORAGE);
   private readonly destroyRef = inject(DestroyRef);
   protected readonly env = inject(ENVIRONMENT);
 
@@ -110,6 +115,9 @@ export class AppComponent implements OnInit {
   /** Set by the first request for an account window: the windows are loaded then, not at start. */
   readonly accountWindowsAsked = signal(false);
   private readonly windowRequests = inject(AccountWindowRequests);
+  protected readonly familyMenu = inject(FamilyMenuArrival);
+  /** A returning user: the signed-in frame's code is fetched while the session is restored. */
+  protected readonly sessionStored = signInLikely(this.storage, this.document);
 
   private personsLoad: Subscription | undefined;
   private countLoad: Subscription | undefined;
@@ -117,7 +125,10 @@ export class AppComponent implements OnInit {
   private readonly windowScroll = () => this.header()?.scrollListener();
 
   constructor() {
+    // The day/night switch lives in the family menu, which comes later: the stored choice holds from the first draw.
+    applyDarkMode(this.document, storedDarkMode(this.storage));
     this.auth.currentUser().subscribe((user) => {
+      if (user) this.familyMenu.want();
       if (user && this.currentRoutePath() === LOGIN_ROUTE) {
         // The sign-in publishes the user just before it opens the requested page: read once that
         // navigation has started, the reads are not withdrawn by it and its own trigger shares them.
