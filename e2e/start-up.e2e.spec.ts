@@ -55,6 +55,55 @@ test.describe('start-up requests', () => {
     expect(windowCode.length).toBeGreaterThan(0);
   });
 
+  test("the login page fetches none of the signed-in frame's code, which comes with the sign-in and works", async ({
+    page,
+  }) => {
+    const frameCode: string[] = [];
+    page.on('request', (request) => {
+      const name = /\/(menu-famiglia|help-hint)\.component-[\w-]+\.js$/.exec(request.url());
+      if (name) frameCode.push(name[1]);
+    });
+    // Every layout shift of the page life that moved the header's commands, where the hint keeps its place.
+    await page.addInitScript(() => {
+      const shifts: number[] = [];
+      (window as unknown as { shifts: number[] }).shifts = shifts;
+      type Shift = { value: number; hadRecentInput: boolean; sources: { node?: Node | null }[] };
+      const inCommands = (node: Node | null | undefined) =>
+        !!(node instanceof Element ? node : node?.parentElement)?.closest('.Header-commands');
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries() as unknown as Shift[])
+          if (!entry.hadRecentInput && entry.sources.some((source) => inCommands(source.node)))
+            shifts.push(entry.value);
+      }).observe({ type: 'layout-shift', buffered: true });
+    });
+
+    await page.goto('/it/login');
+    await expect(page.locator('.Entrypoint-item').first()).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    expect(frameCode).toEqual([]);
+    await expect(page.locator('#MainMenuContainer')).toHaveCount(0);
+    expect(await page.evaluate(() => (window as unknown as { shifts: number[] }).shifts)).toEqual([]);
+    // The hint's place is kept, as wide as the hint.
+    expect((await page.locator('.HelpHintSlot').boundingBox())?.width).toBe(44);
+
+    await signIn(page, 'maria.rossi', page.url());
+    await expect(page.locator('#main-menu-command')).toContainText('Maria Rossi');
+    await page.waitForLoadState('networkidle');
+    expect(frameCode).toContain('menu-famiglia');
+    await page.locator('#main-menu-command').click();
+    await expect(page.locator('#MainMenuContainer').getByText('Profilo personale', { exact: true })).toBeVisible();
+    await page.locator('#MainMenuContainer').getByRole('button', { name: 'Supporto' }).click();
+    await expect(page.locator('#modal-supporto')).toContainText('Richiedi supporto');
+
+    // A returning user: the stored session brings the menu along; closed, it stands over the page and moves nothing.
+    await page.reload();
+    await expect(page.locator('#main-menu-command')).toContainText('Maria Rossi');
+    await expect(page.locator('#MainMenuContainer')).toHaveCSS('position', 'fixed');
+    await expect(page.locator('#MainMenuContainer')).toBeHidden();
+    await page.locator('#main-menu-command').click();
+    await expect(page.locator('#MainMenuContainer').getByText('Profilo personale', { exact: true })).toBeVisible();
+  });
+
   test("Bootstrap's popover and dialog code comes with the first popover and the first dialog", async ({ page }) => {
     const fetched: string[] = [];
     page.on('request', (request) => {

@@ -467,6 +467,15 @@ describe('AppComponent (the page frame)', () => {
       expect(t.root.querySelector('app-menu-famiglia')).not.toBeNull();
     });
 
+    it('comes at start for a stored session, before the session has answered', async () => {
+      const t = setUp();
+      TestBed.inject(BROWSER_STORAGE)!.setItem('Z4M_NG_AUTHENTICATION_TOKEN', 'U2FsdGVkX1stored');
+      t.mount();
+      await loaded(t);
+      expect(t.auth.currentUserSnapshot()).toBeUndefined();
+      expect(t.root.querySelector('app-menu-famiglia')).not.toBeNull();
+    });
+
     it('comes for a request to open it with nobody signed in, and the request runs once it is drawn', async () => {
       const t = setUp();
       t.mount();

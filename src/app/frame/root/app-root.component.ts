@@ -116,8 +116,6 @@ export class AppComponent implements OnInit {
   readonly accountWindowsAsked = signal(false);
   private readonly windowRequests = inject(AccountWindowRequests);
   protected readonly familyMenu = inject(FamilyMenuArrival);
-  /** A returning user: the signed-in frame's code is fetched while the session is restored. */
-  protected readonly sessionStored = signInLikely(this.storage, this.document);
 
   private personsLoad: Subscription | undefined;
   private countLoad: Subscription | undefined;
@@ -127,6 +125,8 @@ export class AppComponent implements OnInit {
   constructor() {
     // The day/night switch lives in the family menu, which comes later: the stored choice holds from the first draw.
     applyDarkMode(this.document, storedDarkMode(this.storage));
+    // A returning user, or one coming back from the identity provider: the menu comes while the session is checked.
+    if (signInLikely(this.storage, this.document)) this.familyMenu.want();
     this.auth.currentUser().subscribe((user) => {
       if (user) this.familyMenu.want();
       if (user && this.currentRoutePath() === LOGIN_ROUTE) {
