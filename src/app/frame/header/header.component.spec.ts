@@ -1,4 +1,3 @@
-import { InteractivityChecker } from '@angular/cdk/a11y';
 import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
@@ -336,29 +335,15 @@ describe('HeaderComponent', () => {
       expect(document.activeElement?.id).toBe('main-menu-command');
     });
 
-    it('keeps Tab inside while open, from the last entry to the first and back', () => {
-      // jsdom lays nothing out, so the focus trap's own visibility check would find no control at all.
-      const control = (element: HTMLElement) => element.matches('button, a[href]');
-      TestBed.overrideProvider(InteractivityChecker, { useValue: { isFocusable: control, isTabbable: control } });
+    it('has the menu keep Tab inside while open and let it go when closed', () => {
       const t = setUp();
       t.auth.signIn(familyUser());
-      const container = document.getElementById('MainMenuContainer')!;
-      const entry = document.getElementById('menu-entry')!;
+      const hold = vi.fn();
+      TestBed.inject(FamilyMenuArrival).arrived(hold);
       t.query('#main-menu-command')!.click();
-      expect(document.activeElement?.id).toBe('menu');
-
-      const stops = () => Array.from(container.parentElement!.querySelectorAll<HTMLElement>('.cdk-focus-trap-anchor'));
-      expect(stops().map((stop) => [stop.nextElementSibling, stop.previousElementSibling].includes(container))).toEqual(
-        [true, true],
-      );
-      const [before, after] = stops();
-      after.focus();
-      expect(document.activeElement).toBe(entry);
-      before.focus();
-      expect(document.activeElement).toBe(entry);
-
+      expect(hold.mock.calls).toEqual([[true]]);
       document.body.click();
-      expect(stops()).toEqual([]);
+      expect(hold.mock.calls).toEqual([[true], [false]]);
     });
 
     it.each([
@@ -381,7 +366,9 @@ describe('HeaderComponent', () => {
       expect(container.classList.contains('MainMenuContainer--open')).toBe(false);
 
       parent.appendChild(container);
-      arrival.arrived();
+      const hold = vi.fn();
+      arrival.arrived(hold);
+      expect(hold).toHaveBeenCalledWith(true);
       expect(container.classList.contains('MainMenuContainer--open')).toBe(true);
       expect(document.activeElement?.id).toBe('menu');
       // Once there, it answers at once.

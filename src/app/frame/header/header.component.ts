@@ -1,4 +1,3 @@
-import { FocusTrap, FocusTrapFactory } from '@angular/cdk/a11y';
 import { DOCUMENT } from '@angular/common';
 import {
   ChangeDetectionStrategy,
@@ -93,7 +92,6 @@ export class HeaderComponent implements OnInit, OnDestroy {
   private readonly storage = inject(BROWSER_STORAGE);
   private readonly familyMenu = inject(FamilyMenuArrival);
   private readonly pageLocation = inject(PAGE_LOCATION);
-  private readonly focusTraps = inject(FocusTrapFactory);
   protected readonly env = inject(ENVIRONMENT);
   protected readonly owner = inject(OWNER_SITE);
   protected readonly clickOnEnter = clickOnEnter;
@@ -136,7 +134,6 @@ export class HeaderComponent implements OnInit, OnDestroy {
   private hideOnScroll: HideOnScroll | undefined;
   private hideOnScrollRequested = false;
   /** Keeps Tab inside the open main menu. */
-  private menuFocusTrap: FocusTrap | undefined;
   private headerResize: ResizeObserver | undefined;
 
   private readonly bodyClick = (event: MouseEvent) => this.mainMenuClickListener(event);
@@ -308,15 +305,14 @@ export class HeaderComponent implements OnInit, OnDestroy {
     container.style.top = (header ? header.getBoundingClientRect().height : 0) + 'px';
     container.classList.add(MENU_OPEN_CLASS);
     this.menuOpen.set(true);
-    this.menuFocusTrap ??= this.focusTraps.create(container);
+    this.familyMenu.holdFocus(true);
     // Tab goes on from inside the menu, not from the command that opened it.
     if (!container.contains(this.document.activeElement)) this.focusElement(this.document.getElementById('menu'));
     this.afterSlide();
   }
 
   private releaseMenuFocus(): void {
-    this.menuFocusTrap?.destroy();
-    this.menuFocusTrap = undefined;
+    this.familyMenu.holdFocus(false);
   }
 
   /**

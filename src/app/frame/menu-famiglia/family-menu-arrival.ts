@@ -9,6 +9,7 @@ export class FamilyMenuArrival {
   readonly wanted = signal(false);
   private present = false;
   private pending: (() => void) | undefined;
+  private focusHold: ((hold: boolean) => void) | undefined;
 
   want(): void {
     this.wanted.set(true);
@@ -24,11 +25,17 @@ export class FamilyMenuArrival {
     this.want();
   }
 
-  /** The menu calls it once it is drawn. */
-  arrived(): void {
+  /** The menu calls it once it is drawn, with the way it keeps Tab inside itself while open. */
+  arrived(holdFocus: (hold: boolean) => void): void {
     this.present = true;
+    this.focusHold = holdFocus;
     const action = this.pending;
     this.pending = undefined;
     action?.();
+  }
+
+  /** While the menu is open Tab stays inside it; closed, it lets the focus go. */
+  holdFocus(hold: boolean): void {
+    this.focusHold?.(hold);
   }
 }

@@ -1,3 +1,4 @@
+import { InteractivityChecker } from '@angular/cdk/a11y';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { Component } from '@angular/core';
@@ -8,6 +9,7 @@ import { AuthenticationService } from '../../core/session/authentication.service
 import { BROWSER_STORAGE } from '../../core/session/session-tokens';
 import { FakeAuthentication, familyUser } from '../../core/session/testing/fake-authentication';
 import { MemoryStorage } from '../../core/browser/testing/memory-storage';
+import { FamilyMenuArrival } from './family-menu-arrival';
 import { MenuFamigliaComponent, hasWeakAuthentication } from './menu-famiglia.component';
 
 @Component({ template: '' })
@@ -96,6 +98,40 @@ describe('MenuFamigliaComponent', () => {
   it('gives the skip link its target inside the menu container', () => {
     const t = setUp();
     expect(t.element.querySelector('#MainMenuContainer #MainMenu #menu')?.tagName).toBe('NAV');
+  });
+
+  it('tells once drawn that it is there, and keeps Tab inside while held, from the last entry to the first and back', async () => {
+    // jsdom lays nothing out, so the focus trap's own visibility check would find no control at all.
+    const control = (element: HTMLElement) => element.matches('button, a[href]');
+    TestBed.overrideProvider(InteractivityChecker, { useValue: { isFocusable: control, isTabbable: control } });
+    const t = setUp();
+    t.auth.signIn(familyUser());
+    await t.fixture.whenStable();
+    const arrival = TestBed.inject(FamilyMenuArrival);
+    const opened = vi.fn();
+    arrival.whenPresent(opened);
+    expect(opened).toHaveBeenCalledTimes(1);
+
+    const container = t.element.querySelector<HTMLElement>('#MainMenuContainer')!;
+    const stops = () => Array.from(t.element.querySelectorAll<HTMLElement>('.cdk-focus-trap-anchor'));
+    arrival.holdFocus(true);
+    arrival.holdFocus(true);
+    expect(stops().map((stop) => [stop.nextElementSibling, stop.previousElementSibling].includes(container))).toEqual([
+      true,
+      true,
+    ]);
+    const links = [...container.querySelectorAll<HTMLElement>('button, a[href]')];
+    const [before, after] = stops();
+    after.focus();
+    expect(document.activeElement).toBe(links[0]);
+    before.focus();
+    expect(document.activeElement).toBe(links[links.length - 1]);
+
+    arrival.holdFocus(false);
+    expect(stops()).toEqual([]);
+    arrival.holdFocus(true);
+    t.fixture.destroy();
+    expect(document.querySelectorAll('.cdk-focus-trap-anchor')).toHaveLength(0);
   });
 
   it('counts nobody signed in as strongly authenticated', () => {

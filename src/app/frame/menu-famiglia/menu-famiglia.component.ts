@@ -1,7 +1,9 @@
+import { FocusTrap, FocusTrapFactory } from '@angular/cdk/a11y';
 import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
+  ElementRef,
   OnInit,
   afterNextRender,
   computed,
@@ -45,6 +47,9 @@ export class MenuFamigliaComponent implements OnInit {
   private readonly auth = inject(AuthenticationService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly arrival = inject(FamilyMenuArrival);
+  private readonly focusTraps = inject(FocusTrapFactory);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private focusTrap: FocusTrap | undefined;
 
   protected readonly clickOnEnter = clickOnEnter;
 
@@ -60,7 +65,19 @@ export class MenuFamigliaComponent implements OnInit {
   });
 
   constructor() {
-    afterNextRender(() => this.arrival.arrived());
+    afterNextRender(() => this.arrival.arrived((hold) => this.holdFocus(hold)));
+    this.destroyRef.onDestroy(() => this.holdFocus(false));
+  }
+
+  /** The header opens and closes the menu; while open, Tab goes round inside it. */
+  private holdFocus(hold: boolean): void {
+    const container = this.host.nativeElement.querySelector<HTMLElement>('#MainMenuContainer');
+    if (hold && container) {
+      this.focusTrap ??= this.focusTraps.create(container);
+    } else {
+      this.focusTrap?.destroy();
+      this.focusTrap = undefined;
+    }
   }
 
   ngOnInit(): void {
