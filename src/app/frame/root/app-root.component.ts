@@ -1,4 +1,4 @@
-import { AsyncPipe, DOCUMENT } from '@angular/common';
+import { DOCUMENT } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -64,7 +64,6 @@ const NO_PRIVACY_CHOICE = -1;
 @Component({
   selector: 'app-root',
   imports: [
-    AsyncPipe,
     BreadcrumbsComponent,
     CambioPasswordComponent,
     FooterComponent,
@@ -109,6 +108,8 @@ export class AppComponent implements OnInit {
   /** The user for which `persons` was last loaded; compared by identity with the session's. */
   currentUser: AuthenticatedUser | null | undefined;
   readonly studenteConIscrizioniFuture$ = signal<Observable<Student | null> | undefined>(undefined);
+  /** The last record of the future-enrolment stream now set; until it yields, none. */
+  protected readonly futureEnrolment = signal<Student | null | undefined>(undefined);
   readonly title = signal<string | undefined>(undefined);
   readonly currentRoutePath = signal<string | undefined>(undefined);
   readonly removeAccountInput = signal<true | null>(null);
@@ -118,6 +119,7 @@ export class AppComponent implements OnInit {
   protected readonly familyMenu = inject(FamilyMenuArrival);
 
   private personsLoad: Subscription | undefined;
+  private futureLoad: Subscription | undefined;
   private countLoad: Subscription | undefined;
   private userSeen = false;
   private readonly windowScroll = () => this.header()?.scrollListener();
@@ -202,7 +204,7 @@ export class AppComponent implements OnInit {
         if (this.auth.currentUserSnapshot() !== user) return;
         this.persons.set(persons);
         if (persons.length === 1) {
-          this.studenteConIscrizioniFuture$.set(
+          this.followFutureEnrolment(
             this.studentService.findIscrizioniFutureById(persons[0].id as number).pipe(catchError(() => of(null))),
           );
         }
@@ -244,6 +246,13 @@ export class AppComponent implements OnInit {
         },
         error: (error: unknown) => this.errorHandler.handleError(error),
       });
+  }
+
+  private followFutureEnrolment(stream: Observable<Student | null>): void {
+    this.studenteConIscrizioniFuture$.set(stream);
+    this.futureLoad?.unsubscribe();
+    this.futureEnrolment.set(undefined);
+    this.futureLoad = stream.subscribe((student) => this.futureEnrolment.set(student));
   }
 
   annullaRimuoviAccountListener(): void {
