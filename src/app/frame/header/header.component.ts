@@ -24,9 +24,8 @@ import { TimerHandle } from '../../core/dom/timer-handle';
 import { whenElementPresent } from '../../core/dom/when-element-present';
 import { RouteData } from '../../core/routing/route-data';
 import { AuthenticatedUser } from '../../core/session/authenticated-user';
-import { AuthenticationService } from '../../core/session/authentication.service';
+import { AuthenticationService, LOCALSTORAGE_TOKEN_NAME } from '../../core/session/authentication.service';
 import { BROWSER_STORAGE } from '../../core/session/session-tokens';
-import { signInLikely } from '../../core/session/sign-in-likely';
 import { provideComponentBundle } from '../../core/texts/provide-component-bundle';
 import { ResourceBundlePipe } from '../../core/texts/resource-bundle.pipe';
 import { ResourceBundleService } from '../../core/texts/resource-bundle.service';
@@ -121,7 +120,8 @@ export class HeaderComponent implements OnInit, OnDestroy {
    * Until the session answers, a stored sign-in (or one arriving in the address) is taken to come: the header
    * starts in the look it will keep, and the page below it does not move when the answer comes.
    */
-  private readonly signInLikely = signInLikely(this.storage, this.document);
+  private readonly signInLikely =
+    !!this.storage?.getItem(LOCALSTORAGE_TOKEN_NAME) || /;token=/.test(this.document.location?.href ?? '');
   protected readonly compact = computed(() => (this.currentUserLoaded() ? !!this.currentUser() : this.signInLikely));
   protected readonly contextTitleText = computed(() => textOfDetail(this.currentContextTitle()));
   protected readonly unreadTooltip = computed(() =>
@@ -133,7 +133,6 @@ export class HeaderComponent implements OnInit, OnDestroy {
   private readonly slideTimer = new TimerHandle();
   private hideOnScroll: HideOnScroll | undefined;
   private hideOnScrollRequested = false;
-  /** Keeps Tab inside the open main menu. */
   private headerResize: ResizeObserver | undefined;
 
   private readonly bodyClick = (event: MouseEvent) => this.mainMenuClickListener(event);

@@ -1,6 +1,6 @@
 import { Component, ErrorHandler } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { Router, provideRouter } from '@angular/router';
+import { Router, RoutesRecognized, provideRouter } from '@angular/router';
 import { CookieService } from 'ngx-cookie-service';
 import { Observable, Subject, of, throwError } from 'rxjs';
 
@@ -467,12 +467,21 @@ describe('AppComponent (the page frame)', () => {
       expect(t.root.querySelector('app-menu-famiglia')).not.toBeNull();
     });
 
-    it('comes at start for a stored session, before the session has answered', async () => {
+    it('waits for the end of a navigation that a sign-in comes with, rather than competing with its page', async () => {
       const t = setUp();
-      TestBed.inject(BROWSER_STORAGE)!.setItem('Z4M_NG_AUTHENTICATION_TOKEN', 'U2FsdGVkX1stored');
       t.mount();
+      const arrival = TestBed.inject(FamilyMenuArrival);
+      const wantedAtSignIn: boolean[] = [];
+      t.router.events.subscribe((event) => {
+        if (event instanceof RoutesRecognized && !t.auth.currentUserSnapshot()) {
+          t.auth.signIn(familyUser());
+          wantedAtSignIn.push(arrival.wanted());
+        }
+      });
+      await t.go('/it/home');
+      expect(wantedAtSignIn).toEqual([false]);
+      expect(arrival.wanted()).toBe(true);
       await loaded(t);
-      expect(t.auth.currentUserSnapshot()).toBeUndefined();
       expect(t.root.querySelector('app-menu-famiglia')).not.toBeNull();
     });
 

@@ -36,7 +36,6 @@ import { HeaderComponent } from '../header/header.component';
 import { MenuFamigliaComponent } from '../menu-famiglia/menu-famiglia.component';
 import { FamilyMenuArrival } from '../menu-famiglia/family-menu-arrival';
 import { BROWSER_STORAGE } from '../../core/session/session-tokens';
-import { signInLikely } from '../../core/session/sign-in-likely';
 import { applyDarkMode, storedDarkMode } from '../dark-mode/dark-mode-choice';
 import { UserNotifyComponent } from '../user-notify/user-notify.component';
 import { CambioPasswordComponent } from '../../account/change-password/cambio-password.component';
@@ -127,10 +126,8 @@ export class AppComponent implements OnInit {
   constructor() {
     // The day/night switch lives in the family menu, which comes later: the stored choice holds from the first draw.
     applyDarkMode(this.document, storedDarkMode(this.storage));
-    // A returning user, or one coming back from the identity provider: the menu comes while the session is checked.
-    if (signInLikely(this.storage, this.document)) this.familyMenu.want();
     this.auth.currentUser().subscribe((user) => {
-      if (user) this.familyMenu.want();
+      if (user && !this.router.currentNavigation()) this.familyMenu.want();
       if (user && this.currentRoutePath() === LOGIN_ROUTE) {
         // The sign-in publishes the user just before it opens the requested page: read once that
         // navigation has started, the reads are not withdrawn by it and its own trigger shares them.
@@ -169,6 +166,8 @@ export class AppComponent implements OnInit {
         this.setComunicazioniNonLetteSuHeader();
         this.currentRoutePath.set(top?.routeConfig?.path);
       } else if (event instanceof NavigationEnd) {
+        // The menu's code follows the signed-in page, rather than competing with it for the line.
+        if (this.auth.currentUserSnapshot()) this.familyMenu.want();
         // The start-up service hides every dialog at the end of a navigation: the next request must open it again.
         this.removeAccountInput.set(null);
         this.windowRequests.drop();
