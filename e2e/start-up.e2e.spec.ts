@@ -36,9 +36,32 @@ test.describe('start-up requests', () => {
     ).toHaveLength(1);
   });
 
+  test('the login page starts from the scripts the shell names, the login page inside the main one', async ({
+    page,
+  }) => {
+    const scripts: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script' || /\.js$/.test(new URL(request.url()).pathname))
+        scripts.push(new URL(request.url()).pathname.slice(1));
+    });
+    const shell = await (await page.request.get('/it/login')).text();
+    await page.goto('/it/login');
+    await expect(page.locator('app-login .Entrypoint-item button').first()).toBeVisible();
+    await page.waitForLoadState('networkidle');
+
+    const named = [...shell.matchAll(/<(?:script|link)\b[^>]*?(?:src|href)="([^"]+\.js)"/g)].map((m) => m[1]);
+    expect(named.filter((file) => /main.*bundle.*js/i.test(file))).toHaveLength(1);
+    expect(scripts.filter((file) => /polyfills|login-page/.test(file))).toEqual([]);
+    // Nothing is found only once a script has run: each file is named by the shell, or is the font loader
+    // that the shell's own script inserts.
+    expect(scripts.filter((file) => !named.includes(file) && file !== 'shared/assets/js/webfontloader.js')).toEqual([]);
+  });
+
   test('the account windows arrive with the first request for one of them, which opens', async ({ page }) => {
     const windowCode: string[] = [];
+    const fetched = new Set<string>();
     page.on('request', (request) => {
+      fetched.add(new URL(request.url()).pathname.slice(1));
       if (/\/(profilo|supporto-famiglia|cambio-password)\.component-[\w-]+\.js$/.test(request.url()))
         windowCode.push(request.url());
     });
@@ -53,6 +76,23 @@ test.describe('start-up requests', () => {
     await expect(page.locator('#modal-profilo')).toBeVisible();
     await expect(page.locator('#modal-profilo input').first()).toHaveValue('Rossi');
     expect(windowCode.length).toBeGreaterThan(0);
+
+    // Each window's own imports were asked for with it, not once it had arrived: one round trip.
+    const preloaded = await page.evaluate(() =>
+      [...document.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')].map((link) =>
+        new URL(link.href).pathname.slice(1),
+      ),
+    );
+    for (const url of windowCode) {
+      const code = await (await page.request.get(url)).text();
+      const imports = [...code.matchAll(/\bimport\s*(?:[\w*{}\s,$]*?\bfrom\s*)?["']\.\/([^"']+\.js)["']/g)];
+      const later = imports.map((m) => m[1]).filter((file) => !/main.*bundle.*js/i.test(file));
+      expect(later.length).toBeGreaterThan(0);
+      for (const file of later) {
+        expect(fetched.has(file)).toBe(true);
+        expect(preloaded).toContain(file);
+      }
+    }
   });
 
   test("the login page fetches none of the signed-in frame's code, which comes with the sign-in and works", async ({

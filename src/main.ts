@@ -1,3 +1,5 @@
+import './polyfills';
+import './chunk-preload';
 import { enableProdMode } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
 import { environment } from './environments/environment';

@@ -3,7 +3,7 @@
 // both served compressed by the local back end, measured in alternation with a
 // fresh browser per repetition and the cache off. Prints one table of medians
 // (min-max) and the ratio app/blank. A benchmark, not a test: it fails nothing.
-import { cpSync, existsSync, readFileSync, readdirSync, rmSync } from 'node:fs';
+import { cpSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { execFileSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
@@ -11,6 +11,7 @@ import { chromium } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium } from './find-chromium.mjs';
 import { brotli, compressBuild, gzip } from './compress-build.mjs';
 import { startServer } from '../local-backend/server.mjs';
+import { chunkPreloads, importClosure, importDepth } from './chunk-graph.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const appDir = resolve(process.argv[2] ?? 'dist/qorapp/browser');
@@ -126,23 +127,6 @@ export function initialFiles(dir) {
     if (/\.(js|css)$/.test(ref) && !/rel="(icon|manifest)"/.test(tag[0])) pending.push(ref.replace(/^\.?\//, ''));
   }
   return importClosure(dir, pending);
-}
-
-function importClosure(dir, start) {
-  const seen = new Set();
-  const pending = [...start];
-  while (pending.length) {
-    const file = pending.pop();
-    if (seen.has(file) || !existsSync(join(dir, file))) continue;
-    seen.add(file);
-    if (!file.endsWith('.js')) continue;
-    const text = readFileSync(join(dir, file), 'utf8');
-    // Static imports only: `import{a}from"./chunk-X.js"`, `import"./chunk-X.js"`, `export*from"./x.js"`.
-    for (const match of text.matchAll(/(?:\bimport|\bexport)\s*(?:[\w*{}\s,$]*?\bfrom\s*)?["']\.\/([^"']+\.js)["']/g)) {
-      pending.push(match[1]);
-    }
-  }
-  return [...seen];
 }
 
 function initialSizes(dir) {
@@ -353,21 +337,28 @@ function printTable(rows) {
   for (const line of lines.slice(1)) console.log(text(line));
 }
 
-/** Each lazy entry chunk: gzip beyond the initial files, and how many static sub-chunks it waits for. */
+/**
+ * Each lazy entry chunk: gzip beyond the initial files, how many static sub-chunks it waits for, and the
+ * round trips its code costs (one when the import asks for its sub-chunks too, else one per level).
+ */
 function printLazy(dir, initial) {
   const initialSet = new Set(initial.files);
   const entries = readdirSync(dir).filter(
     (name) => name.endsWith('.js') && !initialSet.has(name) && !/^chunk-/.test(name),
   );
   if (!entries.length) return;
+  const preloads = chunkPreloads(dir);
   console.log('\nlazy chunks by feature area (gzip beyond the initial bundle)\n');
   const lines = [];
   for (const entry of entries.sort()) {
     const closure = importClosure(dir, [entry]).filter((file) => !initialSet.has(file));
     const bytes = closure.reduce((sum, file) => sum + gzip(readFileSync(join(dir, file))).length, 0);
     const area = entry.replace(/-[A-Za-z0-9_-]{8}\.js$/, '');
+    const asked = new Set([...initialSet, ...(preloads.get(entry) ?? [])]);
+    const trips = 1 + importDepth(dir, entry, asked);
     lines.push(
-      `  ${area.padEnd(28)} ${(bytes / 1024).toFixed(1).padStart(7)} kB  ${closure.length - 1} static sub-chunks`,
+      `  ${area.padEnd(28)} ${(bytes / 1024).toFixed(1).padStart(7)} kB  ${closure.length - 1} static sub-chunks, ` +
+        `${trips} round trip${trips > 1 ? 's' : ''}`,
     );
   }
   console.log(lines.join('\n'));

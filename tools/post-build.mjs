@@ -1,10 +1,13 @@
 // Renames the main script to "main.<hash>.bundle.js" (the version check finds
-// the running release by that name) and writes the native shell beside the
-// browser shell: same head, base "."; then writes every text file once more
-// compressed (".br" and ".gz" beside it) for the server to send as they are.
-import { readdirSync, readFileSync, renameSync, writeFileSync, statSync } from 'node:fs';
+// the running release by that name), drops the empty polyfills script, has the
+// shell preload what its scripts import and each lazy import ask for its
+// chunk's own imports at once, and writes the native shell beside the browser
+// shell: same head, base "."; then writes every text file once more compressed
+// (".br" and ".gz" beside it) for the server to send as they are.
+import { readdirSync, readFileSync, renameSync, rmSync, writeFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { compressBuild } from './compress-build.mjs';
+import { addChunkPreloads, importClosure } from './chunk-graph.mjs';
 
 const outDir = process.argv[2] ?? 'dist/qorapp/browser';
 
@@ -38,28 +41,32 @@ for (const name of readdirSync(outDir)) {
   if (pattern.test(text)) writeFileSync(file, text.replace(pattern, bundleName));
 }
 
-// The login page's chunk and what it imports are fetched with the main script, not after it has run.
-const PRELOADED = [/^login-page\.component-[A-Za-z0-9_-]{8}\.js$/];
+// Zone.js comes first in the main script; the builder still writes an empty polyfills script for the
+// entry that marks the app as running with zone.js: that script and its tag go.
 let shell = readFileSync(join(outDir, 'index.html'), 'utf8');
+for (const name of readdirSync(outDir).filter((name) => /^polyfills-[A-Z0-9]+\.js$/i.test(name))) {
+  if (readFileSync(join(outDir, name), 'utf8').trim()) continue;
+  shell = shell.replace(new RegExp(`<script src="${name}"[^>]*></script>`), '');
+  rmSync(join(outDir, name));
+}
+
+// What the shell's scripts import statically is fetched with them, not after they have run.
 const named = new Set([...shell.matchAll(/(?:src|href)="([^"]+\.js)"/g)].map((match) => match[1]));
-const preloads = [];
-const pending = readdirSync(outDir).filter((name) => PRELOADED.some((pattern) => pattern.test(name)));
-if (!pending.length) {
-  console.error('post-build: no login chunk to preload');
-  process.exit(1);
-}
-while (pending.length) {
-  const file = pending.shift();
-  if (named.has(file) || preloads.includes(file)) continue;
-  preloads.push(file);
-  const text = readFileSync(join(outDir, file), 'utf8');
-  for (const match of text.matchAll(/\bimport\s*(?:[\w*{}\s,$]*?\bfrom\s*)?["']\.\/([^"']+\.js)["']/g))
-    pending.push(match[1]);
-}
+const moduleScripts = [...shell.matchAll(/<script src="([^"]+\.js)" type="module"><\/script>/g)].map((m) => m[1]);
+const startFiles = importClosure(outDir, moduleScripts);
+const preloads = startFiles.filter((file) => !named.has(file));
 shell = shell.replace(
   '</body>',
   preloads.map((file) => `<link rel="modulepreload" href="${file}">`).join('') + '</body>',
 );
+// The first page of a family that is not signed in draws from the start files alone.
+if (
+  !startFiles.some((file) => /selectors:\[\[["'`]app-login["'`]\]\]/.test(readFileSync(join(outDir, file), 'utf8')))
+) {
+  console.error('post-build: the login page is not part of the start files');
+  process.exit(1);
+}
+const preloadSites = addChunkPreloads(outDir, startFiles);
 writeFileSync(join(outDir, 'index.html'), shell);
 if (!/<base href="\/"\s*\/?>/.test(shell)) {
   console.error('post-build: index.html has no <base href="/">');
@@ -67,6 +74,8 @@ if (!/<base href="\/"\s*\/?>/.test(shell)) {
 }
 const nativeShell = shell.replace(/<base href="\/"\s*\/?>/, '<base href=".">');
 writeFileSync(join(outDir, 'index-native.html'), nativeShell);
-console.log(`post-build: ${mainFile} -> ${bundleName}; preloads ${preloads.join(', ')}; index-native.html written`);
+console.log(
+  `post-build: ${mainFile} -> ${bundleName}; ${preloads.length} start preloads; ${preloadSites} lazy imports preload their chunks; index-native.html written`,
+);
 
 compressBuild(outDir);

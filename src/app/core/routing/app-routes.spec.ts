@@ -4,6 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { Route, Router, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { NEVER, throwError } from 'rxjs';
+import { LoginPageComponent } from '../../account/login/login-page.component';
 import { PersonsService } from '../../services/student/persons.service';
 import { AuthRoleGuard, authRoleGuard } from '../guards/auth-role.guard';
 import { wholeIdsGuard } from '../guards/whole-ids.guard';
@@ -197,7 +198,9 @@ describe('route table', () => {
   it.each(TABLE)('%s shows %s behind %s, roles %j, title %s', (path, element, guard, roles, title, trail) => {
     const route = appRoutes.find((candidate) => candidate.path === path)!;
     const data = route.data as RouteData;
-    expect(route.loadComponent).toBeTypeOf('function');
+    // Every page loads lazily but the login page, which is part of the main script.
+    if (path === ':i18n/login') expect(route.component).toBe(LoginPageComponent);
+    else expect(route.loadComponent).toBeTypeOf('function');
     expect(data.element).toBe(element);
     expect(guardOf(route)).toBe(guard);
     expect(data.roles).toEqual(roles);

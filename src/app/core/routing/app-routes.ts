@@ -1,4 +1,5 @@
 import { Route, Routes, UrlMatchResult, UrlSegment } from '@angular/router';
+import { LoginPageComponent } from '../../account/login/login-page.component';
 import { authRoleGuard } from '../guards/auth-role.guard';
 import { wholeIdsGuard } from '../guards/whole-ids.guard';
 import { IdpType } from '../idp/idp-type';
@@ -273,8 +274,9 @@ export const appRoutes: Routes = [
   },
   {
     path: ':i18n/login',
-    // Its own chunk, which the shell preloads: the first page of a family that is not signed in.
-    loadComponent: () => import('../../account/login/login-page.component').then((m) => m.LoginPageComponent),
+    // Part of the main script: the first page of a family that is not signed in draws without a further
+    // round trip for its code.
+    component: LoginPageComponent,
     data: {
       title: 'famiglia.routing.login.titolo',
       idpsusage: [IdpType.pelmora, IdpType.spid, IdpType.kzo, IdpType.cie],

@@ -1,0 +1,113 @@
+import assert from 'node:assert/strict';
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { brotliDecompressSync } from 'node:zlib';
+import { after, describe, it } from 'node:test';
+import { chunkPreloads, importClosure, importDepth } from './chunk-graph.mjs';
+
+const postBuild = join(dirname(fileURLToPath(import.meta.url)), 'post-build.mjs');
+
+// A build as the bundler writes it: an empty polyfills script, a main script with the login page and
+// one shared chunk, a lazy window whose chunk imports two levels of sub-chunks, and a lazy chunk alone.
+const FIXTURE = {
+  'index.html':
+    '<!doctype html><html><head><base href="/"><script src="phone-bridge.js"></script>' +
+    '<link rel="stylesheet" href="styles-AAAAAAAA.css"></head><body><app-root></app-root>' +
+    '<script src="polyfills-PPPPPPPP.js" type="module"></script><script src="main-MMMMMMMM.js" type="module"></script>' +
+    '</body></html>',
+  'phone-bridge.js': '',
+  'styles-AAAAAAAA.css': 'body{margin:0}',
+  'polyfills-PPPPPPPP.js': '\n',
+  'main-MMMMMMMM.js':
+    'import{a}from"./chunk-SHARED01.js";var l={selectors:[[`app-login`]]};' +
+    'var w=()=>import(`./profilo.component-ABCDEFGH.js`).then(m=>m.P),d=()=>import("./modal-ABCDEFGH.js");export{l as a};',
+  'chunk-SHARED01.js': 'export const a=1;',
+  'profilo.component-ABCDEFGH.js':
+    'import{a as b}from"./main-MMMMMMMM.js";import{c}from"./chunk-WIN00001.js";export{c as P};',
+  'chunk-WIN00001.js': 'import"./chunk-WIN00002.js";import{a}from"./chunk-SHARED01.js";export const c=2;',
+  'chunk-WIN00002.js': 'export{};',
+  'modal-ABCDEFGH.js': 'export const m=1;',
+};
+
+const dirs = [];
+function built(files = FIXTURE) {
+  const dir = mkdtempSync(join(tmpdir(), 'post-build-'));
+  dirs.push(dir);
+  for (const [name, text] of Object.entries(files)) writeFileSync(join(dir, name), text);
+  return dir;
+}
+function run(dir) {
+  try {
+    return { code: 0, out: execFileSync(process.execPath, [postBuild, dir], { encoding: 'utf8', stdio: 'pipe' }) };
+  } catch (error) {
+    return { code: error.status, out: String(error.stderr) };
+  }
+}
+const read = (dir, name) => readFileSync(join(dir, name), 'utf8');
+const refsOf = (html) => [...html.matchAll(/<(?:script|link)\b[^>]*?(?:src|href)="([^"]+)"/g)].map((m) => m[1]);
+
+after(() => dirs.forEach((dir) => rmSync(dir, { recursive: true, force: true })));
+
+describe('post-build', () => {
+  const dir = built();
+  const result = run(dir);
+  const shell = read(dir, 'index.html');
+
+  it('names the main script so that the version check finds it, and every file follows the new name', () => {
+    assert.equal(result.code, 0, result.out);
+    assert.ok(existsSync(join(dir, 'main.MMMMMMMM.bundle.js')));
+    assert.ok(!existsSync(join(dir, 'main-MMMMMMMM.js')));
+    // The version check's own expression over the shell's script addresses.
+    const scripts = [...shell.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((m) => m[1]);
+    assert.deepEqual(
+      scripts.filter((src) => /main.*bundle.*js/i.test(src)),
+      ['main.MMMMMMMM.bundle.js'],
+    );
+    assert.match(read(dir, 'profilo.component-ABCDEFGH.js'), /from"\.\/main\.MMMMMMMM\.bundle\.js"/);
+  });
+
+  it('leaves no script for the empty polyfills, and the shells name only files that exist', () => {
+    assert.ok(!existsSync(join(dir, 'polyfills-PPPPPPPP.js')));
+    for (const name of ['index.html', 'index-native.html']) {
+      const html = read(dir, name);
+      assert.doesNotMatch(html, /polyfills/);
+      for (const ref of refsOf(html)) assert.ok(existsSync(join(dir, ref)), `${name} names ${ref}`);
+    }
+    assert.match(read(dir, 'index-native.html'), /<base href=".">/);
+    // The compressed copies say the same as the shell.
+    assert.equal(brotliDecompressSync(readFileSync(join(dir, 'index.html.br'))).toString(), shell);
+  });
+
+  it('preloads what the main script imports, in the shell', () => {
+    assert.deepEqual(
+      [...shell.matchAll(/<link rel="modulepreload" href="([^"]+)">/g)].map((m) => m[1]),
+      ['chunk-SHARED01.js'],
+    );
+  });
+
+  it('has a lazy import ask for its chunk sub-chunks at once, not for what the page already has', () => {
+    const lists = chunkPreloads(dir);
+    assert.deepEqual(lists.get('profilo.component-ABCDEFGH.js'), ['chunk-WIN00001.js', 'chunk-WIN00002.js']);
+    assert.equal(lists.has('modal-ABCDEFGH.js'), false);
+    assert.match(read(dir, 'main.MMMMMMMM.bundle.js'), /d=\(\)=>import\("\.\/modal-ABCDEFGH\.js"\);/);
+    // Without the list the window's code would take three round trips, with it one.
+    const start = new Set(importClosure(dir, ['main.MMMMMMMM.bundle.js']));
+    assert.equal(importDepth(dir, 'profilo.component-ABCDEFGH.js', start), 2);
+    const asked = new Set([...start, ...lists.get('profilo.component-ABCDEFGH.js')]);
+    assert.equal(importDepth(dir, 'profilo.component-ABCDEFGH.js', asked), 0);
+  });
+
+  it('stops the build when the login page is not among the start files', () => {
+    const lazyLogin = built({
+      ...FIXTURE,
+      'main-MMMMMMMM.js': 'var l=()=>import("./login-page.component-LLLLLLLL.js");export{l as a};',
+      'login-page.component-LLLLLLLL.js': 'var l={selectors:[[`app-login`]]};export{l as L};',
+    });
+    const failed = run(lazyLogin);
+    assert.equal(failed.code, 1);
+    assert.match(failed.out, /login page is not part of the start files/);
+  });
+});
