@@ -89,6 +89,8 @@ async function main() {
         ['duplicate GETs of a hub load', 'hubDuplicates', ''],
         [`JS heap after ${navigations} navigations`, 'heap', 'kB'],
         ['JS heap growth, navigations 100 to 200', 'heapGrowth', 'kB'],
+        ['first account window open, from the click', 'accountWindow', 'ms'],
+        ['requests of the first account window', 'accountWindowRequests', ''],
       ];
       for (const [label, key, unit] of rows) {
         table.push([profileName, label, ...pair(samples, (list) => list.map((s) => s[key]).filter(isFinite)), unit]);
@@ -226,6 +228,23 @@ async function measure(executablePath, server, app, profile, isApp) {
     if (profile.cpu === 1) {
       const warm = await heapAfter(100);
       figures.heapGrowth = (await heapAfter(200)) - warm;
+    }
+
+    if (isApp) {
+      // The first account window: its code arrives on this first request (after the heap figures, which it
+      // would change).
+      await page.locator('#main-menu-command').click();
+      const item = page.locator('#MainMenuContainer').getByText('Profilo personale', { exact: true });
+      await item.waitFor({ state: 'visible', timeout: 60000 });
+      await page.waitForLoadState('networkidle', { timeout: 60000 });
+      const windowRequests = wire.count();
+      const windowStarted = Date.now();
+      await item.click();
+      await page.locator('#modal-profilo').waitFor({ state: 'visible', timeout: 60000 });
+      await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done))));
+      figures.accountWindow = Date.now() - windowStarted;
+      await page.waitForLoadState('networkidle', { timeout: 60000 });
+      figures.accountWindowRequests = wire.count() - windowRequests;
     }
     await context.close();
   } finally {
