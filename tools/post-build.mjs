@@ -1,6 +1,6 @@
 // Renames the main script to "main.<hash>.bundle.js" (the version check finds
 // the running release by that name), drops the empty polyfills script, has the
-// shell preload what its scripts import and each lazy import ask for its
+// shell preload the regular text face and what its scripts import, each lazy import ask for its
 // chunk's own imports at once, and writes the native shell beside the browser
 // shell: same head, base "."; then writes every text file once more compressed
 // (".br" and ".gz" beside it) for the server to send as they are.
@@ -59,6 +59,22 @@ shell = shell.replace(
   '</body>',
   preloads.map((file) => `<link rel="modulepreload" href="${file}">`).join('') + '</body>',
 );
+// The regular face of the text font is asked for with the style sheet, not once the page is drawn, so
+// the text is laid out again before the login page is interactive rather than after.
+const faces = [...shell.matchAll(/<link rel="stylesheet" href="([^"]+\.css)"/g)].flatMap((match) => [
+  ...readFileSync(join(outDir, match[1]), 'utf8').matchAll(
+    /url\(["']?(?:\.\/)?(media\/titillium-web-latin-400-normal-[\w-]+\.woff2)["']?\)/g,
+  ),
+]);
+if (faces.length) {
+  shell = shell.replace(
+    /(\s*)<link rel="icon"/,
+    `$1<link rel="preload" href="${faces[0][1]}" as="font" type="font/woff2" crossorigin>$1<link rel="icon"`,
+  );
+} else {
+  console.warn('post-build: no regular text face in the style sheet to preload');
+}
+
 // The first page of a family that is not signed in draws from the start files alone.
 if (
   !startFiles.some((file) => /selectors:\[\[["'`]app-login["'`]\]\]/.test(readFileSync(join(outDir, file), 'utf8')))

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -15,11 +15,19 @@ const postBuild = join(dirname(fileURLToPath(import.meta.url)), 'post-build.mjs'
 const FIXTURE = {
   'index.html':
     '<!doctype html><html><head><base href="/"><script src="phone-bridge.js"></script>' +
-    '<link rel="stylesheet" href="styles-AAAAAAAA.css"></head><body><app-root></app-root>' +
+    '<link rel="icon" type="image/png" href="favicon.png"><link rel="stylesheet" href="styles-AAAAAAAA.css"></head>' +
+    '<body><app-root></app-root>' +
     '<script src="polyfills-PPPPPPPP.js" type="module"></script><script src="main-MMMMMMMM.js" type="module"></script>' +
     '</body></html>',
   'phone-bridge.js': '',
-  'styles-AAAAAAAA.css': 'body{margin:0}',
+  'favicon.png': '',
+  'styles-AAAAAAAA.css':
+    '@font-face{font-family:Titillium Web;font-weight:300;src:url("./media/titillium-web-latin-300-normal-LIGHT001.woff2")}' +
+    '@font-face{font-family:Titillium Web;font-weight:400;src:url("./media/titillium-web-latin-400-normal-REGULAR1.woff2")' +
+    ' format("woff2"),url("./media/titillium-web-latin-400-normal-REGULAR2.woff") format("woff")}',
+  'media/titillium-web-latin-300-normal-LIGHT001.woff2': '',
+  'media/titillium-web-latin-400-normal-REGULAR1.woff2': '',
+  'media/titillium-web-latin-400-normal-REGULAR2.woff': '',
   'polyfills-PPPPPPPP.js': '\n',
   'main-MMMMMMMM.js':
     'import{a}from"./chunk-SHARED01.js";var l={selectors:[[`app-login`]]};' +
@@ -36,6 +44,7 @@ const dirs = [];
 function built(files = FIXTURE) {
   const dir = mkdtempSync(join(tmpdir(), 'post-build-'));
   dirs.push(dir);
+  mkdirSync(join(dir, 'media'));
   for (const [name, text] of Object.entries(files)) writeFileSync(join(dir, name), text);
   return dir;
 }
@@ -79,6 +88,14 @@ describe('post-build', () => {
     assert.match(read(dir, 'index-native.html'), /<base href=".">/);
     // The compressed copies say the same as the shell.
     assert.equal(brotliDecompressSync(readFileSync(join(dir, 'index.html.br'))).toString(), shell);
+  });
+
+  it('has the shell ask for the regular text face with the style sheet', () => {
+    assert.match(
+      shell,
+      /<link rel="preload" href="media\/titillium-web-latin-400-normal-REGULAR1\.woff2" as="font" type="font\/woff2" crossorigin>/,
+    );
+    assert.equal(shell.match(/rel="preload"/g).length, 1);
   });
 
   it('preloads what the main script imports, in the shell', () => {
