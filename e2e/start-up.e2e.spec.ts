@@ -51,7 +51,7 @@ test.describe('start-up requests', () => {
 
     const named = [...shell.matchAll(/<(?:script|link)\b[^>]*?(?:src|href)="([^"]+\.js)"/g)].map((m) => m[1]);
     expect(named.filter((file) => /main.*bundle.*js/i.test(file))).toHaveLength(1);
-    expect(scripts.filter((file) => /polyfills|login-page/.test(file))).toEqual([]);
+    expect(scripts.filter((file) => /login-page/.test(file))).toEqual([]);
     // Nothing is found only once a script has run: each file is named by the shell, or is the font loader
     // that the shell's own script inserts.
     expect(scripts.filter((file) => !named.includes(file) && file !== 'shared/assets/js/webfontloader.js')).toEqual([]);

@@ -1,10 +1,10 @@
 // Renames the main script to "main.<hash>.bundle.js" (the version check finds
-// the running release by that name), drops the empty polyfills script, has the
+// the running release by that name), has the
 // shell preload the regular text face and what its scripts import, each lazy import ask for its
 // chunk's own imports at once, and writes the native shell beside the browser
 // shell: same head, base "."; then writes every text file once more compressed
 // (".br" and ".gz" beside it) for the server to send as they are.
-import { readdirSync, readFileSync, renameSync, rmSync, writeFileSync, statSync } from 'node:fs';
+import { readdirSync, readFileSync, renameSync, writeFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { compressBuild } from './compress-build.mjs';
 import { addChunkPreloads, importClosure } from './chunk-graph.mjs';
@@ -41,14 +41,7 @@ for (const name of readdirSync(outDir)) {
   if (pattern.test(text)) writeFileSync(file, text.replace(pattern, bundleName));
 }
 
-// Zone.js comes first in the main script; the builder still writes an empty polyfills script for the
-// entry that marks the app as running with zone.js: that script and its tag go.
 let shell = readFileSync(join(outDir, 'index.html'), 'utf8');
-for (const name of readdirSync(outDir).filter((name) => /^polyfills-[A-Z0-9]+\.js$/i.test(name))) {
-  if (readFileSync(join(outDir, name), 'utf8').trim()) continue;
-  shell = shell.replace(new RegExp(`<script src="${name}"[^>]*></script>`), '');
-  rmSync(join(outDir, name));
-}
 
 // What the shell's scripts import statically is fetched with them, not after they have run.
 const named = new Set([...shell.matchAll(/(?:src|href)="([^"]+\.js)"/g)].map((match) => match[1]));

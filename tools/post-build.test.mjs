@@ -10,7 +10,7 @@ import { chunkPreloads, importClosure, importDepth } from './chunk-graph.mjs';
 
 const postBuild = join(dirname(fileURLToPath(import.meta.url)), 'post-build.mjs');
 
-// A build as the bundler writes it: an empty polyfills script, a main script with the login page and
+// A build as the bundler writes it: a polyfills script, a main script with the login page and
 // one shared chunk, a lazy window whose chunk imports two levels of sub-chunks, and a lazy chunk alone.
 const FIXTURE = {
   'index.html':
@@ -28,7 +28,7 @@ const FIXTURE = {
   'media/titillium-web-latin-300-normal-LIGHT001.woff2': '',
   'media/titillium-web-latin-400-normal-REGULAR1.woff2': '',
   'media/titillium-web-latin-400-normal-REGULAR2.woff': '',
-  'polyfills-PPPPPPPP.js': '\n',
+  'polyfills-PPPPPPPP.js': 'globalThis.Zone={};',
   'main-MMMMMMMM.js':
     'import{a}from"./chunk-SHARED01.js";var l={selectors:[[`app-login`]]};' +
     'var w=()=>import(`./profilo.component-ABCDEFGH.js`).then(m=>m.P),d=()=>import("./modal-ABCDEFGH.js");export{l as a};',
@@ -78,11 +78,10 @@ describe('post-build', () => {
     assert.match(read(dir, 'profilo.component-ABCDEFGH.js'), /from"\.\/main\.MMMMMMMM\.bundle\.js"/);
   });
 
-  it('leaves no script for the empty polyfills, and the shells name only files that exist', () => {
-    assert.ok(!existsSync(join(dir, 'polyfills-PPPPPPPP.js')));
+  it('keeps the polyfills ahead of main in both shells, and the shells name only files that exist', () => {
     for (const name of ['index.html', 'index-native.html']) {
       const html = read(dir, name);
-      assert.doesNotMatch(html, /polyfills/);
+      assert.match(html, /polyfills-PPPPPPPP\.js"[^>]*><\/script><script src="main\.MMMMMMMM\.bundle\.js"/);
       for (const ref of refsOf(html)) assert.ok(existsSync(join(dir, ref)), `${name} names ${ref}`);
     }
     assert.match(read(dir, 'index-native.html'), /<base href=".">/);
