@@ -1,10 +1,12 @@
 // Renames the main script to "main.<hash>.bundle.js" (the version check finds
 // the running release by that name) and writes the native shell beside the
-// browser shell: same head, base "."; then writes every text file once more
-// compressed (".br" and ".gz" beside it) for the server to send as they are.
+// browser shell: same head, base "."; drops the global style rules no markup
+// can reach; then writes every text file once more compressed (".br" and
+// ".gz" beside it) for the server to send as they are.
 import { readdirSync, readFileSync, renameSync, writeFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { compressBuild } from './compress-build.mjs';
+import { pruneBuild } from './prune-css.mjs';
 
 const outDir = process.argv[2] ?? 'dist/qorapp/browser';
 
@@ -69,4 +71,6 @@ const nativeShell = shell.replace(/<base href="\/"\s*\/?>/, '<base href=".">');
 writeFileSync(join(outDir, 'index-native.html'), nativeShell);
 console.log(`post-build: ${mainFile} -> ${bundleName}; preloads ${preloads.join(', ')}; index-native.html written`);
 
+const styles = pruneBuild(outDir);
+console.log(`post-build: ${styles.from} -> ${styles.to}, ${styles.before} -> ${styles.after} bytes`);
 compressBuild(outDir);
