@@ -1,13 +1,15 @@
 // Renames the main script to "main.<hash>.bundle.js" (the version check finds
-// the running release by that name), has the
-// shell preload the regular text face and what its scripts import, each lazy import ask for its
-// chunk's own imports at once, and writes the native shell beside the browser
-// shell: same head, base "."; then writes every text file once more compressed
-// (".br" and ".gz" beside it) for the server to send as they are.
+// the running release by that name), has the shell preload the regular text
+// face and what its scripts import, each lazy import ask for its chunk's own
+// imports at once, and writes the native shell beside the browser shell: same
+// head, base "."; drops the global style rules no markup can reach; then
+// writes every text file once more compressed (".br" and ".gz" beside it) for
+// the server to send as they are.
 import { readdirSync, readFileSync, renameSync, writeFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { compressBuild } from './compress-build.mjs';
 import { addChunkPreloads, importClosure } from './chunk-graph.mjs';
+import { pruneBuild } from './prune-css.mjs';
 
 const outDir = process.argv[2] ?? 'dist/qorapp/browser';
 
@@ -87,4 +89,6 @@ console.log(
   `post-build: ${mainFile} -> ${bundleName}; ${preloads.length} start preloads; ${preloadSites} lazy imports preload their chunks; index-native.html written`,
 );
 
+const styles = pruneBuild(outDir);
+console.log(`post-build: ${styles.from} -> ${styles.to}, ${styles.before} -> ${styles.after} bytes`);
 compressBuild(outDir);
