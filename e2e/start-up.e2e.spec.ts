@@ -52,9 +52,47 @@ test.describe('start-up requests', () => {
     const named = [...shell.matchAll(/<(?:script|link)\b[^>]*?(?:src|href)="([^"]+\.js)"/g)].map((m) => m[1]);
     expect(named.filter((file) => /main.*bundle.*js/i.test(file))).toHaveLength(1);
     expect(scripts.filter((file) => /login-page/.test(file))).toEqual([]);
-    // Nothing is found only once a script has run: each file is named by the shell, or is the font loader
-    // that the shell's own script inserts.
-    expect(scripts.filter((file) => !named.includes(file) && file !== 'shared/assets/js/webfontloader.js')).toEqual([]);
+    // Nothing else is found only once a script has run: each file is named by the shell, is the font loader
+    // that the shell's own script inserts, or is the SPID control's code, which the page asks for with the
+    // provider list, its own imports preloaded with it (one round trip).
+    const late = scripts.filter((file) => !named.includes(file) && file !== 'shared/assets/js/webfontloader.js');
+    const spidCode = late.filter((file) => /^spid-button\.component-[\w-]+\.js$/.test(file));
+    expect(spidCode).toHaveLength(1);
+    const code = await (await page.request.get('/' + spidCode[0])).text();
+    const imports = [...code.matchAll(/\bimport\s*(?:[\w*{}\s,$]*?\bfrom\s*)?["']\.\/([^"']+\.js)["']/g)]
+      .map((m) => m[1])
+      .filter((file) => !/main.*bundle.*js/i.test(file));
+    expect(late.sort()).toEqual([...spidCode, ...imports].sort());
+    const preloaded = await page.evaluate(() =>
+      [...document.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')].map((link) =>
+        new URL(link.href).pathname.slice(1),
+      ),
+    );
+    for (const file of imports) expect(preloaded).toContain(file);
+  });
+
+  test('the SPID button takes the place kept for it: the card does not grow when its code arrives', async ({
+    page,
+  }) => {
+    // The control's code is held back until the card is drawn, then let through.
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((done) => (release = done));
+    await page.route(/\/spid-button\.component-[\w-]+\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    // On a phone the cards stand one under the other, so a card's height is its own content's.
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.goto('/it/login');
+    const card = page.locator('.Entrypoint-item[data-idp="spid"]');
+    await expect(card.locator('.SpidButton-slot')).toBeAttached();
+    const before = await card.boundingBox();
+    release();
+    await expect(card.getByRole('button', { name: /Entra con SPID/ })).toBeVisible();
+    const after = await card.boundingBox();
+    expect(after?.height).toBeCloseTo(before?.height ?? 0, 0);
+    await card.getByRole('button', { name: /Entra con SPID/ }).click();
+    await expect(card.locator('.SpidButton-item').first()).toBeVisible();
   });
 
   test('the account windows arrive with the first request for one of them, which opens', async ({ page }) => {

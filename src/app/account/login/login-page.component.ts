@@ -25,7 +25,8 @@ import { BROWSER_STORAGE } from '../../core/session/session-tokens';
 import { provideComponentBundle } from '../../core/texts/provide-component-bundle';
 import { ResourceBundlePipe } from '../../core/texts/resource-bundle.pipe';
 import { ResourceBundleService } from '../../core/texts/resource-bundle.service';
-import { SpidButtonComponent, isSpidEntry } from '../spid/spid-button.component';
+import { SpidButtonComponent } from '../spid/spid-button.component';
+import { isSpidEntry } from '../spid/spid-entry';
 import { ButtonUsageCounter, sortByUsage } from './button-usage-counter';
 import { IdpChoiceAnnouncer } from './idp-choice-announcer';
 import { LOGIN_CARDS, LoginCard, ProviderKey, providerKeysOf } from './login-cards';
@@ -107,6 +108,9 @@ export class LoginPageComponent implements OnInit {
   private loadIdps(): void {
     if (this.idpsAsked) return;
     this.idpsAsked = true;
+    // The SPID control's code (its dropdown with the positioning library) stays out of the start
+    // script; asked for with the list that shows its card, so both arrive together.
+    import('../spid/spid-button.component').catch(() => undefined);
     this.idpService
       .idpList()
       .pipe(takeUntilDestroyed(this.destroyRef))

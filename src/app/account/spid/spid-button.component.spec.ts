@@ -3,7 +3,8 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Observable, Subject, of, throwError } from 'rxjs';
 import { IdpEntry } from '../../core/idp/idp-records';
 import { IdpService } from '../../core/idp/idp.service';
-import { SpidButtonComponent, isSpidEntry } from './spid-button.component';
+import { SpidButtonComponent } from './spid-button.component';
+import { isSpidEntry } from './spid-entry';
 
 function entry(id: string, indexSpid?: IdpEntry['indexSpid']): IdpEntry {
   return { id, indexSpid, metadataProviderUrl: `https://${id}.example/md`, urlImagePng: `images/${id}.svg` };

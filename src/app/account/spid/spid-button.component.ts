@@ -17,13 +17,8 @@ import { provideComponentBundle } from '../../core/texts/provide-component-bundl
 import { ResourceBundlePipe } from '../../core/texts/resource-bundle.pipe';
 import { ResourceBundleService } from '../../core/texts/resource-bundle.service';
 import { fairShuffle } from './fair-shuffle';
+import { isSpidEntry } from './spid-entry';
 import { spidTexts } from './spid-texts';
-
-/** An entry of a SPID provider: `indexSpid` present and neither empty nor zero. */
-export function isSpidEntry(entry: IdpEntry | null | undefined): boolean {
-  const index = entry?.indexSpid;
-  return index !== undefined && index !== null && index !== '' && index !== 0 && index !== '0';
-}
 
 /** The SPID card's control: a menu of the SPID providers, in a fresh random order each time it is built. */
 @Component({
