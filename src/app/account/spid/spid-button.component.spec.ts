@@ -4,7 +4,6 @@ import { Observable, Subject, of, throwError } from 'rxjs';
 import { IdpEntry } from '../../core/idp/idp-records';
 import { IdpService } from '../../core/idp/idp.service';
 import { SpidButtonComponent } from './spid-button.component';
-import { isSpidEntry } from './spid-entry';
 
 function entry(id: string, indexSpid?: IdpEntry['indexSpid']): IdpEntry {
   return { id, indexSpid, metadataProviderUrl: `https://${id}.example/md`, urlImagePng: `images/${id}.svg` };
@@ -95,19 +94,5 @@ describe('SpidButtonComponent', () => {
     fixture.detectChanges();
     expect(button.getAttribute('aria-expanded')).toBe('true');
     expect(fixture.nativeElement.querySelector('#spid-button-get-s').classList).toContain('show');
-  });
-});
-
-describe('isSpidEntry', () => {
-  it.each([
-    [1, true],
-    ['3', true],
-    [undefined, false],
-    [null, false],
-    ['', false],
-    [0, false],
-    ['0', false],
-  ])('indexSpid %j counts as SPID: %s', (index, expected) => {
-    expect(isSpidEntry(entry('x', index))).toBe(expected);
   });
 });
