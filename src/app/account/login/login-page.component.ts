@@ -1,4 +1,4 @@
-import { Location } from '@angular/common';
+import { DOCUMENT, Location } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   ChangeDetectorRef,
@@ -62,6 +62,7 @@ export function findWynIdp(list: readonly IdpEntry[] | null | undefined): IdpEnt
   styleUrl: './login-page.component.scss',
 })
 export class LoginPageComponent implements OnInit {
+  private readonly document = inject(DOCUMENT);
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
   private readonly location = inject(Location);
@@ -109,8 +110,12 @@ export class LoginPageComponent implements OnInit {
     if (this.idpsAsked) return;
     this.idpsAsked = true;
     // The SPID control's code (its dropdown with the positioning library) stays out of the start
-    // script; asked for with the list that shows its card, so both arrive together.
-    import('../spid/spid-button.component').catch(() => undefined);
+    // script. It is asked for once the page has been drawn, so it does not compete with that, and
+    // travels while the list that shows its card does.
+    const view = this.document.defaultView;
+    view?.requestAnimationFrame?.(() =>
+      view.setTimeout(() => import('../spid/spid-button.component').catch(() => undefined)),
+    );
     this.idpService
       .idpList()
       .pipe(takeUntilDestroyed(this.destroyRef))
