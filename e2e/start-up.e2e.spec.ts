@@ -1,5 +1,22 @@
-import { expect, test } from '@playwright/test';
+import { Page, expect, test } from '@playwright/test';
 import { Backend, signIn } from './support';
+
+/** The files a built chunk imports statically, the main script left out (the page has it). */
+async function ownImports(page: Page, url: string): Promise<string[]> {
+  const code = await (await page.request.get(url)).text();
+  return [...code.matchAll(/\bimport\s*(?:[\w*{}\s,$]*?\bfrom\s*)?["']\.\/([^"']+\.js)["']/g)]
+    .map((m) => m[1])
+    .filter((file) => !/main.*bundle.*js/i.test(file));
+}
+
+/** The files the page has asked for as module preloads. */
+function preloadedFiles(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')].map((link) =>
+      new URL(link.href).pathname.slice(1),
+    ),
+  );
+}
 
 test.describe('start-up requests', () => {
   let backend: Backend;
@@ -58,16 +75,9 @@ test.describe('start-up requests', () => {
     const late = scripts.filter((file) => !named.includes(file) && file !== 'shared/assets/js/webfontloader.js');
     const spidCode = late.filter((file) => /^spid-button\.component-[\w-]+\.js$/.test(file));
     expect(spidCode).toHaveLength(1);
-    const code = await (await page.request.get('/' + spidCode[0])).text();
-    const imports = [...code.matchAll(/\bimport\s*(?:[\w*{}\s,$]*?\bfrom\s*)?["']\.\/([^"']+\.js)["']/g)]
-      .map((m) => m[1])
-      .filter((file) => !/main.*bundle.*js/i.test(file));
+    const imports = await ownImports(page, '/' + spidCode[0]);
     expect(late.sort()).toEqual([...spidCode, ...imports].sort());
-    const preloaded = await page.evaluate(() =>
-      [...document.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')].map((link) =>
-        new URL(link.href).pathname.slice(1),
-      ),
-    );
+    const preloaded = await preloadedFiles(page);
     for (const file of imports) expect(preloaded).toContain(file);
   });
 
@@ -116,15 +126,9 @@ test.describe('start-up requests', () => {
     expect(windowCode.length).toBeGreaterThan(0);
 
     // Each window's own imports were asked for with it, not once it had arrived: one round trip.
-    const preloaded = await page.evaluate(() =>
-      [...document.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')].map((link) =>
-        new URL(link.href).pathname.slice(1),
-      ),
-    );
+    const preloaded = await preloadedFiles(page);
     for (const url of windowCode) {
-      const code = await (await page.request.get(url)).text();
-      const imports = [...code.matchAll(/\bimport\s*(?:[\w*{}\s,$]*?\bfrom\s*)?["']\.\/([^"']+\.js)["']/g)];
-      const later = imports.map((m) => m[1]).filter((file) => !/main.*bundle.*js/i.test(file));
+      const later = await ownImports(page, url);
       expect(later.length).toBeGreaterThan(0);
       for (const file of later) {
         expect(fetched.has(file)).toBe(true);

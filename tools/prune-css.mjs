@@ -2,11 +2,12 @@
 // that needs a class which neither the sources nor the library code that draws on our pages ever
 // sets is dropped. The sheet gets a new content-hashed name and every file that names it follows.
 import { createHash } from 'node:crypto';
-import { existsSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parse as parseSelector } from 'css-what';
 import postcss from 'postcss';
+import { filesUnder } from './files-under.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -145,14 +146,6 @@ export function pruneCss(css, used) {
   return { css: tree.toString(), droppedRules: counts.rules, droppedSelectors: counts.selectors };
 }
 
-function* filesUnder(dir, accept) {
-  for (const entry of readdirSync(dir, { withFileTypes: true })) {
-    const path = join(dir, entry.name);
-    if (entry.isDirectory()) yield* filesUnder(path, accept);
-    else if (entry.isFile() && accept(entry.name, path)) yield path;
-  }
-}
-
 /** The app's own markup and code: templates, components and the page shell, tests aside. */
 export function sourceTexts(srcDir = join(root, 'src')) {
   const accept = (name) => /\.(html|ts)$/.test(name) && !name.endsWith('.spec.ts');
@@ -215,7 +208,6 @@ export function pruneBuild(outDir, used = usedClasses(sourceTexts(), libraryText
   for (const suffix of ['', '.map', '.br', '.gz']) rmSync(join(outDir, sheet + suffix), { force: true });
   const pattern = new RegExp(`(?<![\\w-])${escapeRegExp(sheet)}(?![\\w.-])`, 'g');
   for (const file of filesUnder(outDir, (entry) => /\.(html|js|mjs|css|json|webmanifest)$/.test(entry))) {
-    if (!statSync(file).isFile()) continue;
     const text = readFileSync(file, 'utf8');
     if (pattern.test(text)) writeFileSync(file, text.replace(pattern, name));
     pattern.lastIndex = 0;
