@@ -235,9 +235,12 @@ test.describe('grade averages', () => {
     await expect(page.getByText('*I dati sono riferiti al periodo valutativo Primo trimestre')).toBeVisible();
     await expect(page.locator('.MediaVoti-general canvas:visible')).toHaveCount(1);
 
-    await headers.filter({ hasText: 'Fisica' }).click();
     const chart = page.locator('.MediaVoti-chart canvas');
+    // A chart made in a panel still hidden once kept 0 by 0 after the panel opened.
+    const chartHeight = () => chart.evaluate((canvas: HTMLCanvasElement) => canvas.clientHeight);
+    await headers.filter({ hasText: 'Fisica' }).click();
     await expect(chart).toBeVisible();
+    await expect.poll(chartHeight).toBeGreaterThan(100);
     await page.waitForTimeout(400);
     await chart.screenshot({ path: testInfo.outputPath('fisica-chart.png') });
     const box = (await chart.boundingBox())!;
@@ -249,6 +252,7 @@ test.describe('grade averages', () => {
 
     await headers.filter({ hasText: 'Matematica' }).click();
     await expect(page.locator('.MediaVoti-chart canvas')).toHaveCount(1);
+    await expect.poll(chartHeight).toBeGreaterThan(100);
     await expectAccessible(page, 'the averages page');
 
     await page.emulateMedia({ media: 'print' });
@@ -256,6 +260,23 @@ test.describe('grade averages', () => {
     await expect(headers).toHaveCount(5);
     for (const header of await headers.all()) await expect(header).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath('averages-print.png'), fullPage: true });
+  });
+
+  test('each panel opened shows its chart at full size, also when the page is opened again', async ({ page }) => {
+    await openAs(page, backend, '/it/studenti/6/andamento');
+    for (const visit of [1, 2]) {
+      if (visit > 1) await page.goto('/it/studenti/6/andamento');
+      for (const discipline of ['Fisica', 'Matematica']) {
+        await page.locator('.MediaVoti-panelButton').filter({ hasText: discipline }).click();
+        const chart = page.locator('.MediaVoti-chart canvas');
+        await expect(chart).toHaveCount(1);
+        await expect
+          .poll(() => chart.evaluate((canvas: HTMLCanvasElement) => canvas.clientHeight), {
+            message: `${discipline}, visit ${visit}`,
+          })
+          .toBeGreaterThan(100);
+      }
+    }
   });
 
   test('a reply that takes 20 s says the page is still working; without a connection the page says so', async ({

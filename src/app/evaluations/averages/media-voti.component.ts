@@ -1,4 +1,4 @@
-import { Component, DestroyRef, ErrorHandler, OnInit, inject, signal } from '@angular/core';
+import { Component, DestroyRef, ErrorHandler, OnInit, inject, signal, viewChildren } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { NgbAccordionModule } from '@ng-bootstrap/ng-bootstrap';
@@ -73,6 +73,7 @@ export class MediaVotiComponent implements OnInit {
     { shownOn: 'd-none d-sm-block', legend: true, options: lineChartOptionsGeneral(true) },
   ];
   protected readonly datasetsOf = disciplineDatasets;
+  private readonly panelCharts = viewChildren('panelChart', { read: BaseChartDirective });
 
   private studente: Student | null = null;
   private readonly retries = new BehaviorSubject<void>(undefined);
@@ -108,6 +109,14 @@ export class MediaVotiComponent implements OnInit {
 
   protected isNumber(value: number): boolean {
     return Number.isFinite(value);
+  }
+
+  /**
+   * A panel's chart is made while its body is still hidden and can keep the size it measured then, 0 by 0:
+   * once the panel is open it measures again.
+   */
+  protected fitPanelCharts(): void {
+    for (const chart of this.panelCharts()) chart.chart?.resize();
   }
 
   /** Reads again past the cache, which would replay the failure for a while. */
