@@ -5,7 +5,14 @@ const angular = require('angular-eslint');
 
 module.exports = tseslint.config(
   {
-    ignores: ['dist/**', '.angular/**', 'node_modules/**', 'test-results/**', 'playwright-report/**', 'e2e-artifacts/**'],
+    ignores: [
+      'dist/**',
+      '.angular/**',
+      'node_modules/**',
+      'test-results/**',
+      'playwright-report/**',
+      'e2e-artifacts/**',
+    ],
   },
   {
     files: ['src/**/*.ts'],
@@ -19,6 +26,16 @@ module.exports = tseslint.config(
       '@angular-eslint/no-output-native': 'off',
       '@angular-eslint/no-output-rename': 'off',
       '@angular-eslint/no-input-rename': 'off',
+      // zone.js is told not to wrap `on…` handler properties (src/zone-flags.ts): one set here would run
+      // outside Angular's zone, and nothing would be redrawn after it.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            'AssignmentExpression > MemberExpression.left[computed=false][property.name=/^on[a-z]+$/][property.name!="online"]',
+          message: 'Use addEventListener: handlers set through on… properties run outside the Angular zone.',
+        },
+      ],
     },
   },
   {
