@@ -53,6 +53,37 @@ test.describe('start-up requests', () => {
     ).toHaveLength(1);
   });
 
+  test('coming back signed in, the home moves nothing as its cards take the place of the loading notice', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page
+      .context()
+      .addCookies([
+        { name: 'Z4M_NG_ACCEPT_COOKIES', value: 'true', url: `http://127.0.0.1:${process.env.E2E_PORT ?? 4311}` },
+      ]);
+    // Each page life keeps its own list: the one that counts starts with the return from the identity provider.
+    await page.addInitScript(() => {
+      const shifts: { value: number; moved: string[] }[] = [];
+      (window as unknown as { shifts: typeof shifts }).shifts = shifts;
+      type Shift = { value: number; hadRecentInput: boolean; sources: { node?: Node | null }[] };
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries() as unknown as Shift[])
+          if (!entry.hadRecentInput)
+            shifts.push({ value: entry.value, moved: entry.sources.map((source) => source.node?.nodeName ?? '?') });
+      }).observe({ type: 'layout-shift', buffered: true });
+    });
+    await signIn(page);
+    await expect(page).toHaveURL(/\/it\/home/);
+    await expect(page.locator('.Entrypoint-item').first()).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    const shifts = await page.evaluate(() => (window as unknown as { shifts: { value: number }[] }).shifts);
+    expect(
+      shifts.reduce((sum, shift) => sum + shift.value, 0),
+      JSON.stringify(shifts),
+    ).toBeLessThan(0.005);
+  });
+
   test('the login page starts from the scripts the shell names, the login page inside the main one', async ({
     page,
   }) => {

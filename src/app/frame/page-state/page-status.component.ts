@@ -38,6 +38,10 @@ export const SLOW_READ_MS = 5_000;
     }
   `,
   styles: `
+    /* Its margins stay inside: the page around it does not move when the notice goes and the content comes. */
+    :host {
+      display: flow-root;
+    }
     .PageStatus {
       display: flex;
       flex-wrap: wrap;
