@@ -237,6 +237,9 @@ async function measure(executablePath, server, app, profile, isApp) {
       const item = page.locator('#MainMenuContainer').getByText('Profilo personale', { exact: true });
       await item.waitFor({ state: 'visible', timeout: 60000 });
       await page.waitForLoadState('networkidle', { timeout: 60000 });
+      // The clock starts at the click itself: a trial click waits until the menu has slid into place, which
+      // the click would otherwise wait for inside the measure, with its own growing pauses (about 0.9 s).
+      await item.click({ trial: true, timeout: 60000 });
       const windowRequests = wire.count();
       const windowStarted = Date.now();
       await item.click();
