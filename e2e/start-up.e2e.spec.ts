@@ -136,7 +136,9 @@ test.describe('start-up requests', () => {
     await expect(card.locator('.SpidButton-item').first()).toBeVisible();
   });
 
-  test('the account windows arrive with the first request for one of them, which opens', async ({ page }) => {
+  test("an account window's code arrives with the first request for it, which opens; no other window's", async ({
+    page,
+  }) => {
     const windowCode: string[] = [];
     const fetched = new Set<string>();
     page.on('request', (request) => {
@@ -154,7 +156,7 @@ test.describe('start-up requests', () => {
     await page.locator('#MainMenuContainer').getByText('Profilo personale', { exact: true }).click();
     await expect(page.locator('#modal-profilo')).toBeVisible();
     await expect(page.locator('#modal-profilo input').first()).toHaveValue('Rossi');
-    expect(windowCode.length).toBeGreaterThan(0);
+    expect(windowCode.map((url) => /\/([\w-]+)\.component-/.exec(url)?.[1])).toEqual(['profilo']);
 
     // Each window's own imports were asked for with it, not once it had arrived: one round trip.
     const preloaded = await preloadedFiles(page);

@@ -161,7 +161,7 @@ async function loaded(t: ReturnType<typeof setUp>): Promise<void> {
 }
 
 describe('AppComponent (the page frame)', () => {
-  // The account windows are a deferred block: their code is resolved once for the whole file.
+  // The account windows are deferred blocks: their code is resolved once for the whole file.
   beforeAll(async () => {
     await TestBed.configureTestingModule({ imports: [AppComponent] }).compileComponents();
     TestBed.resetTestingModule();
@@ -419,7 +419,7 @@ describe('AppComponent (the page frame)', () => {
     ];
     const present = (t: ReturnType<typeof setUp>) => windows.filter((name) => t.root.querySelector(name));
 
-    it('are not created at start, and the first request loads them and opens its own window', async () => {
+    it('are not created at start; the first request for one loads that one alone, which opens', async () => {
       const t = setUp();
       t.mount();
       await t.go('/it/home');
@@ -427,9 +427,13 @@ describe('AppComponent (the page frame)', () => {
 
       t.context.emitContextEvent(UserRequestEvent.SUPPORTUSERREQUEST);
       await loaded(t);
-      expect(present(t)).toEqual(windows);
+      expect(present(t)).toEqual(['app-supporto-famiglia']);
       expect(t.root.querySelector('#modal-supporto')).not.toBeNull();
-      expect(t.root.querySelector('#modal-profilo')).toBeNull();
+
+      t.context.emitContextEvent(UserRequestEvent.CHANGEPASSWORDUSERREQUEST);
+      await loaded(t);
+      expect(present(t)).toEqual(['app-supporto-famiglia', 'app-cambio-password']);
+      expect(t.root.querySelector('#modal-cambio-password')).not.toBeNull();
     });
 
     it('do not open for a first request whose page was left before they arrived', async () => {
@@ -438,7 +442,7 @@ describe('AppComponent (the page frame)', () => {
       t.context.emitContextEvent(UserRequestEvent.SUPPORTUSERREQUEST);
       await t.go('/it/home');
       await loaded(t);
-      expect(present(t)).toEqual(windows);
+      expect(present(t)).toEqual(['app-supporto-famiglia']);
       expect(t.root.querySelector('#modal-supporto')).toBeNull();
     });
   });

@@ -112,8 +112,8 @@ export class AppComponent implements OnInit {
   readonly title = signal<string | undefined>(undefined);
   readonly currentRoutePath = signal<string | undefined>(undefined);
   readonly removeAccountInput = signal<true | null>(null);
-  /** Set by the first request for an account window: the windows are loaded then, not at start. */
-  readonly accountWindowsAsked = signal(false);
+  /** The account windows asked for so far: each window's code is loaded with the first request for it. */
+  private readonly windowsAsked = signal<ReadonlySet<string>>(new Set());
   private readonly windowRequests = inject(AccountWindowRequests);
   protected readonly familyMenu = inject(FamilyMenuArrival);
 
@@ -175,9 +175,10 @@ export class AppComponent implements OnInit {
     });
 
     this.context.contextEvents.subscribe((event) => {
-      if (!this.accountWindowsAsked() && ACCOUNT_WINDOW_REQUESTS.includes(event.eventType)) {
-        this.windowRequests.hold(event.eventType);
-        this.accountWindowsAsked.set(true);
+      const request = event.eventType;
+      if (ACCOUNT_WINDOW_REQUESTS.includes(request) && !this.windowsAsked().has(request)) {
+        this.windowRequests.hold(request);
+        this.windowsAsked.update((asked) => new Set(asked).add(request));
       }
       if (event.eventType === UserRequestEvent.REMOVEACCOUNTREQUEST) this.removeAccountInput.set(true);
     });
@@ -186,6 +187,10 @@ export class AppComponent implements OnInit {
       this.document.defaultView?.addEventListener('scroll', this.windowScroll, { passive: true }),
     );
     this.destroyRef.onDestroy(() => this.document.defaultView?.removeEventListener('scroll', this.windowScroll));
+  }
+
+  protected windowAsked(request: keyof typeof UserRequestEvent): boolean {
+    return this.windowsAsked().has(UserRequestEvent[request]);
   }
 
   loadPersoneWhenUserChanges(): void {
