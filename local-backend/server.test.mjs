@@ -56,6 +56,7 @@ describe('local back end', () => {
     await writeFile(join(dir, 'app', 'media', 'logo.svg'), '<svg xmlns="http://www.w3.org/2000/svg"/>');
     await writeFile(join(dir, 'app', 'chunk-AB12CD34.js'), CHUNK);
     await writeFile(join(dir, 'app', 'media', 'photo.png'), Buffer.alloc(2048, 7));
+    await writeFile(join(dir, 'app', 'media', 'favicon.png'), Buffer.alloc(64, 1));
     // What the build wrote beside a file is what goes out (here told apart by its text).
     await writeFile(join(dir, 'app', 'styles-ZZ99YY88.css'), 'body{color:red}'.repeat(50));
     await writeFile(join(dir, 'app', 'styles-ZZ99YY88.css.br'), brotliCompressSync('/* from the build */'));
@@ -342,7 +343,7 @@ describe('local back end', () => {
       assert.match(await res.text(), /native/);
     });
 
-    it('hashed files are cached for a year, other files revalidated', async () => {
+    it('hashed files are cached for a year, the page icon for a day, other files revalidated', async () => {
       const main = await fetch(`${server.url}/main.3f9c0a1b2d.bundle.js`);
       assert.match(main.headers.get('content-type'), /^text\/javascript/);
       assert.equal(main.headers.get('cache-control'), 'public, max-age=31536000, immutable');
@@ -353,6 +354,9 @@ describe('local back end', () => {
         headers: { 'if-none-match': logo.headers.get('etag') },
       });
       assert.equal(again.status, 304);
+      // Asked for again at each in-app navigation: kept for a day instead.
+      const icon = await fetch(`${server.url}/media/favicon.png`);
+      assert.equal(icon.headers.get('cache-control'), 'public, max-age=86400');
     });
 
     const encodings = [

@@ -58,6 +58,14 @@ export function isHashedName(file) {
   return HASHED_NAME.test(file.split('/').pop());
 }
 
+/** Hashed names never change content; the rest is revalidated, so that a release shows at once. */
+export function cacheControlOf(file) {
+  if (isHashedName(file)) return 'public, max-age=31536000, immutable';
+  // The browser asks for the page's icon again at every in-app navigation: a day-old icon is fine.
+  if (/^favicon[^/]*\.(png|ico|svg)$/.test(file.split('/').pop())) return 'public, max-age=86400';
+  return 'no-cache';
+}
+
 /**
  * Serves GET/HEAD requests from appDir. Paths without a file fall back to
  * index.html, except names with a non-html extension (a missing asset must
@@ -94,7 +102,7 @@ export function createStaticFiles(appDir) {
     const etag = `W/"${tag}"`;
     const headers = {
       'content-type': type,
-      'cache-control': isHashedName(path) ? 'public, max-age=31536000, immutable' : 'no-cache',
+      'cache-control': cacheControlOf(path),
       etag,
       'last-modified': info.mtime.toUTCString(),
     };
