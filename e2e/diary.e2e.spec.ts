@@ -1,10 +1,9 @@
 import { Page, expect, test } from '@playwright/test';
-import { Backend, expectAccessible, pinClock, signIn } from './support';
+import { Backend, acceptCookies, expectAccessible, pinClock, signIn } from './support';
 
 async function openDiary(page: Page, backend: Backend, user = 'paolo.verdi'): Promise<void> {
   await pinClock(page, backend);
-  const origin = `http://127.0.0.1:${process.env.E2E_PORT ?? 4311}`;
-  await page.context().addCookies([{ name: 'Z4M_NG_ACCEPT_COOKIES', value: 'true', url: origin }]);
+  await acceptCookies(page);
   await signIn(page, user);
   await expect(page).not.toHaveURL(/\/login/);
   await page.goto('/it/studenti/6/diario');

@@ -1,19 +1,15 @@
 import { Page, expect, test } from '@playwright/test';
-import { Backend, expectAccessible, pinClock, signIn } from './support';
+import { Backend, acceptCookies, expectAccessible, pinClock, signIn } from './support';
 
 async function openAs(page: Page, backend: Backend, url: string, user = 'maria.rossi'): Promise<void> {
   // Without colour transitions: the accessibility check reads the colours of dark mode as they end.
   await page.emulateMedia({ reducedMotion: 'reduce' });
   await pinClock(page, backend);
   // The cookie bar would cover the lists in the screenshots.
-  await page.context().addCookies([{ name: 'Z4M_NG_ACCEPT_COOKIES', value: 'true', url: backendUrl(page) }]);
+  await acceptCookies(page);
   await signIn(page, user);
   await expect(page).toHaveURL(/\/it\/(home|studenti)/);
   await page.goto(url);
-}
-
-function backendUrl(_page: Page): string {
-  return `http://127.0.0.1:${process.env.E2E_PORT ?? 4311}`;
 }
 
 const rows = (page: Page) => page.locator('tr.EvaluationRow');

@@ -1,12 +1,39 @@
 import { Page, expect, test } from '@playwright/test';
-import { Backend, signIn } from './support';
+import { staticImports } from '../tools/chunk-graph.mjs';
+import { Backend, acceptCookies, signIn } from './support';
 
 /** The files a built chunk imports statically, the main script left out (the page has it). */
 async function ownImports(page: Page, url: string): Promise<string[]> {
   const code = await (await page.request.get(url)).text();
-  return [...code.matchAll(/\bimport\s*(?:[\w*{}\s,$]*?\bfrom\s*)?["']\.\/([^"']+\.js)["']/g)]
-    .map((m) => m[1])
-    .filter((file) => !/main.*bundle.*js/i.test(file));
+  return staticImports(code).filter((file) => !/main.*bundle.*js/i.test(file));
+}
+
+interface Shift {
+  value: number;
+  moved: string[];
+}
+
+/**
+ * From the next page life on, keeps every layout shift not caused by input (only those that moved something
+ * inside `within`, when given), for `recordedShifts`.
+ */
+async function recordShifts(page: Page, within?: string): Promise<void> {
+  await page.addInitScript((selector) => {
+    const shifts: Shift[] = [];
+    (window as unknown as { shifts: Shift[] }).shifts = shifts;
+    type Entry = { value: number; hadRecentInput: boolean; sources: { node?: Node | null }[] };
+    const counts = (node: Node | null | undefined) =>
+      !!(node instanceof Element ? node : node?.parentElement)?.closest(selector!);
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries() as unknown as Entry[])
+        if (!entry.hadRecentInput && (!selector || entry.sources.some((source) => counts(source.node))))
+          shifts.push({ value: entry.value, moved: entry.sources.map((source) => source.node?.nodeName ?? '?') });
+    }).observe({ type: 'layout-shift', buffered: true });
+  }, within);
+}
+
+function recordedShifts(page: Page): Promise<Shift[]> {
+  return page.evaluate(() => (window as unknown as { shifts: Shift[] }).shifts);
 }
 
 /** The files the page has asked for as module preloads. */
@@ -57,27 +84,14 @@ test.describe('start-up requests', () => {
     page,
   }) => {
     await page.setViewportSize({ width: 390, height: 844 });
-    await page
-      .context()
-      .addCookies([
-        { name: 'Z4M_NG_ACCEPT_COOKIES', value: 'true', url: `http://127.0.0.1:${process.env.E2E_PORT ?? 4311}` },
-      ]);
+    await acceptCookies(page);
     // Each page life keeps its own list: the one that counts starts with the return from the identity provider.
-    await page.addInitScript(() => {
-      const shifts: { value: number; moved: string[] }[] = [];
-      (window as unknown as { shifts: typeof shifts }).shifts = shifts;
-      type Shift = { value: number; hadRecentInput: boolean; sources: { node?: Node | null }[] };
-      new PerformanceObserver((list) => {
-        for (const entry of list.getEntries() as unknown as Shift[])
-          if (!entry.hadRecentInput)
-            shifts.push({ value: entry.value, moved: entry.sources.map((source) => source.node?.nodeName ?? '?') });
-      }).observe({ type: 'layout-shift', buffered: true });
-    });
+    await recordShifts(page);
     await signIn(page);
     await expect(page).toHaveURL(/\/it\/home/);
     await expect(page.locator('.Entrypoint-item').first()).toBeVisible();
     await page.waitForLoadState('networkidle');
-    const shifts = await page.evaluate(() => (window as unknown as { shifts: { value: number }[] }).shifts);
+    const shifts = await recordedShifts(page);
     expect(
       shifts.reduce((sum, shift) => sum + shift.value, 0),
       JSON.stringify(shifts),
@@ -179,25 +193,14 @@ test.describe('start-up requests', () => {
       if (name) frameCode.push(name[1]);
     });
     // Every layout shift of the page life that moved the header's commands, where the hint keeps its place.
-    await page.addInitScript(() => {
-      const shifts: number[] = [];
-      (window as unknown as { shifts: number[] }).shifts = shifts;
-      type Shift = { value: number; hadRecentInput: boolean; sources: { node?: Node | null }[] };
-      const inCommands = (node: Node | null | undefined) =>
-        !!(node instanceof Element ? node : node?.parentElement)?.closest('.Header-commands');
-      new PerformanceObserver((list) => {
-        for (const entry of list.getEntries() as unknown as Shift[])
-          if (!entry.hadRecentInput && entry.sources.some((source) => inCommands(source.node)))
-            shifts.push(entry.value);
-      }).observe({ type: 'layout-shift', buffered: true });
-    });
+    await recordShifts(page, '.Header-commands');
 
     await page.goto('/it/login');
     await expect(page.locator('.Entrypoint-item').first()).toBeVisible();
     await page.waitForLoadState('networkidle');
     expect(frameCode).toEqual([]);
     await expect(page.locator('#MainMenuContainer')).toHaveCount(0);
-    expect(await page.evaluate(() => (window as unknown as { shifts: number[] }).shifts)).toEqual([]);
+    expect(await recordedShifts(page)).toEqual([]);
     // The hint's place is kept, as wide as the hint.
     expect((await page.locator('.HelpHintSlot').boundingBox())?.width).toBe(44);
 

@@ -84,6 +84,12 @@ export function romeInstant(localDateTime: string): Date {
   throw new Error(`${localDateTime} is no time of day in Rome`);
 }
 
+/** The cookie notice answered beforehand: its bar would cover the page's lower part. */
+export async function acceptCookies(page: Page): Promise<void> {
+  const origin = `http://127.0.0.1:${process.env.E2E_PORT ?? 4311}`;
+  await page.context().addCookies([{ name: 'Z4M_NG_ACCEPT_COOKIES', value: 'true', url: origin }]);
+}
+
 /** Signs in through the login page and the local identity provider's chooser. */
 export async function signIn(page: Page, user = 'maria.rossi', start = '/it/login'): Promise<void> {
   await page.goto(start);
