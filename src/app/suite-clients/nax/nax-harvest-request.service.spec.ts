@@ -1,6 +1,10 @@
 import { TestBed } from '@angular/core/testing';
-import { itGivesTheFactsOfEachCase, useRestTestBed } from '../../core/http/testing/rest-client-bed';
-import { RestCase, observeRefusal } from '../../core/http/testing/rest-operation-facts';
+import {
+  itGivesTheFactsOfEachCase,
+  itRefusesBeforeSending,
+  useRestTestBed,
+} from '../../core/http/testing/rest-client-bed';
+import { RestCase } from '../../core/http/testing/rest-operation-facts';
 import { HarvestRequest } from './harvest-request';
 import { NaxHarvestRequestService } from './nax-harvest-request.service';
 import { NaxSubjectCertificationService } from './nax-subject-certification.service';
@@ -103,12 +107,12 @@ describe('NaxSubjectCertificationService', () => {
     },
   ] satisfies RestCase<NaxSubjectCertificationService>[]);
 
-  it.each([
-    ['a text that would add a parameter', '2026-09-01&filter.all=true'],
-    ['a day in another form', '01/09/2026'],
-    ['an empty day', ''],
-  ])('refuses as period start %s, before sending', (_case, day) => {
-    const refusal = observeRefusal(bed.http, () => bed.service.getAttiveNelPeriodo(day, '2027-06-30'));
-    expect(refusal).toEqual({ sent: 0, error: expect.objectContaining({ code: 'invalid-request' }) });
-  });
+  itRefusesBeforeSending(bed, [
+    [
+      'a period start that would add a parameter',
+      (s) => s.getAttiveNelPeriodo('2026-09-01&filter.all=true', '2027-06-30'),
+    ],
+    ['a period start in another form', (s) => s.getAttiveNelPeriodo('01/09/2026', '2027-06-30')],
+    ['an empty period end', (s) => s.getAttiveNelPeriodo('2026-09-01', '')],
+  ]);
 });

@@ -1,5 +1,9 @@
-import { itGivesTheFactsOfEachCase, useRestTestBed } from '../../core/http/testing/rest-client-bed';
-import { RestCase, observeRefusal } from '../../core/http/testing/rest-operation-facts';
+import {
+  itGivesTheFactsOfEachCase,
+  itRefusesBeforeSending,
+  useRestTestBed,
+} from '../../core/http/testing/rest-client-bed';
+import { RestCase } from '../../core/http/testing/rest-operation-facts';
 import { ApplicationAttachmentCommand } from './application-attachment-command';
 import { ApplicationTransmitCommand } from './application-transmit-command';
 import { NaxSupportQueryService } from './nax-support-query.service';
@@ -213,13 +217,10 @@ describe('NaxSupportQueryService', () => {
     bed.http.expectOne((request) => request.urlWithParams.includes('downloadByIdApplication')).flush(pdf);
   });
 
-  it.each<[string, (s: NaxSupportQueryService) => unknown]>([
+  itRefusesBeforeSending(bed, [
     ['a reference day with another parameter', (s) => s.comuneFullText('Trento', '2026-09-01&maxResults=1')],
     ['a reference day in another form', (s) => s.comuneFullText('Trento', '1/9/2026')],
     ['a note id that is not whole', (s) => s.getNotaCompilazione(2, 6, NaN)],
     ['a campaign id that is not whole', (s) => s.getNotaCompilazione(2.5, 6, 4)],
-  ])('refuses %s before sending', (_case, call) => {
-    const refusal = observeRefusal(bed.http, () => call(bed.service) as never);
-    expect(refusal).toEqual({ sent: 0, error: expect.objectContaining({ code: 'invalid-request' }) });
-  });
+  ]);
 });

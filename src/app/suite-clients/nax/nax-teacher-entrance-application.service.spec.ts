@@ -1,5 +1,9 @@
-import { itGivesTheFactsOfEachCase, useRestTestBed } from '../../core/http/testing/rest-client-bed';
-import { RestCase, observeOperation, observeRefusal } from '../../core/http/testing/rest-operation-facts';
+import {
+  itGivesTheFactsOfEachCase,
+  itRefusesBeforeSending,
+  useRestTestBed,
+} from '../../core/http/testing/rest-client-bed';
+import { RestCase, observeOperation } from '../../core/http/testing/rest-operation-facts';
 import { ApplicationCancelCommand } from './application-cancel-command';
 import { ApplicationPersonalData } from './application-personal-data';
 import { NaxTeacherEntranceApplicationService } from './nax-teacher-entrance-application.service';
@@ -378,12 +382,8 @@ describe('NaxTeacherEntranceApplicationService', () => {
     ]);
   });
 
-  it.each<[string, () => unknown]>([
-    ['an application id that is not a whole number', () => bed.service.getDatiAnagrafici(4.5)],
-    ['a record without its id', () => bed.service.eliminaDomanda(new ApplicationCancelCommand())],
-  ])('refuses %s before sending', (_case, call) => {
-    const refusal = observeRefusal(bed.http, call as never);
-    expect(refusal.sent).toBe(0);
-    expect(refusal.error).toEqual(expect.objectContaining({ code: 'invalid-request' }));
-  });
+  itRefusesBeforeSending(bed, [
+    ['an application id that is not a whole number', (s) => s.getDatiAnagrafici(4.5)],
+    ['a delete of a record without its id', (s) => s.eliminaDomanda(new ApplicationCancelCommand())],
+  ]);
 });

@@ -1,7 +1,4 @@
-/** A stored third-band qualification to remove (`id` first). */
-export class ThirdRankQualificationDeleteCommand {
-  constructor(
-    public id: number = NaN,
-    public idTeacherEntranceApplication: number = NaN,
-  ) {}
-}
+import { SecondRankQualificationDeleteCommand } from './second-rank-qualification-delete-command';
+
+/** A stored third-band qualification to remove: the fields of its second-band twin, in the same order. */
+export class ThirdRankQualificationDeleteCommand extends SecondRankQualificationDeleteCommand {}

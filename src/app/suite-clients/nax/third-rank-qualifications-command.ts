@@ -1,8 +1,4 @@
-/** A third-band qualification to add, with its other qualifications. */
-export class ThirdRankQualificationsCommand {
-  constructor(
-    public idTeacherEntranceApplication: number = NaN,
-    public qualification: unknown = null,
-    public otherQualifications: unknown[] = [],
-  ) {}
-}
+import { SecondRankQualificationsCommand } from './second-rank-qualifications-command';
+
+/** A third-band qualification to add: the fields of its second-band twin, in the same order. */
+export class ThirdRankQualificationsCommand extends SecondRankQualificationsCommand {}

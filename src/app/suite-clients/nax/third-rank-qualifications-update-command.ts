@@ -1,10 +1,4 @@
-/** A stored third-band qualification to change. */
-export class ThirdRankQualificationsUpdateCommand {
-  constructor(
-    public id: number = NaN,
-    public version: number = NaN,
-    public idTeacherEntranceApplication: number = NaN,
-    public qualification: unknown = null,
-    public otherQualifications: unknown[] = [],
-  ) {}
-}
+import { SecondRankQualificationsUpdateCommand } from './second-rank-qualifications-update-command';
+
+/** A stored third-band qualification to change: the fields of its second-band twin, in the same order. */
+export class ThirdRankQualificationsUpdateCommand extends SecondRankQualificationsUpdateCommand {}

@@ -1,6 +1,9 @@
-import { TestBed } from '@angular/core/testing';
-import { itGivesTheFactsOfEachCase, useRestTestBed } from '../../core/http/testing/rest-client-bed';
-import { RestCase, observeRefusal } from '../../core/http/testing/rest-operation-facts';
+import {
+  itGivesTheFactsOfEachCase,
+  itRefusesBeforeSending,
+  useRestTestBed,
+} from '../../core/http/testing/rest-client-bed';
+import { RestCase } from '../../core/http/testing/rest-operation-facts';
 import { RykSidiAslService } from './ryk-sidi-asl.service';
 import { RykSidiLanguagesCertificationService } from './ryk-sidi-languages-certification.service';
 import { SidiAslSyncCommand } from './sidi-asl-sync-command';
@@ -46,14 +49,11 @@ describe('RykSidiAslService', () => {
     },
   ] satisfies RestCase<RykSidiAslService>[]);
 
-  it.each([
-    ['a day carrying another parameter', '2026-09-01&endDate=2030-01-01'],
-    ['a day carrying a path', '../2026-09-01'],
-    ['a day in another form', '01/09/2026'],
-  ])('findByPeriod refuses %s before sending', (_case, day) => {
-    const refusal = observeRefusal(bed.http, () => bed.service.findByPeriod(day, '2027-06-30'));
-    expect(refusal).toEqual({ sent: 0, error: expect.objectContaining({ code: 'invalid-request' }) });
-  });
+  itRefusesBeforeSending(bed, [
+    ['a day carrying another parameter', (s) => s.findByPeriod('2026-09-01&endDate=2030-01-01', '2027-06-30')],
+    ['a day carrying a path', (s) => s.findByPeriod('../2026-09-01', '2027-06-30')],
+    ['a day in another form', (s) => s.findByPeriod('2026-09-01', '30/06/2027')],
+  ]);
 });
 
 describe('RykSidiLanguagesCertificationService', () => {
@@ -95,13 +95,8 @@ describe('RykSidiLanguagesCertificationService', () => {
     },
   ] satisfies RestCase<RykSidiLanguagesCertificationService>[]);
 
-  it('findByPeriod refuses a day that is not YYYY-MM-DD, whichever client', () => {
-    const asl = TestBed.inject(RykSidiAslService);
-    for (const call of [
-      () => bed.service.findByPeriod('2026-09-01', '2027-06-30#x'),
-      () => asl.findByPeriod('x', 'y'),
-    ]) {
-      expect(observeRefusal(bed.http, call).sent).toBe(0);
-    }
-  });
+  itRefusesBeforeSending(bed, [
+    ['a day carrying a fragment', (s) => s.findByPeriod('2026-09-01', '2027-06-30#x')],
+    ['a day in another form', (s) => s.findByPeriod('1/9/2026', '2027-06-30')],
+  ]);
 });

@@ -1,5 +1,9 @@
-import { itGivesTheFactsOfEachCase, useRestTestBed } from '../../core/http/testing/rest-client-bed';
-import { RestCase, observeRefusal } from '../../core/http/testing/rest-operation-facts';
+import {
+  itGivesTheFactsOfEachCase,
+  itRefusesBeforeSending,
+  useRestTestBed,
+} from '../../core/http/testing/rest-client-bed';
+import { RestCase } from '../../core/http/testing/rest-operation-facts';
 import { InstituteEventCommand } from './institute-event-command';
 import { SovInstituteEventsService } from './sov-institute-events.service';
 
@@ -59,10 +63,5 @@ describe('SovInstituteEventsService', () => {
     },
   ] satisfies RestCase<SovInstituteEventsService>[]);
 
-  it('refuses to delete an id that is not whole', () => {
-    expect(observeRefusal(bed.http, () => bed.service.deleteEventoIstituto(9.5))).toEqual({
-      sent: 0,
-      error: expect.objectContaining({ code: 'invalid-request' }),
-    });
-  });
+  itRefusesBeforeSending(bed, [['a delete of an id that is not whole', (s) => s.deleteEventoIstituto(9.5)]]);
 });
