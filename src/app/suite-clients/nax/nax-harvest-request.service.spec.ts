@@ -100,6 +100,12 @@ describe('NaxSubjectCertificationService', () => {
       cache: 10000,
     },
     {
+      name: 'getClassiConcorsoByType of an empty type still sends it',
+      call: (s) => s.getClassiConcorsoByType(''),
+      request: `GET ${Q}/findByType?type=`,
+      cache: 10000,
+    },
+    {
       name: 'getClassiConcorsoByType encodes a type that would add a parameter',
       call: (s) => s.getClassiConcorsoByType('A&idApplication=1#x'),
       request: `GET ${Q}/findByType?type=A%26idApplication=1%23x`,

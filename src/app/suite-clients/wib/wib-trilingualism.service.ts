@@ -42,7 +42,7 @@ export class WibTrilingualismService {
   trilinguismitypes(): Observable<TrilingualismType[]> {
     return this.rest
       .get<unknown[]>(BASE, path`/v1/trilingualism/types`)
-      .pipe(map((records) => records.map((record) => TrilingualismType.fromAny(record as object))));
+      .pipe(map((records) => (records ?? []).map((record) => TrilingualismType.fromAny(record as object))));
   }
 
   @CacheResult()
