@@ -1,3 +1,4 @@
+import { KEEP_AFTER_NAVIGATION } from '../../core/http/keep-after-navigation';
 import {
   itGivesTheFactsOfEachCase,
   itRefusesBeforeSending,
@@ -385,5 +386,13 @@ describe('NaxTeacherEntranceApplicationService', () => {
   itRefusesBeforeSending(bed, [
     ['an application id that is not a whole number', (s) => s.getDatiAnagrafici(4.5)],
     ['a delete of a record without its id', (s) => s.eliminaDomanda(new ApplicationCancelCommand())],
+    ['a delete without a record', (s) => s.eliminaDomanda(null as never)],
   ]);
+
+  it('hands the reply of eliminaDomanda on after a navigation, as a write', () => {
+    bed.service.eliminaDomanda(new ApplicationCancelCommand(9)).subscribe();
+    const request = bed.http.expectOne(() => true);
+    expect(request.request.context.get(KEEP_AFTER_NAVIGATION)).toBe(true);
+    request.flush({});
+  });
 });

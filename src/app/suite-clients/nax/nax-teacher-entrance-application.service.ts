@@ -65,10 +65,16 @@ export class NaxTeacherEntranceApplicationService {
     return this.rest.post(BASE, path`/v1/teacherentranceapplication/cancel`, command);
   }
 
-  /** The peer deletes with a GET: never to be called from a link, an image or anything a browser may prefetch. */
+  /**
+   * The peer deletes with a GET: never to be called from a link, an image or anything a browser may prefetch.
+   * Being a write, its reply still reaches the caller after a navigation.
+   */
   @ClearCache()
   eliminaDomanda(command: ApplicationCancelCommand): Observable<unknown> {
-    return this.rest.get(BASE, path`/v1/teacherentranceapplication/deleteById/${command.idTeacherEntranceApplication}`);
+    const id = command?.idTeacherEntranceApplication;
+    return this.rest.json('GET', BASE, path`/v1/teacherentranceapplication/deleteById/${id}`, {
+      keepAfterNavigation: true,
+    });
   }
 
   @CacheResult()
