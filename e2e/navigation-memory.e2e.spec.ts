@@ -49,8 +49,12 @@ async function liveObjects(cdp: CDPSession) {
 test('in-app navigations leave no elements or listeners behind once warm', async ({ page, request }) => {
   test.setTimeout(90_000);
   await new Backend(request).reset();
+  // Warm includes the family pages' code, which comes once the home has been idle, with its module preloads.
+  const prefetched = page.waitForResponse(/\/student-absences\.component-[\w-]+\.js$/);
   await signIn(page);
   await expect(page.locator('#main-menu-command')).toContainText('Maria Rossi');
+  await prefetched;
+  await page.waitForLoadState('networkidle');
   const cdp = await page.context().newCDPSession(page);
   await navigate(page, 8);
   const warm = await liveObjects(cdp);

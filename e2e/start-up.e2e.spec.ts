@@ -241,4 +241,82 @@ test.describe('start-up requests', () => {
     await expect(page.locator('#modal-supporto')).toContainText('Richiedi supporto');
     expect(fetched).toEqual(['popover', 'modal']);
   });
+
+  test.describe('the family pages after the home', () => {
+    const pageCode = /\/(student-absences|student-evaluations|media-voti|agenda-eventi)\.component-[\w-]+\.js$/;
+
+    /** From the home, through the first student's hub. */
+    async function openAbsences(page: Page): Promise<void> {
+      await page.locator('.Entrypoint-item[role="link"]').first().click();
+      await page.getByRole('link', { name: /^Assenze/ }).click();
+    }
+
+    /** Every script the page asks for from now on, by file name. */
+    function scriptsAsked(page: Page): string[] {
+      const asked: string[] = [];
+      page.on('request', (request) => {
+        if (/\.js$/.test(new URL(request.url()).pathname)) asked.push(new URL(request.url()).pathname.slice(1));
+      });
+      return asked;
+    }
+
+    test('once the home has been idle, opening absences asks for no script; the sign-in page asked for none', async ({
+      page,
+    }) => {
+      await acceptCookies(page);
+      const asked = scriptsAsked(page);
+      await page.goto('/it/login');
+      await expect(page.locator('.Entrypoint-item').first()).toBeVisible();
+      await page.waitForLoadState('networkidle');
+      expect(asked.filter((file) => pageCode.test('/' + file))).toEqual([]);
+
+      const absencesCode = page.waitForRequest(/\/student-absences\.component-[\w-]+\.js$/);
+      await signIn(page, 'maria.rossi', page.url());
+      await expect(page.locator('.Entrypoint-item').first()).toBeVisible();
+      await absencesCode;
+      await page.waitForLoadState('networkidle');
+
+      asked.length = 0;
+      await openAbsences(page);
+      await expect(page).toHaveURL(/\/it\/studenti\/\d+\/assenze$/);
+      await expect(page.locator('app-student-absences')).toBeVisible();
+      await page.waitForLoadState('networkidle');
+      expect(asked).toEqual([]);
+    });
+
+    test('a browser that spares its data gets no page code it has not asked for', async ({ page }) => {
+      await page.addInitScript(() =>
+        Object.defineProperty(navigator, 'connection', { value: { saveData: true, effectiveType: '4g' } }),
+      );
+      const asked = scriptsAsked(page);
+      await signIn(page);
+      await expect(page.locator('.Entrypoint-item').first()).toBeVisible();
+      await page.waitForLoadState('networkidle');
+      await page.waitForTimeout(1000);
+      expect(asked.filter((file) => pageCode.test('/' + file))).toEqual([]);
+
+      await openAbsences(page);
+      await expect(page.locator('app-student-absences')).toBeVisible();
+      expect(asked.filter((file) => pageCode.test('/' + file))).toHaveLength(1);
+    });
+
+    test("the sign-in return asks for the home's code before the answer about its user has come", async ({ page }) => {
+      let release: () => void = () => undefined;
+      const held = new Promise<void>((done) => (release = done));
+      let answered = false;
+      await page.route(/\/idp\/api\/v1\/users\/current/, async (route) => {
+        await held;
+        answered = true;
+        await route.continue();
+      });
+      const homeCode = page.waitForRequest(/\/student-pages-[\w-]+\.js$/);
+      await signIn(page);
+      await homeCode;
+      expect(answered).toBe(false);
+      release();
+      await expect(page).toHaveURL(/\/it\/home/);
+      await expect(page.locator('.Entrypoint-item').first()).toBeVisible();
+      expect(answered).toBe(true);
+    });
+  });
 });

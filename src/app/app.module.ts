@@ -19,10 +19,12 @@ import { MockHttp } from './core/mock-http/mock-http';
 import { EagerServicesModule } from './core/eager-services.module';
 import { EagerStartModule } from './core/eager-start.module';
 import { ApiHttpInterceptor } from './core/http/api-http-interceptor';
+import { HttpActivity } from './core/http/http-activity';
 import { FromClientInterceptor } from './core/http/from-client.interceptor';
 import { FROM_CLIENT } from './core/http/from-client.token';
 import { GlobalErrorHandler } from './core/notify/global-error-handler';
 import { appRoutes } from './core/routing/app-routes';
+import { FamilyPagesPreloading } from './core/routing/family-pages-preloading';
 import { GLOBAL_TEXT_BUNDLES } from './core/texts/text-bundle-tokens';
 import { globalTextBundle } from './core/texts/global-text-bundle';
 import { LocalizePipe } from './core/texts/localize.pipe';
@@ -36,7 +38,7 @@ import { SuiteRestModule } from './suite-clients/suite-rest.module';
   imports: [
     BrowserModule,
     EagerStartModule,
-    RouterModule.forRoot(appRoutes),
+    RouterModule.forRoot(appRoutes, { preloadingStrategy: FamilyPagesPreloading }),
     EagerServicesModule,
     CoreModule,
     PushModule,
@@ -52,6 +54,7 @@ import { SuiteRestModule } from './suite-clients/suite-rest.module';
     { provide: HTTP_INTERCEPTORS, useClass: StoreReviewMockInterceptor, multi: true },
     { provide: HTTP_INTERCEPTORS, useClass: ApiHttpInterceptor, multi: true },
     { provide: HTTP_INTERCEPTORS, useClass: FromClientInterceptor, multi: true },
+    { provide: HTTP_INTERCEPTORS, useExisting: HttpActivity, multi: true },
     { provide: ErrorHandler, useClass: GlobalErrorHandler },
     { provide: FROM_CLIENT, useValue: environment.fromClient },
     { provide: GLOBAL_TEXT_BUNDLES, useValue: { it: globalTextBundle } },

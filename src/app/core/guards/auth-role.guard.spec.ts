@@ -19,6 +19,7 @@ describe('AuthRoleGuard', () => {
   let authentication: {
     isAuthenticated: ReturnType<typeof vi.fn>;
     currentUserSnapshot: ReturnType<typeof vi.fn>;
+    authenticationToken: ReturnType<typeof vi.fn>;
     with: ReturnType<typeof vi.fn>;
     requestUserAuthentication: ReturnType<typeof vi.fn>;
   };
@@ -34,6 +35,7 @@ describe('AuthRoleGuard', () => {
     authentication = {
       isAuthenticated: vi.fn(),
       currentUserSnapshot: vi.fn(),
+      authenticationToken: vi.fn(() => null),
       with: vi.fn(() => authentication),
       requestUserAuthentication: vi.fn(),
     };
@@ -81,5 +83,36 @@ describe('AuthRoleGuard', () => {
     expect(guard.hasRole(stateFor('/it/home', FAMILY), null)).toBe(false);
     expect(guard.hasRole(stateFor('/it/home', FAMILY), undefined)).toBe(false);
     expect(guard.hasRole(stateFor('/it/home'), null)).toBe(true);
+  });
+
+  it.each([
+    ['a token whose user is still to be loaded (a sign-in return)', 'token', null, true],
+    ['a user already loaded', 'token', userWith(FAMILY), false],
+    ['no token: the sign-in page comes, not this one', null, null, false],
+  ])("asks for the page's code alongside the check of %s: %s", async (_case, token, known, asked) => {
+    let answer: (value: boolean) => void = () => undefined;
+    authentication.isAuthenticated.mockReturnValue(new Promise<boolean>((done) => (answer = done)));
+    authentication.currentUserSnapshot.mockReturnValue(known);
+    authentication.authenticationToken.mockReturnValue(token);
+    const loadComponent = vi.fn(() => Promise.resolve(class {}));
+    const route = { routeConfig: { loadComponent } } as unknown as ActivatedRouteSnapshot;
+
+    const admitted = guard.canActivate(route, stateFor('/it/home'));
+    // The user's answer has not come yet.
+    expect(loadComponent).toHaveBeenCalledTimes(asked ? 1 : 0);
+    answer(true);
+    authentication.currentUserSnapshot.mockReturnValue(userWith(FAMILY));
+    expect(await admitted).toBe(true);
+    expect(loadComponent).toHaveBeenCalledTimes(asked ? 1 : 0);
+  });
+
+  it("leaves a page's code that fails to come to the router to report", async () => {
+    signedInAs(userWith(FAMILY));
+    authentication.currentUserSnapshot.mockReturnValueOnce(null);
+    authentication.authenticationToken.mockReturnValue('token');
+    const loadComponent = vi.fn(() => Promise.reject(new Error('offline')));
+    const route = { routeConfig: { loadComponent } } as unknown as ActivatedRouteSnapshot;
+    expect(await guard.canActivate(route, stateFor('/it/home'))).toBe(true);
+    expect(loadComponent).toHaveBeenCalledTimes(1);
   });
 });

@@ -12,7 +12,8 @@ export class AuthRoleGuard {
   private readonly authentication = inject(AuthenticationService);
   private readonly router = inject(Router);
 
-  async canActivate(_route: ActivatedRouteSnapshot, state: RouterStateSnapshot): Promise<boolean> {
+  async canActivate(route: ActivatedRouteSnapshot, state: RouterStateSnapshot): Promise<boolean> {
+    this.askCodeAlongsideCheck(route);
     const authenticated = await this.authentication.isAuthenticated();
     if (!authenticated) {
       this.authentication.with(state.url).requestUserAuthentication();
@@ -23,6 +24,17 @@ export class AuthRoleGuard {
       return false;
     }
     return true;
+  }
+
+  /**
+   * The router asks for a page's code only once its guards have passed: with a token whose user is still
+   * to be loaded (a sign-in return, a stored session), the code is asked for now, while that load runs.
+   */
+  private askCodeAlongsideCheck(route: ActivatedRouteSnapshot): void {
+    const load = route.routeConfig?.loadComponent;
+    if (!load || this.authentication.currentUserSnapshot() || !this.authentication.authenticationToken()) return;
+    // The router's own request, later, finds the module the browser already has; a failure is its to report.
+    Promise.resolve(load()).catch(() => undefined);
   }
 
   /** The routes are flat: the first child of the root is the target route. */

@@ -74,13 +74,19 @@ export const appRoutes: Routes = [
     path: ':i18n/home',
     loadComponent: studentArea('home'),
     canActivate: signedIn,
-    data: { title: 'famiglia.routing.home.titolo', roles: F, breadcrumbs: homeTrail(), element: 'app-home' },
+    data: {
+      title: 'famiglia.routing.home.titolo',
+      roles: F,
+      breadcrumbs: homeTrail(),
+      element: 'app-home',
+      prefetchFamilyPages: true,
+    },
   },
   {
     path: ':i18n/studenti/:idStudente',
     loadComponent: studentArea('studentDetail'),
     canActivate: student,
-    data: { ...STUDENT_DETAIL, element: 'app-student-detail' },
+    data: { ...STUDENT_DETAIL, element: 'app-student-detail', prefetchFamilyPages: true },
   },
   {
     path: ':i18n/studenti/:idStudente/diario',

@@ -28,6 +28,8 @@ export interface RouteData {
   globalUnregisterOnStart?: number | boolean;
   /** Shown by the coordinator guard when it refuses the page. */
   routeName?: string;
+  /** Once this page is drawn and the browser idle, the family pages' code is fetched. */
+  prefetchFamilyPages?: boolean;
   /** Element name of the page the route shows, until that page is in place. */
   element?: string;
 }

@@ -106,6 +106,25 @@ describe('AuthenticationService', () => {
   });
 
   describe('completing a sign-in in the browser', () => {
+    it("asks for the requested page's code before the answer about the user has come", async () => {
+      const env = setUp();
+      const absences = vi.fn(() => Promise.resolve(BlankPage));
+      const home = vi.fn(() => Promise.resolve(BlankPage));
+      env.router.resetConfig([
+        { path: ':i18n/home', loadComponent: home },
+        { path: ':i18n/studenti/:idStudente/assenze', loadComponent: absences },
+        { path: '**', component: BlankPage },
+      ]);
+
+      env.service.with('/it/studenti/5/assenze;sessionState=expired').authenticationCompleted('TOKEN-A');
+      const request = env.http.expectOne(CURRENT_USER_URL);
+      expect(absences).toHaveBeenCalledTimes(1);
+      expect(home).not.toHaveBeenCalled();
+      request.flush(FAMILY);
+      await settle();
+      expect(env.router.url).toBe('/it/studenti/5/assenze');
+    });
+
     it('stores the token encrypted, loads the user with it and opens the requested page without the expired mark', async () => {
       const env = setUp();
       const published: (AuthenticatedUser | null)[] = [];

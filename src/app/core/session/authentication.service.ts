@@ -13,6 +13,7 @@ import { NativeBridge } from '../native/native-bridge';
 import { ResourceBundleService } from '../texts/resource-bundle.service';
 import { AuthenticatedUser } from './authenticated-user';
 import { PAGE_LOCATION } from '../browser/page-location';
+import { askPageCode } from '../routing/page-code';
 import { errorText } from './error-text';
 import { loadInHiddenIframes, logoutAddresses } from './logout-frames';
 import { safeInAppPath } from './safe-in-app-path';
@@ -236,6 +237,8 @@ export class AuthenticationService {
     this.sessionGeneration++;
     this._token = token;
     this.saveToken(token);
+    // The page opened after the sign-in waits for its user: its code is asked for meanwhile.
+    askPageCode(this.router, this.requestedPage());
     this.getLongLastTokenInNativeApp(token)
       .pipe(take(1))
       .subscribe({
@@ -291,9 +294,13 @@ export class AuthenticationService {
     }
     this._sessionExpired = false;
     this.logger.userSessionValid();
-    const target = withoutExpiredMark(this._requestedUrl);
+    const target = this.requestedPage();
     this._requestedUrl = undefined;
-    this.navigate(safeInAppPath(target));
+    this.navigate(target);
+  }
+
+  private requestedPage(): string {
+    return safeInAppPath(withoutExpiredMark(this._requestedUrl));
   }
 
   /**

@@ -1,0 +1,151 @@
+import { ApplicationRef } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Route, Router, RouterState, provideRouter } from '@angular/router';
+import { Observable, of } from 'rxjs';
+import { HttpActivity } from '../http/http-activity';
+import { ConnectionHints, FamilyPagesPreloading, connectionAllowsPrefetch } from './family-pages-preloading';
+import { RouteData } from './route-data';
+
+const HOME: RouteData = { roles: ['FAMIGLIA'], prefetchFamilyPages: true };
+const LOGIN: RouteData = {};
+const ABSENCES: Route = { path: ':i18n/studenti/:idStudente/assenze', data: { roles: ['FAMIGLIA'] } };
+const DIARY: Route = { path: ':i18n/studenti/:idStudente/diario', data: { roles: ['ASSISTENZA'] } };
+const PRIVACY: Route = { path: ':i18n/privacy', data: { roles: [] } };
+
+describe('connectionAllowsPrefetch', () => {
+  it.each<[string, ConnectionHints | undefined, boolean]>([
+    ['a browser without hints', undefined, true],
+    ['no hint given', {}, true],
+    ['4G', { effectiveType: '4g' }, true],
+    ['3G', { effectiveType: '3g' }, true],
+    ['2G', { effectiveType: '2g' }, false],
+    ['slow 2G', { effectiveType: 'slow-2g' }, false],
+    ['save-data on a fast link', { saveData: true, effectiveType: '4g' }, false],
+  ])('%s: %s', (_case, connection, allowed) => {
+    expect(connectionAllowsPrefetch(connection)).toBe(allowed);
+  });
+});
+
+describe('FamilyPagesPreloading', () => {
+  let strategy: FamilyPagesPreloading;
+  let shown: RouteData;
+  let readsIn: () => void;
+  let idleCallbacks: (() => void)[];
+  let loaded: string[];
+
+  function preload(route: Route): void {
+    const load = (): Observable<unknown> => {
+      loaded.push(route.path!);
+      return of(null);
+    };
+    strategy.preload(route, load).subscribe();
+  }
+
+  /** Draws, and lets the promises settle. */
+  async function settle(): Promise<void> {
+    TestBed.inject(ApplicationRef).tick();
+    await new Promise((done) => setTimeout(done));
+  }
+
+  function setConnection(connection: ConnectionHints | undefined): void {
+    Object.defineProperty(navigator, 'connection', { value: connection, configurable: true });
+  }
+
+  beforeEach(() => {
+    loaded = [];
+    idleCallbacks = [];
+    shown = HOME;
+    TestBed.configureTestingModule({ providers: [provideRouter([])] });
+    const router = TestBed.inject(Router);
+    // A new snapshot per read would be a new page: one page, one object.
+    const page = {
+      get data() {
+        return shown;
+      },
+    };
+    vi.spyOn(router, 'routerState', 'get').mockReturnValue({
+      snapshot: { root: { firstChild: page } },
+    } as unknown as RouterState);
+    vi.spyOn(TestBed.inject(HttpActivity), 'quiet').mockReturnValue(new Promise<void>((done) => (readsIn = done)));
+    vi.stubGlobal('requestIdleCallback', (callback: () => void) => idleCallbacks.push(callback));
+    setConnection(undefined);
+    strategy = TestBed.inject(FamilyPagesPreloading);
+  });
+
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    setConnection(undefined);
+  });
+
+  it('fetches the family pages once the home is drawn, its reads are in and the browser idle, not before', async () => {
+    preload(ABSENCES);
+    await settle();
+    expect(loaded).toEqual([]);
+    expect(idleCallbacks).toHaveLength(0);
+
+    readsIn();
+    await settle();
+    expect(loaded).toEqual([]);
+    expect(idleCallbacks).toHaveLength(1);
+
+    idleCallbacks[0]();
+    await settle();
+    expect(loaded).toEqual([ABSENCES.path]);
+  });
+
+  it('fetches no page that is not a family one', async () => {
+    for (const route of [DIARY, PRIVACY, { path: ':i18n/x' }]) preload(route);
+    readsIn();
+    await settle();
+    idleCallbacks.forEach((callback) => callback());
+    await settle();
+    expect(loaded).toEqual([]);
+  });
+
+  it('fetches nothing from a page that does not start the prefetch, such as the sign-in page', async () => {
+    shown = LOGIN;
+    preload(ABSENCES);
+    readsIn();
+    await settle();
+    idleCallbacks.forEach((callback) => callback());
+    await settle();
+    expect(loaded).toEqual([]);
+    expect(idleCallbacks).toHaveLength(0);
+  });
+
+  it.each<[string, ConnectionHints]>([
+    ['save-data', { saveData: true }],
+    ['2G', { effectiveType: '2g' }],
+  ])('fetches nothing on %s, also from the home', async (_case, connection) => {
+    setConnection(connection);
+    preload(ABSENCES);
+    readsIn();
+    await settle();
+    idleCallbacks.forEach((callback) => callback());
+    await settle();
+    expect(loaded).toEqual([]);
+  });
+
+  it('waits for one idle moment for all the pages of a round', async () => {
+    const grades: Route = { path: ':i18n/studenti/:idStudente/voti', data: { roles: ['FAMIGLIA'] } };
+    preload(ABSENCES);
+    preload(grades);
+    readsIn();
+    await settle();
+    expect(idleCallbacks).toHaveLength(1);
+    idleCallbacks[0]();
+    await settle();
+    expect(loaded).toEqual([ABSENCES.path, grades.path]);
+  });
+
+  it('takes a page whose code fails to come as nothing fetched, for the next round to try again', async () => {
+    const failing = new Observable((subscriber) => subscriber.error(new Error('offline')));
+    const results: unknown[] = [];
+    strategy.preload(ABSENCES, () => failing).subscribe({ next: (value) => results.push(value) });
+    readsIn();
+    await settle();
+    idleCallbacks[0]();
+    await settle();
+    expect(results).toEqual([null]);
+  });
+});

@@ -1,0 +1,71 @@
+import { EnvironmentInjector, Injectable, afterNextRender, inject } from '@angular/core';
+import { PreloadingStrategy, Route, Router } from '@angular/router';
+import { Observable, catchError, defer, of, switchMap } from 'rxjs';
+import { HttpActivity } from '../http/http-activity';
+import { Ruolo } from '../session/authenticated-user';
+import { RouteData } from './route-data';
+
+/** The network hints of the browsers that give them (Chromium, Android web views). */
+export interface ConnectionHints {
+  saveData?: boolean;
+  effectiveType?: string;
+}
+
+/** A page that asked for its data to be spared, or a 2G link, gets no code it has not asked for. */
+export function connectionAllowsPrefetch(connection: ConnectionHints | undefined): boolean {
+  if (!connection) return true;
+  return !connection.saveData && !/2g$/.test(connection.effectiveType ?? '');
+}
+
+/** The family pages: the ones a parent reaches from the home and the hubs. */
+export function isFamilyPage(route: Route): boolean {
+  return !!(route.data as RouteData | undefined)?.roles?.includes(Ruolo.FAMIGLIA);
+}
+
+// A page's reads may take long; past this the code comes anyway.
+const QUIET_WAIT_MS = 8000;
+// The idle callback comes at the latest this long after the page's reads are in.
+const IDLE_TIMEOUT_MS = 2000;
+
+/**
+ * Once a page that starts the prefetch (the home, a student's hub) has been drawn, its reads are in and
+ * the browser is idle, the code of the family pages is fetched, so that each opens with its data round
+ * trips only. Nothing before that page is drawn (the sign-in page fetches nothing), and nothing at all
+ * when the browser says its data are to be spared or the link is 2G.
+ */
+@Injectable({ providedIn: 'root' })
+export class FamilyPagesPreloading implements PreloadingStrategy {
+  private readonly router = inject(Router);
+  private readonly http = inject(HttpActivity);
+  private readonly injector = inject(EnvironmentInjector);
+  /** The wait of the page now shown, shared by every route of its round. */
+  private wait: { page: object; ready: Promise<void> } | undefined;
+
+  preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
+    if (!isFamilyPage(route) || !connectionAllowsPrefetch(currentConnection())) return of(null);
+    const page = this.router.routerState.snapshot.root.firstChild;
+    if (!page || !(page.data as RouteData).prefetchFamilyPages) return of(null);
+    if (this.wait?.page !== page) this.wait = { page, ready: this.drawnAndIdle() };
+    const { ready } = this.wait;
+    return defer(() => ready).pipe(
+      switchMap(() => load()),
+      // A page whose code did not come is asked for again when opened, or at the next prefetch.
+      catchError(() => of(null)),
+    );
+  }
+
+  private async drawnAndIdle(): Promise<void> {
+    await new Promise<void>((done) => afterNextRender(() => done(), { injector: this.injector }));
+    let capped: ReturnType<typeof setTimeout> | undefined;
+    await Promise.race([this.http.quiet(), new Promise<void>((done) => (capped = setTimeout(done, QUIET_WAIT_MS)))]);
+    clearTimeout(capped);
+    await new Promise<void>((done) => {
+      if (typeof requestIdleCallback === 'function') requestIdleCallback(() => done(), { timeout: IDLE_TIMEOUT_MS });
+      else setTimeout(done, 200);
+    });
+  }
+}
+
+function currentConnection(): ConnectionHints | undefined {
+  return (globalThis.navigator as { connection?: ConnectionHints } | undefined)?.connection;
+}
