@@ -33,6 +33,18 @@ main().catch((error) => {
 });
 
 async function main() {
+  // BENCH_ONLY=pages: the signed-in pages' rows alone, without the blank app and the start figures.
+  if (process.env.BENCH_ONLY === 'pages') {
+    const executablePath = findChromium();
+    if (!executablePath) return console.log('bench: no chromium on PATH or CHROME_BIN');
+    const server = await startServer({ port: 0, host: '127.0.0.1', appDir, log: () => undefined });
+    try {
+      printPageTable(await measurePages(executablePath, server));
+    } finally {
+      await server.close();
+    }
+    return;
+  }
   const blankDir = buildBlank();
   const apps = {
     app: { dir: appDir, start: '/it/login', ready: 'app-login .Entrypoint-item button' },
@@ -55,6 +67,7 @@ async function main() {
   }
 
   const servers = {};
+  let pageTable;
   for (const [name, app] of Object.entries(apps)) {
     servers[name] = await startServer({ port: 0, host: '127.0.0.1', appDir: app.dir, log: () => undefined });
   }
@@ -96,12 +109,225 @@ async function main() {
         table.push([profileName, label, ...pair(samples, (list) => list.map((s) => s[key]).filter(isFinite)), unit]);
       }
     }
+    pageTable = await measurePages(executablePath, servers.app);
   } finally {
     for (const server of Object.values(servers)) await server.close();
   }
   console.log(`\nbench: ${runs} repetitions per profile, app and blank alternating, medians (min-max)\n`);
   printTable(table);
+  console.log(
+    `\nsigned-in pages, mobile profile, first visit: in-app navigation to drawn, and the waves of code it waited ` +
+      `for; (a) right after sign-in, (b) after the home has been idle for 3 s; ${pageRuns} repetitions\n`,
+  );
+  printPageTable(pageTable);
   printLazy(appDir, sizes.app);
+}
+
+const pageRuns = Math.max(1, Number(process.env.BENCH_PAGE_RUNS ?? Math.min(runs, 3)));
+
+// The pages a parent opens from the home, by address (student 5 of the demo data), and when each is drawn:
+// its element is there and no loading notice is left. New pages join with one line.
+const PAGES = [
+  { name: 'hub', url: '/it/studenti/5', ready: '.AreaTematica-Block' },
+  { name: 'absences', url: '/it/studenti/5/assenze', ready: 'app-student-absences' },
+  { name: 'grades', url: '/it/studenti/5/voti', ready: 'app-student-evaluations' },
+  { name: 'averages', url: '/it/studenti/5/andamento', ready: 'app-media-voti' },
+  { name: 'agenda, list', url: '/it/studenti/5/agenda-eventi', ready: 'app-agenda-eventi' },
+  {
+    name: 'agenda, calendar (768 px)',
+    url: '/it/studenti/5/agenda-eventi',
+    ready: 'app-agenda-eventi',
+    width: 768,
+    then: { click: ['button', 'calendario'], ready: '.fc-view' },
+  },
+];
+
+/** The signed-in pages' rows, and sign-in to home with a warm cache. */
+async function measurePages(executablePath, server) {
+  const samples = new Map();
+  const add = (key, value) => samples.set(key, [...(samples.get(key) ?? []), value]);
+  for (let i = 0; i < pageRuns; i++) {
+    for (const target of PAGES) {
+      for (const idle of [false, true]) {
+        try {
+          const { ms, waves, files } = await measurePage(executablePath, server, target, idle);
+          const mode = idle ? 'b' : 'a';
+          add(`${target.name}|${mode}|ms`, ms);
+          add(`${target.name}|${mode}|waves`, waves);
+          add(`${target.name}|${mode}|files`, files);
+        } catch (error) {
+          console.log(
+            `bench: ${target.name} repetition ${i + 1} lost (${String(error?.message ?? error).split('\n')[0]})`,
+          );
+        }
+      }
+    }
+    try {
+      const { cold, warm } = await measureWarmSignIn(executablePath, server);
+      add('signIn|cold', cold);
+      add('signIn|warm', warm);
+    } catch (error) {
+      console.log(`bench: warm sign-in repetition ${i + 1} lost (${String(error?.message ?? error).split('\n')[0]})`);
+    }
+  }
+  const rows = PAGES.map(({ name }) => [
+    name,
+    ...['a', 'b'].flatMap((mode) =>
+      ['ms', 'waves', 'files'].map((what) => stats(samples.get(`${name}|${mode}|${what}`) ?? [])),
+    ),
+  ]);
+  return {
+    rows,
+    signIn: { cold: stats(samples.get('signIn|cold') ?? []), warm: stats(samples.get('signIn|warm') ?? []) },
+  };
+}
+
+async function mobileSession(executablePath, { width = PROFILES.mobile.viewport.width, cache = false } = {}) {
+  const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
+  const context = await browser.newContext({
+    viewport: { ...PROFILES.mobile.viewport, width },
+    locale: 'it-IT',
+    timezoneId: 'Europe/Rome',
+  });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: !cache });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: PROFILES.mobile.cpu });
+  await cdp.send('Network.emulateNetworkConditions', { offline: false, ...PROFILES.mobile.network });
+  return { browser, page, cdp };
+}
+
+/** Click on "Entra con Utente" to the home frame drawn, as in the start figures. */
+async function timedSignIn(page) {
+  const started = Date.now();
+  await page
+    .getByRole('button', { name: /Entra con Utente/ })
+    .first()
+    .click();
+  await page.locator('button[name="user"][value="maria.rossi"]').click();
+  await page.waitForURL(/\/it\/home/, { timeout: 60000 });
+  await page.locator('#main-menu-command').waitFor({ timeout: 60000 });
+  await afterNextFrame(page);
+  return Date.now() - started;
+}
+
+function afterNextFrame(page) {
+  return page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done))));
+}
+
+async function waitDrawn(page, selector) {
+  await page.waitForFunction(
+    (ready) => !!document.querySelector(ready) && !document.querySelector('.PageStatus--loading'),
+    selector,
+    { timeout: 60000, polling: 50 },
+  );
+  await afterNextFrame(page);
+}
+
+/** One first visit of a page, in a fresh browser signed in just now. */
+async function measurePage(executablePath, server, target, idle) {
+  const { browser, page, cdp } = await mobileSession(executablePath, { width: target.width });
+  try {
+    await page.goto(server.url + '/it/login', { waitUntil: 'load', timeout: 60000 });
+    await page.locator('app-login .Entrypoint-item button').first().waitFor({ timeout: 60000 });
+    await timedSignIn(page);
+    await page.locator('.Entrypoint-item').first().waitFor({ timeout: 60000 });
+    if (idle) {
+      await page.waitForTimeout(3000);
+      await page.waitForLoadState('networkidle', { timeout: 60000 });
+    }
+    const scripts = scriptLog(cdp);
+    const started = Date.now();
+    await page.evaluate((url) => {
+      history.pushState(null, '', url);
+      dispatchEvent(new PopStateEvent('popstate', { state: null }));
+    }, target.url);
+    await waitDrawn(page, target.ready);
+    let ms = Date.now() - started;
+    if (target.then) {
+      scripts.reset();
+      const clicked = Date.now();
+      await page.getByRole(target.then.click[0], { name: target.then.click[1] }).click();
+      await waitDrawn(page, target.then.ready);
+      ms = Date.now() - clicked;
+    }
+    await page.waitForTimeout(200);
+    return { ms, ...scripts.waves() };
+  } finally {
+    await browser.close();
+  }
+}
+
+/** Sign-in to home with the cache off, then again with what the first one left in the cache. */
+async function measureWarmSignIn(executablePath, server) {
+  const { browser, page } = await mobileSession(executablePath, { cache: true });
+  try {
+    await page.goto(server.url + '/it/login', { waitUntil: 'load', timeout: 60000 });
+    await page.locator('app-login .Entrypoint-item button').first().waitFor({ timeout: 60000 });
+    const cold = await timedSignIn(page);
+    await page.locator('.Entrypoint-item').first().waitFor({ timeout: 60000 });
+    await page.waitForLoadState('networkidle', { timeout: 60000 });
+    await page.evaluate(() => {
+      localStorage.clear();
+      sessionStorage.clear();
+    });
+    await page.goto(server.url + '/it/login', { waitUntil: 'load', timeout: 60000 });
+    await page.locator('app-login .Entrypoint-item button').first().waitFor({ timeout: 60000 });
+    await page.waitForLoadState('networkidle', { timeout: 60000 });
+    const warm = await timedSignIn(page);
+    return { cold, warm };
+  } finally {
+    await browser.close();
+  }
+}
+
+/**
+ * The scripts asked for from now on, and the waves they came in: a script sent once an earlier one of the
+ * current wave had arrived waited for it (a free connection, or the import that named it), so it opens a wave.
+ */
+function scriptLog(cdp) {
+  let scripts = new Map();
+  cdp.on('Network.responseReceived', (event) => {
+    if (!/\.js(\?|$)/.test(event.response.url)) return;
+    const timing = event.response.timing;
+    const sent = timing ? timing.requestTime * 1000 + Math.max(0, timing.sendStart) : event.timestamp * 1000;
+    scripts.set(event.requestId, { sent, ended: Infinity });
+  });
+  cdp.on('Network.loadingFinished', (event) => {
+    const script = scripts.get(event.requestId);
+    if (script) script.ended = event.timestamp * 1000;
+  });
+  return {
+    reset: () => (scripts = new Map()),
+    waves: () => {
+      const list = [...scripts.values()].sort((a, b) => a.sent - b.sent);
+      let waves = 0;
+      let firstArrival = -Infinity;
+      for (const { sent, ended } of list) {
+        if (sent >= firstArrival) {
+          waves++;
+          firstArrival = ended;
+        } else firstArrival = Math.min(firstArrival, ended);
+      }
+      return { waves, files: list.length };
+    },
+  };
+}
+
+function printPageTable({ rows, signIn }) {
+  const lines = [['page', '(a) ms', '(a) waves', '(a) files', '(b) ms', '(b) waves', '(b) files']];
+  for (const [name, ...figures] of rows) {
+    lines.push([name, ...figures.map((figure, index) => cell(figure, index % 3 === 0 ? 'ms' : ''))]);
+  }
+  const widths = lines[0].map((_, column) => Math.max(...lines.map((line) => line[column].length)));
+  const text = (line) => '| ' + line.map((value, column) => value.padEnd(widths[column])).join(' | ') + ' |';
+  console.log(text(lines[0]));
+  console.log('|' + widths.map((width) => '-'.repeat(width + 2)).join('|') + '|');
+  for (const line of lines.slice(1)) console.log(text(line));
+  console.log(
+    `\nmobile sign-in to home frame drawn: warm cache ${cell(signIn.warm, 'ms')} ms, cache off ${cell(signIn.cold, 'ms')} ms`,
+  );
 }
 
 /** Builds the blank app next to the app, with the project's packages, and compresses it. */

@@ -32,6 +32,7 @@ describe('FamilyPagesPreloading', () => {
   let readsIn: () => void;
   let idleCallbacks: (() => void)[];
   let loaded: string[];
+  let page: object;
 
   function preload(route: Route): void {
     const load = (): Observable<unknown> => {
@@ -58,14 +59,14 @@ describe('FamilyPagesPreloading', () => {
     TestBed.configureTestingModule({ providers: [provideRouter([])] });
     const router = TestBed.inject(Router);
     // A new snapshot per read would be a new page: one page, one object.
-    const page = {
+    page = {
       get data() {
         return shown;
       },
     };
-    vi.spyOn(router, 'routerState', 'get').mockReturnValue({
-      snapshot: { root: { firstChild: page } },
-    } as unknown as RouterState);
+    vi.spyOn(router, 'routerState', 'get').mockImplementation(
+      () => ({ snapshot: { root: { firstChild: page } } }) as unknown as RouterState,
+    );
     vi.spyOn(TestBed.inject(HttpActivity), 'quiet').mockReturnValue(new Promise<void>((done) => (readsIn = done)));
     vi.stubGlobal('requestIdleCallback', (callback: () => void) => idleCallbacks.push(callback));
     setConnection(undefined);
@@ -91,6 +92,27 @@ describe('FamilyPagesPreloading', () => {
     idleCallbacks[0]();
     await settle();
     expect(loaded).toEqual([ABSENCES.path]);
+  });
+
+  it('fetches nothing once another page has opened during the wait, the pages it draws come first', async () => {
+    preload(ABSENCES);
+    page = { data: {} };
+    readsIn();
+    await settle();
+    idleCallbacks.forEach((callback) => callback());
+    await settle();
+    expect(loaded).toEqual([]);
+  });
+
+  it('fetches nothing while a navigation to another page is under way', async () => {
+    const router = TestBed.inject(Router);
+    vi.spyOn(router, 'currentNavigation').mockReturnValue({} as never);
+    preload(ABSENCES);
+    readsIn();
+    await settle();
+    idleCallbacks.forEach((callback) => callback());
+    await settle();
+    expect(loaded).toEqual([]);
   });
 
   it('fetches no page that is not a family one', async () => {

@@ -48,10 +48,15 @@ export class FamilyPagesPreloading implements PreloadingStrategy {
     if (this.wait?.page !== page) this.wait = { page, ready: this.drawnAndIdle() };
     const { ready } = this.wait;
     return defer(() => ready).pipe(
-      switchMap(() => load()),
+      // Another page asked for or opened meanwhile: its code and reads come first; a later round fetches the rest.
+      switchMap(() => (this.stillShown(page) ? load() : of(null))),
       // A page whose code did not come is asked for again when opened, or at the next prefetch.
       catchError(() => of(null)),
     );
+  }
+
+  private stillShown(page: object): boolean {
+    return this.router.routerState.snapshot.root.firstChild === page && !this.router.currentNavigation();
   }
 
   private async drawnAndIdle(): Promise<void> {
