@@ -1,5 +1,4 @@
 import dayjs from 'dayjs/esm';
-import customParseFormat from 'dayjs/esm/plugin/customParseFormat';
 import localizedFormat from 'dayjs/esm/plugin/localizedFormat';
 import utc from 'dayjs/esm/plugin/utc';
 // Registers the Italian texts without making them the library's default.
@@ -7,6 +6,5 @@ import 'dayjs/esm/locale/it';
 
 dayjs.extend(utc);
 dayjs.extend(localizedFormat);
-dayjs.extend(customParseFormat);
 
 export { dayjs };

@@ -127,11 +127,19 @@ export function parseIsoDate(text: string | null | undefined): Date | null {
   return local;
 }
 
+const DD_MM_YYYY = /^(\d{2})-(\d{2})-(\d{4})$/;
+
 /** Local midnight of a "DD-MM-YYYY" text; null when the text is no such day. */
 export function parseDdMmYyyy(text: string | null | undefined): Date | null {
-  if (!text) return null;
-  const parsed = dayjs(text, 'DD-MM-YYYY', true);
-  return parsed.isValid() ? parsed.toDate() : null;
+  const match = text ? DD_MM_YYYY.exec(text) : null;
+  if (!match) return null;
+  const [day, month, year] = match.slice(1).map(Number);
+  // Years before 100 were never read as such (a two-digit year's reading): no day.
+  if (year < 100) return null;
+  const result = new Date(2000, 0, 1);
+  result.setFullYear(year, month - 1, day);
+  const exists = result.getFullYear() === year && result.getMonth() === month - 1 && result.getDate() === day;
+  return exists ? result : null;
 }
 
 function format(date: MaybeDate, pattern: string, locale = 'it'): string {
