@@ -255,7 +255,11 @@ export const appRoutes: Routes = [
     loadComponent: () =>
       import('../../student/agenda-eventi/agenda-eventi.component').then((m) => m.AgendaEventiComponent),
     canActivate: student,
-    data: { ...studentPage('famiglia.routing.agendaEventi.titolo'), element: 'app-agenda-eventi' },
+    data: {
+      ...studentPage('famiglia.routing.agendaEventi.titolo'),
+      element: 'app-agenda-eventi',
+      prefetchAlso: [() => import('../../student/agenda/calendario-eventi/full-calendar-kit')],
+    },
   },
   {
     path: ':i18n/studenti/:idStudente/richiesta-credenziali-invalsi',

@@ -115,6 +115,20 @@ describe('FamilyPagesPreloading', () => {
     expect(loaded).toEqual([]);
   });
 
+  it("fetches with a page's code the code it loads once shown", async () => {
+    const agenda: Route = {
+      path: ':i18n/studenti/:idStudente/agenda-eventi',
+      data: { roles: ['FAMIGLIA'], prefetchAlso: [() => Promise.resolve(loaded.push('calendar'))] },
+    };
+    preload(agenda);
+    readsIn();
+    await settle();
+    expect(loaded).toEqual([]);
+    idleCallbacks[0]();
+    await settle();
+    expect(loaded).toEqual([agenda.path, 'calendar']);
+  });
+
   it('fetches no page that is not a family one', async () => {
     for (const route of [DIARY, PRIVACY, { path: ':i18n/x' }]) preload(route);
     readsIn();

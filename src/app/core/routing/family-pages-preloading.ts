@@ -1,6 +1,6 @@
 import { EnvironmentInjector, Injectable, afterNextRender, inject } from '@angular/core';
 import { PreloadingStrategy, Route, Router } from '@angular/router';
-import { Observable, catchError, defer, of, switchMap } from 'rxjs';
+import { Observable, catchError, defer, from, merge, of, switchMap } from 'rxjs';
 import { HttpActivity } from '../http/http-activity';
 import { Ruolo } from '../session/authenticated-user';
 import { RouteData } from './route-data';
@@ -49,7 +49,7 @@ export class FamilyPagesPreloading implements PreloadingStrategy {
     const { ready } = this.wait;
     return defer(() => ready).pipe(
       // Another page asked for or opened meanwhile: its code and reads come first; a later round fetches the rest.
-      switchMap(() => (this.stillShown(page) ? load() : of(null))),
+      switchMap(() => (this.stillShown(page) ? merge(load(), ...alsoFor(route)) : of(null))),
       // A page whose code did not come is asked for again when opened, or at the next prefetch.
       catchError(() => of(null)),
     );
@@ -69,6 +69,10 @@ export class FamilyPagesPreloading implements PreloadingStrategy {
       else setTimeout(done, 200);
     });
   }
+}
+
+function alsoFor(route: Route): Observable<unknown>[] {
+  return ((route.data as RouteData | undefined)?.prefetchAlso ?? []).map((fetch) => from(fetch()));
 }
 
 function currentConnection(): ConnectionHints | undefined {

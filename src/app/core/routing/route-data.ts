@@ -30,6 +30,8 @@ export interface RouteData {
   routeName?: string;
   /** Once this page is drawn and the browser idle, the family pages' code is fetched. */
   prefetchFamilyPages?: boolean;
+  /** Code the page loads only once shown (its calendar library), fetched with its own by that prefetch. */
+  prefetchAlso?: (() => Promise<unknown>)[];
   /** Element name of the page the route shows, until that page is in place. */
   element?: string;
 }
