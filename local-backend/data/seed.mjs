@@ -65,6 +65,20 @@ export const seed = withEvaluationsSeed({
       strongAuthentication: true,
       description: 'Docente senza ruolo famiglia (pagina 401)',
     },
+    {
+      // The app-store reviewer: once signed in, the app answers from its own canned family.
+      id: 'demo.store.review',
+      idPerson: 190,
+      firstName: 'Elena',
+      lastName: 'Fontana',
+      fiscalNumber: 'FNTLNE80A41L378K',
+      email: null,
+      phone: null,
+      roles: ['FAMIGLIA'],
+      identified: 'demo.store.review',
+      strongAuthentication: false,
+      description: 'Revisore degli store: famiglia dimostrativa (dati fissi dell\'app)',
+    },
   ],
 
   persons: [
