@@ -77,7 +77,7 @@ export const seed = withEvaluationsSeed({
       roles: ['FAMIGLIA'],
       identified: 'demo.store.review',
       strongAuthentication: false,
-      description: 'Revisore degli store: famiglia dimostrativa (dati fissi dell\'app)',
+      description: "Revisore degli store: famiglia dimostrativa (dati fissi dell'app)",
     },
   ],
 
