@@ -69,7 +69,11 @@ export const appRoutes: Routes = [
   { path: ':i18n/', pathMatch: 'full', redirectTo: 'it/home' },
   // Browsers hand "/it/" to the router without its slash: the bare locale is the same address.
   { matcher: localeOnly, redirectTo: 'it/home' },
-  { path: ':i18n/_templates', loadComponent: placeholderPage, data: { element: 'app-templates' } },
+  {
+    path: ':i18n/_templates',
+    loadComponent: () => import('../../showcase/templates/templates.component').then((m) => m.TemplatesComponent),
+    data: { element: 'app-templates' },
+  },
   {
     path: ':i18n/home',
     loadComponent: studentArea('home'),

@@ -15,6 +15,7 @@ import { EMPTY, catchError, combineLatest, map, switchMap, tap } from 'rxjs';
 
 import { isDateAfter, parseIsoDate, toIsoDateString } from '../../core/dates/date-helpers';
 import { Periodo } from '../../core/dates/periodo';
+import { clickOnEnter } from '../../frame/keyboard/click-on-enter';
 import { provideComponentBundle } from '../../core/texts/provide-component-bundle';
 import { ResourceBundlePipe } from '../../core/texts/resource-bundle.pipe';
 import { FocusableDirective } from '../../frame/widgets/directives/focusable.directive';
@@ -65,6 +66,7 @@ export class FiltroSelezionePeriodoComponent implements OnInit, OnDestroy {
   componentDataLoaded = false;
   sceltaPeriodoInput: SceltaPeriodoInput | null = null;
   readonly popoverPeriodo = PopoverHelper.for('scegli-periodo', 'bottom', true);
+  protected readonly clickOnEnter = clickOnEnter;
 
   ngOnInit(): void {
     this.route.paramMap

@@ -4,6 +4,7 @@ import { ActivatedRoute } from '@angular/router';
 import { EMPTY, catchError, map, switchMap } from 'rxjs';
 
 import { isDateOnOrAfter, parseIsoDate, toIsoDateString } from '../../core/dates/date-helpers';
+import { clickOnEnter } from '../../frame/keyboard/click-on-enter';
 import { provideComponentBundle } from '../../core/texts/provide-component-bundle';
 import { ResourceBundlePipe } from '../../core/texts/resource-bundle.pipe';
 import { FocusableDirective } from '../../frame/widgets/directives/focusable.directive';
@@ -44,7 +45,7 @@ export const NAVIGAZIONE_ANNI_SCOLASTICI_TEXTS = {
               'navigazioneAnniScolastici.annoPrecedente.title' | resourceBundle: [anni.previous | annoScolastico]
             "
             (click)="annoPrecedenteListener()"
-            (keydown.enter)="annoPrecedenteListener()"
+            (keydown.enter)="clickOnEnter($event)"
             >{{ anni.previous | annoScolastico }}</a
           >
           @if (anni.next) {
@@ -55,7 +56,7 @@ export const NAVIGAZIONE_ANNI_SCOLASTICI_TEXTS = {
               class="NavigazioneAnni-link"
               [title]="'navigazioneAnniScolastici.annoSeguente.title' | resourceBundle: [anni.next | annoScolastico]"
               (click)="annoSeguenteListener()"
-              (keydown.enter)="annoSeguenteListener()"
+              (keydown.enter)="clickOnEnter($event)"
               >{{ anni.next | annoScolastico }}</a
             >
           }
@@ -85,6 +86,7 @@ export class NavigazioneAnniScolasticiComponent implements OnInit {
   @Input() title = '';
 
   anniScolasticiMostrati: SchoolYears | null = null;
+  protected readonly clickOnEnter = clickOnEnter;
 
   ngOnInit(): void {
     this.route.paramMap
