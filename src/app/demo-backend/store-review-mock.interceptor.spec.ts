@@ -37,6 +37,7 @@ describe('StoreReviewMockInterceptor', () => {
   const authentication = {
     calls: [] as string[],
     currentUser: (): Observable<AuthenticatedUser | null> => user$,
+    currentUserSnapshot: () => user$.value,
     markSessionExpired() {
       this.calls.push('markSessionExpired');
       user$.next(null);
@@ -246,6 +247,16 @@ describe('StoreReviewMockInterceptor', () => {
       const second = call(http.get(HOST + '/services/qal/api/v1/student/7301'));
       await vi.advanceTimersByTimeAsync(500);
       expect((second.values[0] as { name: string }).name).toBe('Sara');
+    });
+
+    it('answers a request sent by a listener of the new user that heard of it first', async () => {
+      const outcomes: Outcome[] = [];
+      user$.subscribe((user) => {
+        if (user) outcomes.push(call(http.get(HOST + '/services/pim/api/v1/teaching-units/byCurrentUser')));
+      });
+      await signInAsDemo();
+      await vi.advanceTimersByTimeAsync(500);
+      expect(outcomes[0].values).toEqual([[]]);
     });
 
     it('switches off at sign-out: the next request reaches the network', async () => {

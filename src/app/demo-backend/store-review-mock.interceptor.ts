@@ -31,14 +31,16 @@ export class StoreReviewMockInterceptor implements HttpInterceptor {
   private appleStoreMockConfig: MockItem[] | null = null;
   private configLoad: Promise<MockItem[]> | null = null;
   private readonly patterns = new WeakMap<MockItem, RegExp>();
-  private followingUser = false;
+  private authentication: AuthenticationService | null = null;
 
   getConfigItems(): MockItem[] {
     return this.isAppleStore && this.appleStoreMockConfig ? this.appleStoreMockConfig : [];
   }
 
   intercept(request: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
-    this.followUser();
+    const authentication = this.followUser();
+    // Read at each request: other listeners of the new user may send their requests before this one hears of it.
+    if (authentication) this.isAppleStore = this.isDemoUser(authentication.currentUserSnapshot() ?? null);
     if (!this.isAppleStore) return next.handle(request);
     if (this.appleStoreMockConfig) return this.answer(request, next);
     return from(this.loadConfig()).pipe(switchMap(() => this.answer(request, next)));
@@ -87,20 +89,19 @@ export class StoreReviewMockInterceptor implements HttpInterceptor {
   }
 
   /** Follows the signed-in user from the first request on; the session service may not exist yet before it. */
-  private followUser(): void {
-    if (this.followingUser) return;
-    let authentication: AuthenticationService;
+  private followUser(): AuthenticationService | null {
+    if (this.authentication) return this.authentication;
     try {
-      authentication = this.injector.get(AuthenticationService);
+      this.authentication = this.injector.get(AuthenticationService);
     } catch {
       // Asked while the session service itself is being made: its own requests are never canned.
-      return;
+      return null;
     }
-    this.followingUser = true;
-    authentication.currentUser().subscribe((user) => {
+    this.authentication.currentUser().subscribe((user) => {
       this.isAppleStore = this.isDemoUser(user);
       if (this.isAppleStore) void this.loadConfig();
     });
+    return this.authentication;
   }
 
   private isDemoUser(user: AuthenticatedUser | null): boolean {

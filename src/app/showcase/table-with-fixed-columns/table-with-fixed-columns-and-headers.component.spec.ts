@@ -105,6 +105,17 @@ describe('TableWithFixedColumnsAndHeadersComponent', () => {
     );
   });
 
+  it('lets a data row grow to its fixed row when the fixed cell wraps onto more lines', () => {
+    start();
+    const fixedRows = copy('FixedColumnsContainer').querySelectorAll<HTMLElement>('tbody tr');
+    const dataRows = copy('DataColumnsContainer').querySelectorAll<HTMLElement>('tbody tr');
+    dataRows.forEach((row) => heights.set(row, 44));
+    heights.set(fixedRows[1], 68);
+    table().evenRowHeights();
+    expect(Array.from(fixedRows).map((row) => row.style.height)).toEqual(['44px', '68px', '44px']);
+    expect(Array.from(dataRows).map((row) => row.style.height)).toEqual(['', '68px', '']);
+  });
+
   it('floats the marked header rows of both copies, leaving copies in their place, and puts them back in order', () => {
     start();
     table().createFloatingRows();

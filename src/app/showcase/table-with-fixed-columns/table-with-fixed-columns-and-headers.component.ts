@@ -53,7 +53,7 @@ export class TableWithFixedColumnsAndHeadersComponent implements AfterViewInit, 
     this.evenRowHeights();
   }
 
-  /** Once, after the first drawing: the data copy's rows, which hold every column, set the heights. */
+  /** Once, after the first drawing: the rows (and, when asked, the header cells) of the two copies line up. */
   evenRowHeights(): void {
     const container = this.containerRef.nativeElement;
     const fixed = container.querySelector<HTMLElement>('.FixedColumnsContainer');
@@ -148,10 +148,17 @@ function cells(root: HTMLElement, selector: string): HTMLElement[] {
   return Array.from(root.querySelectorAll<HTMLElement>(selector));
 }
 
-/** Each element of the fixed copy takes the rendered height of the one at its place in the data copy. */
+/**
+ * Each element of the fixed copy and the one at its place in the data copy take the taller of their two rendered
+ * heights: a name that wraps in the narrow fixed column would otherwise push its row out of line.
+ */
 function evenOut(fixed: HTMLElement[], data: HTMLElement[]): void {
-  fixed.forEach((element, index) => {
-    const model = data[index];
-    if (model) element.style.height = `${model.getBoundingClientRect().height}px`;
+  const pairs = fixed.map((element, index) => [element, data[index]] as const).filter(([, model]) => !!model);
+  const heights = pairs.map(([element, model]) =>
+    Math.max(element.getBoundingClientRect().height, model.getBoundingClientRect().height),
+  );
+  pairs.forEach(([element, model], index) => {
+    element.style.height = `${heights[index]}px`;
+    if (heights[index] > model.getBoundingClientRect().height) model.style.height = `${heights[index]}px`;
   });
 }

@@ -20,10 +20,12 @@ import { HighlightPipe } from '../../frame/widgets/pipes/highlight.pipe';
 import { PersonNamePipe } from '../../frame/widgets/pipes/person-name.pipe';
 import { SeparatorForArrayElements } from '../../frame/widgets/pipes/separator-for-array-elements';
 import { Lettore } from '../../frame/widgets/readers/lettore';
+import { DovUtilityService } from '../../services/utilities/dov-utility.service';
 import { FiltroSelezionePeriodoComponent } from '../filtro-selezione-periodo/filtro-selezione-periodo.component';
 import { ComunicazioneTipo, ListaLettoriComponent } from '../lista-lettori/lista-lettori.component';
 import { NavigazioneAnniScolasticiComponent } from '../navigazione-anni-scolastici/navigazione-anni-scolastici.component';
 import { DirettivaSeparatoreRow, SEPARATOR_DEMO } from './templates-demo-data';
+import { ShowcaseUtilityService } from './showcase-utility.service';
 import { TemplatesTablesComponent } from './templates-tables.component';
 import { TEMPLATES_TEXTS } from './templates-texts';
 
@@ -53,7 +55,10 @@ interface ReadersDemoInput {
     ListaLettoriComponent,
     TemplatesTablesComponent,
   ],
-  providers: [provideComponentBundle(TEMPLATES_TEXTS)],
+  providers: [
+    provideComponentBundle(TEMPLATES_TEXTS),
+    { provide: DovUtilityService, useClass: ShowcaseUtilityService },
+  ],
   templateUrl: './templates.component.html',
   styleUrl: './templates.component.scss',
 })
@@ -73,6 +78,8 @@ export class TemplatesComponent {
   ];
   readonly userDate = UserDate.with(this.texts).of(new Date());
   protected calendarDate: unknown = null;
+  /** Looked up here: a pipe on the widget's own element would search the widget's texts instead. */
+  protected readonly elencoTitolo = this.texts.get('elencoXXX.titolo');
 
   constructor() {
     SeparatorForArrayElements.of(this.elencoDirettivaSeparatore).for((row) => row.scuola);
