@@ -5,9 +5,8 @@ import { EMPTY, Observable, Subject, Subscription, catchError, switchMap } from 
 import { provideComponentBundle } from '../../core/texts/provide-component-bundle';
 import { ResourceBundlePipe } from '../../core/texts/resource-bundle.pipe';
 import { AlertInPageComponent } from '../../frame/widgets/downloads/alert-in-page.component';
-import { DateFormatPipe } from '../../frame/widgets/pipes/date-format.pipe';
-import { PersonNamePipe } from '../../frame/widgets/pipes/person-name.pipe';
 import { Lettore } from '../../frame/widgets/readers/lettore';
+import { TabellaLettoriComponent } from '../../frame/widgets/readers/tabella-lettori.component';
 import { FamilyReadService } from '../../services/notices/family-read.service';
 import { PersonRegistryService } from '../../services/student/person-registry.service';
 
@@ -41,7 +40,7 @@ interface PersonRecord {
  */
 @Component({
   selector: 'app-lista-lettori',
-  imports: [NgbAccordionModule, ResourceBundlePipe, AlertInPageComponent, DateFormatPipe, PersonNamePipe],
+  imports: [NgbAccordionModule, ResourceBundlePipe, AlertInPageComponent, TabellaLettoriComponent],
   providers: [provideComponentBundle(LISTA_LETTORI_TEXTS)],
   templateUrl: './lista-lettori.component.html',
 })

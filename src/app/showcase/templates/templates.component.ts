@@ -17,9 +17,9 @@ import { AnnoScolasticoPipe } from '../../frame/widgets/pipes/anno-scolastico.pi
 import { DateFormatPipe } from '../../frame/widgets/pipes/date-format.pipe';
 import { EllipsisIfEmptyPipe } from '../../frame/widgets/pipes/ellipsis-if-empty.pipe';
 import { HighlightPipe } from '../../frame/widgets/pipes/highlight.pipe';
-import { PersonNamePipe } from '../../frame/widgets/pipes/person-name.pipe';
 import { SeparatorForArrayElements } from '../../frame/widgets/pipes/separator-for-array-elements';
 import { Lettore } from '../../frame/widgets/readers/lettore';
+import { TabellaLettoriComponent } from '../../frame/widgets/readers/tabella-lettori.component';
 import { DovUtilityService } from '../../services/utilities/dov-utility.service';
 import { FiltroSelezionePeriodoComponent } from '../filtro-selezione-periodo/filtro-selezione-periodo.component';
 import { ComunicazioneTipo, ListaLettoriComponent } from '../lista-lettori/lista-lettori.component';
@@ -49,11 +49,11 @@ interface ReadersDemoInput {
     DateFormatPipe,
     EllipsisIfEmptyPipe,
     HighlightPipe,
-    PersonNamePipe,
     FiltroSelezionePeriodoComponent,
     NavigazioneAnniScolasticiComponent,
     ListaLettoriComponent,
     TemplatesTablesComponent,
+    TabellaLettoriComponent,
   ],
   providers: [
     provideComponentBundle(TEMPLATES_TEXTS),
