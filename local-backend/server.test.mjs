@@ -436,6 +436,33 @@ describe('local back end', () => {
       });
     }
 
+    // Matrix parameters are the router's: whatever a search puts in them, a reload gets the shell.
+    const addresses = [
+      ['/it/studenti/5/permessi;ricerca=classe%203%2FA', 200, 'shell'],
+      ['/it/studenti/5/permessi;ricerca=classe%203/A', 200, 'shell'],
+      ['/it/studenti/5/permessi;ricerca=a%00b', 200, 'shell'],
+      ['/it/studenti/5/permessi;ricerca=..%2F..%2Fsecret.txt', 200, 'shell'],
+      // The address's own ".." segments are resolved first: this one names /it/studenti/5/secret.txt.
+      ['/it/studenti/5/permessi;ricerca=../../secret.txt', 404, 'Not found'],
+      ['/it/studenti/5/permessi;ricerca=verbale.pdf', 200, 'shell'],
+      ['/it/studenti/5/permessi;ricerca=%E0%A4%A', 200, 'shell'],
+      ['/it;lingua=x%2Fy/home', 200, 'shell'],
+      ['/chunk-AB12CD34.js;v=2', 200, CHUNK],
+      ['/chunk-00000000.js;ricerca=classe%203%2FA', 404, 'Not found'],
+      ['/media/missing.svg', 404, 'Not found'],
+      ['/it/a%00b', 400, 'Bad request'],
+      ['/it/%E0%A4%A', 400, 'Bad request'],
+      ['/..%2F..%2Fsecret.txt;x=1', 403, 'Forbidden'],
+      ['/media/..%2F..%2F..%2Fsecret.txt', 403, 'Forbidden'],
+    ];
+    for (const [path, status, body] of addresses) {
+      it(`${path} answers ${status}${body === 'shell' ? ' with the shell' : ''}`, async () => {
+        const res = await rawGet(server.url, path);
+        assert.equal(res.status, status);
+        assert.equal(res.body, body === 'shell' ? INDEX : body);
+      });
+    }
+
     it('encoded "../" is refused with 403', async () => {
       assert.equal((await rawGet(server.url, '/..%2f..%2fsecret.txt')).status, 403);
     });

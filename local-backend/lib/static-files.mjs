@@ -119,15 +119,11 @@ export function createStaticFiles(appDir) {
   }
 
   return async function serveStatic(url, requestHeaders) {
-    let decoded;
-    try {
-      decoded = decodeURIComponent(url.pathname);
-    } catch {
+    const segments = pathSegments(url.pathname);
+    if (!segments) {
       return textReply(400, 'Bad request');
     }
-    if (decoded.includes('\0')) {
-      return textReply(400, 'Bad request');
-    }
+    const decoded = '/' + segments.join('/');
     const target = resolve(root, '.' + decoded);
     if (target !== root && !target.startsWith(root + sep)) {
       return textReply(403, 'Forbidden');
@@ -136,8 +132,7 @@ export function createStaticFiles(appDir) {
     if (file) {
       return fileReply(file, requestHeaders);
     }
-    const lastSegment = decoded.split('/').pop().split(';')[0];
-    const extension = extname(lastSegment).toLowerCase();
+    const extension = extname(segments[segments.length - 1]).toLowerCase();
     if (extension && extension !== '.html') {
       return textReply(404, 'Not found');
     }
@@ -147,6 +142,28 @@ export function createStaticFiles(appDir) {
     }
     return fileReply(index, requestHeaders);
   };
+}
+
+/**
+ * The decoded segments of a path, each without its matrix parameters (";name=value", which the
+ * router writes after a segment and which may hold encoded slashes, dots or NULs of a search);
+ * null when a segment's own name is badly encoded or holds a NUL.
+ */
+export function pathSegments(pathname) {
+  const segments = [];
+  for (const raw of pathname.replace(/^\//, '').split('/')) {
+    let segment;
+    try {
+      segment = decodeURIComponent(raw.split(';')[0]);
+    } catch {
+      return null;
+    }
+    if (segment.includes('\0')) {
+      return null;
+    }
+    segments.push(segment);
+  }
+  return segments;
 }
 
 async function fileAt(path) {
