@@ -131,18 +131,23 @@ describe('ContextService', () => {
     expect(ContextService.unitaScolasticheUtenteCorrenteSnapshot).toEqual([]);
   });
 
-  it('shows a sticky offline warning and removes only that one when back online', () => {
+  it('shows a sticky offline warning', () => {
     window.dispatchEvent(new Event('offline'));
     expect(service.online).toBe(false);
     expect(notify.getMessage()).toBe('text of contextService.offline');
+    expect(notify.getMessageType()).toBe('warning');
+  });
+
+  it.each([
+    ['the offline warning goes', () => undefined, null],
+    ['the error of a failure while offline goes', () => notify.error('text of contextService.offlineError', -1), null],
+    ['a message of something else stays', () => notify.error('Salvataggio non riuscito'), 'Salvataggio non riuscito'],
+  ])('back online, %s', (_case, meanwhile, left) => {
+    window.dispatchEvent(new Event('offline'));
+    meanwhile();
     window.dispatchEvent(new Event('online'));
     expect(service.online).toBe(true);
-    expect(notify.getMessage()).toBeNull();
-
-    window.dispatchEvent(new Event('offline'));
-    notify.error('Salvataggio non riuscito');
-    window.dispatchEvent(new Event('online'));
-    expect(notify.getMessage()).toBe('Salvataggio non riuscito');
+    expect(notify.getMessage()).toBe(left);
   });
 
   it('delivers events only to subscribers that were there before', () => {
