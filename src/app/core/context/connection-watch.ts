@@ -1,5 +1,6 @@
 import { DOCUMENT } from '@angular/common';
 import { DestroyRef, Injectable, inject } from '@angular/core';
+import { HttpResultCache } from '../cache/http-result-cache';
 import { NotifyService } from '../notify/notify.service';
 import { ResourceBundleService } from '../texts/resource-bundle.service';
 
@@ -9,7 +10,8 @@ const OFFLINE_KEYS = ['contextService.offline', 'contextService.offlineError'];
 /**
  * Whether the device is connected: going offline shows a warning that stays until the connection
  * returns. When it does, the offline messages go (the warning, or the error that a failure while
- * offline put in its place); any other message shown meanwhile stays.
+ * offline put in its place); any other message shown meanwhile stays, and the reads that failed
+ * meanwhile are asked again at their next call ("Riprova") instead of failing from the cache.
  */
 @Injectable({ providedIn: 'root' })
 export class ConnectionWatch {
@@ -37,6 +39,7 @@ export class ConnectionWatch {
 
   private goOnline(): void {
     this.online = true;
+    HttpResultCache.cleanFailedItems();
     const shown = this.notify.getMessage();
     if (shown !== null && OFFLINE_KEYS.some((key) => this.bundle.get(key) === shown)) this.notify.reset();
   }

@@ -4,7 +4,7 @@ import { BreakpointObserver } from '@angular/cdk/layout';
 import { Component, ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { BehaviorSubject, Subject, of, throwError } from 'rxjs';
+import { BehaviorSubject, ReplaySubject, Subject, of, throwError } from 'rxjs';
 
 import { ClassesService } from '../../services/classes/classes.service';
 import { UnitaScolasticaFacadeService } from '../../services/school-unit/unita-scolastica-facade.service';
@@ -136,6 +136,20 @@ describe('ContextService', () => {
     expect(service.online).toBe(false);
     expect(notify.getMessage()).toBe('text of contextService.offline');
     expect(notify.getMessageType()).toBe('warning');
+  });
+
+  it('back online, a read that failed offline is asked again', () => {
+    HttpResultCache.cache.set('failed', {
+      cache: new ReplaySubject(1),
+      timestamp: Date.now(),
+      expirationTimeMs: 10_000,
+      pending: false,
+      hasError: true,
+      error: new Error('offline'),
+    });
+    window.dispatchEvent(new Event('offline'));
+    window.dispatchEvent(new Event('online'));
+    expect(HttpResultCache.cache.has('failed')).toBe(false);
   });
 
   it.each([
