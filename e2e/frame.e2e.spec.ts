@@ -1,4 +1,4 @@
-import { Page, expect, test } from '@playwright/test';
+import { APIRequestContext, Page, expect, test } from '@playwright/test';
 import { Backend, acceptCookies, markPageLife, pinClock, samePageLife, signIn } from './support';
 
 /** An in-app navigation, as the browser's history does it (a link would be the same). */
@@ -7,6 +7,16 @@ async function routeTo(page: Page, path: string): Promise<void> {
     history.pushState({}, '', address);
     dispatchEvent(new PopStateEvent('popstate', { state: {} }));
   }, path);
+}
+
+/** Maria Rossi on the absences of Luca, on the demo day. */
+async function openLucasAbsences(page: Page, request: APIRequestContext): Promise<void> {
+  await pinClock(page, new Backend(request));
+  await acceptCookies(page);
+  await signIn(page);
+  await expect(page).toHaveURL(/\/it\/home/);
+  await page.goto('/it/studenti/5/assenze');
+  await expect(page.getByText('uscita alle ore 12:10')).toBeVisible();
 }
 
 async function openFamilyMenu(page: Page): Promise<void> {
@@ -127,13 +137,7 @@ test.describe('page frame', () => {
   });
 
   test('back online, the offline messages go and "Riprova" brings the page back', async ({ page, request }) => {
-    const backend = new Backend(request);
-    await pinClock(page, backend);
-    await acceptCookies(page);
-    await signIn(page);
-    await expect(page).toHaveURL(/\/it\/home/);
-    await page.goto('/it/studenti/5/assenze');
-    await expect(page.getByText('uscita alle ore 12:10')).toBeVisible();
+    await openLucasAbsences(page, request);
     const bar = page.locator('app-user-notify');
 
     await page.context().setOffline(true);
@@ -156,13 +160,7 @@ test.describe('page frame', () => {
     request,
   }) => {
     await page.setViewportSize({ width: 390, height: 844 });
-    const backend = new Backend(request);
-    await pinClock(page, backend);
-    await acceptCookies(page);
-    await signIn(page);
-    await expect(page).toHaveURL(/\/it\/home/);
-    await page.goto('/it/studenti/5/assenze');
-    await expect(page.getByText('uscita alle ore 12:10')).toBeVisible();
+    await openLucasAbsences(page, request);
     await page.context().setOffline(true);
     // The grades page's code has not been asked for yet.
     await routeTo(page, '/it/studenti/5/voti');
