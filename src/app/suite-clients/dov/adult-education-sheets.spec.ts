@@ -3,7 +3,8 @@ import { itGivesTheFactsOfEachCase, useRestTestBed } from '../../core/http/testi
 import { RestCase } from '../../core/http/testing/rest-operation-facts';
 import { HttpResultCache } from '../../core/cache/http-result-cache';
 import { JebUdaEvaluationSheetService } from '../jeb/jeb-uda-evaluation-sheet.service';
-import { UdaEnrollmentPeriod, UdaEvaluationSheetCommand } from '../jeb/uda-evaluation-sheet-command';
+import { UdaEvaluationSheetCommand } from '../jeb/uda-evaluation-sheet-command';
+import { AdultEnrollmentPeriod } from '../models/adult-enrollment-period';
 import { DovAdultFirstReceptionService } from './dov-adult-first-reception.service';
 import {
   FirstLevelReceptionSheetCommand,
@@ -28,7 +29,7 @@ describe('JebUdaEvaluationSheetService', () => {
     NaN,
     undefined,
     '2024',
-    UdaEnrollmentPeriod.BIENNALE,
+    AdultEnrollmentPeriod.BIENNALE,
   );
   const cases: RestCase<JebUdaEvaluationSheetService>[] = [
     {

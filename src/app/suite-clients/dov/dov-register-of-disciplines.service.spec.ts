@@ -26,20 +26,6 @@ describe('DovRegisterOfDisciplinesService', () => {
       cache: 'clears',
     },
     {
-      name: 'salvaValutazioneClasse',
-      call: (s) => s.salvaValutazioneClasse(12, 4, new ClassEvaluationCommand('2024-10-07', 'Verifica')),
-      request: `POST ${R}/classes/12/disciplines/4/assignMultipleAssessments`,
-      body: {
-        day: '2024-10-07',
-        description: 'Verifica',
-        competence: null,
-        component: null,
-        pencil: false,
-        assessments: [],
-      },
-      cache: 'clears',
-    },
-    {
       name: 'getMediaByStudenteDisciplinaPeriodo',
       call: (s) => s.getMediaByStudenteDisciplinaPeriodo(3, 4, '2024-09-01', '2025-01-31'),
       request: `GET ${R}/studentDisciplineAverages/byStudentDisciplineAndPeriod?idStudent=3&idDiscipline=4&startDate=2024-09-01&endDate=2025-01-31`,
@@ -65,10 +51,16 @@ describe('DovRegisterOfDisciplinesService', () => {
       body: { multipleAssignmentTimestamp: 1700000000000 },
       cache: 'clears',
     },
-    {
-      name: 'aggiornaValutazioneClasse',
-      call: (s) => s.aggiornaValutazioneClasse(12, 4, new ClassEvaluationCommand('2024-10-07', 'Verifica')),
-      request: `POST ${R}/classes/12/disciplines/4/updateMultipleAssessments`,
+    ...(
+      [
+        ['salvaValutazioneClasse', 'assignMultipleAssessments'],
+        ['aggiornaValutazioneClasse', 'updateMultipleAssessments'],
+      ] as const
+    ).map(([name, tail]) => ({
+      name,
+      call: (s: DovRegisterOfDisciplinesService) =>
+        s[name](12, 4, new ClassEvaluationCommand('2024-10-07', 'Verifica')),
+      request: `POST ${R}/classes/12/disciplines/4/${tail}`,
       body: {
         day: '2024-10-07',
         description: 'Verifica',
@@ -77,8 +69,8 @@ describe('DovRegisterOfDisciplinesService', () => {
         pencil: false,
         assessments: [],
       },
-      cache: 'clears',
-    },
+      cache: 'clears' as const,
+    })),
     {
       name: 'valutazioniPerIdClasseidDisciplina with day values',
       call: (s) => s.valutazioniPerIdClasseidDisciplina(12, 4, sep, jan),

@@ -1,8 +1,4 @@
-/** How long an adult enrolment runs. */
-export enum ReceptionEnrollmentPeriod {
-  ANNUALE = 'ANNUAL',
-  BIENNALE = 'BIANNUAL',
-}
+import { AdultEnrollmentPeriod } from '../models/adult-enrollment-period';
 
 /** A second-level reception sheet to create or update; a field not given is left out. */
 export class SecondLevelReceptionSheetCommand {
@@ -16,7 +12,7 @@ export class SecondLevelReceptionSheetCommand {
     public version?: number,
     public id?: number,
     public schoolYear?: unknown,
-    public enrollmentPeriod?: ReceptionEnrollmentPeriod | string,
+    public enrollmentPeriod?: AdultEnrollmentPeriod | string,
     public thirdPeriodCourseDescription?: string,
   ) {}
 }

@@ -1,8 +1,4 @@
-/** How long an adult enrolment runs. */
-export enum UdaEnrollmentPeriod {
-  ANNUALE = 'ANNUAL',
-  BIENNALE = 'BIANNUAL',
-}
+import { AdultEnrollmentPeriod } from '../models/adult-enrollment-period';
 
 /** A second-level UDA evaluation sheet to create or update; a field not given is left out. */
 export class UdaEvaluationSheetCommand {
@@ -18,7 +14,7 @@ export class UdaEvaluationSheetCommand {
     public version?: number,
     public id?: number,
     public schoolYear?: unknown,
-    public enrollmentPeriod?: UdaEnrollmentPeriod | string,
+    public enrollmentPeriod?: AdultEnrollmentPeriod | string,
     public thirdPeriodCourseDescription?: string,
     public authorizations?: unknown[],
   ) {}
