@@ -1,4 +1,5 @@
-import { InvalidRequestError, daySegment, isWholeId, parseId, path, segment } from './request-path';
+import { daySegment } from './checked-values';
+import { InvalidRequestError, isWholeId, parseId, path, segment } from './request-path';
 
 describe('path', () => {
   it.each([

@@ -44,18 +44,6 @@ export function wholeId(value: unknown): number | InvalidRequestError {
   return id ?? new InvalidRequestError('not a whole id: ' + (typeof value === 'number' ? value : typeof value));
 }
 
-/** A slot that holds a "YYYY-MM-DD" day text. */
-class DaySlot {
-  constructor(readonly value: unknown) {}
-}
-
-/** Marks a path slot that holds a day: only a "YYYY-MM-DD" text is accepted, anything else stops the request. */
-export function daySegment(value: unknown): DaySlot {
-  return new DaySlot(value);
-}
-
-const ISO_DAY = /^\d{4}-\d{2}-\d{2}$/;
-
 function textSegment(value: unknown): string {
   if (typeof value !== 'string') {
     if (isWholeId(value)) return String(value);
@@ -69,10 +57,8 @@ function textSegment(value: unknown): string {
 
 function segmentText(value: unknown): string {
   if (value instanceof TextSlot) return textSegment(value.value);
-  if (value instanceof DaySlot) {
-    if (typeof value.value === 'string' && ISO_DAY.test(value.value)) return value.value;
-    throw new InvalidRequestError('not a "YYYY-MM-DD" day: ' + typeof value.value);
-  }
+  // A value that failed its own check (a day, say) stops the request.
+  if (value instanceof InvalidRequestError) throw value;
   // Every other slot holds an id: a whole number, or a text of digits only.
   const id = wholeId(value);
   if (id instanceof InvalidRequestError) throw id;
