@@ -190,7 +190,10 @@ export const appRoutes: Routes = [
   },
   {
     path: ':i18n/studenti/:idStudente/argomenti-lezioni',
-    loadComponent: placeholderPage,
+    loadComponent: () =>
+      import('../../communications/argomenti-lezioni/argomenti-lezioni.component').then(
+        (m) => m.ArgomentiLezioniComponent,
+      ),
     canActivate: student,
     data: { ...studentPage('famiglia.routing.argomentiLezione.titolo'), element: 'app-argomenti-lezioni' },
   },
