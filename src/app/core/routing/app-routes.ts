@@ -225,7 +225,10 @@ export const appRoutes: Routes = [
   },
   {
     path: ':i18n/studenti/:idStudente/avvisi-pagamento',
-    loadComponent: placeholderPage,
+    loadComponent: () =>
+      import('../../communications/richieste-pagamento/elenco-richieste-pagamento.component').then(
+        (m) => m.ElencoRichiestePagamentoComponent,
+      ),
     canActivate: student,
     data: { ...studentPage('famiglia.routing.richiestePagamento.titolo'), element: 'app-elenco-richieste-pagamento' },
   },
