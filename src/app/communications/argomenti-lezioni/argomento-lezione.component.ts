@@ -20,7 +20,6 @@ const T = 'argomentoLezione.argomentiLezioni.';
   template: `
     <div
       app-account-dialog-close
-      aria-hidden="true"
       [label]="'argomentoLezione.comunicazione.generale.chiudi'"
       (closeRequest)="closeModal()"
     ></div>

@@ -234,7 +234,8 @@ export const appRoutes: Routes = [
   },
   {
     path: ':i18n/studenti/:idStudente/note',
-    loadComponent: placeholderPage,
+    loadComponent: () =>
+      import('../../communications/student-notes/student-notes.component').then((m) => m.StudentNotesComponent),
     canActivate: student,
     data: { ...studentPage('famiglia.routing.studentNotes.titolo'), element: 'app-student-notes' },
   },
