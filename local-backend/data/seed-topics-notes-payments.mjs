@@ -69,6 +69,8 @@ export function paymentNoticePath(idRecipient) {
 export function withTopicsNotesPaymentsSeed(seed) {
   seed.topics.push(...topics);
   seed.disciplinaryNotes.push(noteWithoutTeacher);
+  // Maria has read Luca's October note, so his list shows read and unread notes.
+  seed.familyReads.push({ id: 40, idObject: 7301, type: null, idPerson: 101, readDateTime: '2026-10-21T18:30:00.000' });
   for (const request of seed.paymentRequests) {
     // A closed network reaches no outside host: the notices come from here.
     if (request.paymentLink) request.paymentLink = paymentNoticePath(request.idRecipient);

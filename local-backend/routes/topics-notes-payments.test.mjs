@@ -65,6 +65,6 @@ describe('topics, notes and payment notices', () => {
     assert.deepEqual([after.DISCIPLINARY_NOTES, after.PAYMENT_REQUESTS], [0, 0]);
 
     const luca = await counts(5, 11);
-    assert.deepEqual([luca.DISCIPLINARY_NOTES, luca.PAYMENT_REQUESTS], [3, 2]);
+    assert.deepEqual([luca.DISCIPLINARY_NOTES, luca.PAYMENT_REQUESTS], [2, 2]);
   });
 });
