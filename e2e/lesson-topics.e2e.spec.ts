@@ -172,19 +172,41 @@ test.describe('lesson topics', () => {
     await expect(page.locator('#argomento-4104')).toBeVisible();
     await backend.script({ method: 'GET', path: '^/services/qal/api/v1/topics/5', status: 500, times: 1 });
     await page.getByRole('button', { name: 'Settimana precedente' }).click();
-    await expect(page.getByText('Non è stato possibile aggiornare gli argomenti')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Riprova' })).toBeVisible();
     await expect(label(page)).toHaveText('07/12 - 13/12');
+    await expect(page.locator('#argomento-4104')).toHaveCount(0);
 
     await page.getByRole('button', { name: 'Settimana precedente' }).click();
     await expect(label(page)).toHaveText('30/11 - 06/12');
     await expect(page.locator('#argomento-4121')).toBeVisible();
-    await expect(page.getByText('Non è stato possibile aggiornare gli argomenti')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Riprova' })).toHaveCount(0);
 
-    // On a first load, the page's own error with "Riprova".
+    // "Riprova" asks the back end again, past the failure the result cache keeps.
     await backend.script({ method: 'GET', path: '^/services/qal/api/v1/topics/5', status: 500, times: 1 });
     await page.goto(TOPICS + weekOf(2026, 11, 23));
-    await expect(page.getByRole('button', { name: 'Riprova' })).toBeVisible();
     await page.getByRole('button', { name: 'Riprova' }).click();
     await expect(page.getByText('Nessun argomento disponibile per la settimana selezionata')).toBeVisible();
+    await expect(page).toHaveURL(new RegExp(`${weekOf(2026, 11, 23)}$`));
+  });
+
+  test('a slow week says so within seconds, and the latest week asked for wins', async ({ page }) => {
+    await openTopics(page, backend, TOPICS + weekOf(2026, 12, 21));
+    await expect(page.locator('#argomento-4101')).toBeVisible();
+    await backend.script({
+      method: 'GET',
+      path: '^/services/qal/api/v1/topics/5\\?filter.startDate=2026-12-14',
+      delayMs: 9000,
+      times: 1,
+    });
+    await page.getByRole('button', { name: 'Settimana precedente' }).click();
+    await expect(page.getByText('La risposta sta richiedendo più tempo del solito')).toBeVisible({ timeout: 7000 });
+    await expect(page).toHaveURL(new RegExp(`${weekOf(2026, 12, 14)}$`));
+
+    await page.getByRole('button', { name: 'Settimana precedente' }).click();
+    await expect(label(page)).toHaveText('07/12 - 13/12');
+    await expect(page.locator('#argomento-4131')).toBeVisible();
+    await page.waitForTimeout(4000);
+    await expect(page.locator('#argomento-4131')).toBeVisible();
+    await expect(page.locator('#argomento-4104')).toHaveCount(0);
   });
 });

@@ -161,10 +161,29 @@ describe('ArgomentiLezioniComponent', () => {
     expect(page.rows()).toContain('argomento-1');
     expect(page.alerts().join(' ')).not.toContain('Riprova');
 
+    // Another week that fails shows the failure, not the week before under the new week's name.
     page.calls.topics.mockReturnValueOnce(throwError(() => new HttpErrorResponse({ status: 500 })));
     await page.open(`${PAGE};dataInizio=${dayValueOf(2022, 3, 7).getTime()}`);
-    // A failed reload keeps the week shown, and says so.
+    expect(page.page().querySelector('table')).toBeNull();
+    expect(page.alerts().join(' ')).toContain('Riprova');
+
+    // The same week read again by the search keeps its table when that read fails.
+    await page.open(`${PAGE};dataInizio=${dayValueOf(2022, 2, 28).getTime()}`);
+    page.calls.topics.mockReturnValueOnce(throwError(() => new HttpErrorResponse({ status: 500 })));
+    await page.open(`${PAGE};filtro=storia;dataInizio=${dayValueOf(2022, 2, 28).getTime()}`);
     expect(page.rows()).toContain('argomento-1');
     expect(page.alerts().join(' ')).toContain('Non è stato possibile aggiornare gli argomenti');
+  });
+
+  it.each([
+    [403, 'Questi dati non sono disponibili per il tuo account.', false],
+    [404, 'Questi dati non sono disponibili per il tuo account.', false],
+    [0, 'Non è stato possibile caricare i dati. Controlla la connessione e riprova.', true],
+  ])('says what a failure %s means, with "Riprova" only where it can help', async (status, text, retry) => {
+    const page = setUp();
+    page.calls.topics.mockReturnValueOnce(throwError(() => new HttpErrorResponse({ status })));
+    await page.open();
+    expect(page.alerts().join(' ')).toContain(text);
+    expect(page.alerts().join(' ').includes('Riprova')).toBe(retry);
   });
 });

@@ -24,6 +24,7 @@ import { Student } from '../../services/student/student';
 import { TopicRecord } from '../../services/student-day/topic-record';
 import { TopicsService } from '../../services/student-day/topics.service';
 import { DovUtilityService } from '../../services/utilities/dov-utility.service';
+import { readFailureOf } from '../family-table/read-failure';
 import { HeaderStudentDetailComponent } from '../../student/header/header-student-detail.component';
 import { argomentiLezioniTexts } from './argomenti-lezioni-texts';
 import { ArgomentoLezioneComponent } from './argomento-lezione.component';
@@ -110,6 +111,7 @@ export class ArgomentiLezioniComponent {
     const state = this.state();
     return state.kind === 'data' ? state.data : null;
   });
+  protected readonly failure = computed(() => readFailureOf(this.state()));
   protected readonly clickOnEnter = clickOnEnter;
   private readonly retries = new Subject<void>();
 
@@ -117,10 +119,16 @@ export class ArgomentiLezioniComponent {
     combineLatest([this.route.paramMap, this.retries.pipe(startWith(undefined))])
       .pipe(
         // A newer address drops the load of the one before; a failed load leaves the route followed.
-        switchMap(([params]) => viewOfValue(this.load(params))),
+        switchMap(([params]) => {
+          const shown = this.page();
+          const start = dayParam(params, 'dataInizio');
+          // Another week replaces the table at once: the bar already names it.
+          const otherWeek = !shown || !start || !shown.periodo.contains(start);
+          return viewOfValue(this.load(params)).pipe(map((state) => ({ state, otherWeek })));
+        }),
         takeUntilDestroyed(),
       )
-      .subscribe((state) => this.show(state));
+      .subscribe(({ state, otherWeek }) => this.show(state, otherWeek));
   }
 
   showPopup(argomento: LessonTopicRow): void {
@@ -174,11 +182,15 @@ export class ArgomentiLezioniComponent {
     );
   }
 
-  private show(state: ViewState<ArgomentiLezioniPage>): void {
+  private show(state: ViewState<ArgomentiLezioniPage>, otherWeek: boolean): void {
     const shown = this.state().kind === 'data';
     if (state.kind === 'loading') {
-      // A later load keeps the week on screen until the new one is in.
-      if (!shown) this.state.set(state);
+      // A reload of the same week (the search, "Riprova") keeps it on screen until the new answer is in;
+      // an answer from the result cache comes before anything is drawn.
+      if (!shown || otherWeek) {
+        this.reloadFailed.set(false);
+        this.state.set(state);
+      }
       return;
     }
     if (state.kind === 'error') {

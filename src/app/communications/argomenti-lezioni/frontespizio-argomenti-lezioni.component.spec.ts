@@ -77,7 +77,7 @@ describe('FrontespizioArgomentiLezioniComponent', () => {
       '14/02 - 20/02',
       { prev: false, next: false, today: false },
     ],
-  ])('on %s shows %s with its flags', async (_name, matrix, label, flags) => {
+  ])('on %s (address %j) shows %s with its flags', async (_name, matrix, label, flags) => {
     const page = setUp();
     await page.open(PAGE + matrix);
     expect(page.label()).toBe(label);

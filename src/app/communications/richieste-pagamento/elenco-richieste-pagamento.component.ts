@@ -20,6 +20,7 @@ import { DateFormatPipe } from '../../frame/widgets/pipes/date-format.pipe';
 import { SeparatorForArrayElements, WithSeparator } from '../../frame/widgets/pipes/separator-for-array-elements';
 import { Student } from '../../services/student/student';
 import { StudentService } from '../../services/student/student.service';
+import { readFailureOf } from '../family-table/read-failure';
 import { HeaderStudentDetailComponent } from '../../student/header/header-student-detail.component';
 import { PaymentRequestsService } from '../services/payment-requests.service';
 import { RichiestaPagamento } from '../services/richiesta-pagamento';
@@ -84,6 +85,7 @@ export class ElencoRichiestePagamentoComponent {
     const state = this.state();
     return state.kind === 'data' ? state.data : null;
   });
+  protected readonly failure = computed(() => readFailureOf(this.state()));
   protected readonly clickOnEnter = clickOnEnter;
 
   private readonly reloads = new Subject<void>();

@@ -18,6 +18,7 @@ import { DateFormatPipe } from '../../frame/widgets/pipes/date-format.pipe';
 import { PersonNamePipe } from '../../frame/widgets/pipes/person-name.pipe';
 import { SeparatorForArrayElements, WithSeparator } from '../../frame/widgets/pipes/separator-for-array-elements';
 import { FamilyReadService } from '../../services/notices/family-read.service';
+import { readFailureOf } from '../family-table/read-failure';
 import { HeaderStudentDetailComponent } from '../../student/header/header-student-detail.component';
 import { DisciplinaryNote } from '../services/disciplinary-note';
 import { NotesService } from '../services/notes.service';
@@ -73,6 +74,7 @@ export class StudentNotesComponent {
     const state = this.state();
     return state.kind === 'data' ? state.data : null;
   });
+  protected readonly failure = computed(() => readFailureOf(this.state()));
   protected readonly clickOnEnter = clickOnEnter;
   private readonly retries = new Subject<void>();
 
