@@ -1,19 +1,17 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, ParamMap } from '@angular/router';
 import { EMPTY, Observable, Subject, combineLatest, map, of, startWith, switchMap } from 'rxjs';
 
-import { HttpResultCache } from '../../core/cache/http-result-cache';
 import { addDays, toIsoDateString, toUtcMidnight } from '../../core/dates/date-helpers';
 import { Periodo } from '../../core/dates/periodo';
-import { isSilentHttpError } from '../../core/http/http-errors';
 import { routeId } from '../../core/routing/route-id';
 import { FilteredArray } from '../../core/search/filtered-array';
 import { provideComponentBundle } from '../../core/texts/provide-component-bundle';
 import { ResourceBundlePipe } from '../../core/texts/resource-bundle.pipe';
 import { clickOnEnter } from '../../frame/keyboard/click-on-enter';
 import { PageStatusComponent } from '../../frame/page-state/page-status.component';
-import { ViewState, loadingState, viewOfValue } from '../../frame/page-state/view-state';
+import { viewOfValue } from '../../frame/page-state/view-state';
 import { AlertInPageComponent } from '../../frame/widgets/downloads/alert-in-page.component';
 import { FocusableDirective } from '../../frame/widgets/directives/focusable.directive';
 import { ModalDirective } from '../../frame/widgets/modal/modal.directive';
@@ -24,7 +22,7 @@ import { Student } from '../../services/student/student';
 import { TopicRecord } from '../../services/student-day/topic-record';
 import { TopicsService } from '../../services/student-day/topics.service';
 import { DovUtilityService } from '../../services/utilities/dov-utility.service';
-import { readFailureOf } from '../family-table/read-failure';
+import { KeptListView } from '../family-table/kept-list-view';
 import { HeaderStudentDetailComponent } from '../../student/header/header-student-detail.component';
 import { argomentiLezioniTexts } from './argomenti-lezioni-texts';
 import { ArgomentoLezioneComponent } from './argomento-lezione.component';
@@ -102,16 +100,9 @@ export class ArgomentiLezioniComponent {
   private readonly topics = inject(TopicsService);
   private readonly utility = inject(DovUtilityService);
 
-  protected readonly state = signal<ViewState<ArgomentiLezioniPage>>(loadingState());
-  /** True after a reload failed: the list shown is the previous one. */
-  protected readonly reloadFailed = signal(false);
+  protected readonly view = new KeptListView<ArgomentiLezioniPage>();
   /** The topic in the dialog; null while it is closed. */
   readonly argomento = signal<LessonTopicRow | null>(null);
-  protected readonly page = computed(() => {
-    const state = this.state();
-    return state.kind === 'data' ? state.data : null;
-  });
-  protected readonly failure = computed(() => readFailureOf(this.state()));
   protected readonly clickOnEnter = clickOnEnter;
   private readonly retries = new Subject<void>();
 
@@ -120,7 +111,7 @@ export class ArgomentiLezioniComponent {
       .pipe(
         // A newer address drops the load of the one before; a failed load leaves the route followed.
         switchMap(([params]) => {
-          const shown = this.page();
+          const shown = this.view.data();
           const start = dayParam(params, 'dataInizio');
           // Another week replaces the table at once: the bar already names it.
           const otherWeek = !shown || !start || !shown.periodo.contains(start);
@@ -128,7 +119,7 @@ export class ArgomentiLezioniComponent {
         }),
         takeUntilDestroyed(),
       )
-      .subscribe(({ state, otherWeek }) => this.show(state, otherWeek));
+      .subscribe(({ state, otherWeek }) => this.view.show(state, otherWeek));
   }
 
   showPopup(argomento: LessonTopicRow): void {
@@ -141,8 +132,7 @@ export class ArgomentiLezioniComponent {
 
   /** A failed read is kept for a while like any other answer: trying again asks the back end. */
   protected retry(): void {
-    HttpResultCache.clear();
-    if (this.state().kind === 'error') this.state.set(loadingState());
+    this.view.retry();
     this.retries.next();
   }
 
@@ -180,26 +170,5 @@ export class ArgomentiLezioniComponent {
         return { dataInizio: week.dataInizio, dataFine: week.dataFine ?? addDays(week.dataInizio, 6) };
       }),
     );
-  }
-
-  private show(state: ViewState<ArgomentiLezioniPage>, otherWeek: boolean): void {
-    const shown = this.state().kind === 'data';
-    if (state.kind === 'loading') {
-      // A reload of the same week (the search, "Riprova") keeps it on screen until the new answer is in;
-      // an answer from the result cache comes before anything is drawn.
-      if (!shown || otherWeek) {
-        this.reloadFailed.set(false);
-        this.state.set(state);
-      }
-      return;
-    }
-    if (state.kind === 'error') {
-      if (isSilentHttpError(state.error)) return;
-      if (shown) this.reloadFailed.set(true);
-      else this.state.set(state);
-      return;
-    }
-    this.reloadFailed.set(false);
-    this.state.set(state);
   }
 }

@@ -1,18 +1,17 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, ParamMap } from '@angular/router';
 import { EMPTY, Observable, Subject, combineLatest, map, startWith, switchMap } from 'rxjs';
 
 import { HttpResultCache } from '../../core/cache/http-result-cache';
 import { monthYearKey, parseIsoDate } from '../../core/dates/date-helpers';
-import { isSilentHttpError } from '../../core/http/http-errors';
 import { routeId } from '../../core/routing/route-id';
 import { provideComponentBundle } from '../../core/texts/provide-component-bundle';
 import { ResourceBundlePipe } from '../../core/texts/resource-bundle.pipe';
 import { ResourceBundleService } from '../../core/texts/resource-bundle.service';
 import { clickOnEnter } from '../../frame/keyboard/click-on-enter';
 import { PageStatusComponent } from '../../frame/page-state/page-status.component';
-import { ViewState, loadingState, viewOfValue } from '../../frame/page-state/view-state';
+import { viewOfValue } from '../../frame/page-state/view-state';
 import { AlertInPageComponent } from '../../frame/widgets/downloads/alert-in-page.component';
 import { FocusableDirective } from '../../frame/widgets/directives/focusable.directive';
 import { ModalDirective } from '../../frame/widgets/modal/modal.directive';
@@ -20,7 +19,7 @@ import { DateFormatPipe } from '../../frame/widgets/pipes/date-format.pipe';
 import { SeparatorForArrayElements, WithSeparator } from '../../frame/widgets/pipes/separator-for-array-elements';
 import { Student } from '../../services/student/student';
 import { StudentService } from '../../services/student/student.service';
-import { readFailureOf } from '../family-table/read-failure';
+import { KeptListView } from '../family-table/kept-list-view';
 import { HeaderStudentDetailComponent } from '../../student/header/header-student-detail.component';
 import { PaymentRequestsService } from '../services/payment-requests.service';
 import { RichiestaPagamento } from '../services/richiesta-pagamento';
@@ -77,15 +76,9 @@ export class ElencoRichiestePagamentoComponent {
   private readonly students = inject(StudentService);
   private readonly bundle = inject(ResourceBundleService);
 
-  protected readonly state = signal<ViewState<RichiestePagamentoPage>>(loadingState());
-  protected readonly reloadFailed = signal(false);
+  protected readonly view = new KeptListView<RichiestePagamentoPage>();
   /** The notice in the dialog; null while it is closed. */
   readonly richiestaPagamentoInput = signal<RichiestaPagamento | null>(null);
-  protected readonly page = computed(() => {
-    const state = this.state();
-    return state.kind === 'data' ? state.data : null;
-  });
-  protected readonly failure = computed(() => readFailureOf(this.state()));
   protected readonly clickOnEnter = clickOnEnter;
 
   private readonly reloads = new Subject<void>();
@@ -98,7 +91,7 @@ export class ElencoRichiestePagamentoComponent {
         switchMap(([params]) => viewOfValue(this.load(params))),
         takeUntilDestroyed(),
       )
-      .subscribe((state) => this.show(state));
+      .subscribe((state) => this.view.show(state));
   }
 
   richiestaPagamentoListener(richiesta: RichiestaPagamento): void {
@@ -117,8 +110,7 @@ export class ElencoRichiestePagamentoComponent {
   }
 
   protected retry(): void {
-    HttpResultCache.clear();
-    if (this.state().kind === 'error') this.state.set(loadingState());
+    this.view.retry();
     this.reloads.next();
   }
 
@@ -147,21 +139,5 @@ export class ElencoRichiestePagamentoComponent {
     }));
     SeparatorForArrayElements.of(rows).for((row) => monthYearKey(parseIsoDate(row.richiesta.sendDate ?? null)));
     return rows;
-  }
-
-  private show(state: ViewState<RichiestePagamentoPage>): void {
-    const shown = this.state().kind === 'data';
-    if (state.kind === 'loading') {
-      if (!shown) this.state.set(state);
-      return;
-    }
-    if (state.kind === 'error') {
-      if (isSilentHttpError(state.error)) return;
-      if (shown) this.reloadFailed.set(true);
-      else this.state.set(state);
-      return;
-    }
-    this.reloadFailed.set(false);
-    this.state.set(state);
   }
 }

@@ -1,9 +1,8 @@
-import { ChangeDetectionStrategy, Component, ErrorHandler, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ErrorHandler, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, ParamMap } from '@angular/router';
 import { EMPTY, Observable, Subject, combineLatest, map, startWith, switchMap } from 'rxjs';
 
-import { HttpResultCache } from '../../core/cache/http-result-cache';
 import { monthYearKey, parseIsoDate } from '../../core/dates/date-helpers';
 import { isSilentHttpError } from '../../core/http/http-errors';
 import { routeId } from '../../core/routing/route-id';
@@ -11,14 +10,14 @@ import { provideComponentBundle } from '../../core/texts/provide-component-bundl
 import { ResourceBundlePipe } from '../../core/texts/resource-bundle.pipe';
 import { clickOnEnter } from '../../frame/keyboard/click-on-enter';
 import { PageStatusComponent } from '../../frame/page-state/page-status.component';
-import { ViewState, loadingState, viewOfValue } from '../../frame/page-state/view-state';
+import { ViewState, viewOfValue } from '../../frame/page-state/view-state';
 import { FocusableDirective } from '../../frame/widgets/directives/focusable.directive';
 import { ModalDirective } from '../../frame/widgets/modal/modal.directive';
 import { DateFormatPipe } from '../../frame/widgets/pipes/date-format.pipe';
 import { PersonNamePipe } from '../../frame/widgets/pipes/person-name.pipe';
 import { SeparatorForArrayElements, WithSeparator } from '../../frame/widgets/pipes/separator-for-array-elements';
 import { FamilyReadService } from '../../services/notices/family-read.service';
-import { readFailureOf } from '../family-table/read-failure';
+import { KeptListView } from '../family-table/kept-list-view';
 import { HeaderStudentDetailComponent } from '../../student/header/header-student-detail.component';
 import { DisciplinaryNote } from '../services/disciplinary-note';
 import { NotesService } from '../services/notes.service';
@@ -66,15 +65,9 @@ export class StudentNotesComponent {
   private readonly letturaService = inject(FamilyReadService);
   private readonly errors = inject(ErrorHandler);
 
-  protected readonly state = signal<ViewState<StudentNotesPage>>(loadingState());
-  protected readonly reloadFailed = signal(false);
+  protected readonly view = new KeptListView<StudentNotesPage>();
   /** The note in the dialog; null while it is closed. */
   readonly note = signal<NoteRow | null>(null);
-  protected readonly page = computed(() => {
-    const state = this.state();
-    return state.kind === 'data' ? state.data : null;
-  });
-  protected readonly failure = computed(() => readFailureOf(this.state()));
   protected readonly clickOnEnter = clickOnEnter;
   private readonly retries = new Subject<void>();
 
@@ -111,8 +104,7 @@ export class StudentNotesComponent {
   }
 
   protected retry(): void {
-    HttpResultCache.clear();
-    if (this.state().kind === 'error') this.state.set(loadingState());
+    this.view.retry();
     this.retries.next();
   }
 
@@ -123,28 +115,16 @@ export class StudentNotesComponent {
   }
 
   private markShownRead(id: number): void {
-    const state = this.state();
+    const state = this.view.state();
     if (state.kind !== 'data') return;
     const notes = state.data.notes.map((row) =>
       row.id === id ? Object.assign(new DisciplinaryNote(), row, { isRead: true }) : row,
     );
-    this.state.set({ kind: 'data', data: { notes } });
+    this.view.state.set({ kind: 'data', data: { notes } });
   }
 
   private show(state: ViewState<StudentNotesPage>, idNota: number | null): void {
-    const shown = this.state().kind === 'data';
-    if (state.kind === 'loading') {
-      if (!shown) this.state.set(state);
-      return;
-    }
-    if (state.kind === 'error') {
-      if (isSilentHttpError(state.error)) return;
-      if (shown) this.reloadFailed.set(true);
-      else this.state.set(state);
-      return;
-    }
-    this.reloadFailed.set(false);
-    this.state.set(state);
+    this.view.show(state);
     if (state.kind !== 'data' || !idNota) return;
     const named = state.data.notes.find((row) => row.id === idNota);
     if (named) this.showNota(named);
