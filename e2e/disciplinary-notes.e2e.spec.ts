@@ -67,6 +67,24 @@ test.describe('disciplinary notes', () => {
 
     await row(page, 7305).click();
     await expect(dialog(page).locator('dd').nth(1)).toHaveText('--');
+    await dialog(page).getByRole('button', { name: 'Chiudi' }).last().click();
+
+    // The hub counts the notes still unread.
+    await page.goto('/it/studenti/5');
+    await expect(page.getByRole('link', { name: /^Note disciplinari/ }).locator('.Item-Error')).toHaveCount(0);
+  });
+
+  test("the hub's badges count the unread notes and payment notices", async ({ page }) => {
+    await openNotes(page, backend, '/it/studenti/6');
+    await expect(page.getByRole('link', { name: /^Note disciplinari/ }).locator('.Item-Error')).toHaveText(/^1/);
+    await expect(page.getByRole('link', { name: /^Avvisi di pagamento/ }).locator('.Item-Error')).toHaveText(/^1/);
+    await page.getByRole('link', { name: /^Note disciplinari/ }).click();
+    await row(page, 7303).click();
+    await expect(row(page, 7303)).not.toHaveClass(/TableRow--notRead/);
+    await dialog(page).getByRole('button', { name: 'Chiudi' }).last().click();
+    await page.goBack();
+    await expect(page.getByRole('link', { name: /^Avvisi di pagamento/ }).locator('.Item-Error')).toHaveText(/^1/);
+    await expect(page.getByRole('link', { name: /^Note disciplinari/ }).locator('.Item-Error')).toHaveCount(0);
   });
 
   test('the address opens the note it names at once and marks it', async ({ page }) => {
