@@ -32,6 +32,8 @@ test.describe('the store-review demo account', () => {
     await page.goto(`/it/studenti/${DEMO_STUDENT}/voti`);
     await expect(page.getByText('Novembre 2019')).toBeVisible();
     await expect(page.getByText('OTT+').first()).toBeVisible();
+    await page.goto(`/it/studenti/${DEMO_STUDENT}/note`);
+    await expect(page.getByRole('button', { name: 'lun, 30/09 Benedetti Lucia' })).toBeVisible();
 
     expect((await backend.requests()).map((r) => `${r.method} ${r.path}`)).toEqual([]);
     // The sign-in itself went to the identity provider.
