@@ -88,6 +88,7 @@ test.describe('class notices', () => {
       'Autorizzazione uscita auditorium.pdf',
     ]);
     await expectAccessible(page, 'class notice dialog');
+    await page.screenshot({ path: testInfo.outputPath('class-notice-dialog.png') });
     const download = page.waitForEvent('download');
     await dialog.getByTitle('Scarica programma-concerto.pdf').click();
     expect((await download).suggestedFilename()).toBe('programma-concerto.pdf');

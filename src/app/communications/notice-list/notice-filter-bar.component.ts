@@ -2,7 +2,9 @@ import { ChangeDetectionStrategy, Component, input, output } from '@angular/core
 
 import { ResourceBundlePipe } from '../../core/texts/resource-bundle.pipe';
 import { TableFilterCheckboxComponent } from '../table-filter-checkbox/table-filter-checkbox.component';
-import { NOTICE_SEARCH_ID } from './notice-list-page';
+
+/** The id of the search field every notice list has. */
+export const NOTICE_SEARCH_ID = 'elencoComunicazioniFilter';
 
 /** The filter bar of a notice list: the search field, the switch that hides read rows and the unread count. */
 @Component({

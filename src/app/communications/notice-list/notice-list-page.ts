@@ -13,12 +13,10 @@ import { clickOnEnter } from '../../frame/keyboard/click-on-enter';
 import { ViewState, loadingState, viewOfValue } from '../../frame/page-state/view-state';
 import { SeparatorForArrayElements, WithSeparator } from '../../frame/widgets/pipes/separator-for-array-elements';
 import { compareText } from '../../services/compare/compare-values';
+import { NOTICE_SEARCH_ID } from './notice-filter-bar.component';
 
 /** A row of a notice list: the page's own copy, carrying its filter and month-heading flags. */
 export type NoticeListRow = FilteredElement & WithSeparator;
-
-/** The id of the search field every notice list has. */
-export const NOTICE_SEARCH_ID = 'elencoComunicazioniFilter';
 
 /** Newest first by the date texts; rows of the same date keep their order, rows without a date go last. */
 export function newestFirst<R>(rows: R[], dateOf: (row: R) => string | null | undefined): R[] {
@@ -77,7 +75,6 @@ export abstract class NoticeListPage<R extends NoticeListRow> implements OnInit 
     const state = this.state();
     return !(state.kind === 'error' && refused(state.error));
   });
-  protected readonly searchId = NOTICE_SEARCH_ID;
   protected readonly clickOnEnter = clickOnEnter;
 
   private readonly retries = new BehaviorSubject<void>(undefined);

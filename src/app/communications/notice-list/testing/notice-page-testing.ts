@@ -2,12 +2,14 @@ import { ErrorHandler, Provider, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
-import { Subject, of } from 'rxjs';
+import { Observable, Subject, of } from 'rxjs';
+import { vi } from 'vitest';
 
 import { ContextService } from '../../../core/context/context.service';
 import { PersonsService } from '../../../services/student/persons.service';
 import { StudentService } from '../../../services/student/student.service';
 import { DovUtilityService } from '../../../services/utilities/dov-utility.service';
+import { SchoolYears } from '../../../services/utilities/school-years';
 
 export const SCHOOL_YEAR = { startDate: '2026-09-01', endDate: '2027-08-31' };
 
@@ -35,7 +37,7 @@ export function noticePage(route: string, component: Type<unknown>, dialogId: st
   const context = { emitContextEvent: vi.fn() };
   const dates = {
     getCurrentDay: () => of(new Date(2026, 11, 21, 10, 0)),
-    getAnniScolastici: vi.fn(() => of({ current: SCHOOL_YEAR })),
+    getAnniScolastici: vi.fn((): Observable<SchoolYears> => of({ current: SCHOOL_YEAR })),
     isMaggiorenne: () => of(true),
   };
   TestBed.configureTestingModule({
@@ -66,7 +68,7 @@ export function noticePage(route: string, component: Type<unknown>, dialogId: st
     async open(url: string) {
       harness ??= await RouterTestingHarness.create();
       await harness.navigateByUrl(url);
-      harness.detectChanges();
+      await settle();
     },
     refresh: () => harness.detectChanges(),
     rows: () => Array.from(page().querySelectorAll('tbody tr.NoticeTable-row'), (row) => row.id),
