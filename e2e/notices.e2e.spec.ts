@@ -57,6 +57,8 @@ test.describe('class notices', () => {
     );
     await expect(page.locator('.TableRow--notRead')).toHaveCount(3);
     await expect(counter(page)).toHaveText('3 nuove');
+    const reads = (await backend.requests(`${QAL}/notices`)).map((r) => r.path);
+    expect(reads).toEqual([`${QAL}/notices/student/5/onlyFamily`]);
     await expectAccessible(page, 'class notices');
     await screenshots(page, testInfo, 'class-notices');
     await page.setViewportSize({ width: 1280, height: 900 });
@@ -238,6 +240,15 @@ test.describe('direct notices', () => {
     await expect(counter(page)).toHaveText('5 nuove');
     expect(await posts(backend, QAL)).toEqual([`${QAL}/familyread/7008/read`]);
     await expectAccessible(page, 'direct notice dialog');
+  });
+
+  test('a slow reply says so while the page waits, and the list comes', async ({ page }) => {
+    await backend.script({ method: 'GET', path: `^${QAL}/family-notice-query/currentuser\\?`, delayMs: 7000 });
+    await open(page, backend, '/it/comunicazioni');
+    await expect(page.getByText('Caricamento in corso...')).toBeVisible();
+    await expect(page.getByText('La risposta sta richiedendo più tempo del solito')).toBeVisible({ timeout: 6500 });
+    await expect(rows(page)).toHaveCount(8, { timeout: 10_000 });
+    await expect(page).toHaveURL(/\/it\/comunicazioni$/);
   });
 
   test('a failed first load and "Riprova"', async ({ page }) => {

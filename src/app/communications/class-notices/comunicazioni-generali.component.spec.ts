@@ -1,6 +1,8 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
+
+import { HttpResultCache } from '../../core/cache/http-result-cache';
 import { Observable, Subject, of, throwError } from 'rxjs';
 
 import { FamilyReadService } from '../../services/notices/family-read.service';
@@ -111,6 +113,15 @@ describe('ComunicazioniGeneraliComponent', () => {
       ['/', 'it', 'studenti', '5', 'comunicazioni-generali', { filtro: '', solononlette: 'false' }],
       { replaceUrl: true },
     );
+  });
+
+  it('reads past the result cache when a notification announces a notice, once per notification', async () => {
+    const clear = vi.spyOn(HttpResultCache, 'clear');
+    const t = setUp();
+    await t.open(`${PAGE};pushNotificationTimestamp=1`);
+    await t.open(`${PAGE};pushNotificationTimestamp=1;filtro=x`);
+    await t.open(`${PAGE};pushNotificationTimestamp=2`);
+    expect(clear).toHaveBeenCalledTimes(2);
   });
 
   it.each([['TRUE'], ['1'], ['']])('leaves read notices shown for solononlette=%j', async (value) => {

@@ -6,8 +6,6 @@ import { routeId } from '../../core/routing/route-id';
 import { provideComponentBundle } from '../../core/texts/provide-component-bundle';
 import { ResourceBundlePipe } from '../../core/texts/resource-bundle.pipe';
 import { ResourceBundleService } from '../../core/texts/resource-bundle.service';
-import { PageStatusComponent } from '../../frame/page-state/page-status.component';
-import { AlertInPageComponent } from '../../frame/widgets/downloads/alert-in-page.component';
 import { ModalDirective } from '../../frame/widgets/modal/modal.directive';
 import { FamilyReadService } from '../../services/notices/family-read.service';
 import { Student } from '../../services/student/student';
@@ -15,7 +13,8 @@ import { StudentService } from '../../services/student/student.service';
 import { HeaderStudentDetailComponent } from '../../student/header/header-student-detail.component';
 import { NoticeFilterBarComponent } from '../notice-list/notice-filter-bar.component';
 import { NoticeListPage, NoticeListRow, newestFirst } from '../notice-list/notice-list-page';
-import { NoticeTableComponent, NoticeTableRow } from '../notice-list/notice-table.component';
+import { NoticeListResultsComponent } from '../notice-list/notice-list-results.component';
+import { NoticeTableRow } from '../notice-list/notice-table.component';
 import { Notice } from '../services/notice';
 import { NoticesService } from '../services/notices.service';
 import { ComunicazioneGeneraleComponent } from './comunicazione-generale.component';
@@ -28,13 +27,11 @@ export type NoticeRow = Omit<Notice, 'read'> & { read: boolean | null } & Notice
 @Component({
   selector: 'app-comunicazioni-generali',
   imports: [
-    AlertInPageComponent,
     ComunicazioneGeneraleComponent,
     HeaderStudentDetailComponent,
     ModalDirective,
     NoticeFilterBarComponent,
-    NoticeTableComponent,
-    PageStatusComponent,
+    NoticeListResultsComponent,
     ResourceBundlePipe,
   ],
   providers: [provideComponentBundle(comunicazioniGeneraliTexts)],

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Observable, map, of, switchMap } from 'rxjs';
 
 import { ContextService } from '../../core/context/context.service';
@@ -6,19 +6,17 @@ import { HeaderCommand } from '../../core/context/context-events';
 import { NotifyService } from '../../core/notify/notify.service';
 import { provideComponentBundle } from '../../core/texts/provide-component-bundle';
 import { ResourceBundlePipe } from '../../core/texts/resource-bundle.pipe';
-import { ResourceBundleService } from '../../core/texts/resource-bundle.service';
-import { PageStatusComponent } from '../../frame/page-state/page-status.component';
-import { AlertInPageComponent } from '../../frame/widgets/downloads/alert-in-page.component';
 import { ModalDirective } from '../../frame/widgets/modal/modal.directive';
 import { FamilyNoticeService } from '../../services/notices/family-notice.service';
 import { FamilyReadService } from '../../services/notices/family-read.service';
 import { DovUtilityService } from '../../services/utilities/dov-utility.service';
+import { HeaderStudentDetailComponent } from '../../student/header/header-student-detail.component';
 import { Comunicazione } from '../messages/comunicazione';
 import { ComunicazioneIndividualeComponent } from '../messages/comunicazione-individuale.component';
-import { messageKey, messageTableRows, sameMessage } from '../messages/message-rows';
+import { MessageListPage, MessageListTexts } from '../messages/message-list-page';
 import { NoticeFilterBarComponent } from '../notice-list/notice-filter-bar.component';
-import { NoticeListPage, newestFirst } from '../notice-list/notice-list-page';
-import { NoticeTableComponent } from '../notice-list/notice-table.component';
+import { newestFirst } from '../notice-list/notice-list-page';
+import { NoticeListResultsComponent } from '../notice-list/notice-list-results.component';
 import { comunicazioniDiretteTexts } from './comunicazioni-dirette-texts';
 
 /**
@@ -28,45 +26,40 @@ import { comunicazioniDiretteTexts } from './comunicazioni-dirette-texts';
 @Component({
   selector: 'app-comunicazioni-dirette',
   imports: [
-    AlertInPageComponent,
     ComunicazioneIndividualeComponent,
+    HeaderStudentDetailComponent,
     ModalDirective,
     NoticeFilterBarComponent,
-    NoticeTableComponent,
-    PageStatusComponent,
+    NoticeListResultsComponent,
     ResourceBundlePipe,
   ],
   providers: [provideComponentBundle(comunicazioniDiretteTexts)],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  templateUrl: './comunicazioni-dirette.component.html',
+  // The same page as the school messages, without the student header.
+  templateUrl: '../messages/message-list-page.html',
 })
-export class ComunicazioniDiretteComponent extends NoticeListPage<Comunicazione> {
+export class ComunicazioniDiretteComponent extends MessageListPage {
   private readonly comunicazioneFamigliaService = inject(FamilyNoticeService);
   private readonly letturaService = inject(FamilyReadService);
   private readonly utilityService = inject(DovUtilityService);
   private readonly contextService = inject(ContextService);
   private readonly notify = inject(NotifyService);
-  private readonly bundle = inject(ResourceBundleService);
 
-  protected readonly headings = {
-    date: this.bundle.get('comunicazioniDirette.data'),
-    institute: this.bundle.get('comunicazioniDirette.istituto'),
-    sender: this.bundle.get('comunicazioniDirette.mittente'),
-    title: this.bundle.get('comunicazioniDirette.titolo'),
+  protected readonly texts: MessageListTexts = {
+    withStudentHeader: false,
+    dialogId: 'modal-comunicazione-diretta',
+    heading: 'comunicazioniDirette.title',
+    placeholder: 'comunicazioniDirette.filtra.placeholder',
+    checkbox: 'comunicazioniDirette.checkbox',
+    empty: 'comunicazioniDirette.nessuno',
+    filteredEmpty: 'comunicazioniDirette.filtroNessuno',
+    date: 'comunicazioniDirette.data',
+    institute: 'comunicazioniDirette.istituto',
+    sender: 'comunicazioniDirette.mittente',
+    title: 'comunicazioniDirette.titolo',
+    detail: 'comunicazioniDirette.dettaglio',
+    unread: 'comunicazioniDirette.nuove.%0',
   };
-
-  protected readonly tableRows = computed(() =>
-    messageTableRows(this.comunicazioni(), this.bundle, 'comunicazioniDirette.dettaglio', true),
-  );
-
-  protected readonly counter = computed(() =>
-    this.nonLette() > 0 ? this.bundle.get('comunicazioniDirette.nuove.%0', [this.nonLette()]) : null,
-  );
-
-  protected openRow(key: string): void {
-    const row = this.comunicazioni().find((message) => messageKey(message) === key);
-    if (row) this.showComunicazione(row);
-  }
 
   protected override load(): Observable<Comunicazione[]> {
     // The server's day decides the school year.
@@ -83,28 +76,8 @@ export class ComunicazioniDiretteComponent extends NoticeListPage<Comunicazione>
     );
   }
 
-  protected override applyFilter(filtro: string | null, soloNonLette: boolean, rows: Comunicazione[]): void {
-    Comunicazione.applyFilter(filtro, soloNonLette, rows);
-  }
-
-  protected override dateOf(row: Comunicazione): string | null {
-    return row.dataComunicazione;
-  }
-
-  protected override isRead(row: Comunicazione): boolean {
-    return row.letta === true;
-  }
-
   protected override sendReadMark(row: Comunicazione): Observable<unknown> {
     return this.letturaService.impostaComeLetto(row.id);
-  }
-
-  protected override sameRow(row: Comunicazione, marked: Comunicazione): boolean {
-    return sameMessage(row, marked);
-  }
-
-  protected override setRead(row: Comunicazione): void {
-    row.letta = true;
   }
 
   protected override countChanged(nonLette: number): void {

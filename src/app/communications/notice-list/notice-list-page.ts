@@ -78,6 +78,7 @@ export abstract class NoticeListPage<R extends NoticeListRow> implements OnInit 
   protected readonly clickOnEnter = clickOnEnter;
 
   private readonly retries = new BehaviorSubject<void>(undefined);
+  private lastPush: string | null = null;
 
   /** Fetches the rows the address asks for, converted and sorted; the filters are applied afterwards. */
   protected abstract load(params: ParamMap): Observable<R[]>;
@@ -104,6 +105,10 @@ export abstract class NoticeListPage<R extends NoticeListRow> implements OnInit 
         // The latest address wins; a failed load leaves the page listening.
         switchMap(([params]) => {
           const { filtro, soloNonLette } = noticeFiltersOf(params);
+          // A notification announces a notice the cached list may not hold yet.
+          const push = params.get('pushNotificationTimestamp');
+          if (push && push !== this.lastPush) HttpResultCache.clear();
+          this.lastPush = push;
           this.filtro.set(filtro);
           this.soloNonLette.set(soloNonLette);
           if (!this.searchHasFocus()) this.searchText.set(filtro ?? '');
