@@ -260,6 +260,28 @@ test.describe('direct notices', () => {
 });
 
 test.describe('school messages', () => {
+  test('without a connection another student\u2019s messages say so, and come back on "Riprova"', async ({
+    page,
+    request,
+  }) => {
+    const backend = new Backend(request);
+    await backend.reset();
+    await open(page, backend, SCHOOL_MESSAGES);
+    await expect(rows(page)).toHaveCount(5);
+    await page.context().setOffline(true);
+    // Past the result cache, and to another student within the same page.
+    await page.clock.runFor(21_000);
+    await page.evaluate(() => {
+      history.pushState({}, '', '/it/studenti/5/comunicazioni-individuali');
+      dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+    });
+    await expect(page.locator('app-user-notify')).toContainText('Riattivare la rete dati');
+    await expect(page).toHaveURL(/\/it\/studenti\/5\/comunicazioni-individuali$/);
+    await page.context().setOffline(false);
+    await page.getByRole('button', { name: 'Riprova' }).click();
+    await expect(page.locator('app-notice-table')).toContainText('Materiale per la verifica di storia');
+  });
+
   let backend: Backend;
 
   test.beforeEach(async ({ request }) => {

@@ -188,6 +188,17 @@ describe('ComunicazioniGeneraliComponent', () => {
     expect(t.rows()).toEqual(['comunicazione-3']);
   });
 
+  it('keeps no list of another student: her failed load shows the error, not the last student\u2019s rows', async () => {
+    const t = setUp();
+    await t.open();
+    expect(t.rows()).toHaveLength(5);
+    t.list.findByIdStudent.mockReturnValueOnce(throwError(() => new HttpErrorResponse({ status: 0 })));
+    await t.open('/it/studenti/6/comunicazioni-generali');
+    expect(t.rows()).toEqual([]);
+    expect(t.counter()).toBeNull();
+    expect(t.page().querySelector('.PageStatus--error')!.textContent).toContain('Riprova');
+  });
+
   it('shows markup of the data and of the address as text', async () => {
     const t = setUp([notice(1, '2026-10-12', false, { title: '<img src=x onerror=alert(1)> Gita' })]);
     await t.open(`${PAGE};filtro=${encodeURIComponent('gita <b>')}`);

@@ -79,6 +79,7 @@ export abstract class NoticeListPage<R extends NoticeListRow> implements OnInit 
 
   private readonly retries = new BehaviorSubject<void>(undefined);
   private lastPush: string | null = null;
+  private lastStudent: string | null = null;
 
   /** Fetches the rows the address asks for, converted and sorted; the filters are applied afterwards. */
   protected abstract load(params: ParamMap): Observable<R[]>;
@@ -112,6 +113,10 @@ export abstract class NoticeListPage<R extends NoticeListRow> implements OnInit 
           this.filtro.set(filtro);
           this.soloNonLette.set(soloNonLette);
           if (!this.searchHasFocus()) this.searchText.set(filtro ?? '');
+          // Another student's list is not kept on screen while this one's loads, nor after its load fails.
+          const student = params.get('idStudente');
+          if (student !== this.lastStudent) this.forget();
+          this.lastStudent = student;
           return viewOfValue(defer(() => this.load(params)));
         }),
         takeUntilDestroyed(this.destroyRef),
@@ -190,6 +195,14 @@ export abstract class NoticeListPage<R extends NoticeListRow> implements OnInit 
     this.recount();
     this.state.set({ kind: 'data', data: null });
     this.afterLoad();
+  }
+
+  private forget(): void {
+    this.state.set(loadingState());
+    this.comunicazioni.set([]);
+    this.visibleCount.set(0);
+    this.nonLette.set(0);
+    this.comunicazione.set(null);
   }
 
   private markedRead(marked: R): void {
