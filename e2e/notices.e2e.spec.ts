@@ -317,6 +317,13 @@ test.describe('school messages', () => {
     await expect(rows(page).nth(4)).not.toHaveClass(/TableRow--notRead/);
     await dialog.getByRole('button', { name: 'Chiudi' }).last().click();
     await expect(counter(page)).toHaveText('2 nuove');
+
+    await page.getByRole('button', { name: 'Nascondi già lette' }).press('Space');
+    await expect(page).toHaveURL(/;filtro=;solononlette=true$/);
+    await page.getByRole('searchbox', { name: 'Ricerca' }).pressSequentially('ferrari');
+    await expect(page).toHaveURL(/;filtro=ferrari;solononlette=true$/);
+    await expect(rows(page)).toHaveCount(1);
+    await expect(rows(page)).toContainText('Conferma prenotazione udienza');
     expect(await posts(backend, '/services/')).toEqual([
       `${TIV}/communications/currentuser/9104/read`,
       `${QAL}/familyread/7003/read`,
