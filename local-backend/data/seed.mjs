@@ -9,6 +9,7 @@ import { accountSeed } from './seed-account.mjs';
 import { attendanceSeed } from './seed-attendance.mjs';
 import { withEvaluationsSeed } from './seed-evaluations.mjs';
 import { addNoticesSeed } from './seed-notices.mjs';
+import { withTopicsNotesPaymentsSeed } from './seed-topics-notes-payments.mjs';
 
 export const seed = withEvaluationsSeed({
   // Accounts of the identity provider: what /idp/api/v1/users/current answers,
@@ -250,3 +251,4 @@ export const seed = withEvaluationsSeed({
 });
 
 addNoticesSeed(seed);
+withTopicsNotesPaymentsSeed(seed);

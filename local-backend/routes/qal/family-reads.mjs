@@ -4,6 +4,7 @@ import { isReadBy, markRead } from '../../lib/family-day.mjs';
 import { wholeId } from '../../lib/ids.mjs';
 import { mayMarkRead, unreadClassNotices } from '../../lib/notice-rights.mjs';
 import { HttpError, json } from '../../lib/reply.mjs';
+import { unreadNotes, unreadPaymentRequests } from '../../lib/unread-counts.mjs';
 
 export default [
   {
@@ -44,12 +45,12 @@ export default [
       );
       return json({
         ABSENCES: ctx.data.absences.filter((a) => a.idStudent === student.id && !a.justified).length,
-        DISCIPLINARY_NOTES: 0,
+        DISCIPLINARY_NOTES: unreadNotes(ctx, student.id, idPerson),
         EVALUATIONS: evaluations.filter((e) => e.component !== 'ANNOTATION').length,
         CLASS_NOTICES: unreadClassNotices(ctx, student),
         SCHOOL_NOTICES: notices.length,
         ANNOTATIONS: evaluations.filter((e) => e.component === 'ANNOTATION').length,
-        PAYMENT_REQUESTS: 0,
+        PAYMENT_REQUESTS: unreadPaymentRequests(ctx.data, student.id, idPerson),
       });
     },
   },
