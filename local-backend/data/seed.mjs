@@ -8,6 +8,7 @@ import { pagesSeed } from './seed-pages.mjs';
 import { accountSeed } from './seed-account.mjs';
 import { attendanceSeed } from './seed-attendance.mjs';
 import { withEvaluationsSeed } from './seed-evaluations.mjs';
+import { addNoticesSeed } from './seed-notices.mjs';
 import { withTopicsNotesPaymentsSeed } from './seed-topics-notes-payments.mjs';
 
 export const seed = withEvaluationsSeed({
@@ -263,4 +264,5 @@ export const seed = withEvaluationsSeed({
   supportRequests: [],
 });
 
+addNoticesSeed(seed);
 withTopicsNotesPaymentsSeed(seed);
