@@ -34,6 +34,10 @@ test.describe('the store-review demo account', () => {
     await expect(page.getByText('OTT+').first()).toBeVisible();
     await page.goto(`/it/studenti/${DEMO_STUDENT}/note`);
     await expect(page.getByRole('button', { name: 'lun, 30/09 Benedetti Lucia' })).toBeVisible();
+    await page.goto(`/it/studenti/${DEMO_STUDENT}/comunicazioni-generali`);
+    await expect(page.getByText('Uscita didattica al museo di scienze naturali').first()).toBeVisible();
+    await page.goto(`/it/studenti/${DEMO_STUDENT}/comunicazioni-individuali`);
+    await expect(page.getByText('Annullamento prenotazione udienza').first()).toBeVisible();
 
     expect((await backend.requests()).map((r) => `${r.method} ${r.path}`)).toEqual([]);
     // The sign-in itself went to the identity provider.
