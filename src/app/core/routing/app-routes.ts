@@ -152,7 +152,10 @@ export const appRoutes: Routes = [
   },
   {
     path: ':i18n/studenti/:idStudente/valutazioni-periodiche-finali/valutazione',
-    loadComponent: placeholderPage,
+    loadComponent: () =>
+      import('../../evaluations/documents/documenti-valutazione.component').then(
+        (m) => m.DocumentiValutazioneComponent,
+      ),
     canActivate: student,
     data: {
       title: 'famiglia.routing.documentoValutazione.visualizza.titolo',
