@@ -166,7 +166,10 @@ export const appRoutes: Routes = [
   },
   {
     path: ':i18n/studenti/:idStudente/valutazioni-periodiche-finali',
-    loadComponent: placeholderPage,
+    loadComponent: () =>
+      import('../../evaluations/documents-list/elenco-documenti-valutazione.component').then(
+        (m) => m.ElencoDocumentiValutazioneComponent,
+      ),
     canActivate: student,
     data: {
       ...studentPage('famiglia.routing.documentiValutazione.titolo'),

@@ -1,0 +1,117 @@
+import { AsyncPipe } from '@angular/common';
+import { Component, ErrorHandler, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { ActivatedRoute, Router } from '@angular/router';
+import { Observable, Subject, distinctUntilChanged, forkJoin, map, of, switchMap, tap } from 'rxjs';
+
+import { parseIsoDate } from '../../core/dates/date-helpers';
+import { routeId } from '../../core/routing/route-id';
+import { provideComponentBundle } from '../../core/texts/provide-component-bundle';
+import { ResourceBundlePipe } from '../../core/texts/resource-bundle.pipe';
+import { ResourceBundleService } from '../../core/texts/resource-bundle.service';
+import { PageStatusComponent } from '../../frame/page-state/page-status.component';
+import { ViewState, loadingState } from '../../frame/page-state/view-state';
+import { FocusableDirective } from '../../frame/widgets/directives/focusable.directive';
+import { UtilityService } from '../../frame/widgets/downloads/utility.service';
+import { AnnoScolasticoByDatePipe } from '../../frame/widgets/pipes/anno-scolastico-by-date.pipe';
+import { ClassNamePipe } from '../../frame/widgets/pipes/class-name.pipe';
+import { TeachingUnitNamePipe } from '../../frame/widgets/pipes/teaching-unit-name.pipe';
+import { ClassesOfStudentsService } from '../../services/classes-of-students/classes-of-students.service';
+import { SessionsService } from '../../services/sessions/sessions.service';
+import { JebSummariesService } from '../../services/summaries/jeb-summaries.service';
+import { HeaderStudentDetailComponent } from '../../student/header/header-student-detail.component';
+import { retriedView, retryPastCache } from '../documents/document-reads';
+import { elencoDocumentiValutazioneTexts } from './elenco-documenti-valutazione-texts';
+import { SessioneClasse } from './sessione-classe';
+
+/**
+ * The evaluation documents published for a student, one card per session and class, newest first; a card opens
+ * its document, and the one opened last stands out when the family comes back.
+ */
+@Component({
+  selector: 'app-elenco-documenti-valutazione',
+  imports: [
+    AnnoScolasticoByDatePipe,
+    AsyncPipe,
+    ClassNamePipe,
+    FocusableDirective,
+    HeaderStudentDetailComponent,
+    PageStatusComponent,
+    ResourceBundlePipe,
+    TeachingUnitNamePipe,
+  ],
+  providers: [provideComponentBundle(elencoDocumentiValutazioneTexts)],
+  templateUrl: './elenco-documenti-valutazione.component.html',
+  styleUrl: './elenco-documenti-valutazione.component.scss',
+})
+export class ElencoDocumentiValutazioneComponent {
+  private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
+  private readonly jeb = inject(JebSummariesService);
+  private readonly sessions = inject(SessionsService);
+  private readonly classes = inject(ClassesOfStudentsService);
+  private readonly utility = inject(UtilityService);
+  private readonly bundle = inject(ResourceBundleService);
+  private readonly errorHandler = inject(ErrorHandler);
+
+  private readonly again = new Subject<void>();
+  private readonly idStudente = this.route.paramMap.pipe(
+    map((params) => routeId(params, 'idStudente')),
+    distinctUntilChanged(),
+  );
+
+  protected readonly lastVisited = toSignal(this.route.paramMap.pipe(map((params) => params.get('lastVisited'))), {
+    initialValue: null,
+  });
+
+  // Another card's mark changes only the matrix parameter: the cards stay, no new load is shown.
+  protected readonly cards = toSignal(
+    this.idStudente.pipe(
+      switchMap((id) =>
+        id === null
+          ? of<ViewState<SessioneClasse[]>>({ kind: 'empty' })
+          : retriedView(
+              this.again,
+              () => this.load(id),
+              (cards) => cards.length === 0,
+            ),
+      ),
+    ),
+    { initialValue: loadingState<SessioneClasse[]>() },
+  );
+
+  protected retry(): void {
+    retryPastCache(this.again);
+  }
+
+  protected startOf(card: SessioneClasse): Date | null {
+    return parseIsoDate(card.sessione.startDate);
+  }
+
+  /** Marks the card in the list's own address, then opens its document: going back finds it marked. */
+  async visualizzaListener(card: SessioneClasse): Promise<void> {
+    const id = this.route.snapshot.paramMap.get('idStudente');
+    await this.utility.replaceParamsOnCurrentRoute({ lastVisited: card.key }, this.route);
+    await this.router.navigate([
+      this.bundle.toLocalizedUrl('/studenti'),
+      id,
+      'valutazioni-periodiche-finali',
+      'valutazione',
+      { idClasse: card.classe.id, idSessione: card.sessione.id },
+    ]);
+  }
+
+  private load(idStudente: number): Observable<SessioneClasse[]> {
+    return this.jeb.statoSessionePerStudentePubblicoIntervalloDate(idStudente, true).pipe(
+      switchMap((statuses) => {
+        if (!statuses?.length) return of([]);
+        const idsSession = statuses.map((s) => s.idSession as number);
+        const idsClass = [...new Set(statuses.map((s) => s.idClass as number))];
+        return forkJoin([this.sessions.getSessioniByIds(idsSession), this.classes.getClassiById(idsClass)]).pipe(
+          map(([sessions, classes]) => SessioneClasse.from(statuses, sessions ?? [], classes ?? [])),
+        );
+      }),
+      tap({ error: (error: unknown) => this.errorHandler.handleError(error) }),
+    );
+  }
+}
