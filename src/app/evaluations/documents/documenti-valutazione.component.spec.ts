@@ -161,7 +161,9 @@ describe('DocumentiValutazioneComponent', () => {
     expect(page.text()).toContain('Disciplina Teatro Valutazione voto 9');
     expect(page.text()).toContain('GIUDIZIO GLOBALEImpegno costante');
     expect(page.text()).toContain('CONSIGLIO ORIENTATIVOIngegneria');
-    expect(page.text()).toContain('ESITO ESAME Diplomato/a con 100 e lode');
+    expect(page.element.querySelector('.DocumentoValutazione-esame')!.textContent).toBe(
+      'Diplomato/a\u00a0con 100\u00a0e lode',
+    );
     expect(page.text()).toContain('CERTIFICAZIONE COMPETENZE');
     expect(page.element.querySelector('app-print-button')).not.toBeNull();
     expect(page.exams.getSchedaCandidatoByStudenteData).toHaveBeenCalledWith(6, '2026-12-22');
@@ -199,7 +201,7 @@ describe('DocumentiValutazioneComponent', () => {
           { key: 'lode', value: true },
         ],
       },
-      'ESITO ESAME Non diplomato/a',
+      'ESITO ESAMENon diplomato/a\u00a0',
     ],
     [
       'graduated without honours',
@@ -210,13 +212,13 @@ describe('DocumentiValutazioneComponent', () => {
           { key: 'lode', value: false },
         ],
       },
-      'ESITO ESAME Diplomato/a con 90',
+      'ESITO ESAMEDiplomato/a\u00a0con 90\u00a0',
     ],
     ['without an outcome: the heading alone', { fields: [] }, 'ESITO ESAME'],
   ])('writes the exam outcome %s', (_case, card, expected) => {
     const page = setUp(KEY, { card: of(card) });
     const block = page.element.querySelector('.DocumentoValutazione-esame')!.closest('section')!;
-    expect(block.textContent!.replace(/\s+/g, ' ').trim()).toBe(expected);
+    expect(block.textContent).toBe(expected);
   });
 
   it('says there are no grades, without print button, while the judgements still show', () => {

@@ -120,6 +120,17 @@ export class DocumentiValutazioneComponent {
     retryPastCache(this.again);
   }
 
+  /** "Diplomato/a", "con" and the grade, "e lode", each part followed by a no-break space. */
+  protected examLine(esame: ExamOutcome): string {
+    const parts: string[] = [];
+    if (esame.esito) parts.push(this.bundle.get('documentiValutazione.esitoEsame.esito.' + esame.esito) + '\u00a0');
+    if (esame.giudizio !== null) {
+      parts.push(this.bundle.get('documentiValutazione.esitoEsame.esito.giudizio', [esame.giudizio]) + '\u00a0');
+    }
+    if (esame.lode) parts.push(this.bundle.get('documentiValutazione.esitoEsame.lode'));
+    return parts.join('');
+  }
+
   private load({ idStudente, idClasse, idSessione }: GiudiziScrutinioStudenteInput): Observable<EvaluationDocument> {
     return forkJoin([
       this.sessions.getSessioneById(idSessione),
