@@ -178,7 +178,8 @@ export const appRoutes: Routes = [
   },
   {
     path: ':i18n/studenti/:idStudente/esiti-classe',
-    loadComponent: placeholderPage,
+    loadComponent: () =>
+      import('../../evaluations/outcomes/esiti-classe.component').then((m) => m.EsitiClasseComponent),
     canActivate: student,
     data: { ...studentPage('famiglia.routing.esiti.titolo'), element: 'app-esiti-classe' },
   },
