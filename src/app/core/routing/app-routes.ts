@@ -185,7 +185,7 @@ export const appRoutes: Routes = [
   },
   {
     path: ':i18n/studenti/:idStudente/esiti-esame',
-    loadComponent: placeholderPage,
+    loadComponent: () => import('../../evaluations/outcomes/esiti-esame.component').then((m) => m.EsitiEsameComponent),
     canActivate: student,
     data: { ...studentPage('famiglia.routing.esitiEsame.titolo'), element: 'app-esiti-esame' },
   },
