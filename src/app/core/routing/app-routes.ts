@@ -191,7 +191,10 @@ export const appRoutes: Routes = [
   },
   {
     path: ':i18n/studenti/:idStudente/carenze-formative',
-    loadComponent: placeholderPage,
+    loadComponent: () =>
+      import('../../evaluations/deficiencies/carenze-formative-studente.component').then(
+        (m) => m.CarenzeFormativeStudenteComponent,
+      ),
     canActivate: student,
     data: { ...studentPage('famiglia.routing.carenzeFormative.titolo'), element: 'app-carenze-formative-studente' },
   },
