@@ -146,7 +146,10 @@ export const appRoutes: Routes = [
   },
   {
     path: ':i18n/studenti/:idStudente/scheda-valutazione',
-    loadComponent: placeholderPage,
+    loadComponent: () =>
+      import('../../evaluations/entry-sheet/scheda-valutazione-studente.component').then(
+        (m) => m.SchedaValutazioneStudenteComponent,
+      ),
     canActivate: student,
     data: { ...studentPage('famiglia.routing.schedaValutazione.titolo'), element: 'app-scheda-valutazione-studente' },
   },
