@@ -1,8 +1,19 @@
-import { AsyncPipe } from '@angular/common';
 import { Component, ErrorHandler, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
-import { Observable, Subject, distinctUntilChanged, forkJoin, map, of, switchMap, tap } from 'rxjs';
+import {
+  EMPTY,
+  Observable,
+  Subject,
+  catchError,
+  concat,
+  distinctUntilChanged,
+  forkJoin,
+  map,
+  of,
+  switchMap,
+  tap,
+} from 'rxjs';
 
 import { parseIsoDate } from '../../core/dates/date-helpers';
 import { routeId } from '../../core/routing/route-id';
@@ -24,23 +35,21 @@ import { retriedView, retryPastCache } from '../documents/document-reads';
 import { elencoDocumentiValutazioneTexts } from './elenco-documenti-valutazione-texts';
 import { SessioneClasse } from './sessione-classe';
 
+/** A card with its school-year label and its school, empty until known. */
+interface DocumentCard {
+  card: SessioneClasse;
+  anno: string;
+  scuola: string;
+}
+
 /**
  * The evaluation documents published for a student, one card per session and class, newest first; a card opens
  * its document, and the one opened last stands out when the family comes back.
  */
 @Component({
   selector: 'app-elenco-documenti-valutazione',
-  imports: [
-    AnnoScolasticoByDatePipe,
-    AsyncPipe,
-    ClassNamePipe,
-    FocusableDirective,
-    HeaderStudentDetailComponent,
-    PageStatusComponent,
-    ResourceBundlePipe,
-    TeachingUnitNamePipe,
-  ],
-  providers: [provideComponentBundle(elencoDocumentiValutazioneTexts)],
+  imports: [ClassNamePipe, FocusableDirective, HeaderStudentDetailComponent, PageStatusComponent, ResourceBundlePipe],
+  providers: [provideComponentBundle(elencoDocumentiValutazioneTexts), AnnoScolasticoByDatePipe, TeachingUnitNamePipe],
   templateUrl: './elenco-documenti-valutazione.component.html',
   styleUrl: './elenco-documenti-valutazione.component.scss',
 })
@@ -53,6 +62,8 @@ export class ElencoDocumentiValutazioneComponent {
   private readonly utility = inject(UtilityService);
   private readonly bundle = inject(ResourceBundleService);
   private readonly errorHandler = inject(ErrorHandler);
+  private readonly schoolYearName = inject(AnnoScolasticoByDatePipe);
+  private readonly schoolName = inject(TeachingUnitNamePipe);
 
   private readonly again = new Subject<void>();
   private readonly idStudente = this.route.paramMap.pipe(
@@ -69,7 +80,7 @@ export class ElencoDocumentiValutazioneComponent {
     this.idStudente.pipe(
       switchMap((id) =>
         id === null
-          ? of<ViewState<SessioneClasse[]>>({ kind: 'empty' })
+          ? of<ViewState<DocumentCard[]>>({ kind: 'empty' })
           : retriedView(
               this.again,
               () => this.load(id),
@@ -77,15 +88,11 @@ export class ElencoDocumentiValutazioneComponent {
             ),
       ),
     ),
-    { initialValue: loadingState<SessioneClasse[]>() },
+    { initialValue: loadingState<DocumentCard[]>() },
   );
 
   protected retry(): void {
     retryPastCache(this.again);
-  }
-
-  protected startOf(card: SessioneClasse): Date | null {
-    return parseIsoDate(card.sessione.startDate);
   }
 
   /** Marks the card in the list's own address, then opens its document: going back finds it marked. */
@@ -101,7 +108,25 @@ export class ElencoDocumentiValutazioneComponent {
     ]);
   }
 
-  private load(idStudente: number): Observable<SessioneClasse[]> {
+  /** The cards at once, then with their school year and school once both are known. */
+  private withNames(cards: SessioneClasse[]): Observable<DocumentCard[]> {
+    const names = cards.map((card) =>
+      forkJoin([
+        this.schoolYearName.transform(parseIsoDate(card.sessione.startDate)),
+        this.schoolName.transform(card.classe.idTeachingUnit, card.sessione.startDate),
+      ]),
+    );
+    return concat(
+      of(cards.map((card) => ({ card, anno: '', scuola: '' }))),
+      forkJoin(names).pipe(
+        map((named) => cards.map((card, i) => ({ card, anno: named[i][0], scuola: named[i][1] }))),
+        // The names are asides: without them the cards still open their documents.
+        catchError(() => EMPTY),
+      ),
+    );
+  }
+
+  private load(idStudente: number): Observable<DocumentCard[]> {
     return this.jeb.statoSessionePerStudentePubblicoIntervalloDate(idStudente, true).pipe(
       switchMap((statuses) => {
         if (!statuses?.length) return of([]);
@@ -111,6 +136,7 @@ export class ElencoDocumentiValutazioneComponent {
           map(([sessions, classes]) => SessioneClasse.from(statuses, sessions ?? [], classes ?? [])),
         );
       }),
+      switchMap((cards) => (cards.length ? this.withNames(cards) : of([]))),
       tap({ error: (error: unknown) => this.errorHandler.handleError(error) }),
     );
   }

@@ -1,6 +1,6 @@
-import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
-import { toObservable, toSignal } from '@angular/core/rxjs-interop';
-import { Observable, Subject, forkJoin, map, switchMap } from 'rxjs';
+import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { Observable, ReplaySubject, Subject, forkJoin, map, switchMap } from 'rxjs';
 
 import { provideComponentBundle } from '../../core/texts/provide-component-bundle';
 import { ResourceBundlePipe } from '../../core/texts/resource-bundle.pipe';
@@ -70,12 +70,16 @@ export class GiudiziScrutinioStudenteComponent {
   private readonly summaries = inject(QalSummariesService);
   private readonly jeb = inject(JebSummariesService);
 
-  readonly input = input.required<GiudiziScrutinioStudenteInput>();
+  private readonly keys = new ReplaySubject<GiudiziScrutinioStudenteInput>(1);
+  /** Every key given loads again, the latest winning. */
+  @Input({ required: true }) set input(key: GiudiziScrutinioStudenteInput) {
+    this.keys.next(key);
+  }
 
   protected readonly sections = SECTIONS;
   private readonly again = new Subject<void>();
   protected readonly judgements = toSignal(
-    toObservable(this.input).pipe(switchMap((key) => retriedView(this.again, () => this.load(key)))),
+    this.keys.pipe(switchMap((key) => retriedView(this.again, () => this.load(key)))),
     { initialValue: loadingState<StudentJudgements>() },
   );
 
