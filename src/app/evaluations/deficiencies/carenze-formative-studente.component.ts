@@ -1,18 +1,17 @@
 import { Component, ErrorHandler, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { Observable, Subject, distinctUntilChanged, map, of, switchMap, tap } from 'rxjs';
+import { Observable, Subject, map, of, switchMap, tap } from 'rxjs';
 
-import { routeId } from '../../core/routing/route-id';
 import { provideComponentBundle } from '../../core/texts/provide-component-bundle';
 import { ResourceBundlePipe } from '../../core/texts/resource-bundle.pipe';
 import { ResourceBundleService } from '../../core/texts/resource-bundle.service';
 import { PageStatusComponent } from '../../frame/page-state/page-status.component';
-import { ViewState, loadingState } from '../../frame/page-state/view-state';
+import { loadingState } from '../../frame/page-state/view-state';
 import { WibDisciplinesService } from '../../services/student-day/wib-disciplines.service';
 import { StudentService } from '../../services/student/student.service';
 import { HeaderStudentDetailComponent } from '../../student/header/header-student-detail.component';
-import { retriedView, retryPastCache } from '../documents/document-reads';
+import { retryPastCache, studentRouteView } from '../documents/document-reads';
 import { EducationalDeficienciesService } from '../services/educational-deficiencies.service';
 import { carenzeFormativeStudenteTexts } from './carenze-formative-studente-texts';
 import { DeficiencyRow } from './deficiency-row';
@@ -43,15 +42,7 @@ export class CarenzeFormativeStudenteComponent {
   ];
   private readonly again = new Subject<void>();
   protected readonly carenze = toSignal(
-    this.route.paramMap.pipe(
-      map((params) => routeId(params, 'idStudente')),
-      distinctUntilChanged(),
-      switchMap((id) =>
-        id === null
-          ? of<ViewState<DeficiencyRow[]>>({ kind: 'data', data: [] })
-          : retriedView(this.again, () => this.load(id)),
-      ),
-    ),
+    studentRouteView(this.route, this.again, (id) => this.load(id), { kind: 'data', data: [] }),
     { initialValue: loadingState<DeficiencyRow[]>() },
   );
 

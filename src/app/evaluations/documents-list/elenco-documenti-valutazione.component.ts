@@ -1,27 +1,14 @@
 import { Component, ErrorHandler, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
-import {
-  EMPTY,
-  Observable,
-  Subject,
-  catchError,
-  concat,
-  distinctUntilChanged,
-  forkJoin,
-  map,
-  of,
-  switchMap,
-  tap,
-} from 'rxjs';
+import { EMPTY, Observable, Subject, catchError, concat, forkJoin, map, of, switchMap, tap } from 'rxjs';
 
 import { parseIsoDate } from '../../core/dates/date-helpers';
-import { routeId } from '../../core/routing/route-id';
 import { provideComponentBundle } from '../../core/texts/provide-component-bundle';
 import { ResourceBundlePipe } from '../../core/texts/resource-bundle.pipe';
 import { ResourceBundleService } from '../../core/texts/resource-bundle.service';
 import { PageStatusComponent } from '../../frame/page-state/page-status.component';
-import { ViewState, loadingState } from '../../frame/page-state/view-state';
+import { loadingState } from '../../frame/page-state/view-state';
 import { FocusableDirective } from '../../frame/widgets/directives/focusable.directive';
 import { UtilityService } from '../../frame/widgets/downloads/utility.service';
 import { AnnoScolasticoByDatePipe } from '../../frame/widgets/pipes/anno-scolastico-by-date.pipe';
@@ -31,7 +18,7 @@ import { ClassesOfStudentsService } from '../../services/classes-of-students/cla
 import { SessionsService } from '../../services/sessions/sessions.service';
 import { JebSummariesService } from '../../services/summaries/jeb-summaries.service';
 import { HeaderStudentDetailComponent } from '../../student/header/header-student-detail.component';
-import { retriedView, retryPastCache } from '../documents/document-reads';
+import { retryPastCache, studentRouteView } from '../documents/document-reads';
 import { elencoDocumentiValutazioneTexts } from './elenco-documenti-valutazione-texts';
 import { SessioneClasse } from './sessione-classe';
 
@@ -66,27 +53,18 @@ export class ElencoDocumentiValutazioneComponent {
   private readonly schoolName = inject(TeachingUnitNamePipe);
 
   private readonly again = new Subject<void>();
-  private readonly idStudente = this.route.paramMap.pipe(
-    map((params) => routeId(params, 'idStudente')),
-    distinctUntilChanged(),
-  );
-
   protected readonly lastVisited = toSignal(this.route.paramMap.pipe(map((params) => params.get('lastVisited'))), {
     initialValue: null,
   });
 
   // Another card's mark changes only the matrix parameter: the cards stay, no new load is shown.
   protected readonly cards = toSignal(
-    this.idStudente.pipe(
-      switchMap((id) =>
-        id === null
-          ? of<ViewState<DocumentCard[]>>({ kind: 'empty' })
-          : retriedView(
-              this.again,
-              () => this.load(id),
-              (cards) => cards.length === 0,
-            ),
-      ),
+    studentRouteView(
+      this.route,
+      this.again,
+      (id) => this.load(id),
+      { kind: 'empty' },
+      (cards) => cards.length === 0,
     ),
     { initialValue: loadingState<DocumentCard[]>() },
   );

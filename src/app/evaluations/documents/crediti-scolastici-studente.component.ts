@@ -1,17 +1,16 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { Observable, Subject, distinctUntilChanged, map, of, switchMap } from 'rxjs';
+import { Observable, Subject, map } from 'rxjs';
 
-import { routeId } from '../../core/routing/route-id';
 import { provideComponentBundle } from '../../core/texts/provide-component-bundle';
 import { ResourceBundlePipe } from '../../core/texts/resource-bundle.pipe';
 import { TextMap } from '../../core/texts/text-bundle-tokens';
 import { PageStatusComponent } from '../../frame/page-state/page-status.component';
-import { ViewState, loadingState } from '../../frame/page-state/view-state';
+import { loadingState } from '../../frame/page-state/view-state';
 import { QalSummariesService } from '../services/qal-summaries.service';
 import { CreditoStudente } from './credito-studente';
-import { retriedView, retryPastCache } from './document-reads';
+import { retryPastCache, studentRouteView } from './document-reads';
 
 export const creditiScolasticiStudenteTexts: TextMap = {
   'creditiScolasticiStudente.title': 'STORICO CREDITI',
@@ -40,13 +39,7 @@ export class CreditiScolasticiStudenteComponent {
 
   private readonly again = new Subject<void>();
   protected readonly credits = toSignal(
-    this.route.paramMap.pipe(
-      map((params) => routeId(params, 'idStudente')),
-      distinctUntilChanged(),
-      switchMap((id) =>
-        id === null ? of<ViewState<Credits>>(loadingState()) : retriedView(this.again, () => this.load(id)),
-      ),
-    ),
+    studentRouteView(this.route, this.again, (id) => this.load(id), loadingState<Credits>()),
     { initialValue: loadingState<Credits>() },
   );
 

@@ -1,25 +1,13 @@
 import { Component, ErrorHandler, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import {
-  Observable,
-  Subject,
-  catchError,
-  distinctUntilChanged,
-  forkJoin,
-  map,
-  of,
-  switchMap,
-  tap,
-  throwError,
-} from 'rxjs';
+import { Observable, Subject, catchError, forkJoin, map, of, switchMap, tap, throwError } from 'rxjs';
 
 import { isWholeId } from '../../core/http/request-path';
-import { routeId } from '../../core/routing/route-id';
 import { provideComponentBundle } from '../../core/texts/provide-component-bundle';
 import { ResourceBundlePipe } from '../../core/texts/resource-bundle.pipe';
 import { PageStatusComponent } from '../../frame/page-state/page-status.component';
-import { ViewState, loadingState } from '../../frame/page-state/view-state';
+import { loadingState } from '../../frame/page-state/view-state';
 import { PersonNamePipe } from '../../frame/widgets/pipes/person-name.pipe';
 import { ClassGroup } from '../../services/classes/class-group';
 import { ClassesService } from '../../services/classes/classes.service';
@@ -28,7 +16,7 @@ import { ClassesOfStudentsService } from '../../services/classes-of-students/cla
 import { StudentService } from '../../services/student/student.service';
 import { DovUtilityService } from '../../services/utilities/dov-utility.service';
 import { HeaderStudentDetailComponent } from '../../student/header/header-student-detail.component';
-import { retriedView, retryPastCache } from '../documents/document-reads';
+import { retryPastCache, studentRouteView } from '../documents/document-reads';
 import { QalSummariesService } from '../services/qal-summaries.service';
 import { QalSummary } from '../services/qal-summary';
 import { ClassOutcomeList, ClassStudent, canShowTotaleRivalutato } from './class-outcome-list';
@@ -72,15 +60,7 @@ export class EsitiClasseComponent {
 
   private readonly again = new Subject<void>();
   protected readonly page = toSignal(
-    this.route.paramMap.pipe(
-      map((params) => routeId(params, 'idStudente')),
-      distinctUntilChanged(),
-      switchMap((id) =>
-        id === null
-          ? of<ViewState<ClassOutcomesPage>>({ kind: 'data', data: NO_SUMMARY })
-          : retriedView(this.again, () => this.load(id)),
-      ),
-    ),
+    studentRouteView(this.route, this.again, (id) => this.load(id), { kind: 'data', data: NO_SUMMARY }),
     { initialValue: loadingState<ClassOutcomesPage>() },
   );
 

@@ -1,19 +1,18 @@
 import { Component, ErrorHandler, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { Observable, Subject, distinctUntilChanged, map, of, switchMap, tap } from 'rxjs';
+import { Observable, Subject, map, of, switchMap, tap } from 'rxjs';
 
 import { isWholeId } from '../../core/http/request-path';
-import { routeId } from '../../core/routing/route-id';
 import { provideComponentBundle } from '../../core/texts/provide-component-bundle';
 import { ResourceBundlePipe } from '../../core/texts/resource-bundle.pipe';
 import { PageStatusComponent } from '../../frame/page-state/page-status.component';
-import { ViewState, loadingState } from '../../frame/page-state/view-state';
+import { loadingState } from '../../frame/page-state/view-state';
 import { ClassGroup } from '../../services/classes/class-group';
 import { ClassesService } from '../../services/classes/classes.service';
 import { StudentService } from '../../services/student/student.service';
 import { HeaderStudentDetailComponent } from '../../student/header/header-student-detail.component';
-import { retriedView, retryPastCache } from '../documents/document-reads';
+import { retryPastCache, studentRouteView } from '../documents/document-reads';
 import { ClassExamCardsService } from '../services/class-exam-cards.service';
 import { ExamCandidate } from '../services/class-exam-cards';
 import { esitiEsameTexts } from './esiti-esame-texts';
@@ -43,15 +42,10 @@ export class EsitiEsameComponent {
   private readonly again = new Subject<void>();
   // The latest student wins: an earlier load still on its way is dropped.
   protected readonly page = toSignal(
-    this.route.paramMap.pipe(
-      map((params) => routeId(params, 'idStudente')),
-      distinctUntilChanged(),
-      switchMap((id) =>
-        id === null
-          ? of<ViewState<ExamOutcomesPage>>({ kind: 'data', data: { classe: null, studenti: [] } })
-          : retriedView(this.again, () => this.load(id)),
-      ),
-    ),
+    studentRouteView(this.route, this.again, (id) => this.load(id), {
+      kind: 'data',
+      data: { classe: null, studenti: [] },
+    }),
     { initialValue: loadingState<ExamOutcomesPage>() },
   );
 
