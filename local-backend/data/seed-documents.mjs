@@ -82,8 +82,8 @@ export function withDocumentsSeed(seed) {
   seed.sessions.push(previousSession);
   seed.sessionClasses.push({ idClass: 7, idsSession: [28] });
   seed.summaries.push({ id: 499, idClass: 7, idSession: 28, date: '2026-06-10', status: 'CLOSED', isPublic: true });
-  // Before the current one: the list puts the newer session first whatever the order of the statuses.
-  seed.summaryStatuses.unshift({
+  // After the current one: the list puts the newer session first whatever the order of the statuses.
+  seed.summaryStatuses.push({
     idStudent: 6,
     idSummary: 499,
     idClass: 7,

@@ -51,8 +51,8 @@ describe('evaluation documents routes', () => {
     assert.deepEqual(
       statuses.body.map((s) => [s.idSession, s.idClass]),
       [
-        [28, 7],
         [33, 4],
+        [28, 7],
       ],
     );
     const previous = await call(

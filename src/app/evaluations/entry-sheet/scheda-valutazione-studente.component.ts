@@ -24,7 +24,6 @@ import { schedaValutazioneStudenteTexts } from './scheda-valutazione-studente-te
 import {
   LaidOutDiscipline,
   LaidOutSheet,
-  PERIODS,
   PeriodTotals,
   Periodo,
   isFilled,
@@ -79,7 +78,8 @@ export class SchedaValutazioneStudenteComponent {
   private readonly persons = inject(PersonsService);
   private readonly errorHandler = inject(ErrorHandler);
 
-  protected readonly periods = PERIODS;
+  // Written out: a value imported from another module may not be set yet when a bundle builds the page.
+  protected readonly periods: readonly Periodo[] = [1, 2, 3];
   protected readonly personalRows: readonly (readonly [string, keyof SheetProfile])[] = [
     ['nascitaLuogo', 'birthPlace'],
     ['nascitaLuogoEstero', 'birthForeignPlace'],
