@@ -108,4 +108,27 @@ test.describe('evaluation documents', () => {
     await page.getByRole('button', { name: 'Riprova' }).click();
     await expect(cards(page)).toHaveCount(2);
   });
+
+  test('a reply that takes 20 s says the page is still working; without a connection the page says so', async ({
+    page,
+  }) => {
+    await backend.script({ path: '^/services/jeb/api/v1/summaries/summary-statuses-by-student', delayMs: 20_000 });
+    await openAs(page, backend, LIST);
+    await expect(page.getByText('Caricamento in corso...')).toBeVisible();
+    await expect(page.getByText(/più tempo del solito/)).toBeVisible({ timeout: 8_000 });
+    await expect(cards(page)).toHaveCount(2, { timeout: 25_000 });
+
+    await page.context().setOffline(true);
+    // Another student from the same page: its load cannot reach the back end, the address stays.
+    await page.evaluate(() => {
+      history.pushState({}, '', '/it/studenti/5/valutazioni-periodiche-finali');
+      dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+    });
+    await expect(page.getByText('Non è stato possibile caricare le valutazioni')).toBeVisible();
+    await expect(page).toHaveURL(/\/it\/studenti\/5\/valutazioni-periodiche-finali$/);
+    await page.context().setOffline(false);
+    await page.getByRole('button', { name: 'Riprova' }).click();
+    await expect(cards(page)).toHaveCount(1);
+    await expect(cards(page).first()).toContainText('3 A - Valutazione infraquadrimestrale');
+  });
 });

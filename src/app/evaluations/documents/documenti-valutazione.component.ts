@@ -120,6 +120,11 @@ export class DocumentiValutazioneComponent {
     retryPastCache(this.again);
   }
 
+  /** The session, the class and the school. */
+  protected headingOf(doc: EvaluationDocument): string {
+    return `${doc.sessioneFullName} - ${doc.selectedClasse.description ?? ''} - ${doc.scuolaName}`;
+  }
+
   /** "Diplomato/a", "con" and the grade, "e lode", each part followed by a no-break space. */
   protected examLine(esame: ExamOutcome): string {
     const parts: string[] = [];

@@ -6,6 +6,7 @@ import { Observable, Subject, catchError, forkJoin, map, of, switchMap, tap, thr
 import { isWholeId } from '../../core/http/request-path';
 import { provideComponentBundle } from '../../core/texts/provide-component-bundle';
 import { ResourceBundlePipe } from '../../core/texts/resource-bundle.pipe';
+import { ResourceBundleService } from '../../core/texts/resource-bundle.service';
 import { PageStatusComponent } from '../../frame/page-state/page-status.component';
 import { loadingState } from '../../frame/page-state/view-state';
 import { PersonNamePipe } from '../../frame/widgets/pipes/person-name.pipe';
@@ -57,6 +58,7 @@ export class EsitiClasseComponent {
   private readonly classesOfStudents = inject(ClassesOfStudentsService);
   private readonly utility = inject(DovUtilityService);
   private readonly errorHandler = inject(ErrorHandler);
+  private readonly bundle = inject(ResourceBundleService);
 
   private readonly again = new Subject<void>();
   protected readonly page = toSignal(
@@ -66,6 +68,12 @@ export class EsitiClasseComponent {
 
   protected retry(): void {
     retryPastCache(this.again);
+  }
+
+  /** "Classe 5A - institute - unit": year and section without a blank between them. */
+  protected classLine(classe: ClassOfStudents, dettaglio: ClassGroup): string {
+    const name = `${classe.yearOfCourse ?? ''}${classe.section ?? ''}`;
+    return `${this.bundle.get('esitiClasse.classe')} ${name} - ${dettaglio.institute ?? ''} - ${dettaglio.teachingUnit ?? ''}`;
   }
 
   private load(idStudente: number): Observable<ClassOutcomesPage> {
