@@ -71,6 +71,7 @@ test.describe('evaluation documents', () => {
     await expect(page).toHaveURL(new RegExp(LIST + ';lastVisited=33-4'));
     await expect(cards(page).first()).toHaveClass(/DocumentCard--alt/);
     await expect(cards(page).nth(1)).not.toHaveClass(/DocumentCard--alt/);
+    await expect(cards(page).first()).toBeFocused();
   });
 
   test('a document with its competences, at phone width', async ({ page }, testInfo) => {

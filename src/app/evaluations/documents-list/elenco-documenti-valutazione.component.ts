@@ -1,4 +1,4 @@
-import { Component, ErrorHandler, inject } from '@angular/core';
+import { Component, ElementRef, ErrorHandler, Injector, afterNextRender, effect, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { EMPTY, Observable, Subject, catchError, concat, forkJoin, map, of, switchMap, tap } from 'rxjs';
@@ -68,6 +68,18 @@ export class ElencoDocumentiValutazioneComponent {
     ),
     { initialValue: loadingState<DocumentCard[]>() },
   );
+
+  constructor() {
+    // Back from a document, the keyboard is where it was: on the card marked as opened last.
+    const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+    const injector = inject(Injector);
+    let returned = false;
+    effect(() => {
+      if (returned || this.cards().kind !== 'data' || !this.lastVisited()) return;
+      returned = true;
+      afterNextRender(() => host.querySelector<HTMLElement>('.DocumentCard--alt')?.focus(), { injector });
+    });
+  }
 
   protected retry(): void {
     retryPastCache(this.again);
