@@ -9,6 +9,7 @@ import { accountSeed } from './seed-account.mjs';
 import { attendanceSeed } from './seed-attendance.mjs';
 import { withEvaluationsSeed } from './seed-evaluations.mjs';
 import { withDocumentsSeed } from './seed-documents.mjs';
+import { withTopicsNotesPaymentsSeed } from './seed-topics-notes-payments.mjs';
 
 const familySeed = withEvaluationsSeed({
   // Accounts of the identity provider: what /idp/api/v1/users/current answers,
@@ -250,3 +251,4 @@ const familySeed = withEvaluationsSeed({
 });
 
 export const seed = withDocumentsSeed(familySeed);
+withTopicsNotesPaymentsSeed(seed);
