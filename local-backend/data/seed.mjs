@@ -9,6 +9,7 @@ import { accountSeed } from './seed-account.mjs';
 import { attendanceSeed } from './seed-attendance.mjs';
 import { withEvaluationsSeed } from './seed-evaluations.mjs';
 import { withDocumentsSeed } from './seed-documents.mjs';
+import { addNoticesSeed } from './seed-notices.mjs';
 import { withTopicsNotesPaymentsSeed } from './seed-topics-notes-payments.mjs';
 
 const familySeed = withEvaluationsSeed({
@@ -251,4 +252,5 @@ const familySeed = withEvaluationsSeed({
 });
 
 export const seed = withDocumentsSeed(familySeed);
+addNoticesSeed(seed);
 withTopicsNotesPaymentsSeed(seed);
