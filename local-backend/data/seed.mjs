@@ -8,10 +8,11 @@ import { pagesSeed } from './seed-pages.mjs';
 import { accountSeed } from './seed-account.mjs';
 import { attendanceSeed } from './seed-attendance.mjs';
 import { withEvaluationsSeed } from './seed-evaluations.mjs';
+import { withDocumentsSeed } from './seed-documents.mjs';
 import { addNoticesSeed } from './seed-notices.mjs';
 import { withTopicsNotesPaymentsSeed } from './seed-topics-notes-payments.mjs';
 
-export const seed = withEvaluationsSeed({
+const familySeed = withEvaluationsSeed({
   // Accounts of the identity provider: what /idp/api/v1/users/current answers,
   // plus `id` (the chooser's key and `?user=`) and `idPerson` (the person record).
   users: [
@@ -264,5 +265,6 @@ export const seed = withEvaluationsSeed({
   supportRequests: [],
 });
 
+export const seed = withDocumentsSeed(familySeed);
 addNoticesSeed(seed);
 withTopicsNotesPaymentsSeed(seed);

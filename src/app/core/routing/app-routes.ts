@@ -150,13 +150,19 @@ export const appRoutes: Routes = [
   },
   {
     path: ':i18n/studenti/:idStudente/scheda-valutazione',
-    loadComponent: placeholderPage,
+    loadComponent: () =>
+      import('../../evaluations/entry-sheet/scheda-valutazione-studente.component').then(
+        (m) => m.SchedaValutazioneStudenteComponent,
+      ),
     canActivate: student,
     data: { ...studentPage('famiglia.routing.schedaValutazione.titolo'), element: 'app-scheda-valutazione-studente' },
   },
   {
     path: ':i18n/studenti/:idStudente/valutazioni-periodiche-finali/valutazione',
-    loadComponent: placeholderPage,
+    loadComponent: () =>
+      import('../../evaluations/documents/documenti-valutazione.component').then(
+        (m) => m.DocumentiValutazioneComponent,
+      ),
     canActivate: student,
     data: {
       title: 'famiglia.routing.documentoValutazione.visualizza.titolo',
@@ -167,7 +173,10 @@ export const appRoutes: Routes = [
   },
   {
     path: ':i18n/studenti/:idStudente/valutazioni-periodiche-finali',
-    loadComponent: placeholderPage,
+    loadComponent: () =>
+      import('../../evaluations/documents-list/elenco-documenti-valutazione.component').then(
+        (m) => m.ElencoDocumentiValutazioneComponent,
+      ),
     canActivate: student,
     data: {
       ...studentPage('famiglia.routing.documentiValutazione.titolo'),
@@ -176,19 +185,23 @@ export const appRoutes: Routes = [
   },
   {
     path: ':i18n/studenti/:idStudente/esiti-classe',
-    loadComponent: placeholderPage,
+    loadComponent: () =>
+      import('../../evaluations/outcomes/esiti-classe.component').then((m) => m.EsitiClasseComponent),
     canActivate: student,
     data: { ...studentPage('famiglia.routing.esiti.titolo'), element: 'app-esiti-classe' },
   },
   {
     path: ':i18n/studenti/:idStudente/esiti-esame',
-    loadComponent: placeholderPage,
+    loadComponent: () => import('../../evaluations/outcomes/esiti-esame.component').then((m) => m.EsitiEsameComponent),
     canActivate: student,
     data: { ...studentPage('famiglia.routing.esitiEsame.titolo'), element: 'app-esiti-esame' },
   },
   {
     path: ':i18n/studenti/:idStudente/carenze-formative',
-    loadComponent: placeholderPage,
+    loadComponent: () =>
+      import('../../evaluations/deficiencies/carenze-formative-studente.component').then(
+        (m) => m.CarenzeFormativeStudenteComponent,
+      ),
     canActivate: student,
     data: { ...studentPage('famiglia.routing.carenzeFormative.titolo'), element: 'app-carenze-formative-studente' },
   },
