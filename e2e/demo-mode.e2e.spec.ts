@@ -38,6 +38,9 @@ test.describe('the store-review demo account', () => {
     await expect(page.getByText('Uscita didattica al museo di scienze naturali').first()).toBeVisible();
     await page.goto(`/it/studenti/${DEMO_STUDENT}/comunicazioni-individuali`);
     await expect(page.getByText('Annullamento prenotazione udienza').first()).toBeVisible();
+    // The class summaries are canned as not there yet.
+    await page.goto(`/it/studenti/${DEMO_STUDENT}/esiti-classe`);
+    await expect(page.getByText('Non sono ancora disponibili dati per la classe').first()).toBeVisible();
 
     expect((await backend.requests()).map((r) => `${r.method} ${r.path}`)).toEqual([]);
     // The sign-in itself went to the identity provider.
