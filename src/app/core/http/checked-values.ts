@@ -1,5 +1,5 @@
-import { EMPTY_QUERY_VALUE, QueryValue } from './query-params';
-import { InvalidRequestError, wholeId } from './request-path';
+import { QueryValue, alwaysSent } from './query-params';
+import { InvalidRequestError, segment, wholeId } from './request-path';
 
 const ISO_DAY = /^\d{4}-\d{2}-\d{2}$/;
 
@@ -13,12 +13,18 @@ export function isoDay(value: unknown): string | InvalidRequestError {
     : new InvalidRequestError('not a YYYY-MM-DD day: ' + typeof value);
 }
 
+/** A path slot that holds a day: a "YYYY-MM-DD" text, anything else stops the request. */
+export function daySegment(value: unknown): ReturnType<typeof segment> | InvalidRequestError {
+  const day = isoDay(value);
+  return day instanceof InvalidRequestError ? day : segment(day);
+}
+
 /** An optional id: left out when missing, else a whole number (0 included) or the error that stops the request. */
 export function givenId(value: unknown): number | InvalidRequestError | undefined {
   return value === null || value === undefined ? undefined : wholeId(value);
 }
 
-/** A text parameter that always goes out: the text, or an empty value when missing or empty. */
+/** A text parameter that always goes out: the text, or an empty value when missing or empty (`alwaysSent`). */
 export function textOrEmpty(value: string | null | undefined): QueryValue {
-  return value ? value : EMPTY_QUERY_VALUE;
+  return alwaysSent(value);
 }
