@@ -48,6 +48,14 @@ describe('FamilyPagesPreloading', () => {
     await new Promise((done) => setTimeout(done));
   }
 
+  /** The page's reads come in, then the browser is idle. */
+  async function readsInThenIdle(): Promise<void> {
+    readsIn();
+    await settle();
+    idleCallbacks.forEach((callback) => callback());
+    await settle();
+  }
+
   function setConnection(connection: ConnectionHints | undefined): void {
     Object.defineProperty(navigator, 'connection', { value: connection, configurable: true });
   }
@@ -97,10 +105,7 @@ describe('FamilyPagesPreloading', () => {
   it('fetches nothing once another page has opened during the wait, the pages it draws come first', async () => {
     preload(ABSENCES);
     page = { data: {} };
-    readsIn();
-    await settle();
-    idleCallbacks.forEach((callback) => callback());
-    await settle();
+    await readsInThenIdle();
     expect(loaded).toEqual([]);
   });
 
@@ -108,10 +113,7 @@ describe('FamilyPagesPreloading', () => {
     const router = TestBed.inject(Router);
     vi.spyOn(router, 'currentNavigation').mockReturnValue({} as never);
     preload(ABSENCES);
-    readsIn();
-    await settle();
-    idleCallbacks.forEach((callback) => callback());
-    await settle();
+    await readsInThenIdle();
     expect(loaded).toEqual([]);
   });
 
@@ -131,20 +133,14 @@ describe('FamilyPagesPreloading', () => {
 
   it('fetches no page that is not a family one', async () => {
     for (const route of [DIARY, PRIVACY, { path: ':i18n/x' }]) preload(route);
-    readsIn();
-    await settle();
-    idleCallbacks.forEach((callback) => callback());
-    await settle();
+    await readsInThenIdle();
     expect(loaded).toEqual([]);
   });
 
   it('fetches nothing from a page that does not start the prefetch, such as the sign-in page', async () => {
     shown = LOGIN;
     preload(ABSENCES);
-    readsIn();
-    await settle();
-    idleCallbacks.forEach((callback) => callback());
-    await settle();
+    await readsInThenIdle();
     expect(loaded).toEqual([]);
     expect(idleCallbacks).toHaveLength(0);
   });
@@ -155,10 +151,7 @@ describe('FamilyPagesPreloading', () => {
   ])('fetches nothing on %s, also from the home', async (_case, connection) => {
     setConnection(connection);
     preload(ABSENCES);
-    readsIn();
-    await settle();
-    idleCallbacks.forEach((callback) => callback());
-    await settle();
+    await readsInThenIdle();
     expect(loaded).toEqual([]);
   });
 
