@@ -133,6 +133,8 @@ const PAGES = [
   { name: 'grades', url: '/it/studenti/5/voti', ready: 'app-student-evaluations' },
   { name: 'averages', url: '/it/studenti/5/andamento', ready: 'app-media-voti' },
   { name: 'agenda, list', url: '/it/studenti/5/agenda-eventi', ready: 'app-agenda-eventi' },
+  { name: 'class notices', url: '/it/studenti/5/comunicazioni-generali', ready: 'app-comunicazioni-generali' },
+  { name: 'direct notices', url: '/it/comunicazioni', ready: 'app-comunicazioni-dirette' },
   {
     name: 'agenda, calendar (768 px)',
     url: '/it/studenti/5/agenda-eventi',
