@@ -8,8 +8,9 @@ import { pagesSeed } from './seed-pages.mjs';
 import { accountSeed } from './seed-account.mjs';
 import { attendanceSeed } from './seed-attendance.mjs';
 import { withEvaluationsSeed } from './seed-evaluations.mjs';
+import { withMeetingsSeed } from './seed-meetings.mjs';
 
-export const seed = withEvaluationsSeed({
+const baseSeed = withEvaluationsSeed({
   // Accounts of the identity provider: what /idp/api/v1/users/current answers,
   // plus `id` (the chooser's key and `?user=`) and `idPerson` (the person record).
   users: [
@@ -247,3 +248,5 @@ export const seed = withEvaluationsSeed({
   traceEvents: [],
   supportRequests: [],
 });
+
+export const seed = withMeetingsSeed(baseSeed);
