@@ -21,7 +21,7 @@ import { PopoverHelper } from '../../frame/widgets/popover/popover-helper';
 import { GiornoScelto } from '../../frame/widgets/scelta-giorno/giorno-scelto';
 import { SceltaGiornoComponent } from '../../frame/widgets/scelta-giorno/scelta-giorno.component';
 import { SceltaGiornoInput } from '../../frame/widgets/scelta-giorno/scelta-giorno-input';
-import { StudentQueryItem } from '../../services/institutes/student-query-item';
+import type { StudentQueryItem } from '../../services/institutes/student-query-item';
 import { AutocompleteClasseStudenteInput } from '../../services/student/autocomplete-classe-studente-input';
 import type { Student } from '../../services/student/student';
 import { StudentService } from '../../services/student/student.service';
@@ -29,10 +29,8 @@ import { DovUtilityService } from '../../services/utilities/dov-utility.service'
 import type { SchoolYears } from '../../services/utilities/school-years';
 import { SceltaDisciplinaFrontespizioUdienzeComponent } from '../discipline-chooser/scelta-disciplina-frontespizio-udienze.component';
 import { AudiencesPlanningQueryService } from '../services/audiences-planning-query.service';
-import {
-  AutocompleteClasseStudenteComponent,
-  ClasseStudenteSelection,
-} from '../staff/autocomplete-classe-studente.component';
+import { AutocompleteClasseStudenteComponent } from '../staff/autocomplete-classe-studente.component';
+import type { ClasseStudenteSelection } from '../staff/classe-studente-selection';
 import { ExportCsvUdienzeComponent } from '../staff/export-csv-udienze.component';
 import { frontespizioAddPrenotazioneTexts } from './frontespizio-add-prenotazione-texts';
 import { FrontespizioUdienzeOptions, TipoExportUdienze } from './frontespizio-udienze-options';

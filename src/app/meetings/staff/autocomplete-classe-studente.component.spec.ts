@@ -8,11 +8,8 @@ import { UnitaScolasticaFacadeService } from '../../services/school-unit/unita-s
 import { AutocompleteClasseStudenteInput } from '../../services/student/autocomplete-classe-studente-input';
 import { DovTeachingUnitsService } from '../../services/teaching-units/dov-teaching-units.service';
 import { DovUtilityService } from '../../services/utilities/dov-utility.service';
-import {
-  AutocompleteClasseStudenteComponent,
-  ClasseStudenteSelection,
-  Suggestion,
-} from './autocomplete-classe-studente.component';
+import { AutocompleteClasseStudenteComponent, Suggestion } from './autocomplete-classe-studente.component';
+import { ClasseStudenteSelection } from './classe-studente-selection';
 
 const UNITS = [
   { id: 11, description: 'Scuola media Dante', institute: { idInstitute: 1, name: 'Istituto Nord' } },

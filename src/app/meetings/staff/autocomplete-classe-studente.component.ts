@@ -28,14 +28,7 @@ import { AutocompleteClasseStudenteInput } from '../../services/student/autocomp
 import type { UnitaScolastica } from '../../services/student/unita-scolastica';
 import { DovTeachingUnitsService } from '../../services/teaching-units/dov-teaching-units.service';
 import { DovUtilityService } from '../../services/utilities/dov-utility.service';
-
-/** What the field reports: a class, a student, or neither when it was emptied. */
-export class ClasseStudenteSelection {
-  constructor(
-    public classe: ClassSearchItem | null = null,
-    public studente: StudentQueryItem | null = null,
-  ) {}
-}
+import { ClasseStudenteSelection } from './classe-studente-selection';
 
 /** One suggestion: its label, shown as text, and the item it stands for. */
 export interface Suggestion {
