@@ -32,13 +32,9 @@ import { AudiencesPlanningQueryService } from '../services/audiences-planning-qu
 import { AutocompleteClasseStudenteComponent } from '../staff/autocomplete-classe-studente.component';
 import type { ClasseStudenteSelection } from '../staff/classe-studente-selection';
 import { ExportCsvUdienzeComponent } from '../staff/export-csv-udienze.component';
+import { referenceDateOf, routeSegments } from '../booking-page/booking-route';
 import { frontespizioAddPrenotazioneTexts } from './frontespizio-add-prenotazione-texts';
 import { FrontespizioUdienzeOptions, TipoExportUdienze } from './frontespizio-udienze-options';
-
-/** A reference day from the address: whole milliseconds only. */
-function referenceDateOf(text: string | null): Date | null {
-  return text && /^\d+$/.test(text) ? new Date(Number(text)) : null;
-}
 
 /**
  * The bar above the meeting grid: previous and next week or day, a day chooser, the discipline chooser, the
@@ -96,6 +92,15 @@ export class FrontespizioAddPrenotazioneComponent {
   sceltaGiornoInput = new SceltaGiornoInput(this.periodo.dataInizio);
 
   readonly tipoExport = TipoExportUdienze;
+  /** The staff's extra menu. */
+  protected readonly staffEntries = [
+    { key: 'frontespizioAddPrenotazione.esportaCSVUdienze', run: () => this.openModalExportCsvUdienze() },
+    { key: 'frontespizioAddPrenotazione.elencoUdienzeGiorno', run: () => this.navigateToElencoUdienzeListener() },
+    {
+      key: 'frontespizioAddPrenotazione.elencoUdienzeDocente',
+      run: () => this.navigateToElencoUdienzeDocenteListener(),
+    },
+  ];
   protected readonly clickOnEnter = clickOnEnter;
   private readonly popoverDisciplina = PopoverHelper.for('scelta-disciplina');
   private readonly popoverExtra = PopoverHelper.for('extra-azione');
@@ -298,6 +303,6 @@ export class FrontespizioAddPrenotazioneComponent {
   }
 
   private segments(): string[] {
-    return this.route.snapshot.pathFromRoot.flatMap((level) => level.url).map((segment) => segment.path);
+    return routeSegments(this.route);
   }
 }

@@ -41,7 +41,8 @@ import { AudiencesPlanningQueryService } from '../services/audiences-planning-qu
 import { addPrenotazioneTexts } from './add-prenotazione-texts';
 import { BookingGridTableComponent } from './booking-grid-table.component';
 import { BookingMobileListComponent } from './booking-mobile-list.component';
-import { isFree, isOwnFor } from './slot-states';
+import { referenceDateOf, routeSegments } from './booking-route';
+import { isFree, isOwn, isOwnFor } from './slot-states';
 
 /** The rows of one period as the chain of replies gives them. */
 interface Loaded {
@@ -60,11 +61,6 @@ interface LoadedFor {
 
 const DEFAULT_MIN_HOUR = new TimeOfDay(10, 0);
 const DEFAULT_MAX_HOUR = new TimeOfDay(14, 0);
-
-/** A reference day from the address: whole milliseconds only, anything else means the server's today. */
-function referenceDateOf(text: string | null): Date | null {
-  return text && /^\d+$/.test(text) ? new Date(Number(text)) : null;
-}
 
 /**
  * The family's meeting bookings for one student: the teachers' periods of a week or a day split into slots,
@@ -156,6 +152,20 @@ export class AddPrenotazioneComponent {
     return this.isPast(evento.data?.data, evento.ora);
   }
 
+  /** The weekly table shows free slots and this student's bookings; the day and phone views all own bookings. */
+  chipShown(slot: AudienceSlot, weekly: boolean): boolean {
+    return isFree(slot) || (weekly ? isOwnFor(slot, this.idUser, this.idStudente) : isOwn(slot, this.idUser));
+  }
+
+  isFreeSlot(slot: AudienceSlot): boolean {
+    return isFree(slot);
+  }
+
+  /** Whether the school calendar closes the shown day of that index. */
+  isClosed(dayIndex: number): boolean {
+    return this.arrayClassePeriodo[dayIndex] === 'NoBusiness';
+  }
+
   /** A period still has a slot the family can use: a free one, or its own booking for this student. */
   hasAvailableSlots(evento: EventoUdienza): boolean {
     return evento.slots.some((slot) => isFree(slot) || isOwnFor(slot, this.idUser, this.idStudente));
@@ -212,10 +222,9 @@ export class AddPrenotazioneComponent {
   /** A day heading of the week opens that day; a history entry of its own, so Back returns to the week. */
   apriVistaGiornalieraListener(millis: number): void {
     this.giornaliera = true;
-    const segments = this.route.snapshot.pathFromRoot.flatMap((level) => level.url).map((segment) => segment.path);
     void this.router.navigate([
       '/',
-      ...segments,
+      ...routeSegments(this.route),
       { filtro: this.filtro ?? '', dataRiferimento: String(millis), giorno: true },
     ]);
   }
