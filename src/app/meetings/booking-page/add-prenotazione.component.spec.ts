@@ -16,7 +16,7 @@ import { DovUtilityService } from '../../services/utilities/dov-utility.service'
 import { HeaderStudentDetailComponent } from '../../student/header/header-student-detail.component';
 import { FrontespizioAddPrenotazioneComponent } from '../booking-header/frontespizio-add-prenotazione.component';
 import { planning } from '../grid/testing/planning-fixtures';
-import { AudiencePlanning } from '../services/audience-planning';
+import { AudiencePlanning, AudienceSlot } from '../services/audience-planning';
 import { AudiencesPlanningQueryService } from '../services/audiences-planning-query.service';
 import { AddPrenotazioneComponent } from './add-prenotazione.component';
 
@@ -263,5 +263,97 @@ describe('the booking page', () => {
     const alert = bed.element().querySelector('[role="alert"]');
     expect(alert?.textContent).toContain('Non è stato possibile caricare le udienze');
     expect(alert?.querySelector('button')?.textContent).toContain('Riprova');
+  });
+});
+
+describe('the grid views', () => {
+  // Monday 15:00, four slots: 1 Maria's for this student, 2 free, 3 another family's, 4 overbooked.
+  const monday = (second: Partial<AudienceSlot> = {}) =>
+    planning({ idTeacher: 31, dateAudiencePlanning: '2027-01-11', place: null }, 4, {
+      1: { idReservation: 301, idResponsible: MARIA, idStudent: 6 },
+      2: second,
+      3: { idReservation: 302 },
+      4: { intersectingReservations: [{ id: 900, day: '2027-01-11', idTeacher: 31 }] },
+    });
+  const chips = (element: HTMLElement, prefix: string) =>
+    Array.from(element.querySelectorAll<HTMLElement>(`[id^="${prefix}"]`)).map((chip) => [
+      chip.id,
+      chip.textContent?.trim(),
+      chip.className.includes('SubValueSlot--current')
+        ? 'blue'
+        : chip.className.includes('cancelled')
+          ? 'grey'
+          : 'green',
+    ]);
+
+  it('draws the week’s own chip with a check mark and the free one with its number, nothing for taken slots', async () => {
+    const bed = setUp({ records: [monday()] });
+    await bed.open();
+    const box = bed.element().querySelector('app-booking-grid-table .SubValueSlotContainer')!;
+    expect(box.querySelector('.SubValueSlot--title')?.textContent?.trim()).toBe('15:00-15:40');
+    expect(box.textContent).not.toContain('prenotazioni complete');
+    expect(chips(bed.element(), 'tslot-')).toEqual([
+      ['tslot-0-0-0-1', '', 'blue'],
+      ['tslot-0-0-0-2', '2', 'green'],
+    ]);
+    expect(bed.element().querySelector('#tslot-0-0-0-2')?.getAttribute('title')).toBe('15:10-15:20 in  - libero');
+  });
+
+  it('shows a sibling’s booking only in the daily and phone views', async () => {
+    const sibling = { idReservation: 303, idResponsible: MARIA, idStudent: 5 };
+    const bed = setUp({ records: [monday(sibling)] });
+    await bed.open();
+    expect(chips(bed.element(), 'tslot-').map((chip) => chip[0])).toEqual(['tslot-0-0-0-1']);
+    expect(chips(bed.element(), 'mobile-slot-')).toEqual([
+      ['mobile-slot-0-0-1', '15:00', 'blue'],
+      ['mobile-slot-0-0-2', '15:10', 'grey'],
+    ]);
+    await bed.open(PAGE + ';dataRiferimento=' + Date.UTC(2027, 0, 11) + ';giorno=true');
+    expect(chips(bed.element(), 'day-slot-')).toEqual([
+      ['day-slot-0-0-1', '', 'blue'],
+      ['day-slot-0-0-2', '', 'grey'],
+    ]);
+  });
+
+  it('tells a full period in the week and the phone list, not in the daily graph', async () => {
+    const full = planning({ idTeacher: 31, dateAudiencePlanning: '2027-01-11' }, 2, {
+      1: { idReservation: 1 },
+      2: { idReservation: 2 },
+    });
+    const bed = setUp({ records: [full] });
+    await bed.open();
+    expect(bed.element().querySelector('app-booking-grid-table')?.textContent).toContain('prenotazioni complete');
+    expect(bed.element().querySelector('app-booking-mobile-list')?.textContent).toContain('prenotazioni complete');
+    await bed.open(PAGE + ';dataRiferimento=' + Date.UTC(2027, 0, 11) + ';giorno=true');
+    expect(bed.element().querySelector('app-booking-grid-table')?.textContent).not.toContain('prenotazioni complete');
+  });
+
+  it('fades a past period and ignores its chips', async () => {
+    const bed = setUp({ records: [monday()], now: new Date(2027, 0, 11, 15, 0) });
+    const page = await bed.open();
+    expect(bed.element().querySelector('app-booking-grid-table .SubValueSlotContainer')?.className).toContain(
+      'SubValueSlotContainer--disabled',
+    );
+    bed.element().querySelector<HTMLElement>('#tslot-0-0-0-2')!.click();
+    expect(page.addPrenotazioneStudente).toBeNull();
+  });
+
+  it('hides every row and the heading when the filter matches nobody', async () => {
+    const bed = setUp();
+    await bed.open(PAGE + ';dataRiferimento=' + Date.UTC(2027, 0, 11) + ';filtro=fisica');
+    bed.detect();
+    expect(bed.element().querySelector('app-booking-grid-table thead')).toBeNull();
+    expect(bed.element().textContent).toContain('Nessun periodo di udienza corrisponde al filtro');
+  });
+
+  it('opens the dialog from a chip with Enter', async () => {
+    const bed = setUp({ records: [monday()] });
+    const page = await bed.open();
+    bed
+      .element()
+      .querySelector<HTMLElement>('#tslot-0-0-0-2')!
+      .dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter' }));
+    expect(page.addPrenotazioneStudente?.slot?.number).toBe(1);
+    expect(page.addPrenotazioneStudente?.idUtentePrenotazione).toBe(MARIA);
   });
 });
