@@ -234,4 +234,10 @@ test('at a phone width the list shows each period’s start times', async ({ pag
   );
   await shot(page, info, 'phone');
   await expectAccessible(page);
+
+  // Neri's Monday comes first; the ids name no day, so Wednesday's period repeats them.
+  await page.locator('#mobile-slot-1-0-3').first().click();
+  await expect(dialog(page).getByRole('group', { name: 'Prenota udienze individuali' })).toBeVisible();
+  await shot(page, info, 'phone-dialog');
+  await expectAccessible(page, 'booking dialog on a phone');
 });
