@@ -228,6 +228,16 @@ describe('the booking dialog', () => {
     expect(bed.changes.map((change) => change.prenotazioneEffettuata)).toEqual([true]);
   });
 
+  it('closes on a cancel during a save only once the save is answered, and as saved when it was', async () => {
+    const bed = setUp();
+    await bed.open(input());
+    bed.button('Salva')!.click();
+    bed.button('Annulla')!.click();
+    expect(bed.changes).toEqual([]);
+    bed.saves[0].next({ idRegistration: 401 });
+    expect(bed.changes.map((change) => change.prenotazioneEffettuata)).toEqual([true]);
+  });
+
   it('cancels without a request', async () => {
     const bed = setUp();
     await bed.open(input());

@@ -75,6 +75,7 @@ export class AddNuovaPrenotazioneStudenteComponent {
   mode: Mode = 'add';
 
   @ViewChild('prenotazioneForm') private ngForm?: NgForm;
+  private closeWhenAnswered = false;
   private loading?: Subscription;
 
   constructor() {
@@ -168,7 +169,12 @@ export class AddNuovaPrenotazioneStudenteComponent {
     );
   }
 
+  /** While a save runs the dialog closes once it is answered, so a booking made meanwhile is never missed. */
   annullaListener(): void {
+    if (!this.formSubmitState.saveEnabled) {
+      this.closeWhenAnswered = true;
+      return;
+    }
     this.emitAddPrenotazionePerStudenteChange(new PrenotazioneChange(false, null));
   }
 
@@ -195,13 +201,21 @@ export class AddNuovaPrenotazioneStudenteComponent {
         if (this.isManaged(error)) this.form?.markAsPristine();
         showSaveFailure(this.formSubmitState, this.errorHandler, error);
         this.changes.markForCheck();
+        this.closeIfAsked();
       },
       complete: () => {
         if (answered) return;
         this.formSubmitState.onExit();
         this.changes.markForCheck();
+        this.closeIfAsked();
       },
     });
+  }
+
+  private closeIfAsked(): void {
+    if (!this.closeWhenAnswered) return;
+    this.closeWhenAnswered = false;
+    this.emitAddPrenotazionePerStudenteChange(new PrenotazioneChange(false, null));
   }
 
   private isManaged(error: unknown): boolean {
