@@ -1,8 +1,8 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { Component, ErrorHandler, EventEmitter, Input, Output } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
-import { of } from 'rxjs';
+import { of, throwError } from 'rxjs';
 
 import { HttpResultCache } from '../../core/cache/http-result-cache';
 import { UtilityService } from '../../frame/widgets/downloads/utility.service';
@@ -51,6 +51,7 @@ function setUp(student: object = { id: 6, name: 'Giulia', surname: 'Bianchi' }) 
       { provide: StudentService, useValue: { findById: () => of(student) } },
       { provide: AudiencesPlanningQueryService, useValue: planning },
       { provide: UtilityService, useValue: utility },
+      { provide: ErrorHandler, useValue: { handleError: vi.fn() } },
     ],
   });
   TestBed.overrideComponent(FrontespizioAddPrenotazioneComponent, {
@@ -135,6 +136,16 @@ describe('the booking header', () => {
       expect.anything(),
       `CalendarioUdienze_D'Àlberti_Maria Grazia_05/03/2024.${tipo}`,
     );
+  });
+
+  it('goes on following the address after a failed read', async () => {
+    const bed = setUp();
+    const years = TestBed.inject(DovUtilityService).getAnniScolastici as ReturnType<typeof vi.fn>;
+    years.mockReturnValueOnce(throwError(() => new Error('down')));
+    const { header } = await bed.open(`${PAGE};dataRiferimento=${at(2024, 3, 4)}`);
+    expect(TestBed.inject(ErrorHandler).handleError).toHaveBeenCalled();
+    await bed.open(`${PAGE};dataRiferimento=${at(2024, 3, 11)}`);
+    expect(header.periodo.dataInizio.getTime()).toBe(at(2024, 3, 11));
   });
 
   it('keeps the exports disabled until the student has come', async () => {

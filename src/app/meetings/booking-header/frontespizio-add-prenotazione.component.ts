@@ -1,12 +1,13 @@
-import { ChangeDetectorRef, Component, Input, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, ErrorHandler, Input, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, ParamMap, Router } from '@angular/router';
-import { Observable, combineLatest, of, switchMap, tap } from 'rxjs';
+import { EMPTY, Observable, catchError, combineLatest, of, switchMap, tap } from 'rxjs';
 
 import { AnnoScolastico } from '../../core/dates/anno-scolastico';
 import { isDateAfter, isDateOnOrAfter, parseIsoDate, toIsoDateString } from '../../core/dates/date-helpers';
 import { Periodo } from '../../core/dates/periodo';
 import { UserDate } from '../../core/dates/user-date';
+import { isSilentHttpError } from '../../core/http/http-errors';
 import { routeId } from '../../core/routing/route-id';
 import { provideComponentBundle } from '../../core/texts/provide-component-bundle';
 import { ResourceBundlePipe } from '../../core/texts/resource-bundle.pipe';
@@ -65,6 +66,7 @@ export class FrontespizioAddPrenotazioneComponent {
   private readonly planning = inject(AudiencesPlanningQueryService);
   private readonly utility = inject(UtilityService);
   private readonly changes = inject(ChangeDetectorRef);
+  private readonly errorHandler = inject(ErrorHandler);
 
   @Input() options = new FrontespizioUdienzeOptions();
   discipline: string[] = [];
@@ -268,6 +270,11 @@ export class FrontespizioAddPrenotazioneComponent {
         ]),
       ),
       tap(() => this.changes.markForCheck()),
+      // The bar keeps what it shows and goes on following the address.
+      catchError((error: unknown) => {
+        if (!isSilentHttpError(error)) this.errorHandler.handleError(error);
+        return EMPTY;
+      }),
     );
   }
 
