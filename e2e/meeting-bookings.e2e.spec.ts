@@ -115,6 +115,16 @@ test.describe('at a large screen', () => {
     await expect(page.locator('#tslot-1-0-0-3')).toHaveText('3');
   });
 
+  test('a chip of the general meeting opens its own title and mark', async ({ page, request }) => {
+    const backend = new Backend(request);
+    await openPage(page, backend);
+    await nextWeek(page);
+    await page.locator('#tslot-1-2-0-1').click();
+    await expect(dialog(page).getByRole('group', { name: 'Prenota udienze generali' })).toBeVisible();
+    await expect(dialog(page)).toContainText('Udienza generale');
+    await expect(dialog(page)).toContainText('Aula magna');
+  });
+
   test('each managed refusal shows its text and keeps the dialog and the choice', async ({ page, request }) => {
     const backend = new Backend(request);
     await openPage(page, backend);
