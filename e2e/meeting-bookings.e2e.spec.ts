@@ -78,6 +78,9 @@ test.describe('at a large screen', () => {
       '16:30-17:30',
     );
     await shot(page, info, 'week');
+    await page.evaluate(() => document.body.classList.add('darkMode'));
+    await shot(page, info, 'week-dark');
+    await page.evaluate(() => document.body.classList.remove('darkMode'));
     await expectAccessible(page);
   });
 
