@@ -99,6 +99,8 @@ test.describe('at a large screen', () => {
     await expect(page.getByText('Salvataggio effettuato')).toBeVisible();
     await expect(dialog(page)).toBeHidden();
     await expect(page.locator('#tslot-1-0-0-3')).toHaveClass(/SubValueSlot--current/);
+    // The grid drawn anew gives the focus back to the chip the dialog was opened with.
+    await expect(page.locator('#tslot-1-0-0-2')).toBeFocused();
     const inserts = (await backend.requests(INSERT)).filter((r) => r.method === 'POST');
     expect(inserts).toHaveLength(1);
     expect(await planningReads(backend)).toBe(before + 1);

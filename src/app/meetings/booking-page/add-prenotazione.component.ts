@@ -1,3 +1,4 @@
+import { DOCUMENT } from '@angular/common';
 import { ChangeDetectorRef, Component, ErrorHandler, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, ParamMap, Router } from '@angular/router';
@@ -96,6 +97,7 @@ export class AddPrenotazioneComponent {
   private readonly teachers = inject(LumTeachersService);
   private readonly errorHandler = inject(ErrorHandler);
   private readonly changes = inject(ChangeDetectorRef);
+  private readonly document = inject(DOCUMENT);
 
   idStudente: number | null = null;
   studente: Student | null = null;
@@ -124,6 +126,8 @@ export class AddPrenotazioneComponent {
   loadState: ViewState<true> = loadingState();
 
   private rows: DocenteUdienze[] = [];
+  /** The chip that opened the dialog: it takes the focus again once the grid is drawn anew. */
+  private chipToFocus: string | null = null;
   private loadedFor: LoadedFor | null = null;
   private readonly reloads = new Subject<void>();
 
@@ -193,6 +197,7 @@ export class AddPrenotazioneComponent {
   /** A chip was clicked: the dialog opens on this student's booking of the period, else on the free slots. */
   addPrenotazioneStudenteListener(docente: DocenteRecord, evento: EventoUdienza, slot: AudienceSlot): void {
     if (this.isPastEvento(evento)) return;
+    this.chipToFocus = this.document.activeElement?.id || null;
     const record = evento.evento;
     const own = evento.slots.find((candidate) => isOwnFor(candidate, this.idUser, this.idStudente)) ?? null;
     this.addPrenotazioneStudente = new PrenotazioneUdienza(
@@ -217,6 +222,7 @@ export class AddPrenotazioneComponent {
   addPrenotazionePerStudenteChangeListener(change: PrenotazioneChange): void {
     this.addPrenotazioneStudente = null;
     if (change.prenotazioneEffettuata) this.reloads.next();
+    else this.focusChip();
   }
 
   /** A day heading of the week opens that day; a history entry of its own, so Back returns to the week. */
@@ -396,6 +402,21 @@ export class AddPrenotazioneComponent {
     this.componentDataLoaded = true;
     this.loadState = { kind: 'data', data: true };
     this.changes.markForCheck();
+    this.focusChip();
+  }
+
+  /** After the dialog, keyboard users go on from the chip they opened it with, or the one now in its place. */
+  private focusChip(): void {
+    const id = this.chipToFocus;
+    if (!id) return;
+    this.chipToFocus = null;
+    // The dialog gives the focus back to its opener as it goes: the chip drawn anew takes it after that.
+    const attempt = (left: number): void => {
+      const chip = this.document.getElementById(id);
+      if (chip && !this.document.querySelector('.modal.show')) chip.focus();
+      else if (left > 0) setTimeout(() => attempt(left - 1), 50);
+    };
+    setTimeout(() => attempt(40));
   }
 
   /** A cancelled read or an expired session says nothing; any other failure shows with "Riprova". */
