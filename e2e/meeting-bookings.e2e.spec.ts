@@ -219,6 +219,16 @@ test.describe('at a large screen', () => {
     }
   });
 
+  test('a slow planning read says it is still working, then shows the week', async ({ page, request }) => {
+    const backend = new Backend(request);
+    await openPage(page, backend);
+    await backend.script({ method: 'GET', path: new RegExp('^' + PLANNING).source, delayMs: 7000 });
+    await page.getByRole('button', { name: 'Settimana successiva' }).click();
+    await expect(page.getByText('La risposta sta richiedendo più tempo del solito')).toBeVisible({ timeout: 6500 });
+    await expect(page).toHaveURL(new RegExp(`dataRiferimento=${NEXT_MONDAY}`));
+    await expect(grid(page).locator('tbody tr')).toHaveCount(2, { timeout: 10_000 });
+  });
+
   test('a failed planning read offers "Riprova", which reads again', async ({ page, request }) => {
     const backend = new Backend(request);
     await backend.script({ method: 'GET', path: PLANNING, status: 500, body: { code: 'Boom' } });
