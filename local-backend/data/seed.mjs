@@ -9,8 +9,9 @@ import { accountSeed } from './seed-account.mjs';
 import { attendanceSeed } from './seed-attendance.mjs';
 import { withEvaluationsSeed } from './seed-evaluations.mjs';
 import { withMeetingsSeed } from './seed-meetings.mjs';
+import { withTopicsNotesPaymentsSeed } from './seed-topics-notes-payments.mjs';
 
-const baseSeed = withEvaluationsSeed({
+export const seed = withEvaluationsSeed({
   // Accounts of the identity provider: what /idp/api/v1/users/current answers,
   // plus `id` (the chooser's key and `?user=`) and `idPerson` (the person record).
   users: [
@@ -249,4 +250,5 @@ const baseSeed = withEvaluationsSeed({
   supportRequests: [],
 });
 
-export const seed = withMeetingsSeed(baseSeed);
+withTopicsNotesPaymentsSeed(seed);
+withMeetingsSeed(seed);

@@ -99,6 +99,11 @@ const DAY_TEXT_FORMAT = 'DD/MM/YYYY';
     .SceltaGiorno-command:hover .SceltaGiorno-label {
       text-decoration: underline;
     }
+    /* The kit's weekday names are too light to read on either background. */
+    .DatePicker ::ng-deep .ngb-dp-weekday {
+      color: var(--qor-muted, #5c6f82);
+      font-style: normal;
+    }
   `,
 })
 export class SceltaGiornoComponent implements OnDestroy {
