@@ -33,6 +33,7 @@ import { AudiencesPlanningQueryService } from '../services/audiences-planning-qu
 import { AutocompleteClasseStudenteComponent } from '../staff/autocomplete-classe-studente.component';
 import type { ClasseStudenteSelection } from '../staff/classe-studente-selection';
 import { ExportCsvUdienzeComponent } from '../staff/export-csv-udienze.component';
+import { BookingIconComponent } from '../booking-page/booking-icon.component';
 import { referenceDateOf, routeSegments } from '../booking-page/booking-route';
 import { frontespizioAddPrenotazioneTexts } from './frontespizio-add-prenotazione-texts';
 import { FrontespizioUdienzeOptions, TipoExportUdienze } from './frontespizio-udienze-options';
@@ -45,6 +46,7 @@ import { FrontespizioUdienzeOptions, TipoExportUdienze } from './frontespizio-ud
   selector: 'app-frontespizio-add-prenotazione',
   imports: [
     AutocompleteClasseStudenteComponent,
+    BookingIconComponent,
     ExportCsvUdienzeComponent,
     FocusableDirective,
     ModalDirective,

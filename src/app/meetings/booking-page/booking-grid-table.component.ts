@@ -6,12 +6,20 @@ import { clickOnEnter } from '../../frame/keyboard/click-on-enter';
 import { FocusableDirective } from '../../frame/widgets/directives/focusable.directive';
 import { PeriodoPipe } from '../../frame/widgets/pipes/periodo.pipe';
 import type { AddPrenotazioneComponent } from './add-prenotazione.component';
+import { BookingIconComponent } from './booking-icon.component';
 import { BookingSlotChipComponent } from './booking-slot-chip.component';
 
 /** The large-screen grid: a week with one column per day, or a day as an hour graph. */
 @Component({
   selector: 'app-booking-grid-table',
-  imports: [BookingSlotChipComponent, FocusableDirective, NgTemplateOutlet, PeriodoPipe, ResourceBundlePipe],
+  imports: [
+    BookingIconComponent,
+    BookingSlotChipComponent,
+    FocusableDirective,
+    NgTemplateOutlet,
+    PeriodoPipe,
+    ResourceBundlePipe,
+  ],
   templateUrl: './booking-grid-table.component.html',
   styleUrl: './booking-grid.scss',
 })

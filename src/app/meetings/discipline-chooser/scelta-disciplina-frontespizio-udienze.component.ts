@@ -35,7 +35,7 @@ export const sceltaDisciplinaTexts = {
             <input
               id="elencoDisciplineFilter"
               type="text"
-              class="Form-input form-control form-control-sm"
+              class="Form-input"
               autocomplete="off"
               [placeholder]="'sceltaDisciplinaFrontespizioUdienze.filtra.placeholder' | resourceBundle"
               [title]="'sceltaDisciplinaFrontespizioUdienze.filtra.placeholder' | resourceBundle"

@@ -63,7 +63,7 @@ function isSet(value: number | null | undefined): value is number {
         name="searchClasseStudente"
         autocomplete="off"
         [id]="domId"
-        [class]="cssClass + ' Form-input form-control'"
+        [class]="cssClass + ' Form-input'"
         [class.NoFocus]="!hasFocus"
         [attr.aria-label]="'autocompleteClasseStudente.placeholder' | resourceBundle"
         [placeholder]="
@@ -107,6 +107,9 @@ function isSet(value: number | null | undefined): value is number {
   styles: `
     .ClearableInput {
       position: relative;
+    }
+    .ClearableInput input {
+      width: 100%;
     }
     .ClearInput,
     .FocusInput {

@@ -51,7 +51,7 @@ type Campo = 'dataInizio' | 'dataFine';
             <div class="ExportCsv-day">
               <input
                 type="text"
-                class="Form-input form-control"
+                class="Form-input"
                 required
                 autocomplete="off"
                 [id]="campo.name"
@@ -75,10 +75,10 @@ type Campo = 'dataInizio' | 'dataFine';
           </div>
         }
         <div class="ExportCsv-buttons">
-          <button type="button" class="btn btn-outline-secondary" (click)="closeModalExportCsvUdienze.emit()">
+          <button type="button" class="Button Button--info" (click)="closeModalExportCsvUdienze.emit()">
             {{ 'annulla' | resourceBundle }}
           </button>
-          <button type="submit" class="btn btn-primary" [title]="'exportCsvUdienze.esporta' | resourceBundle">
+          <button type="submit" class="Button" [title]="'exportCsvUdienze.esporta' | resourceBundle">
             {{ 'exportCsvUdienze.esporta' | resourceBundle }}
           </button>
         </div>
