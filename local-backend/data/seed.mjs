@@ -9,6 +9,7 @@ import { accountSeed } from './seed-account.mjs';
 import { attendanceSeed } from './seed-attendance.mjs';
 import { withEvaluationsSeed } from './seed-evaluations.mjs';
 import { withMeetingsSeed } from './seed-meetings.mjs';
+import { addNoticesSeed } from './seed-notices.mjs';
 import { withTopicsNotesPaymentsSeed } from './seed-topics-notes-payments.mjs';
 
 export const seed = withEvaluationsSeed({
@@ -250,5 +251,6 @@ export const seed = withEvaluationsSeed({
   supportRequests: [],
 });
 
+addNoticesSeed(seed);
 withTopicsNotesPaymentsSeed(seed);
 withMeetingsSeed(seed);

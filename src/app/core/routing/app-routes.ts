@@ -199,13 +199,19 @@ export const appRoutes: Routes = [
   },
   {
     path: ':i18n/studenti/:idStudente/comunicazioni-generali',
-    loadComponent: placeholderPage,
+    loadComponent: () =>
+      import('../../communications/class-notices/comunicazioni-generali.component').then(
+        (m) => m.ComunicazioniGeneraliComponent,
+      ),
     canActivate: student,
     data: { ...studentPage('famiglia.routing.comunicazioniGenerali.titolo'), element: 'app-comunicazioni-generali' },
   },
   {
     path: ':i18n/comunicazioni',
-    loadComponent: placeholderPage,
+    loadComponent: () =>
+      import('../../communications/direct-notices/comunicazioni-dirette.component').then(
+        (m) => m.ComunicazioniDiretteComponent,
+      ),
     canActivate: signedIn,
     data: {
       title: 'famiglia.routing.comunicazioniDirette.titolo',
@@ -216,7 +222,10 @@ export const appRoutes: Routes = [
   },
   {
     path: ':i18n/studenti/:idStudente/comunicazioni-individuali',
-    loadComponent: placeholderPage,
+    loadComponent: () =>
+      import('../../communications/school-messages/comunicazioni-individuali.component').then(
+        (m) => m.ComunicazioniIndividualiComponent,
+      ),
     canActivate: student,
     data: {
       ...studentPage('famiglia.routing.comunicazioniIndividuali.titolo'),
