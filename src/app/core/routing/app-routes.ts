@@ -267,7 +267,8 @@ export const appRoutes: Routes = [
   },
   {
     path: ':i18n/studenti/:idStudente/udienze/prenotazioni',
-    loadComponent: placeholderPage,
+    loadComponent: () =>
+      import('../../meetings/booking-page/add-prenotazione.component').then((m) => m.AddPrenotazioneComponent),
     canActivate: student,
     data: { ...studentPage('famiglia.routing.addPrenotazione.titolo'), element: 'app-add-prenotazione' },
   },
