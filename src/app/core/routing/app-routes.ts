@@ -18,10 +18,6 @@ const F = [Ruolo.FAMIGLIA as string];
 
 type LoadComponent = NonNullable<Route['loadComponent']>;
 
-// Each page arrives with its own feature; until then a route shows what it will hold.
-const placeholderPage: LoadComponent = () =>
-  import('./placeholders/placeholder-page').then((m) => m.PlaceholderPageComponent);
-
 // The sign-in, error and policy pages load together: they are small and reached without a session.
 const accountPage =
   (name: keyof typeof import('../../account/account-pages')): LoadComponent =>
