@@ -105,11 +105,18 @@ function messages(root: HTMLElement): string[] {
   );
 }
 
+/** Types into a field and leaves it. */
 async function type(setup: Setup, label: string, value: string): Promise<void> {
+  await typeInPlace(setup, label, value);
+  field(setup.root(), label).dispatchEvent(new Event('blur'));
+  await setup.settle();
+}
+
+/** Types into a field and stays there, as before pressing Enter. */
+async function typeInPlace(setup: Setup, label: string, value: string): Promise<void> {
   const element = field<HTMLInputElement | HTMLTextAreaElement>(setup.root(), label);
   element.value = value;
   element.dispatchEvent(new Event('input'));
-  element.dispatchEvent(new Event('blur'));
   await setup.settle();
 }
 
@@ -219,6 +226,24 @@ describe('DettaglioRichiestaPermessoFamigliaComponent', () => {
       });
       expect(TestBed.inject(NotifyService).getMessage()).toBe('Salvataggio effettuato');
       expect(setup.closes).toEqual([true]);
+    });
+
+    it.each([
+      ['the day typed last', 'Data', '15/01/2027', { date: '2027-01-15', hour: '11:15' }],
+      ['the hour typed last', 'Ora', '16:40', { date: '2027-01-12', hour: '16:40' }],
+      ['a day that does not exist typed over a valid one', 'Data', '31/02/2027', null],
+    ])('Enter in the field files what it shows: %s', async (_case, label, value, sent) => {
+      const setup = await render(RichiestaPermessoView.initEmpty(serverDay, bundle));
+      await fillValidRequest(setup);
+      await typeInPlace(setup, label, value);
+      await save(setup);
+      if (sent) {
+        expect(setup.service.addRequest.mock.calls[0][0]).toMatchObject(sent);
+      } else {
+        expect(setup.service.addRequest).not.toHaveBeenCalled();
+        expect(messages(setup.root())).toEqual(['Formato data deve essere gg/mm/aaaa']);
+        expect(TestBed.inject(NotifyService).getMessage()).not.toBe('Salvataggio effettuato');
+      }
     });
 
     it('files a description of exactly 2000 characters', async () => {

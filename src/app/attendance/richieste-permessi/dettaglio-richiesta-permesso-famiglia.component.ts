@@ -151,7 +151,7 @@ export class DettaglioRichiestaPermessoFamigliaComponent implements OnChanges {
     this.closeModal.emit(reload);
   }
 
-  /** The typed day when its field is left, or the day picked in the chooser. */
+  /** The day as typed, checked as typed, or the day picked in the chooser. */
   dataChangeListener(text: string | null): void {
     this.dataText = text ?? '';
     if (this.richiesta?.data) this.richiesta.data.dataAsString = this.dataText;
