@@ -325,6 +325,8 @@ describe('local back end', () => {
       '/it/home',
       '/it/login;requestedurl=Lw%3D%3D;token=abc',
       '/it/studenti/5/assenze',
+      '/it/studenti/6/voti;filterText=mat%',
+      '/it/studenti/6/assenze%zz',
       '/abc.html',
     ];
     for (const path of spaPaths) {

@@ -123,7 +123,8 @@ export function createStaticFiles(appDir) {
     try {
       decoded = decodeURIComponent(url.pathname);
     } catch {
-      return textReply(400, 'Bad request');
+      // No file has such a name; an app address typed with a broken escape is the app's to show.
+      return appPage();
     }
     if (decoded.includes('\0')) {
       return textReply(400, 'Bad request');
@@ -141,11 +142,15 @@ export function createStaticFiles(appDir) {
     if (extension && extension !== '.html') {
       return textReply(404, 'Not found');
     }
-    const index = await fileAt(join(root, 'index.html'));
-    if (!index) {
-      return textReply(404, `index.html not found in ${root}: build the app first (npm run build)`);
+    return appPage();
+
+    async function appPage() {
+      const index = await fileAt(join(root, 'index.html'));
+      if (!index) {
+        return textReply(404, `index.html not found in ${root}: build the app first (npm run build)`);
+      }
+      return fileReply(index, requestHeaders);
     }
-    return fileReply(index, requestHeaders);
   };
 }
 

@@ -7,7 +7,7 @@ import {
 } from '@angular/common/http';
 import { ErrorHandler, NgModule, inject, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule, DomSanitizer } from '@angular/platform-browser';
-import { RouterModule } from '@angular/router';
+import { RouterModule, UrlSerializer } from '@angular/router';
 import { environment } from '../environments/environment';
 import { CoreModule } from './core/core.module';
 import { ContextService } from './core/context/context.service';
@@ -23,6 +23,7 @@ import { FromClientInterceptor } from './core/http/from-client.interceptor';
 import { FROM_CLIENT } from './core/http/from-client.token';
 import { GlobalErrorHandler } from './core/notify/global-error-handler';
 import { appRoutes } from './core/routing/app-routes';
+import { LenientUrlSerializer } from './core/routing/lenient-url-serializer';
 import { GLOBAL_TEXT_BUNDLES } from './core/texts/text-bundle-tokens';
 import { globalTextBundle } from './core/texts/global-text-bundle';
 import { LocalizePipe } from './core/texts/localize.pipe';
@@ -56,6 +57,8 @@ import { SuiteRestModule } from './suite-clients/suite-rest.module';
     { provide: FROM_CLIENT, useValue: environment.fromClient },
     { provide: GLOBAL_TEXT_BUNDLES, useValue: { it: globalTextBundle } },
     LocalizePipe,
+    // A pasted address the router cannot read opens its page, or the 404 page, instead of stopping the start.
+    { provide: UrlSerializer, useClass: LenientUrlSerializer },
     { provide: ONLINE_STATUS, useExisting: ContextService },
   ],
   bootstrap: [AppComponent],
