@@ -199,6 +199,17 @@ test.describe('absences', () => {
     await expect(page.getByText('Non risultano assenze per lo studente')).toBeHidden();
   });
 
+  test('"Riprova" after a failed first read asks the back end again at once', async ({ page }) => {
+    await backend.script({ method: 'GET', path: '^' + ABSENCES + '\\?.*2026-10-01', status: 500, times: 1 });
+    await open(page, backend);
+    await expect(page.getByRole('alert').filter({ hasText: 'Non è stato possibile caricare i dati' })).toBeVisible();
+    const before = (await windowsAsked(backend)).length;
+    await page.getByRole('button', { name: 'Riprova' }).click();
+    await expect(rows(page)).toHaveCount(6, { timeout: 3_000 });
+    expect((await windowsAsked(backend)).filter((w) => w.startsWith('2026-10-01'))).toHaveLength(2);
+    expect((await windowsAsked(backend)).length).toBeLessThan(before * 2);
+  });
+
   test('reopening the page within seconds asks for no absence again', async ({ page }) => {
     await open(page, backend);
     await expect(rows(page)).toHaveCount(6);

@@ -72,7 +72,9 @@ test.describe('monthly attendance', () => {
     await backend.script({ method: 'GET', path: '^' + ATTENDANCES + '\\?.*2027-02-01', status: 500 });
     await page.getByRole('button', { name: 'Seleziona mese successivo' }).click();
     await expect(label(page)).toHaveText('febbraio 2027');
-    await expect(page.getByText('Non è stato possibile caricare le frequenze del mese')).toBeVisible();
+    // A failure of the back end is not told as a lost connection.
+    await expect(page.getByText('Non è stato possibile caricare i dati. Riprova tra qualche istante.')).toBeVisible();
+    await expect(page.getByText('Controlla la connessione')).toBeHidden();
     await expect(page.getByText('Nessun risultato trovato')).toBeHidden();
 
     await page.getByRole('button', { name: 'Seleziona mese precedente' }).click();
@@ -86,6 +88,17 @@ test.describe('monthly attendance', () => {
       '5 2027-02-01 2027-02-28',
       '5 2027-01-01 2027-01-31',
     ]);
+  });
+
+  test('"Riprova" reads a failed month again at once, past the result cache', async ({ page }) => {
+    // The connection drops for the month's first read.
+    await page.route('**' + ATTENDANCES + '*', (route) => route.abort('internetdisconnected'), { times: 1 });
+    await pinClock(page, backend);
+    await signIn(page, 'maria.rossi', PAGE);
+    await expect(page.getByText('Non è stato possibile caricare le frequenze del mese')).toBeVisible();
+    await page.getByRole('button', { name: 'Riprova' }).click();
+    await expect(dates(page).first()).toBeVisible({ timeout: 3_000 });
+    expect(await windowsAsked(backend)).toEqual(['5 2026-12-01 2026-12-31']);
   });
 
   test('the month chooser works from the keyboard, and a slow reply shows the loading notice', async ({ page }) => {
