@@ -296,6 +296,27 @@ describe('DettaglioRichiestaPermessoFamigliaComponent', () => {
       expect(component.hasPendingChanges()).toBe(true);
     });
 
+    it.each(['Annulla', 'cross'])(
+      '%s waits while the request is being filed, then it closes with a reload',
+      async (how) => {
+        const setup = await render(RichiestaPermessoView.initEmpty(serverDay, bundle));
+        const reply = new Subject<unknown>();
+        setup.service.addRequest.mockReturnValue(reply);
+        await fillValidRequest(setup);
+        await save(setup);
+        const control = () =>
+          how === 'cross'
+            ? setup.root().querySelector<HTMLButtonElement>('.Modal-Close')!
+            : button(setup.root(), 'Annulla')!;
+        expect(control().disabled).toBe(true);
+        control().click();
+        expect(setup.closes).toEqual([]);
+        reply.next({ idRegistration: 607 });
+        reply.complete();
+        expect(setup.closes).toEqual([true]);
+      },
+    );
+
     it.each(['Annulla', 'cross'])('cancelling by %s sends nothing and asks for no reload', async (how) => {
       const setup = await render(RichiestaPermessoView.initEmpty(serverDay, bundle));
       const control =
@@ -309,6 +330,55 @@ describe('DettaglioRichiestaPermessoFamigliaComponent', () => {
   });
 
   describe('a stored request', () => {
+    const notice = () => {
+      const notify = TestBed.inject(NotifyService);
+      return [notify.getMessage(), notify.getMessageType()];
+    };
+
+    it('tells a revocation as a save: its progress, then its success over an earlier refusal', async () => {
+      const setup = await render(stored());
+      setup.service.revokeRequest.mockReturnValueOnce(throwError(() => refusal('RequestPermissionException_1')));
+      button(setup.root(), 'Revoca')!.click();
+      await setup.settle();
+      expect(notice()[1]).toBe('error');
+      const reply = new Subject<unknown>();
+      setup.service.revokeRequest.mockReturnValueOnce(reply);
+      button(setup.root(), 'Revoca')!.click();
+      await setup.settle();
+      expect(notice()).toEqual(['Salvataggio in corso...', 'info']);
+      expect(button(setup.root(), 'Annulla')!.disabled).toBe(true);
+      reply.next({});
+      reply.complete();
+      expect(notice()).toEqual(['Salvataggio effettuato', 'success']);
+      expect(setup.closes).toEqual([true]);
+    });
+
+    it.each([
+      ['the back end says the time has passed', 'answer'],
+      ['the time passed while the card was open', 'clock'],
+    ])('says plainly when %s', async (_case, how) => {
+      vi.useFakeTimers({ now: serverDay, toFake: ['Date'] });
+      try {
+        const setup = await render(stored());
+        if (how === 'answer') {
+          setup.service.revokeRequest.mockReturnValue(throwError(() => refusal('RequestPermissionException_2')));
+        } else {
+          vi.setSystemTime(new Date(2027, 0, 11, 11, 31));
+        }
+        button(setup.root(), 'Revoca')!.click();
+        await setup.settle();
+        expect(notice()).toEqual([
+          "Non è più possibile revocare la richiesta di permesso: l'orario richiesto è già passato",
+          'error',
+        ]);
+        expect(setup.service.revokeRequest).toHaveBeenCalledTimes(how === 'answer' ? 1 : 0);
+        expect(setup.errors).not.toHaveBeenCalled();
+        expect(setup.closes).toEqual([]);
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+
     it('shows a card of the record and reads no reasons', async () => {
       const setup = await render(stored({ status: null }));
       const card = Array.from(setup.root().querySelectorAll('dl > div'), (d) =>
