@@ -233,7 +233,12 @@ test.describe('student home, hub and pages', () => {
     await expect(page.getByRole('link', { name: /^Assenze/ })).toHaveAttribute('href', '/it/studenti/6/assenze');
 
     await page.goto('/it/studenti/5');
-    await expect(page.getByText('Caricamento in corso...')).toBeVisible();
+    // Refused: said plainly, not as a load that goes on.
+    await expect(
+      page.getByText('Questo studente o questo contenuto non è disponibile per il tuo account.'),
+    ).toBeVisible();
+    await expect(page.getByText('Caricamento in corso...')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Riprova' })).toHaveCount(0);
     await expect(page.getByText('Luca')).toHaveCount(0);
     await expect(page.locator('.AreaTematica-Block')).toHaveCount(0);
 
@@ -254,9 +259,8 @@ test.describe('student home, hub and pages', () => {
     await request.delete('/__test/script');
     await backend.script({ path: persons, status: 500, body: { code: 'Boom' }, times: 5 });
     await page.goto('/it/home');
-    await expect(
-      page.getByText('Non è stato possibile caricare i dati. Controlla la connessione e riprova.'),
-    ).toBeVisible();
+    // A failure of the back end, not of the connection.
+    await expect(page.getByText('Non è stato possibile caricare i dati. Riprova tra qualche istante.')).toBeVisible();
     await expect(page).toHaveURL(/\/it\/home$/);
     await expectAccessible(page, 'failed home');
     await request.delete('/__test/script');
