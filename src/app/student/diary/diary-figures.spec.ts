@@ -137,6 +137,12 @@ describe('diary homework entries', () => {
       ['Italiano', 'b'],
       ['Matematica', 'a'],
     ]);
+    // A homework without a due day has none: nothing is to be handed in on the day after.
+    expect(entries.map((entry) => [entry.start, entry.end])).toEqual([
+      ['2026-12-21', null],
+      ['2026-12-21', '2027-01-11'],
+      ['2026-12-18', '2027-01-07'],
+    ]);
   });
 });
 

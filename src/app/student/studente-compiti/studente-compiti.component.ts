@@ -25,6 +25,7 @@ import { LumTeachersService } from '../../services/teachers/lum-teachers.service
 import { CalendarEntry } from '../agenda/calendar-entry';
 import { CalendarioEventiComponent } from '../agenda/calendario-eventi/calendario-eventi.component';
 import { FrontespizioAgendaEventiComponent } from '../agenda/frontespizio-agenda-eventi/frontespizio-agenda-eventi.component';
+import { homeworkEntry } from '../agenda/homework-entry';
 import { distinctIds, sortHomework } from '../agenda/homework-order';
 import { ListaEventiComponent } from '../agenda/lista-eventi/lista-eventi.component';
 import { CompitoDettaglio } from '../agenda/studente-compito/compito-dettaglio';
@@ -170,16 +171,11 @@ export class StudenteCompitiComponent {
       map(([disciplines, teachers]) => ({
         disciplines: disciplines ?? [],
         teachers: (teachers ?? []) as Teacher[],
-        entries: sortHomework(homework).map(
-          (record) =>
-            new CalendarEntry<HomeworkRecord>(
-              this.bundle.get('studenteCompiti.titoloEvento', [disciplineName(disciplines ?? [], record.idDiscipline)]),
-              record.date ?? null,
-              record.dueDate ?? null,
-              null,
-              record,
-              record.description,
-            ),
+        entries: sortHomework(homework).map((record) =>
+          homeworkEntry(
+            record,
+            this.bundle.get('studenteCompiti.titoloEvento', [disciplineName(disciplines ?? [], record.idDiscipline)]),
+          ),
         ),
       })),
     );
