@@ -113,7 +113,8 @@ test.describe('grades and annotations', () => {
     await expect(rows(page)).toHaveCount(3);
     await expect(page.getByPlaceholder('Cerca per disciplina ...')).toHaveCount(0);
     await expect(rows(page).first().locator('.SubValueBox.Annotation .bi-file-earmark-text')).toBeVisible();
-    await expect(page.getByText('visualizza l\u2019andamento scolastico')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: "visualizza l'andamento scolastico" })).toHaveCount(0);
+    await expect(page.getByText("visualizza l'andamento scolastico")).toHaveCount(0);
     const hostile = rows(page).filter({ hasText: 'Disturba la lezione' });
     // The list shows the markup as text.
     await expect(hostile).toContainText('<img src=x onerror=');
@@ -197,12 +198,34 @@ test.describe('grades and annotations', () => {
     await expect(rows(page).first()).toBeVisible();
   });
 
-  test('the narrow layout stacks the row texts', async ({ page }, testInfo) => {
+  test('the narrow layout stacks the row texts; the wide one sets them side by side under a heading row', async ({
+    page,
+  }, testInfo) => {
+    const texts = async () => {
+      const first = rows(page).first();
+      const discipline = first.locator('.EvaluationRow-discipline:visible');
+      const text = first.locator('.EvaluationRow-text:visible');
+      await expect(discipline).toHaveCount(1);
+      await expect(text).toHaveCount(1);
+      return { discipline: (await discipline.boundingBox())!, text: (await text.boundingBox())! };
+    };
     await page.setViewportSize({ width: 390, height: 844 });
     await openAs(page, backend, '/it/studenti/6/voti');
     await expect(rows(page).first()).toBeVisible();
+    const narrow = await texts();
+    // One under the other, from the same left edge.
+    expect(narrow.text.y).toBeGreaterThanOrEqual(narrow.discipline.y + narrow.discipline.height - 1);
+    expect(Math.abs(narrow.text.x - narrow.discipline.x)).toBeLessThan(2);
+    await expect(page.locator('.EvaluationsTable thead')).toBeHidden();
     await expectAccessible(page, 'the grades list at 390 px');
     await page.screenshot({ path: testInfo.outputPath('grades-390.png'), fullPage: true });
+
+    await page.setViewportSize({ width: 1280, height: 900 });
+    const wide = await texts();
+    expect(wide.text.x).toBeGreaterThan(wide.discipline.x + wide.discipline.width - 1);
+    expect(Math.abs(wide.text.y - wide.discipline.y)).toBeLessThan(wide.discipline.height);
+    await expect(page.locator('.EvaluationsTable thead')).toBeVisible();
+    await expect(page.locator('.EvaluationsTable thead th')).toHaveText('Valutazioni giornaliere');
   });
 });
 

@@ -268,6 +268,33 @@ test.describe('student home, hub and pages', () => {
     await expect(page.locator('.Entrypoint-item')).toHaveCount(3);
   });
 
+  for (const width of [390, 1280]) {
+    test(`at ${width} px the hub draws its blocks once, with every reply 300 ms late`, async ({ page }) => {
+      await page.setViewportSize({ width, height: 900 });
+      await signIn(page);
+      await expect(page).toHaveURL(/\/it\/home$/);
+      await acceptCookies(page);
+      await page.route('**/services/**', async (route) => {
+        await new Promise((done) => setTimeout(done, 300));
+        await route.continue();
+      });
+      await page.evaluate(() => {
+        const record = window as unknown as { shift: number };
+        record.shift = 0;
+        new PerformanceObserver((list) => {
+          for (const entry of list.getEntries() as (PerformanceEntry & { value: number; hadRecentInput: boolean })[]) {
+            if (!entry.hadRecentInput) record.shift += entry.value;
+          }
+        }).observe({ type: 'layout-shift' });
+      });
+      await goInApp(page, '/it/studenti/6');
+      await expect(blockHeadings(page).first()).toBeVisible();
+      await page.waitForLoadState('networkidle');
+      await page.waitForTimeout(500);
+      expect(await page.evaluate(() => (window as unknown as { shift: number }).shift)).toBeLessThanOrEqual(0.02);
+    });
+  }
+
   for (const [name, size] of [
     ['phone', { width: 390, height: 844 }],
     ['desktop', { width: 1280, height: 900 }],
