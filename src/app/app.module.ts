@@ -16,8 +16,8 @@ import { PushModule } from './core/push/push.module';
 import { FirebaseNotificationService } from './core/push/firebase-notification.service';
 import { PushNotificationHandlerService } from './core/push/push-notification-handler.service';
 import { MockHttp } from './core/mock-http/mock-http';
-import { EagerServicesModule } from './core/eager-services.module';
-import { EagerStartModule } from './core/eager-start.module';
+import { EagerServicesModule } from './eager-services.module';
+import { EagerStartModule } from './eager-start.module';
 import { ApiHttpInterceptor } from './core/http/api-http-interceptor';
 import { FromClientInterceptor } from './core/http/from-client.interceptor';
 import { FROM_CLIENT } from './core/http/from-client.token';
@@ -31,6 +31,7 @@ import { StoreReviewMockInterceptor } from './demo-backend/store-review-mock.int
 import { AppComponent } from './frame/root/app-root.component';
 import { NativeBridge } from './core/native/native-bridge';
 import { APP_START } from './app-start';
+import { provideCorePorts } from './core-ports';
 import { SuiteRestModule } from './suite-clients/suite-rest.module';
 
 @NgModule({
@@ -60,6 +61,7 @@ import { SuiteRestModule } from './suite-clients/suite-rest.module';
     // A pasted address the router cannot read opens its page, or the 404 page, instead of stopping the start.
     { provide: UrlSerializer, useClass: LenientUrlSerializer },
     { provide: ONLINE_STATUS, useExisting: ContextService },
+    provideCorePorts(),
   ],
   bootstrap: [AppComponent],
 })
