@@ -9,7 +9,7 @@ import { AuthenticationService } from '../session/authentication.service';
 import { ConnectionWatch } from './connection-watch';
 import { ContextEvent } from './context-events';
 import { ContextReads } from './context-reads';
-import { isExtraSmallScreen } from './extra-small-screen';
+import { EXTRA_SMALL_SCREEN, isExtraSmallScreen } from './extra-small-screen';
 import { UnitaScolastica } from './unita-scolastica';
 import { userInstitutesSnapshot } from './user-institutes-snapshot';
 
@@ -61,7 +61,7 @@ export class ContextService {
   private readonly resolutions = new Subject<Observable<void>>();
   private started = false;
 
-  /** Whether the screen is below the small breakpoint; read once at start. */
+  /** Whether the screen is below the small breakpoint; kept current from the start. */
   xsScreen = false;
 
   /** Whether the device is connected. */
@@ -88,6 +88,9 @@ export class ContextService {
     this.xsScreen = isExtraSmallScreen(this.breakpoints);
     const subscriptions = new Subscription();
     this.destroyRef.onDestroy(() => subscriptions.unsubscribe());
+    subscriptions.add(
+      this.breakpoints.observe(EXTRA_SMALL_SCREEN).subscribe((state) => (this.xsScreen = state.matches)),
+    );
 
     subscriptions.add(this.resolutions.pipe(switchMap((resolution) => resolution)).subscribe());
     subscriptions.add(

@@ -35,6 +35,7 @@ import { tuttiCommands } from '../agenda/tutti-navigation';
 import { disciplineName } from '../agenda-eventi/agenda-items';
 import { HeaderStudentDetailComponent } from '../header/header-student-detail.component';
 import { studenteCompitiTexts } from './studente-compiti-texts';
+import { followExtraSmallScreen } from '../../core/context/extra-small-screen';
 
 /** What one load found: the homework as entries, with the names to open them with. */
 interface Loaded {
@@ -78,7 +79,8 @@ export class StudenteCompitiComponent {
   private readonly errors = inject(ErrorHandler);
 
   /** The list alone on phones, chosen once by the screen. */
-  protected readonly xsScreen = this.context.xsScreen;
+  /** Follows the breakpoint: a phone turned or a window narrowed gets the list, widened the calendar again. */
+  protected readonly xsScreen = followExtraSmallScreen();
   private readonly params = toSignal(this.route.paramMap, { initialValue: this.route.snapshot.paramMap });
   readonly tutti = computed(() => this.params().get('tutti') === 'true');
   readonly visualizzaCalendario = signal(false);
