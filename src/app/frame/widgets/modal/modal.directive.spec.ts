@@ -167,6 +167,25 @@ describe('ModalDirective', () => {
     elsewhere.remove();
   });
 
+  it('gives the focus to the element standing for the same item when the page drew its opener anew', () => {
+    const item = document.createElement('a');
+    item.id = 'calendario-eventi-5501';
+    item.tabIndex = 0;
+    document.body.appendChild(item);
+    item.focus();
+    host.first = { title: 'Verifica' };
+    settle();
+    // The calendar draws its items again while the dialog is open.
+    item.remove();
+    const redrawn = item.cloneNode() as HTMLElement;
+    document.body.appendChild(redrawn);
+    host.first = null;
+    fixture.detectChanges();
+    settle();
+    expect(document.activeElement).toBe(redrawn);
+    redrawn.remove();
+  });
+
   it('renders a new model anew in the one wrapper with the id', () => {
     host.first = { title: 'Prima' };
     settle();

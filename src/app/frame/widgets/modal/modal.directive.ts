@@ -200,11 +200,16 @@ export class ModalDirective implements OnChanges, OnDestroy {
     return active instanceof HTMLElement && active !== this.document.body ? active : null;
   }
 
-  /** Unless the user has moved on to something else meanwhile, the opener takes the focus again. */
+  /**
+   * Unless the user has moved on to something else meanwhile, the opener takes the focus again; when the page
+   * drew it anew meanwhile (a list or calendar redrawn), the element standing for the same item, by its id.
+   */
   private giveFocusBack(wrapper: HTMLElement): void {
     const opener = this.opener;
     this.opener = null;
     const active = this.focusedElement();
-    if (opener?.isConnected && (!active || wrapper.contains(active))) opener.focus();
+    if (active && !wrapper.contains(active)) return;
+    const target = opener?.isConnected ? opener : opener?.id ? this.document.getElementById(opener.id) : null;
+    target?.focus();
   }
 }

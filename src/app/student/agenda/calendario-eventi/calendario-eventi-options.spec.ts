@@ -149,8 +149,35 @@ describe('calendarioEventiOptions', () => {
     const el = document.createElement('a');
     (options.eventDidMount as (arg: unknown) => void)({
       el,
+      isStart: true,
       event: { extendedProps: { entry: new CalendarEntry('x', '2027-01-12', null, null, event) } },
     });
     expect(el.id).toBe(id);
+  });
+
+  it('draws an item as a button with its whole text, unique ids across weeks, and Space to open it', () => {
+    const options = calendarioEventiOptions(settings());
+    const mount = options.eventDidMount as (arg: unknown) => void;
+    const entry = new CalendarEntry('Matematica: 8', '2027-01-08', '2027-01-12', null, { id: 7 }, 'Verifica scritta');
+    const week = (day: string) => {
+      const cell = document.createElement('td');
+      cell.setAttribute('data-date', day);
+      const el = cell.appendChild(document.createElement('a'));
+      return el;
+    };
+    const [first, second] = [week('2027-01-08'), week('2027-01-11')];
+    mount({ el: first, isStart: true, event: { extendedProps: { entry } } });
+    mount({ el: second, isStart: false, event: { extendedProps: { entry } } });
+    expect([first.id, second.id]).toEqual(['calendario-eventi-7', 'calendario-eventi-7-2027-01-11']);
+    expect([first.getAttribute('role'), first.title, first.tabIndex]).toEqual([
+      'button',
+      'Matematica: 8 - Verifica scritta',
+      0,
+    ]);
+    let clicks = 0;
+    first.addEventListener('click', () => clicks++);
+    const space = new KeyboardEvent('keydown', { key: ' ', cancelable: true });
+    first.dispatchEvent(space);
+    expect([clicks, space.defaultPrevented]).toEqual([1, true]);
   });
 });

@@ -110,6 +110,11 @@ export function calendarItemOf(event: Pick<EventApi, 'allDay' | 'extendedProps'>
   return item;
 }
 
+/** The item's whole text, for its tooltip: the calendar cuts long titles. */
+function wholeTextOf(entry: CalendarEntry | undefined): string {
+  return [entry?.title, entry?.descrizione].filter((part) => !!part).join(' - ');
+}
+
 function elementIdOf(entry: CalendarEntry | undefined): string | null {
   const id = (entry?.event as { id?: unknown } | null | undefined)?.id;
   return id === undefined || id === null || id === '' ? null : 'calendario-eventi-' + String(id);
@@ -145,8 +150,22 @@ export function calendarioEventiOptions(settings: CalendarioEventiSettings): Cal
       settings.onItemClick(calendarItemOf(click.event));
     },
     eventDidMount: (mount) => {
-      const id = elementIdOf(mount.event.extendedProps['entry'] as CalendarEntry | undefined);
-      if (id) mount.el.id = id;
+      const entry = mount.event.extendedProps['entry'] as CalendarEntry | undefined;
+      const id = elementIdOf(entry);
+      // An item drawn across several weeks is several elements: the first keeps the item's id.
+      if (id)
+        mount.el.id = mount.isStart
+          ? id
+          : `${id}-${mount.el.closest('[data-date]')?.getAttribute('data-date') ?? 'segue'}`;
+      mount.el.setAttribute('role', 'button');
+      mount.el.tabIndex = 0;
+      mount.el.title = wholeTextOf(entry);
+      // Enter already acts as a click on it; a button answers Space too.
+      mount.el.addEventListener('keydown', (key) => {
+        if (key.key !== ' ') return;
+        key.preventDefault();
+        mount.el.click();
+      });
     },
   };
 }
