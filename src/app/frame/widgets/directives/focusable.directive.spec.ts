@@ -17,7 +17,15 @@ import { FocusableDirective } from './focusable.directive';
     <span role="button" id="button">Apri</span>
     <i role="link" id="link">Vai</i>
     <span id="plain">Testo</span>
-    <a role="button" class="Clickable" id="twice" (click)="clicks.push('twice')" (keydown.space)="own($event)">Tutti</a>
+    <a
+      role="button"
+      tabindex="0"
+      class="Clickable"
+      id="twice"
+      (click)="clicks.push('twice')"
+      (keydown.space)="own($event)"
+      >Tutti</a
+    >
     <button type="button" class="Clickable" id="native" (click)="clicks.push('native')">Salva</button>
   `,
 })

@@ -115,6 +115,15 @@ function wholeTextOf(entry: CalendarEntry | undefined): string {
   return [entry?.title, entry?.descrizione].filter((part) => !!part).join(' - ');
 }
 
+/** A later piece of an item: named by the day it starts on where the grid says, otherwise numbered. */
+function segmentId(el: HTMLElement, id: string): string {
+  const day = el.closest('[data-date]')?.getAttribute('data-date');
+  if (day) return `${id}-${day}`;
+  let n = 2;
+  while (el.ownerDocument.getElementById(`${id}-${n}`)) n++;
+  return `${id}-${n}`;
+}
+
 function elementIdOf(entry: CalendarEntry | undefined): string | null {
   const id = (entry?.event as { id?: unknown } | null | undefined)?.id;
   return id === undefined || id === null || id === '' ? null : 'calendario-eventi-' + String(id);
@@ -153,10 +162,7 @@ export function calendarioEventiOptions(settings: CalendarioEventiSettings): Cal
       const entry = mount.event.extendedProps['entry'] as CalendarEntry | undefined;
       const id = elementIdOf(entry);
       // An item drawn across several weeks is several elements: the first keeps the item's id.
-      if (id)
-        mount.el.id = mount.isStart
-          ? id
-          : `${id}-${mount.el.closest('[data-date]')?.getAttribute('data-date') ?? 'segue'}`;
+      if (id) mount.el.id = mount.isStart ? id : segmentId(mount.el, id);
       mount.el.setAttribute('role', 'button');
       mount.el.tabIndex = 0;
       mount.el.title = wholeTextOf(entry);
