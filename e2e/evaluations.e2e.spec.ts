@@ -244,6 +244,8 @@ test.describe('grade averages', () => {
     await page.getByRole('button', { name: "visualizza l'andamento scolastico" }).click();
     await expect(page).toHaveURL(/\/it\/studenti\/6\/andamento$/);
     const headers = page.locator('.MediaVoti-panelButton');
+    await headers.filter({ hasText: 'Religione cattolica' }).click();
+    await expect(page.getByText('Nessuna valutazione con un valore numerico')).toBeVisible();
     await expect(headers).toHaveText([
       /Fisica\s*Media: 7,00/,
       /Italiano\s*Media: 8,00/,
@@ -262,11 +264,27 @@ test.describe('grade averages', () => {
     await expect.poll(chartHeight).toBeGreaterThan(100);
     await page.waitForTimeout(400);
     await chart.screenshot({ path: testInfo.outputPath('fisica-chart.png') });
-    const box = (await chart.boundingBox())!;
-    // The legend sits centred above the plot: a click on "scritto" shows that line.
-    await page.mouse.click(box.x + box.width / 2 - 30, box.y + 12);
+    // The series are switched by real buttons, from the keyboard too; the line drawn changes with them.
+    const written = page.getByRole('button', { name: 'scritto', exact: true });
+    await expect(written).toHaveAttribute('aria-pressed', 'false');
+    const before = await chart.screenshot({ animations: 'disabled' });
+    await written.focus();
+    await page.keyboard.press('Space');
+    await expect(written).toHaveAttribute('aria-pressed', 'true');
     await page.waitForTimeout(400);
-    await chart.screenshot({ path: testInfo.outputPath('fisica-chart-scritto.png') });
+    const after = await chart.screenshot({
+      path: testInfo.outputPath('fisica-chart-scritto.png'),
+      animations: 'disabled',
+    });
+    expect(after.equals(before)).toBe(false);
+    await written.click();
+    await expect(written).toHaveAttribute('aria-pressed', 'false');
+    // Dark mode draws the chart again in its own colours.
+    await page.evaluate(() => document.body.classList.add('darkMode'));
+    await page.waitForTimeout(400);
+    const dark = await chart.screenshot({ path: testInfo.outputPath('fisica-chart-dark.png'), animations: 'disabled' });
+    expect(dark.equals(before)).toBe(false);
+    await page.evaluate(() => document.body.classList.remove('darkMode'));
     await page.locator('.MediaVoti-general').screenshot({ path: testInfo.outputPath('general-chart.png') });
 
     await headers.filter({ hasText: 'Matematica' }).click();
