@@ -174,6 +174,22 @@ test.describe('permission requests', () => {
     await expect(form.getByLabel('Tipo')).toBeVisible();
     await form.getByRole('button', { name: 'Salva' }).click();
     await expect(form.getByText('Campo obbligatorio').first()).toBeVisible();
+    // Each required label shows its mark, in a colour that reads on the dialog in both themes.
+    const mark = () =>
+      form
+        .locator('label.is-required')
+        .first()
+        .evaluate((label) => {
+          const after = getComputedStyle(label, '::after');
+          return { content: after.content, color: after.color, label: getComputedStyle(label).color };
+        });
+    const day = await mark();
+    expect(day.content).toBe('" *"');
+    await page.evaluate(() => document.body.classList.add('darkMode'));
+    const night = await mark();
+    await page.evaluate(() => document.body.classList.remove('darkMode'));
+    expect(night.content).toBe('" *"');
+    expect(night.color).not.toBe(day.color);
     await inBothModes(page, testInfo, 'form-1280', () => expectNoSeriousViolations(page));
     await page.setViewportSize({ width: 390, height: 844 });
     await inBothModes(page, testInfo, 'form-390', () => expectNoSeriousViolations(page));

@@ -6,7 +6,10 @@ import {
   CalendarioEventiSettings,
   calendarItemOf,
   calendarioEventiOptions,
+  MONTH_VIEW,
+  WEEK_LIST_VIEW,
   readableTextOn,
+  titleContent,
 } from './calendario-eventi-options';
 
 function settings(overrides: Partial<CalendarioEventiSettings> = {}): CalendarioEventiSettings {
@@ -179,5 +182,27 @@ describe('calendarioEventiOptions', () => {
     const space = new KeyboardEvent('keydown', { key: ' ', cancelable: true });
     first.dispatchEvent(space);
     expect([clicks, space.defaultPrevented]).toEqual([1, true]);
+  });
+
+  it.each([
+    [
+      'a grade of a long discipline in the month grid, in two parts',
+      'Lingua e letteratura italiana:   8',
+      true,
+      MONTH_VIEW,
+      ['Lingua e letteratura italiana:', '8'],
+    ],
+    ['a timed item, as the calendar draws it', 'Verifica: 8', false, MONTH_VIEW, null],
+    ['the week list, as the calendar draws it', 'Matematica:   9', true, WEEK_LIST_VIEW, null],
+    ['a title without a value, as the calendar draws it', 'Compiti di Matematica', true, MONTH_VIEW, null],
+  ])('draws %s', (_case, title, allDay, view, parts) => {
+    const content = titleContent(title, allDay, view);
+    if (!parts) {
+      expect(content).toBe(true);
+      return;
+    }
+    const [line] = (content as { domNodes: HTMLElement[] }).domNodes;
+    expect(Array.from(line.children, (part) => part.textContent)).toEqual(parts);
+    expect(line.lastElementChild!.className).toBe('CalendarioEventi-value');
   });
 });
