@@ -156,6 +156,12 @@ describe('diary chart builders', () => {
     expect(options.plugins?.datalabels?.color).toBe('#FFFFFF');
   });
 
+  it('draws a term without evaluations as one grey ring, without counts', () => {
+    const data = doughnutData(0, 0, ['positivi', 'negativi']);
+    expect(data.datasets).toHaveLength(1);
+    expect(data.datasets[0]).toMatchObject({ data: [1], backgroundColor: ['#9AA0A6'], datalabels: { display: false } });
+  });
+
   it('keeps the trend line bare: no points, legend, values or x axis', () => {
     const options = trendOptions();
     expect(options.elements?.point?.radius).toBe(0);
