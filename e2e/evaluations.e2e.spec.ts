@@ -292,8 +292,12 @@ test.describe('grade averages', () => {
     await expect.poll(chartHeight).toBeGreaterThan(100);
     await expectAccessible(page, 'the averages page');
 
+    await expect(page.locator('.MediaVoti-printHeading')).toBeHidden();
     await page.emulateMedia({ media: 'print' });
     await expect(page.locator('canvas:visible')).toHaveCount(0);
+    await expect(page.locator('.MediaVoti-printHeading')).toHaveText(
+      'Medie valutazioni di Giulia Bianchi - Primo trimestre',
+    );
     await expect(headers).toHaveCount(5);
     for (const header of await headers.all()) await expect(header).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath('averages-print.png'), fullPage: true });

@@ -7,6 +7,8 @@ export const mediaVotiTexts: TextMap = {
   'mediaVoti.visualizzaVoti': 'visualizza le valutazioni',
   'mediaVoti.andamentoDisciplina.titolo': 'Andamento per la disciplina %0',
   'mediaVoti.serie': 'Linee del grafico',
+  'mediaVoti.stampa': 'Medie valutazioni di %0 - %1',
+  'mediaVoti.stampa.anno': 'intero anno scolastico',
   'mediaVoti.tabella': 'Valori del grafico per giorno',
   'mediaVoti.giorno': 'Giorno',
   'mediaVoti.nessunValore': 'Nessuna valutazione con un valore numerico: il grafico non è disponibile.',

@@ -125,6 +125,13 @@ describe('MediaVotiComponent', () => {
     expect(info()).toEqual(['*I dati sono riferiti al periodo valutativo Primo trimestre']);
   });
 
+  it('names the student and the period on its printout', () => {
+    const { root } = setUp();
+    expect(root().querySelector('.MediaVoti-printHeading.printOnly')!.textContent!.trim()).toBe(
+      'Medie valutazioni di S B - Primo trimestre',
+    );
+  });
+
   it('refers to the whole year without a current period', () => {
     const { info } = setUp({ sessions: [] });
     expect(info()).toEqual([

@@ -130,6 +130,14 @@ export class MediaVotiComponent implements OnInit {
     return value === null || value === undefined ? '' : String(Math.round(value * 100) / 100).replace('.', ',');
   }
 
+  /** The printout's heading: who and which period, which the page's frame does not print. */
+  protected printHeading(view: { session: SessionRecord | null }): string {
+    const student = this.studente;
+    const name = student ? `${student.name ?? ''} ${student.surname ?? ''}`.trim() : '';
+    const period = view.session?.description ?? this.bundle.get('mediaVoti.stampa.anno');
+    return this.bundle.get('mediaVoti.stampa', [name, period]);
+  }
+
   protected sessionName(view: { session: SessionRecord | null }): string {
     return view.session?.description ?? '';
   }
