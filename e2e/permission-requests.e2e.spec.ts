@@ -96,7 +96,17 @@ test.describe('permission requests', () => {
     // While typing, everything but the signed-in person's profile comes from the result cache.
     const typed = await backend.requests();
     expect(new Set(typed.map((r) => r.path))).toEqual(new Set(['/services/qal/api/v1/persons/profile/current']));
+    // One profile read a keystroke: the student header's; the page's own is the user's, read once.
+    expect(typed.length).toBeLessThanOrEqual('visita'.length);
     await expect(rows(page).first().locator('strong.Text--high').first()).toHaveText(/visita/i);
+
+    // Back, with the box still focused, shows the text of the address it returns to.
+    await search.press('End');
+    await search.pressSequentially(' m');
+    await expect(page).toHaveURL(/;filtro=visita%20m$/);
+    await page.goBack();
+    await expect(page).toHaveURL(/;filtro=visita%20$/);
+    await expect(search).toHaveValue('visita ');
 
     await search.fill('palestra');
     await expect(page.getByText('Nessun risultato per i filtri impostati')).toBeVisible();
