@@ -1,6 +1,7 @@
 import { HttpErrorResponse } from '@angular/common/http';
 
 import { HttpResultCache } from '../../core/cache/http-result-cache';
+import { errorRecordOf } from '../widgets/submit-state/form-submit-state';
 import type { ManagedErrors } from '../widgets/submit-state/managed-errors';
 
 /** What a failed read tells the family, and whether reading again can help. */
@@ -26,15 +27,7 @@ function statusOf(error: unknown): number | null {
 }
 
 function codeOf(error: unknown): string | null {
-  let body = (error as { error?: unknown } | null)?.error;
-  if (typeof body === 'string') {
-    try {
-      body = JSON.parse(body);
-    } catch {
-      return null;
-    }
-  }
-  const code = (body as { code?: unknown } | null)?.code;
+  const code = errorRecordOf(error)?.code;
   return typeof code === 'string' ? code : null;
 }
 

@@ -15,7 +15,7 @@ interface ErrorRecord {
 }
 
 /** The error record of a failed reply: its body, which may still be JSON text. */
-function errorRecordOf(reply: unknown): ErrorRecord | null {
+export function errorRecordOf(reply: unknown): ErrorRecord | null {
   let body = (reply as { error?: unknown } | null)?.error;
   if (typeof body === 'string') {
     try {
