@@ -265,12 +265,14 @@ test.describe('grade averages', () => {
     await page.waitForTimeout(400);
     await chart.screenshot({ path: testInfo.outputPath('fisica-chart.png') });
     // The series are switched by real buttons, from the keyboard too; the line drawn changes with them.
-    const written = page.getByRole('button', { name: 'scritto', exact: true });
+    const written = page.locator('.MediaVoti-seriesButton').filter({ hasText: 'scritto' });
+    await expect(page.getByRole('button', { name: 'scritto', exact: true })).toHaveCount(1);
     await expect(written).toHaveAttribute('aria-pressed', 'false');
     const before = await chart.screenshot({ animations: 'disabled' });
     await written.focus();
     await page.keyboard.press('Space');
     await expect(written).toHaveAttribute('aria-pressed', 'true');
+    await expect(page.getByRole('button', { name: 'scritto', exact: true })).toHaveCount(1);
     await page.waitForTimeout(400);
     const after = await chart.screenshot({
       path: testInfo.outputPath('fisica-chart-scritto.png'),
