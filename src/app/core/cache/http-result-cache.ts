@@ -97,13 +97,6 @@ export class HttpResultCache {
     }
   }
 
-  /** Drops the settled failures, so the next identical call asks again. */
-  static forgetFailures(): void {
-    for (const [key, entry] of HttpResultCache.cache) {
-      if (entry.hasError) HttpResultCache.cache.delete(key);
-    }
-  }
-
   static keyFor(owner: object, methodName: string, args: readonly unknown[]): string {
     return classIdOf(owner) + ':' + cacheKeyText(methodName, args);
   }

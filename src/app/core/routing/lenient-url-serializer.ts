@@ -1,17 +1,8 @@
 import { Injectable } from '@angular/core';
-import { DefaultUrlSerializer, UrlSegment, UrlSegmentGroup, UrlTree } from '@angular/router';
+import { DefaultUrlSerializer, UrlTree } from '@angular/router';
 
 /** Where an address that cannot be read at all goes: no route takes it, so the frame shows its 404 page. */
 export const UNREADABLE_ADDRESS = '/it/indirizzo-non-valido';
-
-// A "%" that does not start an escape, as in a trailing "%" or "%zz".
-const BROKEN_ESCAPE = /%(?![0-9a-fA-F]{2})/g;
-// Outside a path's own grouping syntax, brackets are plain text.
-const BRACKETS = /[()]/g;
-
-function path(url: string): string {
-  return url.split(/[?#]/, 1)[0];
-}
 
 /**
  * The router's reading of addresses, which never throws: a pasted or typed address that the router cannot read
@@ -21,15 +12,14 @@ function path(url: string): string {
 @Injectable()
 export class LenientUrlSerializer extends DefaultUrlSerializer {
   override parse(url: string): UrlTree {
-    const escaped = url.replace(BROKEN_ESCAPE, '%25');
+    // A "%" that starts no escape, as in a trailing "%" or "%zz", is text.
+    const escaped = url.replace(/%(?![\da-f]{2})/gi, '%25');
     const repairs = [
       url,
       escaped,
-      escaped.replace(/^[^?#]*/, (part) => part.replace(BRACKETS, (c) => (c === '(' ? '%28' : '%29'))),
-      path(escaped)
-        .split('/')
-        .map((segment) => segment.replace(/;.*$/, '').replace(BRACKETS, ''))
-        .join('/'),
+      // Outside the path's own grouping syntax, brackets are text.
+      escaped.replace(/^[^?#]*/, (path) => path.replace(/\(/g, '%28').replace(/\)/g, '%29')),
+      escaped.replace(/[?#].*/, '').replace(/;[^/]*|[()]/g, ''),
     ];
     for (const candidate of repairs) {
       try {
@@ -38,13 +28,6 @@ export class LenientUrlSerializer extends DefaultUrlSerializer {
         // The next repair.
       }
     }
-    return unreadable();
+    return super.parse(UNREADABLE_ADDRESS);
   }
-}
-
-function unreadable(): UrlTree {
-  const segments = UNREADABLE_ADDRESS.split('/')
-    .filter(Boolean)
-    .map((part) => new UrlSegment(part, {}));
-  return new UrlTree(new UrlSegmentGroup([], { primary: new UrlSegmentGroup(segments, {}) }));
 }

@@ -59,5 +59,7 @@ export function pageErrorOf(error: unknown, managed?: ManagedErrors | null, load
  * replaying the failure. "Riprova" calls it before the page reads again.
  */
 export function forgetFailedReads(): void {
-  HttpResultCache.forgetFailures();
+  for (const [key, entry] of HttpResultCache.cache) {
+    if (entry.hasError) HttpResultCache.cache.delete(key);
+  }
 }
