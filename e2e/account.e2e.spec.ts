@@ -95,13 +95,27 @@ test.describe('account windows', () => {
     await expect(page.locator('#modal-supporto')).toContainText('Richiedi supporto');
   });
 
-  test('impersonation: only support staff see it, and it signs in as the other user', async ({ page }) => {
+  for (const [identifier, target] of [
+    ['maria.rossi@posta.example.it', 'Maria Rossi'],
+    ['BNCGLI08C45H501J', 'Giulia Bianchi'],
+  ]) {
+    test(`impersonation by ${identifier} signs in as ${target}`, async ({ page }) => {
+      await signIn(page, 'paolo.verdi');
+      await expect(page).toHaveURL(/\/it\/home/);
+      const dialog = await openFromMenu(page, 'Impersona utente', 'modal-impersonifica-utente');
+      await dialog.locator('#identificativo').fill(identifier);
+      await dialog.getByRole('button', { name: 'Impersona' }).click();
+      await expect(page.locator('#main-menu-command')).toContainText(target);
+    });
+  }
+
+  test('impersonation by a user name finds nobody and says so', async ({ page }) => {
     await signIn(page, 'paolo.verdi');
     await expect(page).toHaveURL(/\/it\/home/);
     const dialog = await openFromMenu(page, 'Impersona utente', 'modal-impersonifica-utente');
-    await dialog.locator('#identificativo').fill('maria.rossi@posta.example.it');
+    await dialog.locator('#identificativo').fill('maria.rossi');
     await dialog.getByRole('button', { name: 'Impersona' }).click();
-    await expect(page).toHaveURL(/\/it\/home/);
-    await expect(page.locator('#main-menu-command')).toContainText('Maria Rossi');
+    await expect(page.locator('app-user-notify')).toContainText('Si è verificato un problema imprevisto');
+    await expect(page.locator('#main-menu-command')).toContainText('Paolo Verdi');
   });
 });

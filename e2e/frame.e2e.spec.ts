@@ -1,5 +1,23 @@
-import { Page, expect, test } from '@playwright/test';
-import { Backend, markPageLife, samePageLife, signIn } from './support';
+import { APIRequestContext, Page, expect, test } from '@playwright/test';
+import { Backend, acceptCookies, markPageLife, pinClock, samePageLife, signIn } from './support';
+
+/** An in-app navigation, as the browser's history does it (a link would be the same). */
+async function routeTo(page: Page, path: string): Promise<void> {
+  await page.evaluate((address) => {
+    history.pushState({}, '', address);
+    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  }, path);
+}
+
+/** Maria Rossi on the absences of Luca, on the demo day. */
+async function openLucasAbsences(page: Page, request: APIRequestContext): Promise<void> {
+  await pinClock(page, new Backend(request));
+  await acceptCookies(page);
+  await signIn(page);
+  await expect(page).toHaveURL(/\/it\/home/);
+  await page.goto('/it/studenti/5/assenze');
+  await expect(page.getByText('uscita alle ore 12:10')).toBeVisible();
+}
 
 async function openFamilyMenu(page: Page): Promise<void> {
   await page.locator('#main-menu-command').click();
@@ -116,6 +134,66 @@ test.describe('page frame', () => {
     await expect(dialog).toBeHidden();
     await expect(page.locator('.modal-backdrop')).toHaveCount(0);
     expect(await samePageLife(page)).toBe(true);
+  });
+
+  test('back online, the offline messages go and "Riprova" brings the page back', async ({ page, request }) => {
+    await openLucasAbsences(page, request);
+    const bar = page.locator('app-user-notify');
+
+    await page.context().setOffline(true);
+    await expect(bar).toContainText('Il sistema è in modalità offline');
+    // Past the cache of the frame's count, which the next page asks for again and cannot get.
+    await page.clock.runFor(21_000);
+    await routeTo(page, '/it/studenti/6/assenze');
+    await expect(page.getByText('Non è stato possibile caricare')).toBeVisible();
+    await expect(bar).toContainText('Riattivare la rete dati o cercare copertura, quindi riprovare');
+
+    await page.context().setOffline(false);
+    await expect(bar.locator('.UserNotify')).toHaveCount(0);
+    await page.getByRole('button', { name: 'Riprova' }).click();
+    await expect(page.getByText('entrata alle ore 08:55')).toBeVisible();
+    await expect(bar.locator('.UserNotify')).toHaveCount(0);
+  });
+
+  test('a page whose code cannot be loaded leaves the title and the trail of the page that stays', async ({
+    page,
+    request,
+  }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await openLucasAbsences(page, request);
+    await page.context().setOffline(true);
+    // The grades page's code has not been asked for yet.
+    await routeTo(page, '/it/studenti/5/voti');
+    await expect(page.locator('app-user-notify')).toContainText('Riattivare la rete dati');
+    await expect(page.locator('.Header-titleLink--page .Header-titleMain')).toHaveText('Assenze');
+    await expect(page.locator('h2.HiddenTitle')).toHaveText('Assenze');
+    await expect(page.locator('app-breadcrumbs .Breadcrumb-item--current')).toHaveText('Assenze');
+    await expect(page.getByText('uscita alle ore 12:10')).toBeVisible();
+  });
+
+  test('on a phone an open window stands above the unread-notices bar', async ({ page, request }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await pinClock(page, new Backend(request));
+    await acceptCookies(page);
+    await signIn(page);
+    await expect(page).toHaveURL(/\/it\/home/);
+    const reminder = page.locator('.UserNotify');
+    await expect(reminder).toContainText('Hai comunicazioni dirette non lette');
+    await openFamilyMenu(page);
+    await page.locator('#MainMenuContainer').getByText('Profilo personale').click();
+    const window = page.locator('#modal-profilo .modal-content');
+    await expect(window).toBeVisible();
+    await expect(reminder).toBeVisible();
+    // Where the two meet, the window is on top.
+    const [inWindow, met] = await page.evaluate(() => {
+      const bar = document.querySelector('.UserNotify')!.getBoundingClientRect();
+      const dialog = document.querySelector('#modal-profilo .modal-content')!.getBoundingClientRect();
+      const y = Math.max(bar.top, Math.min(dialog.bottom, innerHeight) - 4);
+      const x = (Math.max(bar.left, dialog.left) + Math.min(bar.right, dialog.right)) / 2;
+      return [!!document.elementFromPoint(x, y)?.closest('.modal-content'), dialog.bottom > bar.top];
+    });
+    expect(met).toBe(true);
+    expect(inWindow).toBe(true);
   });
 
   for (const [name, size] of [

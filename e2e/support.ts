@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { APIRequestContext, Page, expect } from '@playwright/test';
+import { DEMO_DAY } from '../local-backend/lib/demo-clock.mjs';
 
 export interface RecordedRequest {
   method: string;
@@ -51,8 +52,8 @@ export class Backend {
   }
 }
 
-/** The school day the demo data are tried on: Monday 21 December 2026, 10:00 in Rome. */
-export const SCHOOL_DAY = '2026-12-21T10:00';
+/** The school day the demo data are laid out around (Monday 21 December 2026), at 10:00 in Rome. */
+export const SCHOOL_DAY = `${DEMO_DAY}T10:00`;
 
 /**
  * Pins the back end's clock and the browser's to one local instant of Rome (both run on from there).

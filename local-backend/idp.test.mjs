@@ -179,6 +179,9 @@ describe('fake identity provider', () => {
     const lookups = [
       [{ user: 'GIULIA.BIANCHI@posta.example.it', type: 'EMAIL' }, 200],
       [{ user: 'rssmra75c41h501x', type: 'FISCALCODE' }, 200],
+      [{ user: ' RSSMRA75C41H501X', type: 'EMAIL' }, 200],
+      [{ user: 'maria.rossi', type: 'EMAIL' }, 404],
+      [{ user: 'maria.rossi@posta.example.it', type: 'FISCALCODE' }, 404],
       [{ user: 'nobody@example.it', type: 'EMAIL' }, 404],
       [{ user: 'giulia.bianchi@posta.example.it', type: 'USERNAME' }, 400],
       [{ type: 'EMAIL' }, 400],

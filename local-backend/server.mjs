@@ -2,6 +2,7 @@
 // discovery hub, and the REST areas /services/<code>/api and /public/api.
 //
 //   node local-backend/server.mjs --port 4200 --app dist/qorapp/browser [--host 127.0.0.1] [--test-hooks]
+//     [--now 2026-12-21T10:00]
 import { createServer } from 'node:http';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -12,7 +13,8 @@ import { describeAuthorization, redactTokens } from './lib/redact.mjs';
 import { encodeReply, errorReply, HttpError, notFound, unauthorized } from './lib/reply.mjs';
 import { loadServiceRoutes } from './lib/route-loader.mjs';
 import { Router } from './lib/router.mjs';
-import { parseLocalDateTime } from './lib/dates.mjs';
+import { localDateTimeText, parseLocalDateTime } from './lib/dates.mjs';
+import { demoStart, withBrowserClock } from './lib/demo-clock.mjs';
 import { createStaticFiles } from './lib/static-files.mjs';
 import { RequestLog, ScriptQueue } from './lib/scripted-hooks.mjs';
 import { bearerToken, TokenStore } from './lib/token-store.mjs';
@@ -34,7 +36,8 @@ function isApiPath(pathname) {
  *           testHooks?: boolean, now?: () => Date }} options
  *   port 0 picks a free port; appDir is the built app (optional: without it only the APIs answer);
  *   testHooks enables /__test/...; now replaces the clock of the date endpoints; pinnedNow starts that clock
- *   at a chosen instant (it runs on from there, as a browser clock installed at the same instant does).
+ *   at a chosen instant (it runs on from there, as a browser clock installed at the same instant does);
+ *   browserClock puts a script in the page shells that sets the browser's clock to the back end's.
  */
 export async function startServer({
   port = 4200,
@@ -44,6 +47,7 @@ export async function startServer({
   testHooks = false,
   now: clockOverride,
   pinnedNow,
+  browserClock = false,
 } = {}) {
   // Offset from the machine clock, so a pinned day goes on ticking; /__test/clock moves it, a reset restores it.
   const startOffset = pinnedNow ? pinnedNow.getTime() - Date.now() : 0;
@@ -53,7 +57,8 @@ export async function startServer({
   const tokens = new TokenStore();
   const scripts = new ScriptQueue();
   const requestLog = new RequestLog();
-  const serveStatic = appDir ? createStaticFiles(appDir) : null;
+  const shell = browserClock ? (html) => withBrowserClock(html, now().getTime()) : undefined;
+  const serveStatic = appDir ? createStaticFiles(appDir, { shell }) : null;
   const pendingDelays = new Set();
 
   const router = new Router();
@@ -324,7 +329,8 @@ async function readBody(req) {
 }
 
 function parseArgs(argv) {
-  const options = { port: 4200, host: '127.0.0.1', appDir: undefined, testHooks: false, pinnedNow: undefined };
+  const port = process.env.PORT ? Number(process.env.PORT) : 4200;
+  const options = { port, host: '127.0.0.1', appDir: undefined, testHooks: false, pinnedNow: undefined };
   for (let i = 0; i < argv.length; i++) {
     const [flag, inline] = argv[i].split(/=(.*)/s, 2);
     const value = () => inline ?? argv[++i];
@@ -354,7 +360,7 @@ function parseArgs(argv) {
     }
   }
   if (!Number.isInteger(options.port) || options.port < 0 || options.port > 65535) {
-    throw new Error('--port must be a number between 0 and 65535');
+    throw new Error('--port (or PORT) must be a number between 0 and 65535');
   }
   return options;
 }
@@ -370,9 +376,16 @@ async function main() {
     process.exit(2);
   }
   const appDir = options.appDir ? resolve(options.appDir) : undefined;
-  const server = await startServer({ ...options, appDir });
+  // The demo data stay current: without --now the clock starts on the seed's school day.
+  const pinnedNow = options.pinnedNow ?? demoStart();
+  // The tests pin the browser's clock themselves.
+  const browserClock = !options.testHooks;
+  const server = await startServer({ ...options, appDir, pinnedNow, browserClock });
   console.log(
     `QORApp local back end on ${server.url} (app: ${appDir ?? 'none'}; test hooks ${options.testHooks ? 'on' : 'off'})`,
+  );
+  console.log(
+    `Demo clock from ${localDateTimeText(pinnedNow).slice(0, 16)}${browserClock ? ', the browser’s too' : ''} (--now to choose)`,
   );
   console.log(`Demo users: ${seed.users.map((u) => u.id).join(', ')}; sign in from ${server.url}/it/login`);
   const stop = () => server.close().then(() => process.exit(0));

@@ -1,11 +1,15 @@
 import assert from 'node:assert/strict';
 import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { spawn } from 'node:child_process';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { brotliCompressSync, brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import { startServer } from './server.mjs';
+
+const HERE = dirname(fileURLToPath(import.meta.url));
 
 const INDEX = '<!doctype html><html><head><base href="/"></head><body><app-root></app-root></body></html>';
 const CHUNK = 'export const words = ' + JSON.stringify(Array.from({ length: 200 }, (_, i) => 'parola' + (i % 9))) + ';';
@@ -438,6 +442,34 @@ describe('local back end', () => {
       });
     }
 
+    // Matrix parameters are the router's: whatever a search puts in them, a reload gets the shell.
+    const addresses = [
+      ['/it/studenti/5/permessi;ricerca=classe%203%2FA', 200, 'shell'],
+      ['/it/studenti/5/permessi;ricerca=classe%203/A', 200, 'shell'],
+      ['/it/studenti/5/permessi;ricerca=a%00b', 200, 'shell'],
+      ['/it/studenti/5/permessi;ricerca=..%2F..%2Fsecret.txt', 200, 'shell'],
+      // The address's own ".." segments are resolved first: this one names /it/studenti/5/secret.txt.
+      ['/it/studenti/5/permessi;ricerca=../../secret.txt', 404, 'Not found'],
+      ['/it/studenti/5/permessi;ricerca=verbale.pdf', 200, 'shell'],
+      ['/it/studenti/5/permessi;ricerca=%E0%A4%A', 200, 'shell'],
+      ['/it;lingua=x%2Fy/home', 200, 'shell'],
+      ['/chunk-AB12CD34.js;v=2', 200, CHUNK],
+      ['/chunk-00000000.js;ricerca=classe%203%2FA', 404, 'Not found'],
+      ['/media/missing.svg', 404, 'Not found'],
+      ['/it/a%00b', 400, 'Bad request'],
+      ['/it/%E0%A4%A', 200, 'shell'],
+      ['/chunk-%E0%A4%A.js', 400, 'Bad request'],
+      ['/..%2F..%2Fsecret.txt;x=1', 403, 'Forbidden'],
+      ['/media/..%2F..%2F..%2Fsecret.txt', 403, 'Forbidden'],
+    ];
+    for (const [path, status, body] of addresses) {
+      it(`${path} answers ${status}${body === 'shell' ? ' with the shell' : ''}`, async () => {
+        const res = await rawGet(server.url, path);
+        assert.equal(res.status, status);
+        assert.equal(res.body, body === 'shell' ? INDEX : body);
+      });
+    }
+
     it('encoded "../" is refused with 403', async () => {
       assert.equal((await rawGet(server.url, '/..%2f..%2fsecret.txt')).status, 403);
     });
@@ -504,5 +536,78 @@ describe('the pinned clock', () => {
     } finally {
       await server.close();
     }
+  });
+});
+
+describe('the command line', () => {
+  let dir;
+  before(async () => {
+    dir = await mkdtemp(join(tmpdir(), 'qor-cli-'));
+    await writeFile(join(dir, 'index.html'), INDEX);
+  });
+  after(() => rm(dir, { recursive: true, force: true }));
+
+  /** Starts the server as `npm start` does, with the given options and PORT; resolves once it listens. */
+  function run(args, env = {}) {
+    const child = spawn(process.execPath, [join(HERE, 'server.mjs'), '--app', dir, ...args], {
+      env: { ...process.env, TZ: 'Europe/Rome', ...env },
+      stdio: ['ignore', 'pipe', 'inherit'],
+    });
+    return new Promise((done, fail) => {
+      let out = '';
+      child.stdout.on('data', (chunk) => {
+        out += chunk;
+        const url = /on (http:\/\/\S+) /.exec(out)?.[1];
+        if (url && out.includes('Demo clock')) done({ url, out, stop: () => child.kill() });
+      });
+      child.once('exit', (code) => fail(new Error(`exited with ${code}: ${out}`)));
+    });
+  }
+
+  /** The local day and hour of the instant the shell sets the browser's clock to, or null without the script. */
+  async function shellClock(url) {
+    const res = await fetch(`${url}/it/home`);
+    const text = await res.text();
+    const instant = /var shift = (\d+) - Real\.now\(\)/.exec(text)?.[1];
+    if (!instant) return { text, cache: res.headers.get('cache-control'), day: null };
+    const rome = new Intl.DateTimeFormat('sv-SE', { timeZone: 'Europe/Rome', dateStyle: 'short', timeStyle: 'short' });
+    return { text, cache: res.headers.get('cache-control'), day: rome.format(new Date(Number(instant))) };
+  }
+
+  const cases = [
+    ['PORT and no --now: the seed day, at the time of day of the machine', [], { PORT: '0' }, /^2026-12-21 /, true],
+    [
+      '--port 0 --now: the chosen instant',
+      ['--port', '0', '--now', '2027-03-15T10:00'],
+      {},
+      /^2027-03-15 10:0\d$/,
+      true,
+    ],
+    ['--test-hooks: the shell as built, the tests pin the browser', ['--port=0', '--test-hooks'], {}, null, false],
+  ];
+  for (const [name, args, env, day, script] of cases) {
+    it(name, async () => {
+      const server = await run(args, env);
+      try {
+        const shell = await shellClock(server.url);
+        if (script) {
+          assert.match(shell.day, day);
+          assert.equal(shell.cache, 'no-store');
+          assert.ok(shell.text.endsWith('</script><base href="/"></head><body><app-root></app-root></body></html>'));
+          const br = await rawRequest(server.url, '/it/home', { 'accept-encoding': 'br' });
+          assert.equal(br.headers['content-encoding'], 'br');
+          assert.match(brotliDecompressSync(br.body).toString(), /var shift = \d+ - Real\.now\(\)/);
+        } else {
+          assert.equal(shell.text, INDEX);
+        }
+        assert.match(server.out, /Demo clock from 20\d\d-\d\d-\d\dT\d\d:\d\d/);
+      } finally {
+        server.stop();
+      }
+    });
+  }
+
+  it('refuses a port that is no number', async () => {
+    await assert.rejects(run([], { PORT: 'quattromila' }), /exited with 2/);
   });
 });

@@ -8,6 +8,7 @@ import { pagesSeed } from './seed-pages.mjs';
 import { accountSeed } from './seed-account.mjs';
 import { attendanceSeed } from './seed-attendance.mjs';
 import { withEvaluationsSeed } from './seed-evaluations.mjs';
+import { withTopicsNotesPaymentsSeed } from './seed-topics-notes-payments.mjs';
 
 export const seed = withEvaluationsSeed({
   // Accounts of the identity provider: what /idp/api/v1/users/current answers,
@@ -247,3 +248,5 @@ export const seed = withEvaluationsSeed({
   traceEvents: [],
   supportRequests: [],
 });
+
+withTopicsNotesPaymentsSeed(seed);

@@ -131,8 +131,9 @@ function generateImpersonationToken(ctx) {
     return badRequest('body must be {user, type: "EMAIL" | "FISCALCODE"}');
   }
   const wanted = user.trim().toUpperCase();
-  const field = type === 'EMAIL' ? 'email' : 'fiscalNumber';
-  const target = ctx.data.users.find((u) => String(u[field] ?? '').toUpperCase() === wanted);
+  // The app always sends EMAIL, and support staff type what the family told them: an e-mail or a tax code.
+  const fields = type === 'EMAIL' ? ['email', 'fiscalNumber'] : ['fiscalNumber'];
+  const target = ctx.data.users.find((u) => fields.some((field) => String(u[field] ?? '').toUpperCase() === wanted));
   if (!target) {
     return errorReply(404, 'UserNotFound');
   }

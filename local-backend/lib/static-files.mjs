@@ -70,8 +70,10 @@ export function cacheControlOf(file) {
  * Serves GET/HEAD requests from appDir. Paths without a file fall back to
  * index.html, except names with a non-html extension (a missing asset must
  * stay a 404, or the version check would never see a replaced main script).
+ * `shell`, when given, rewrites every page shell as it goes out (for the demo's clock); such a
+ * shell is never stored, since it changes with each request.
  */
-export function createStaticFiles(appDir) {
+export function createStaticFiles(appDir, { shell } = {}) {
   const root = resolve(appDir);
   // Files compressed on first use when the build wrote no ".br"/".gz" beside them; keyed by path, size and time.
   const compressed = new Map();
@@ -98,6 +100,9 @@ export function createStaticFiles(appDir) {
     const { path, info } = file;
     const type = contentTypeOf(path);
     const encoding = COMPRESSIBLE.test(type) ? encodingsAccepted(requestHeaders['accept-encoding'])[0] : undefined;
+    if (shell && type.startsWith('text/html')) {
+      return rewrittenShellReply(file, encoding);
+    }
     const tag = `${info.size.toString(16)}-${Math.floor(info.mtimeMs).toString(16)}${encoding ? '-' + encoding : ''}`;
     const etag = `W/"${tag}"`;
     const headers = {
@@ -118,17 +123,33 @@ export function createStaticFiles(appDir) {
     return { status: 200, headers, body: encoding ? await encodedBody(file, encoding) : await readFile(path) };
   }
 
+  async function rewrittenShellReply(file, encoding) {
+    const plain = Buffer.from(shell(await readFile(file.path, 'utf8')), 'utf8');
+    const headers = {
+      'content-type': contentTypeOf(file.path),
+      'cache-control': 'no-store',
+      vary: 'Accept-Encoding',
+      'referrer-policy': 'no-referrer',
+    };
+    if (encoding) headers['content-encoding'] = encoding;
+    const body =
+      encoding === 'br'
+        ? brotliCompressSync(plain, { params: { [zlib.BROTLI_PARAM_QUALITY]: 5 } })
+        : encoding === 'gzip'
+          ? gzipSync(plain)
+          : plain;
+    return { status: 200, headers, body };
+  }
+
   return async function serveStatic(url, requestHeaders) {
-    let decoded;
-    try {
-      decoded = decodeURIComponent(url.pathname);
-    } catch {
-      // No file has such a name; an app address typed with a broken escape is the app's to show.
+    const segments = pathSegments(url.pathname);
+    if (!segments) {
+      // A NUL is refused; a broken escape names no file, and an app address typed with one is the app's to show.
+      const names = url.pathname.split('/').map((segment) => segment.split(';')[0]);
+      if (/%00/.test(names.join('/')) || extname(names[names.length - 1])) return textReply(400, 'Bad request');
       return appPage();
     }
-    if (decoded.includes('\0')) {
-      return textReply(400, 'Bad request');
-    }
+    const decoded = '/' + segments.join('/');
     const target = resolve(root, '.' + decoded);
     if (target !== root && !target.startsWith(root + sep)) {
       return textReply(403, 'Forbidden');
@@ -137,8 +158,7 @@ export function createStaticFiles(appDir) {
     if (file) {
       return fileReply(file, requestHeaders);
     }
-    const lastSegment = decoded.split('/').pop().split(';')[0];
-    const extension = extname(lastSegment).toLowerCase();
+    const extension = extname(segments[segments.length - 1]).toLowerCase();
     if (extension && extension !== '.html') {
       return textReply(404, 'Not found');
     }
@@ -152,6 +172,28 @@ export function createStaticFiles(appDir) {
       return fileReply(index, requestHeaders);
     }
   };
+}
+
+/**
+ * The decoded segments of a path, each without its matrix parameters (";name=value", which the
+ * router writes after a segment and which may hold encoded slashes, dots or NULs of a search);
+ * null when a segment's own name is badly encoded or holds a NUL.
+ */
+export function pathSegments(pathname) {
+  const segments = [];
+  for (const raw of pathname.replace(/^\//, '').split('/')) {
+    let segment;
+    try {
+      segment = decodeURIComponent(raw.split(';')[0]);
+    } catch {
+      return null;
+    }
+    if (segment.includes('\0')) {
+      return null;
+    }
+    segments.push(segment);
+  }
+  return segments;
 }
 
 async function fileAt(path) {

@@ -3,6 +3,7 @@ import { requireStudent } from '../../lib/access.mjs';
 import { isReadBy, markRead } from '../../lib/family-day.mjs';
 import { wholeId } from '../../lib/ids.mjs';
 import { json } from '../../lib/reply.mjs';
+import { unreadNotes, unreadPaymentRequests } from '../../lib/unread-counts.mjs';
 
 export default [
   {
@@ -40,12 +41,12 @@ export default [
       );
       return json({
         ABSENCES: ctx.data.absences.filter((a) => a.idStudent === student.id && !a.justified).length,
-        DISCIPLINARY_NOTES: 0,
+        DISCIPLINARY_NOTES: unreadNotes(ctx, student.id, idPerson),
         EVALUATIONS: evaluations.filter((e) => e.component !== 'ANNOTATION').length,
         CLASS_NOTICES: 0,
         SCHOOL_NOTICES: notices.length,
         ANNOTATIONS: evaluations.filter((e) => e.component === 'ANNOTATION').length,
-        PAYMENT_REQUESTS: 0,
+        PAYMENT_REQUESTS: unreadPaymentRequests(ctx.data, student.id, idPerson),
       });
     },
   },

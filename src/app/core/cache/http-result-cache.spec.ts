@@ -227,6 +227,19 @@ describe('HttpResultCache and its decorators', () => {
       expect(backend.calls).toBe(2);
     });
 
+    it('forgets the failures, and only them, when asked to (the connection is back)', () => {
+      collect(students.getById(1));
+      backend.answer(0, 'one');
+      collect(students.getById(2));
+      backend.replies[1].error(new Error('offline'));
+      collect(students.getById(3));
+      HttpResultCache.cleanFailedItems();
+      expect([...HttpResultCache.cache.values()].map((entry) => entry.data ?? 'pending')).toEqual(['one', 'pending']);
+      expect(collect(students.getById(1)).values).toEqual(['one']);
+      collect(students.getById(2));
+      expect(backend.calls).toBe(4);
+    });
+
     it('a stream that completes without a value drops its entry and completes its callers', () => {
       const first = collect(students.getById(5));
       const joined = collect(students.getById(5));

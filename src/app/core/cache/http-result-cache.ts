@@ -91,6 +91,13 @@ export class HttpResultCache {
     }
   }
 
+  /** Forgets the stored failures: once the connection is back, the next identical call asks again. */
+  static cleanFailedItems(): void {
+    for (const [key, entry] of HttpResultCache.cache) {
+      if (entry.hasError) HttpResultCache.cache.delete(key);
+    }
+  }
+
   static cleanPendingItems(): void {
     for (const [key, entry] of HttpResultCache.cache) {
       if (entry.pending) HttpResultCache.cache.delete(key);

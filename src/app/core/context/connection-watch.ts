@@ -1,11 +1,17 @@
 import { DOCUMENT } from '@angular/common';
 import { DestroyRef, Injectable, inject } from '@angular/core';
+import { HttpResultCache } from '../cache/http-result-cache';
 import { NotifyService } from '../notify/notify.service';
 import { ResourceBundleService } from '../texts/resource-bundle.service';
 
+// The warning of going offline, and the error of a failure while offline (the global error handler's).
+const OFFLINE_KEYS = ['contextService.offline', 'contextService.offlineError'];
+
 /**
  * Whether the device is connected: going offline shows a warning that stays until the connection
- * returns, and only that warning goes when it does.
+ * returns. When it does, the offline messages go (the warning, or the error that a failure while
+ * offline put in its place); any other message shown meanwhile stays, and the reads that failed
+ * meanwhile are asked again at their next call ("Riprova") instead of failing from the cache.
  */
 @Injectable({ providedIn: 'root' })
 export class ConnectionWatch {
@@ -13,7 +19,6 @@ export class ConnectionWatch {
   private readonly bundle = inject(ResourceBundleService);
   private readonly document = inject(DOCUMENT);
   private readonly destroyRef = inject(DestroyRef);
-  private offlineText: string | null = null;
   private started = false;
 
   online = true;
@@ -34,14 +39,13 @@ export class ConnectionWatch {
 
   private goOnline(): void {
     this.online = true;
-    // Only the offline warning goes: a message shown meanwhile stays.
-    if (this.offlineText !== null && this.notify.getMessage() === this.offlineText) this.notify.reset();
-    this.offlineText = null;
+    HttpResultCache.cleanFailedItems();
+    const shown = this.notify.getMessage();
+    if (shown !== null && OFFLINE_KEYS.some((key) => this.bundle.get(key) === shown)) this.notify.reset();
   }
 
   private goOffline(): void {
     this.online = false;
-    this.offlineText = this.bundle.get('contextService.offline');
-    this.notify.warning(this.offlineText, -1);
+    this.notify.warning(this.bundle.get('contextService.offline'), -1);
   }
 }

@@ -4,7 +4,7 @@ import { BreakpointObserver } from '@angular/cdk/layout';
 import { Component, ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { BehaviorSubject, Subject, of, throwError } from 'rxjs';
+import { BehaviorSubject, ReplaySubject, Subject, of, throwError } from 'rxjs';
 
 import { ClassesService } from '../../services/classes/classes.service';
 import { UnitaScolasticaFacadeService } from '../../services/school-unit/unita-scolastica-facade.service';
@@ -133,18 +133,37 @@ describe('ContextService', () => {
     expect(ContextService.unitaScolasticheUtenteCorrenteSnapshot).toEqual([]);
   });
 
-  it('shows a sticky offline warning and removes only that one when back online', () => {
+  it('shows a sticky offline warning', () => {
     window.dispatchEvent(new Event('offline'));
     expect(service.online).toBe(false);
     expect(notify.getMessage()).toBe('text of contextService.offline');
+    expect(notify.getMessageType()).toBe('warning');
+  });
+
+  it('back online, a read that failed offline is asked again', () => {
+    HttpResultCache.cache.set('failed', {
+      cache: new ReplaySubject(1),
+      timestamp: Date.now(),
+      expirationTimeMs: 10_000,
+      pending: false,
+      hasError: true,
+      error: new Error('offline'),
+    });
+    window.dispatchEvent(new Event('offline'));
+    window.dispatchEvent(new Event('online'));
+    expect(HttpResultCache.cache.has('failed')).toBe(false);
+  });
+
+  it.each([
+    ['the offline warning goes', () => undefined, null],
+    ['the error of a failure while offline goes', () => notify.error('text of contextService.offlineError', -1), null],
+    ['a message of something else stays', () => notify.error('Salvataggio non riuscito'), 'Salvataggio non riuscito'],
+  ])('back online, %s', (_case, meanwhile, left) => {
+    window.dispatchEvent(new Event('offline'));
+    meanwhile();
     window.dispatchEvent(new Event('online'));
     expect(service.online).toBe(true);
-    expect(notify.getMessage()).toBeNull();
-
-    window.dispatchEvent(new Event('offline'));
-    notify.error('Salvataggio non riuscito');
-    window.dispatchEvent(new Event('online'));
-    expect(notify.getMessage()).toBe('Salvataggio non riuscito');
+    expect(notify.getMessage()).toBe(left);
   });
 
   it('delivers events only to subscribers that were there before', () => {

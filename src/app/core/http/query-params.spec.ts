@@ -1,4 +1,15 @@
-import { EMPTY_QUERY_VALUE, queryValueText, toHttpParams } from './query-params';
+import {
+  EMPTY_QUERY_VALUE,
+  QueryValue,
+  alwaysSent,
+  givenList,
+  listOrEmpty,
+  optional,
+  orEmpty,
+  queryValueText,
+  toHttpParams,
+} from './query-params';
+import { InvalidRequestError } from './request-path';
 
 describe('toHttpParams', () => {
   it('leaves out every parameter without a value', () => {
@@ -52,5 +63,61 @@ describe('queryValueText', () => {
     ['the explicit empty value', EMPTY_QUERY_VALUE, ''],
   ])('%s', (_case, value, expected) => {
     expect(queryValueText(value)).toBe(expected);
+  });
+});
+
+describe('the parameter modes', () => {
+  const day = new Date(Date.UTC(2024, 8, 1));
+  const bad = new InvalidRequestError('not a whole id: x');
+  // What each mode sends for each kind of value: the text after "name=", or null when the parameter is left out.
+  const values: [string, QueryValue][] = [
+    ['missing', undefined],
+    ['null', null],
+    ['empty text', ''],
+    ['empty list', []],
+    ['no date', new Date('x')],
+    ['NaN', NaN],
+    ['0', 0],
+    ['false', false],
+    ['text', 'a b'],
+    ['list', [3, 7]],
+    ['day', day],
+  ];
+  const table: [string, (value: never) => QueryValue, (string | null)[]][] = [
+    [
+      'as given',
+      (value: QueryValue) => value,
+      [null, null, null, null, null, null, '0', 'false', 'a b', '3,7', '2024-09-01'],
+    ],
+    ['alwaysSent', alwaysSent, ['', '', '', '', '', '', '0', 'false', 'a b', '3,7', '2024-09-01']],
+    ['orEmpty', orEmpty, ['', '', '', '', '', '', '0', 'false', 'a b', '3,7', '2024-09-01']],
+    ['optional', optional, [null, null, null, null, null, null, null, null, 'a b', '3,7', '2024-09-01']],
+  ];
+  it.each(table)('%s', (_mode, mode, expected) => {
+    expect(values.map(([, value]) => toHttpParams({ p: mode(value as never) }).get('p'))).toEqual(expected);
+  });
+
+  it.each<[string, readonly number[] | null | undefined, string | null]>([
+    ['listOrEmpty of a missing list', undefined, ''],
+    ['listOrEmpty of an empty list', [], ''],
+    ['listOrEmpty of a list', [1, 2], '1,2'],
+  ])('%s', (_case, list, expected) => {
+    expect(toHttpParams({ p: listOrEmpty(list) }).get('p')).toBe(expected);
+  });
+
+  it.each<[string, readonly number[] | null | undefined, string | null]>([
+    ['givenList of a missing list', undefined, null],
+    ['givenList of an empty list', [], ''],
+    ['givenList of a list', [1, 2], '1,2'],
+  ])('%s', (_case, list, expected) => {
+    expect(toHttpParams({ p: givenList(list) }).get('p')).toBe(expected);
+  });
+
+  it('keeps a failed check: the request stops', () => {
+    expect(() => toHttpParams({ p: alwaysSent(bad) })).toThrow(bad);
+  });
+
+  it('writes an empty value as "name=" in the query text', () => {
+    expect(toHttpParams({ idsDiscipline: alwaysSent([]), idClass: 4 }).toString()).toBe('idsDiscipline=&idClass=4');
   });
 });

@@ -31,9 +31,18 @@ export function queryValueText(value: QueryValue): string | null {
   return text === '' ? null : text;
 }
 
-/** An id list joined by commas, or an empty value when missing or empty. */
+/**
+ * Sent also when empty: a value that would otherwise be left out (missing, the empty text, an empty
+ * list, not a number, no date) goes as "name=". A value that failed its check still stops the request.
+ */
+export function alwaysSent(value: QueryValue): QueryValue {
+  if (value instanceof InvalidRequestError) return value;
+  return queryValueText(value) === null ? EMPTY_QUERY_VALUE : value;
+}
+
+/** An id list joined by commas, sent also when missing or empty. */
 export function listOrEmpty(list: readonly (string | number)[] | null | undefined): QueryValue {
-  return list?.length ? list : EMPTY_QUERY_VALUE;
+  return alwaysSent(list);
 }
 
 /** An id as it is, or an empty value when missing or 0. */
@@ -56,10 +65,8 @@ export function givenList(list: readonly (string | number)[] | null | undefined)
   return list && (list.length ? list : EMPTY_QUERY_VALUE);
 }
 
-/** A value, or the empty text when missing. */
-export function orEmpty(value: QueryValue): QueryValue {
-  return value ?? EMPTY_QUERY_VALUE;
-}
+/** A value, sent also when missing or empty: the same rule as `alwaysSent`. */
+export const orEmpty = alwaysSent;
 
 /** The parameters all sent when every one has a value, else none of them. */
 export function bothOrNeither(params: QueryParams): QueryParams {

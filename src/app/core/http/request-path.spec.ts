@@ -1,3 +1,4 @@
+import { daySegment } from './checked-values';
 import { InvalidRequestError, isWholeId, parseId, path, segment } from './request-path';
 
 describe('path', () => {
@@ -54,6 +55,22 @@ describe('path', () => {
     ['an object', { id: 1 }],
   ])('refuses %s in a text slot', (_case, value) => {
     expect(path`/v1/x/${segment(value)}`.error).toBeInstanceOf(InvalidRequestError);
+  });
+
+  it('takes a "YYYY-MM-DD" text in a day slot', () => {
+    expect(path`/v1/x/search-date/${daySegment('2024-09-01')}`).toEqual({ text: '/v1/x/search-date/2024-09-01' });
+  });
+
+  it.each<[string, unknown]>([
+    ['a day and month first', '01-09-2024'],
+    ['a day with a path after it', '2024-09-01/../x'],
+    ['a day with a query', '2024-09-01?a=1'],
+    ['an ISO date-time', '2024-09-01T00:00:00Z'],
+    ['an empty text', ''],
+    ['a date value', new Date(Date.UTC(2024, 8, 1))],
+    ['null', null],
+  ])('refuses %s in a day slot', (_case, value) => {
+    expect(path`/v1/x/search-date/${daySegment(value)}`.error).toBeInstanceOf(InvalidRequestError);
   });
 
   it('names only the kind of a refused text, never its value', () => {

@@ -57,6 +57,8 @@ function textSegment(value: unknown): string {
 
 function segmentText(value: unknown): string {
   if (value instanceof TextSlot) return textSegment(value.value);
+  // A value that failed its own check (a day, say) stops the request.
+  if (value instanceof InvalidRequestError) throw value;
   // Every other slot holds an id: a whole number, or a text of digits only.
   const id = wholeId(value);
   if (id instanceof InvalidRequestError) throw id;

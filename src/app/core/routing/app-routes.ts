@@ -191,7 +191,10 @@ export const appRoutes: Routes = [
   },
   {
     path: ':i18n/studenti/:idStudente/argomenti-lezioni',
-    loadComponent: placeholderPage,
+    loadComponent: () =>
+      import('../../communications/argomenti-lezioni/argomenti-lezioni.component').then(
+        (m) => m.ArgomentiLezioniComponent,
+      ),
     canActivate: student,
     data: { ...studentPage('famiglia.routing.argomentiLezione.titolo'), element: 'app-argomenti-lezioni' },
   },
@@ -223,13 +226,17 @@ export const appRoutes: Routes = [
   },
   {
     path: ':i18n/studenti/:idStudente/avvisi-pagamento',
-    loadComponent: placeholderPage,
+    loadComponent: () =>
+      import('../../communications/richieste-pagamento/elenco-richieste-pagamento.component').then(
+        (m) => m.ElencoRichiestePagamentoComponent,
+      ),
     canActivate: student,
     data: { ...studentPage('famiglia.routing.richiestePagamento.titolo'), element: 'app-elenco-richieste-pagamento' },
   },
   {
     path: ':i18n/studenti/:idStudente/note',
-    loadComponent: placeholderPage,
+    loadComponent: () =>
+      import('../../communications/student-notes/student-notes.component').then((m) => m.StudentNotesComponent),
     canActivate: student,
     data: { ...studentPage('famiglia.routing.studentNotes.titolo'), element: 'app-student-notes' },
   },

@@ -49,6 +49,11 @@ function setUp() {
         },
         { path: ':i18n/bloccata', component: BlankPage, canActivate: [() => false], data: { breadcrumbs: [] } },
         { path: ':i18n/senza', component: BlankPage },
+        {
+          path: ':i18n/studenti/:idStudente/voti',
+          loadComponent: () => Promise.reject(new Error('Failed to fetch dynamically imported module')),
+          data: { breadcrumbs: studentPageTrail('famiglia.routing.studentEvaluations.titolo') },
+        },
         { path: '**', component: BlankPage },
       ]),
       { provide: GLOBAL_TEXT_BUNDLES, useValue: { it: [TEST_TEXTS, ...globalTextBundle] } },
@@ -120,6 +125,19 @@ describe('BreadcrumbsComponent', () => {
       await t.go('/it/studenti/1/assenze');
       await t.go('/it/bloccata');
       expect(t.items().map((item) => item.text)).toEqual(['Scegli studente', 'Studente -', 'Assenze']);
+    });
+
+    it('gives back the trail of the page that stays when the next page cannot be loaded', async () => {
+      const t = setUp();
+      await t.go('/it/studenti/1/assenze');
+      t.publish('Luca Bianchi');
+      await expect(t.go('/it/studenti/1/voti')).rejects.toThrow(/dynamically imported/);
+      t.fixture.detectChanges();
+      expect(t.items().map((item) => item.text)).toEqual(['Scegli studente', 'Studente - Luca Bianchi', 'Assenze']);
+      await t.go('/it/senza');
+      await expect(t.go('/it/studenti/1/voti')).rejects.toThrow();
+      t.fixture.detectChanges();
+      expect(t.element.querySelector('.Breadcrumbs')).toBeNull();
     });
   });
 

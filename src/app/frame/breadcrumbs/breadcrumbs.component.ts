@@ -6,6 +6,7 @@ import { PAGE_LOCATION, PageLocation } from '../../core/browser/page-location';
 import { ContextTitleCommand } from '../../core/context/context-events';
 import { ContextService } from '../../core/context/context.service';
 import { BreadcrumbItem, RouteData } from '../../core/routing/route-data';
+import { isUndoneNavigation, shownPageRoute } from '../../core/routing/undone-navigation';
 import { provideComponentBundle } from '../../core/texts/provide-component-bundle';
 import { ResourceBundleService } from '../../core/texts/resource-bundle.service';
 import { clickOnEnter } from '../keyboard/click-on-enter';
@@ -100,11 +101,17 @@ export class BreadcrumbsComponent implements OnInit {
   readonly currentBreadcrumbs = signal<RenderedBreadcrumb[] | null>(null);
 
   ngOnInit(): void {
-    // The bar lives as long as the application; a refused navigation never reaches resolve-end.
+    // The bar lives as long as the application. A navigation whose page never opens (refused, or
+    // its code not loaded after resolve-end) leaves the trail of the page that stays.
     this.router.events.subscribe((event) => {
-      if (!(event instanceof ResolveEnd)) return;
-      const data = (event.state.root.firstChild?.data ?? {}) as RouteData;
-      this.currentBreadcrumbsFromConfig = data.breadcrumbs;
+      const top =
+        event instanceof ResolveEnd
+          ? event.state.root.firstChild
+          : isUndoneNavigation(event)
+            ? shownPageRoute(this.router)
+            : undefined;
+      if (top === undefined) return;
+      this.currentBreadcrumbsFromConfig = ((top?.data ?? {}) as RouteData).breadcrumbs;
       this.renderBreadcrumbsViewNameDetail();
     });
     this.context.contextEvents.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((event) => {

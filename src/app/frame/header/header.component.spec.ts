@@ -74,6 +74,11 @@ function setUp(options: Options = {}) {
           data: { title: ABSENCES_TITLE, breadcrumbs: studentPageTrail(ABSENCES_TITLE) },
         },
         { path: ':i18n/login', component: BlankPage, data: { title: 'famiglia.routing.login.titolo' } },
+        {
+          path: ':i18n/studenti/:idStudente/voti',
+          loadComponent: () => Promise.reject(new Error('Failed to fetch dynamically imported module')),
+          data: { title: 'famiglia.routing.studentEvaluations.titolo', breadcrumbs: homeTrail() },
+        },
         { path: '**', component: BlankPage },
       ]),
       { provide: AuthenticationService, useValue: auth },
@@ -269,6 +274,20 @@ describe('HeaderComponent', () => {
       await t.go('/it/home');
       t.query('.Header-backLink')!.click();
       expect(navigate).toHaveBeenLastCalledWith('/it/');
+    });
+
+    it('keeps the title and the back link of the page that stays when the next page cannot be loaded', async () => {
+      const t = setUp();
+      t.auth.signIn(familyUser());
+      await t.go('/it/studenti/123/assenze');
+      await expect(t.go('/it/studenti/123/voti')).rejects.toThrow(/dynamically imported/);
+      scrollWindowTo(50);
+      t.header.scrollListener();
+      expect(t.query('.Header-titleLink--page .Header-titleMain')?.textContent).toBe('Assenze');
+      const navigate = vi.spyOn(t.router, 'navigateByUrl');
+      t.query('.Header-backLink')!.click();
+      expect(navigate).toHaveBeenLastCalledWith('/it/studenti/123');
+      scrollWindowTo(0);
     });
 
     it('opens the home by replacing the history entry from the title', () => {

@@ -13,7 +13,14 @@ import {
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ActivatedRoute, ResolveEnd, Router, RouterLink, RoutesRecognized } from '@angular/router';
+import {
+  ActivatedRoute,
+  ActivatedRouteSnapshot,
+  ResolveEnd,
+  Router,
+  RouterLink,
+  RoutesRecognized,
+} from '@angular/router';
 import { CookieService } from 'ngx-cookie-service';
 
 import { ENVIRONMENT } from '../../../environments/environment-token';
@@ -23,6 +30,7 @@ import { ContextService } from '../../core/context/context.service';
 import { TimerHandle } from '../../core/dom/timer-handle';
 import { whenElementPresent } from '../../core/dom/when-element-present';
 import { RouteData } from '../../core/routing/route-data';
+import { isUndoneNavigation, shownPageRoute } from '../../core/routing/undone-navigation';
 import { AuthenticatedUser } from '../../core/session/authenticated-user';
 import { AuthenticationService, LOCALSTORAGE_TOKEN_NAME } from '../../core/session/authentication.service';
 import { BROWSER_STORAGE } from '../../core/session/session-tokens';
@@ -172,13 +180,14 @@ export class HeaderComponent implements OnInit, OnDestroy {
 
     this.router.events.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((event) => {
       if (event instanceof RoutesRecognized) {
-        const top = event.state.root.firstChild;
-        const data = (top?.data ?? {}) as RouteData;
-        this.loginInProgress.set(top?.routeConfig?.path === LOGIN_ROUTE);
-        this.componentTitle.set(data.title ? this.texts.get(data.title) : '');
+        this.showTitleOf(event.state.root.firstChild);
       } else if (event instanceof ResolveEnd) {
-        const crumbs = ((event.state.root.firstChild?.data ?? {}) as RouteData).breadcrumbs ?? [];
-        this.oneLevelUpBreadcrumbsUrl = crumbs.length >= 2 ? (crumbs[crumbs.length - 2].url ?? '/') : '/';
+        this.followCrumbsOf(event.state.root.firstChild);
+      } else if (isUndoneNavigation(event)) {
+        // The title and the back link name the page that stays, not the one that never opened.
+        const shown = shownPageRoute(this.router);
+        this.showTitleOf(shown);
+        this.followCrumbsOf(shown);
       }
     });
 
@@ -203,6 +212,17 @@ export class HeaderComponent implements OnInit, OnDestroy {
     this.hideOnScroll?.destroy();
     this.headerResize?.disconnect();
     this.releaseMenuFocus();
+  }
+
+  private showTitleOf(top: ActivatedRouteSnapshot | null): void {
+    const data = (top?.data ?? {}) as RouteData;
+    this.loginInProgress.set(top?.routeConfig?.path === LOGIN_ROUTE);
+    this.componentTitle.set(data.title ? this.texts.get(data.title) : '');
+  }
+
+  private followCrumbsOf(top: ActivatedRouteSnapshot | null): void {
+    const crumbs = ((top?.data ?? {}) as RouteData).breadcrumbs ?? [];
+    this.oneLevelUpBreadcrumbsUrl = crumbs.length >= 2 ? (crumbs[crumbs.length - 2].url ?? '/') : '/';
   }
 
   acceptCookies(): void {

@@ -87,6 +87,11 @@ function setUp(options: Options = {}) {
         },
         { path: ':i18n/login', component: BlankPage, data: { title: 'famiglia.routing.login.titolo' } },
         { path: ':i18n/senza-titolo', component: BlankPage },
+        {
+          path: ':i18n/studenti/:idStudente/voti',
+          loadComponent: () => Promise.reject(new Error('Failed to fetch dynamically imported module')),
+          data: { title: 'famiglia.routing.studentEvaluations.titolo' },
+        },
         { path: '**', component: BlankPage },
       ]),
       { provide: AuthenticationService, useValue: auth },
@@ -353,6 +358,17 @@ describe('AppComponent (the page frame)', () => {
       t.mount();
       await t.go(url);
       expect(t.root.querySelector('h2.HiddenTitle')?.textContent?.trim() ?? null).toBe(heading);
+    });
+
+    it('names the page that stays, with its frame classes, when the next page cannot be loaded', async () => {
+      const t = setUp();
+      t.replyPersons(() => of([person(11)]));
+      t.mount();
+      t.auth.signIn(familyUser());
+      await t.go('/it/home');
+      await expect(t.go('/it/studenti/11/voti')).rejects.toThrow(/dynamically imported/);
+      expect(t.root.querySelector('h2.HiddenTitle')?.textContent?.trim()).toBe('Scegli studente');
+      expect(t.frameClasses()).toEqual([]);
     });
   });
 

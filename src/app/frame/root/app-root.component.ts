@@ -19,6 +19,7 @@ import { ContextService } from '../../core/context/context.service';
 import { NativeBridge } from '../../core/native/native-bridge';
 import { NotifyService } from '../../core/notify/notify.service';
 import { RouteData } from '../../core/routing/route-data';
+import { isUndoneNavigation, shownPageRoute } from '../../core/routing/undone-navigation';
 import { AuthenticatedUser } from '../../core/session/authenticated-user';
 import { AuthenticationService } from '../../core/session/authentication.service';
 import { provideComponentBundle } from '../../core/texts/provide-component-bundle';
@@ -165,6 +166,11 @@ export class AppComponent implements OnInit {
         this.loadPersoneWhenUserChanges();
         this.setComunicazioniNonLetteSuHeader();
         this.currentRoutePath.set(top?.routeConfig?.path);
+      } else if (isUndoneNavigation(event)) {
+        // The page that stays keeps its heading and frame classes.
+        const shown = shownPageRoute(this.router);
+        this.title.set(((shown?.data ?? {}) as RouteData).title);
+        this.currentRoutePath.set(shown?.routeConfig?.path);
       } else if (event instanceof NavigationEnd) {
         // The menu's code follows the signed-in page, rather than competing with it for the line.
         if (this.auth.currentUserSnapshot()) this.familyMenu.want();

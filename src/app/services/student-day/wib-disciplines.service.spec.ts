@@ -43,6 +43,12 @@ describe('WibDisciplinesService', () => {
       cache: 10000,
     },
     {
+      name: 'getDisciplineDerivateByIds sends an empty list as an empty value',
+      call: (s) => s.getDisciplineDerivateByIds([]),
+      request: `GET ${base}/derivedDisciplines/byIdsDiscipline?idsDiscipline=`,
+      cache: 10000,
+    },
+    {
       name: 'getDisciplineOpzionaliByIds',
       call: (s) => s.getDisciplineOpzionaliByIds([3]),
       request: `GET ${base}/optional/byIds?idsDiscipline=3`,

@@ -3,6 +3,7 @@ import { Observable, map, of } from 'rxjs';
 import { CacheResult, ClearCache } from '../../core/cache/http-result-cache';
 import { RestClient } from '../../core/http/rest-client';
 import { path } from '../../core/http/request-path';
+import { alwaysSent } from '../../core/http/query-params';
 import { DerivedDisciplines } from './derived-disciplines';
 import { DisciplineRecord } from './discipline-record';
 import { InstituteCopyCommand } from './institute-copy-command';
@@ -34,7 +35,7 @@ export class WibDisciplinesService {
   @CacheResult()
   getDisciplineDerivateByIds(idsDiscipline: Ids): Observable<unknown> {
     return this.rest.get<unknown>('baseWibServicesAPIUrl', path`/v1/disciplines/derivedDisciplines/byIdsDiscipline`, {
-      idsDiscipline,
+      idsDiscipline: alwaysSent(idsDiscipline),
     });
   }
 

@@ -198,20 +198,28 @@ describe('DisciplineChoiceService', () => {
       expect(outcome.values[0]).toEqual([new DisciplineOption(1, 'Italiano', 'ITA', 1, 0, false, NaN, true)]);
     });
 
+    // The whole first round of requests tells the branches apart, the two learning-area ones included.
     it.each([
-      [ContestoDiscipline.SCRUTINIO, true, false, '/v1/preSummary/sessions/7/classes/12/disciplines'],
-      [ContestoDiscipline.SCRUTINIO, true, true, MINE],
-      [ContestoDiscipline.SCRUTINIO, false, true, MINE],
+      [
+        ContestoDiscipline.SCRUTINIO,
+        true,
+        false,
+        ['/v1/preSummary/sessions/7/classes/12/disciplines', '/v1/sessions/7'],
+      ],
+      [ContestoDiscipline.SCRUTINIO, true, true, [BY_CLASS, MINE]],
+      [ContestoDiscipline.SCRUTINIO, false, true, [MINE]],
+      [ContestoDiscipline.SCRUTINIO, false, false, [CLASS_DISCIPLINES]],
       [
         ContestoDiscipline.SOSTITUZIONE,
         true,
         true,
-        '/v1/disciplines/byClassAndDate?idClass=12&date=2024-10-07&filter.withSurveillance=true',
+        ['/v1/disciplines/byClassAndDate?idClass=12&date=2024-10-07&filter.withSurveillance=true'],
       ],
-    ])('for %s, coordinator %s, areas %s asks %s', (context, coordinator, areas, first) => {
+    ])('for %s, coordinator %s, areas %s asks %j first', (context, coordinator, areas, first) => {
       bed.service.getDiscipline(context, 12, 7, day, coordinator, areas).subscribe();
-      const urls = bed.http.match(() => true).map((request) => request.request.urlWithParams);
-      expect(urls.some((url) => url.endsWith(first))).toBe(true);
+      const open = bed.http.match(() => true);
+      const urls = open.map((request) => request.request.urlWithParams.replace(/^.*\/api/, '')).sort();
+      expect(urls).toEqual(first);
     });
 
     it('asks nothing for another context and gives an empty list', () => {

@@ -19,6 +19,25 @@ describe('DovRegisterOfDisciplinesService', () => {
       cache: 'clears',
     },
     {
+      name: 'aggiornaValutazione',
+      call: (s) => s.aggiornaValutazione(12, 4, 3, { id: 9, grade: 7 }),
+      request: `POST ${R}/classes/12/disciplines/4/students/3/updateAssessment`,
+      body: { id: 9, grade: 7 },
+      cache: 'clears',
+    },
+    {
+      name: 'getMediaByStudenteDisciplinaPeriodo',
+      call: (s) => s.getMediaByStudenteDisciplinaPeriodo(3, 4, '2024-09-01', '2025-01-31'),
+      request: `GET ${R}/studentDisciplineAverages/byStudentDisciplineAndPeriod?idStudent=3&idDiscipline=4&startDate=2024-09-01&endDate=2025-01-31`,
+      cache: 10000,
+    },
+    {
+      name: 'valutazioniPerIdClasseidDisciplina with an empty start text sends it empty',
+      call: (s) => s.valutazioniPerIdClasseidDisciplina(12, 4, '', '2025-01-31'),
+      request: `GET ${R}/classes/12/disciplines/4/assessmentsOfStudents?filter.startDate=&filter.endDate=2025-01-31`,
+      cache: 10000,
+    },
+    {
       name: 'cancellaValutazione sends the whole assessment',
       call: (s) => s.cancellaValutazione(12, 4, 3, { id: 9, grade: 8 }),
       request: `POST ${R}/classes/12/disciplines/4/students/3/deleteAssessment`,
@@ -32,10 +51,16 @@ describe('DovRegisterOfDisciplinesService', () => {
       body: { multipleAssignmentTimestamp: 1700000000000 },
       cache: 'clears',
     },
-    {
-      name: 'aggiornaValutazioneClasse',
-      call: (s) => s.aggiornaValutazioneClasse(12, 4, new ClassEvaluationCommand('2024-10-07', 'Verifica')),
-      request: `POST ${R}/classes/12/disciplines/4/updateMultipleAssessments`,
+    ...(
+      [
+        ['salvaValutazioneClasse', 'assignMultipleAssessments'],
+        ['aggiornaValutazioneClasse', 'updateMultipleAssessments'],
+      ] as const
+    ).map(([name, tail]) => ({
+      name,
+      call: (s: DovRegisterOfDisciplinesService) =>
+        s[name](12, 4, new ClassEvaluationCommand('2024-10-07', 'Verifica')),
+      request: `POST ${R}/classes/12/disciplines/4/${tail}`,
       body: {
         day: '2024-10-07',
         description: 'Verifica',
@@ -44,8 +69,8 @@ describe('DovRegisterOfDisciplinesService', () => {
         pencil: false,
         assessments: [],
       },
-      cache: 'clears',
-    },
+      cache: 'clears' as const,
+    })),
     {
       name: 'valutazioniPerIdClasseidDisciplina with day values',
       call: (s) => s.valutazioniPerIdClasseidDisciplina(12, 4, sep, jan),

@@ -19,6 +19,12 @@ describe('JebCreditsService', () => {
       request: `GET ${JEB} /v1/credits/byStudents?idsStudent=3,4`,
       cache: 10000,
     },
+    {
+      name: 'getCreditsByStudents sends an empty list as an empty value',
+      call: (s) => s.getCreditsByStudents([]),
+      request: `GET ${JEB} /v1/credits/byStudents?idsStudent=`,
+      cache: 10000,
+    },
     ...[true, false].map((updateAverage) => ({
       name: `postSaveCredits with updateAverage ${updateAverage}`,
       call: (s: JebCreditsService) => s.postSaveCredits([{ idStudent: 3, credits: 9 }], updateAverage),

@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { BackendBaseKey } from '../../../environments/environment-record';
 import { CacheResult, ClearCache } from '../../core/cache/http-result-cache';
+import { alwaysSent } from '../../core/http/query-params';
 import { path } from '../../core/http/request-path';
 import { RestClient } from '../../core/http/rest-client';
 
@@ -22,7 +23,7 @@ export class JebCreditsService {
 
   @CacheResult()
   getCreditsByStudents(idsStudent: Ids): Observable<unknown[]> {
-    return this.rest.get(BASE, path`/v1/credits/byStudents`, { idsStudent });
+    return this.rest.get(BASE, path`/v1/credits/byStudents`, { idsStudent: alwaysSent(idsStudent) });
   }
 
   /** `updateAverage` always goes, "true" or "false". */

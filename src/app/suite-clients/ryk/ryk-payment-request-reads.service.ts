@@ -1,11 +1,23 @@
 import { Injectable, inject } from '@angular/core';
-import { RestClient } from '../../core/http/rest-client';
+import { Observable } from 'rxjs';
 import { BackendBaseKey } from '../../../environments/environment-record';
+import { CacheResult } from '../../core/cache/http-result-cache';
+import { path, wholeId } from '../../core/http/request-path';
+import { RestClient } from '../../core/http/rest-client';
 
-/** Suite client: REST client of /v1/paymentRequests/readsByIdPaymentRequest. No family page calls it. */
+const BASE = 'baseRykServicesAPIUrl';
+
+/** Suite client: the families' reading receipts of a payment request. No family page calls it. */
 @Injectable({ providedIn: 'root' })
 export class RykPaymentRequestReadsService {
-  static readonly baseKey: BackendBaseKey = 'baseRykServicesAPIUrl';
+  static readonly baseKey: BackendBaseKey = BASE;
   static readonly resources: readonly string[] = ['/v1/paymentRequests/readsByIdPaymentRequest'];
   protected readonly rest = inject(RestClient);
+
+  @CacheResult()
+  getNotificheLetturaByRichiestaPagamento(idPaymentRequest: number): Observable<unknown[]> {
+    return this.rest.get(BASE, path`/v1/paymentRequests/readsByIdPaymentRequest`, {
+      idPaymentRequest: wholeId(idPaymentRequest),
+    });
+  }
 }

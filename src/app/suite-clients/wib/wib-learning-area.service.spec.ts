@@ -12,6 +12,13 @@ describe('WibLearningAreaService', () => {
       reply: [],
       cache: 10000,
     },
+    {
+      name: 'getAreaByIdsDiscipline sends an empty list as an empty value',
+      call: (s) => s.getAreaByIdsDiscipline([]),
+      request: 'GET baseWibServicesAPIUrl /v1/learningArea/byIdsDiscipline?idsDiscipline=',
+      reply: [],
+      cache: 10000,
+    },
   ];
   itGivesTheFactsOfEachCase(bed, cases);
 });

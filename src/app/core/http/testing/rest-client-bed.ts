@@ -1,8 +1,9 @@
 import { Type } from '@angular/core';
+import { Observable } from 'rxjs';
 // Imported rather than global: this file is not a spec, so the app's own type check reads it too.
 import { afterEach, beforeEach, expect, it } from 'vitest';
 
-import { RestCase, RestClientBed, expectedFacts, restTestBed, runCase } from './rest-operation-facts';
+import { RestCase, RestClientBed, expectedFacts, observeRefusal, restTestBed, runCase } from './rest-operation-facts';
 
 /**
  * Call in a describe block: a new test bed of the client before each test, and after each the check
@@ -31,5 +32,18 @@ export function useRestTestBed<S>(type: Type<S>): RestClientBed<S> {
 export function itGivesTheFactsOfEachCase<S>(bed: RestClientBed<S>, cases: readonly RestCase<S>[]): void {
   it.each(cases)('$name', (row) => {
     expect(runCase(bed.http, bed.service, row)).toEqual(expectedFacts(row));
+  });
+}
+
+/** One test a row, named by the row: the call must fail with the request check's error, having sent nothing. */
+export function itRefusesBeforeSending<S>(
+  bed: RestClientBed<S>,
+  cases: readonly (readonly [string, (service: S) => Observable<unknown>])[],
+): void {
+  it.each(cases)('refuses %s before sending', (_name, call) => {
+    expect(observeRefusal(bed.http, () => call(bed.service))).toEqual({
+      sent: 0,
+      error: expect.objectContaining({ code: 'invalid-request' }),
+    });
   });
 }

@@ -13,29 +13,20 @@ describe('PlaceholderPageComponent', () => {
             component: PlaceholderPageComponent,
             data: { element: 'app-student-evaluations' },
           },
+          { path: '', component: PlaceholderPageComponent },
         ]),
       ],
     });
   });
 
-  function shownParams(root: HTMLElement): Record<string, string> {
-    const names = Array.from(root.querySelectorAll('dt')).map((dt) => dt.textContent!.trim());
-    const values = Array.from(root.querySelectorAll('dd')).map((dd) => dd.textContent!.trim());
-    return Object.fromEntries(names.map((name, i) => [name, values[i]]));
-  }
-
-  it('names the page being prepared and the parameters it will read', async () => {
+  it('tells a family the page is coming, never its element name or the parameters of the address', async () => {
     const harness = await RouterTestingHarness.create('/it/studenti/5/voti;idEvaluation=7;filtro=ab');
     const root = harness.routeNativeElement!;
     expect(root.querySelector('h1')!.textContent).toBe('Pagina in preparazione');
-    expect(root.textContent).toContain('app-student-evaluations');
-    expect(shownParams(root)).toEqual({ idStudente: '5', idEvaluation: '7', filtro: 'ab' });
-  });
-
-  it('shows "non trovato" for an id that is not a whole number, and follows a new address', async () => {
-    const harness = await RouterTestingHarness.create('/it/studenti/5/voti;idEvaluation=x7');
-    expect(shownParams(harness.routeNativeElement!)).toEqual({ idStudente: '5', idEvaluation: 'non trovato' });
-    await harness.navigateByUrl('/it/studenti/6/voti;idEvaluation=8');
-    expect(shownParams(harness.routeNativeElement!)).toEqual({ idStudente: '6', idEvaluation: '8' });
+    expect(root.textContent).toContain('Questa pagina sarà disponibile a breve.');
+    for (const hidden of ['app-student-evaluations', 'idStudente', 'idEvaluation', 'filtro', 'ab']) {
+      expect(root.textContent).not.toContain(hidden);
+    }
+    expect(root.querySelector('a')!.getAttribute('href')).toBe('/');
   });
 });

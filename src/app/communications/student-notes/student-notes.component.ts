@@ -1,0 +1,132 @@
+import { ChangeDetectionStrategy, Component, ErrorHandler, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute, ParamMap } from '@angular/router';
+import { EMPTY, Observable, Subject, combineLatest, map, startWith, switchMap } from 'rxjs';
+
+import { monthYearKey, parseIsoDate } from '../../core/dates/date-helpers';
+import { isSilentHttpError } from '../../core/http/http-errors';
+import { routeId } from '../../core/routing/route-id';
+import { provideComponentBundle } from '../../core/texts/provide-component-bundle';
+import { ResourceBundlePipe } from '../../core/texts/resource-bundle.pipe';
+import { clickOnEnter } from '../../frame/keyboard/click-on-enter';
+import { PageStatusComponent } from '../../frame/page-state/page-status.component';
+import { ViewState, viewOfValue } from '../../frame/page-state/view-state';
+import { FocusableDirective } from '../../frame/widgets/directives/focusable.directive';
+import { ModalDirective } from '../../frame/widgets/modal/modal.directive';
+import { DateFormatPipe } from '../../frame/widgets/pipes/date-format.pipe';
+import { PersonNamePipe } from '../../frame/widgets/pipes/person-name.pipe';
+import { SeparatorForArrayElements, WithSeparator } from '../../frame/widgets/pipes/separator-for-array-elements';
+import { FamilyReadService } from '../../services/notices/family-read.service';
+import { KeptListView } from '../family-table/kept-list-view';
+import { HeaderStudentDetailComponent } from '../../student/header/header-student-detail.component';
+import { DisciplinaryNote } from '../services/disciplinary-note';
+import { NotesService } from '../services/notes.service';
+import { StudentNoteComponent } from './student-note.component';
+import { studentNotesTexts } from './student-notes-texts';
+
+/** A line of the list: a copy of the note, so the cached notes keep their read state and marks. */
+export type NoteRow = DisciplinaryNote & WithSeparator;
+
+export interface StudentNotesPage {
+  notes: NoteRow[];
+}
+
+/** The notes in the order of the reply, with a heading where the month changes. */
+export function noteRowsOf(notes: readonly DisciplinaryNote[]): NoteRow[] {
+  const rows = notes.map((note): NoteRow => Object.assign(new DisciplinaryNote(), note));
+  SeparatorForArrayElements.of(rows).for((row) => monthYearKey(parseIsoDate(row.date)));
+  return rows;
+}
+
+/**
+ * A student's disciplinary notes of the current school year, by month, unread ones in bold. Opening an unread
+ * note marks it read; the address may name a note to open at once (`idDisciplinaryNote`).
+ */
+@Component({
+  selector: 'app-student-notes',
+  imports: [
+    DateFormatPipe,
+    FocusableDirective,
+    HeaderStudentDetailComponent,
+    ModalDirective,
+    PageStatusComponent,
+    PersonNamePipe,
+    ResourceBundlePipe,
+    StudentNoteComponent,
+  ],
+  providers: [provideComponentBundle(studentNotesTexts)],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './student-notes.component.html',
+  styleUrl: './student-notes.component.scss',
+})
+export class StudentNotesComponent {
+  private readonly route = inject(ActivatedRoute);
+  private readonly notesService = inject(NotesService);
+  private readonly letturaService = inject(FamilyReadService);
+  private readonly errors = inject(ErrorHandler);
+
+  protected readonly view = new KeptListView<StudentNotesPage>();
+  /** The note in the dialog; null while it is closed. */
+  readonly note = signal<NoteRow | null>(null);
+  protected readonly clickOnEnter = clickOnEnter;
+  private readonly retries = new Subject<void>();
+
+  constructor() {
+    combineLatest([this.route.paramMap, this.retries.pipe(startWith(undefined))])
+      .pipe(
+        switchMap(([params]) => {
+          // Digits only: "12abc" names no note.
+          const idNota = routeId(params, 'idDisciplinaryNote');
+          return viewOfValue(this.load(params)).pipe(map((state) => ({ state, idNota })));
+        }),
+        takeUntilDestroyed(),
+      )
+      .subscribe(({ state, idNota }) => this.show(state, idNota));
+  }
+
+  showNota(note: NoteRow): void {
+    this.note.set(note);
+    if (note.isRead !== true) this.setRead(note.id!);
+  }
+
+  /** Marks the note read on the back end, then in the list. */
+  setRead(id: number): void {
+    this.letturaService.impostaComeLetto(id).subscribe({
+      next: () => this.markShownRead(id),
+      error: (error: unknown) => {
+        if (!isSilentHttpError(error)) this.errors.handleError(error);
+      },
+    });
+  }
+
+  onReadNoteListener(value: number): void {
+    if (value === -1) this.note.set(null);
+  }
+
+  protected retry(): void {
+    this.view.retry();
+    this.retries.next();
+  }
+
+  private load(params: ParamMap): Observable<StudentNotesPage> {
+    const idStudent = routeId(params, 'idStudente');
+    if (idStudent === null) return EMPTY;
+    return this.notesService.findNotesByIdStudent(idStudent).pipe(map((notes) => ({ notes: noteRowsOf(notes ?? []) })));
+  }
+
+  private markShownRead(id: number): void {
+    const state = this.view.state();
+    if (state.kind !== 'data') return;
+    const notes = state.data.notes.map((row) =>
+      row.id === id ? Object.assign(new DisciplinaryNote(), row, { isRead: true }) : row,
+    );
+    this.view.state.set({ kind: 'data', data: { notes } });
+  }
+
+  private show(state: ViewState<StudentNotesPage>, idNota: number | null): void {
+    this.view.show(state);
+    if (state.kind !== 'data' || !idNota) return;
+    const named = state.data.notes.find((row) => row.id === idNota);
+    if (named) this.showNota(named);
+  }
+}

@@ -1,0 +1,5 @@
+/** How long an adult enrolment runs, as the sheets send it in `enrollmentPeriod`. */
+export enum AdultEnrollmentPeriod {
+  ANNUALE = 'ANNUAL',
+  BIENNALE = 'BIANNUAL',
+}

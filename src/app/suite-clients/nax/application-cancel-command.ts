@@ -1,0 +1,4 @@
+/** Cancels an application, or names the one to delete. */
+export class ApplicationCancelCommand {
+  constructor(public idTeacherEntranceApplication: number = NaN) {}
+}

@@ -1,0 +1,4 @@
+/** Sends an application. */
+export class ApplicationSendCommand {
+  constructor(public idTeacherEntranceApplication: number = NaN) {}
+}

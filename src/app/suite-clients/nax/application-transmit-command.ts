@@ -1,0 +1,7 @@
+/** A transmission of an application to repeat. */
+export class ApplicationTransmitCommand {
+  constructor(
+    public idTeacherEntranceApplication: number = NaN,
+    public transmissionType: unknown = null,
+  ) {}
+}

@@ -1,0 +1,31 @@
+/** Other declarations of an application (`payedOn` as the back end spells it); the answers stay null until given. */
+export class OtherDeclarationsCommand {
+  constructor(
+    public idTeacherEntranceApplication: number = NaN,
+    public citizenship: unknown = null,
+    public foreignCountry: string | null = null,
+    public inElectoralRoll: boolean | null = null,
+    public whyNotInElectoralRoll: string | null = null,
+    public hasCivilRights: boolean | null = null,
+    public whyNotHasCivilRights: string | null = null,
+    public militaryServiceHadToBeDone: boolean | null = null,
+    public militaryServiceHasBeenDone: boolean | null = null,
+    public militaryServiceStartedOn: string | null = null,
+    public militaryServiceFinishedOn: string | null = null,
+    public examinationForMilitaryServiceWasDoneOn: string | null = null,
+    public examinationForMilitaryServiceWasDoneAt: string | null = null,
+    public whyDidNotDoMilitaryService: string | null = null,
+    public fired: boolean | null = null,
+    public reasonForDismissal: string | null = null,
+    public typeOfPayment: unknown = null,
+    public payedOn: string | null = null,
+    public hasCriminalConvictions: boolean | null = null,
+    public criminalConvictions: unknown[] = [],
+    public hasCriminalConvictionsArt600: boolean | null = null,
+    public criminalConvictionsArt600: unknown[] = [],
+    public hasCriminalProceedings: boolean | null = null,
+    public criminalProceedings: unknown[] = [],
+    public iuvCode: string | null = null,
+    public clil: unknown = null,
+  ) {}
+}

@@ -1,0 +1,4 @@
+/** A candidate's debt position for a campaign. */
+export class PagoPAPositionCommand {
+  constructor(public idHarvest: number = NaN) {}
+}

@@ -1,0 +1,5 @@
+/** The kinds of issue of an ASL synchronisation with SIDI. */
+export enum SidiAslSyncIssue {
+  SIDI_ASL_SYNCHRONIZATION_ERROR = 'SIDI_ASL_SYNCHRONIZATION_ERROR',
+  SIDI_ASL_SYNCHRONIZATION_WARNING = 'SIDI_ASL_SYNCHRONIZATION_WARNING',
+}

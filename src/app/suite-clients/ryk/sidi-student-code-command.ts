@@ -1,0 +1,13 @@
+/**
+ * Synchronises the students' SIDI codes.
+ * `sidiUsername` and `sidiPassword` are typed by the user for this one request: they travel in the body only,
+ * and the client never logs, caches or keeps them.
+ */
+export class SidiStudentCodeCommand {
+  constructor(
+    public schoolYear: string | null = null,
+    public miurCode: string | null = null,
+    public sidiUsername: string | null = null,
+    public sidiPassword: string | null = null,
+  ) {}
+}

@@ -1,0 +1,5 @@
+/** The ministerial disciplines of one course of study, as the back end sends them. */
+export interface MinisterialDisciplineEntry {
+  idCourseStudy: number;
+  ministerialDiscipline: unknown[];
+}
