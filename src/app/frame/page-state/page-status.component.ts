@@ -81,7 +81,11 @@ export class PageStatusComponent {
 
   protected readonly failure = computed(() => {
     const state = this.state();
-    return state.kind === 'error' ? pageErrorOf(state.error, this.managedErrors(), this.errorText()) : null;
+    if (state.kind !== 'error') return null;
+    const failure = pageErrorOf(state.error, this.managedErrors(), this.errorText());
+    const own = this.errorText();
+    // A page that has told this failure apart itself (no retry) keeps its own sentence.
+    return !this.retryable() && own && failure.cause !== 'managed' ? { ...failure, text: own } : failure;
   });
 
   protected readonly slow = signal(false);
