@@ -179,18 +179,16 @@ describe('ContextService', () => {
   it.each([
     [true, true],
     [false, false],
-  ])('reads at start whether the screen is below the small breakpoint (%s), then follows it', (below, xsScreen) => {
+  ])('reads once at start whether the screen is below the small breakpoint (%s)', (below, xsScreen) => {
     TestBed.resetTestingModule();
     const isMatched = vi.fn((query: string) => query === '(max-width: 575.98px)' && below);
-    const changes = new Subject<{ matches: boolean }>();
-    const observe = vi.fn(() => changes);
     TestBed.configureTestingModule({
       providers: [
         provideCorePorts(),
         { provide: Router, useValue: { events: new Subject() } },
         { provide: AuthenticationService, useValue: { currentUser: () => new Subject() } },
         { provide: ResourceBundleService, useValue: { get: (key: string) => key } },
-        { provide: BreakpointObserver, useValue: { isMatched, observe } },
+        { provide: BreakpointObserver, useValue: { isMatched } },
       ],
     });
     const context = TestBed.inject(ContextService);
@@ -198,8 +196,6 @@ describe('ContextService', () => {
     context.init();
     expect(context.xsScreen).toBe(xsScreen);
     expect(isMatched).toHaveBeenCalledTimes(1);
-    changes.next({ matches: !below });
-    expect(context.xsScreen).toBe(!xsScreen);
   });
 });
 

@@ -9,7 +9,7 @@ import { AuthenticationService } from '../session/authentication.service';
 import { ConnectionWatch } from './connection-watch';
 import { ContextEvent } from './context-events';
 import { ContextReads } from './context-reads';
-import { EXTRA_SMALL_SCREEN, isExtraSmallScreen } from './extra-small-screen';
+import { isExtraSmallScreen } from './extra-small-screen';
 import { UnitaScolastica } from './unita-scolastica';
 import { userInstitutesSnapshot } from './user-institutes-snapshot';
 
@@ -61,7 +61,7 @@ export class ContextService {
   private readonly resolutions = new Subject<Observable<void>>();
   private started = false;
 
-  /** Whether the screen is below the small breakpoint; kept current from the start. */
+  /** Whether the screen is below the small breakpoint; read once at start (pages follow it themselves). */
   xsScreen = false;
 
   /** Whether the device is connected. */
@@ -88,9 +88,6 @@ export class ContextService {
     this.xsScreen = isExtraSmallScreen(this.breakpoints);
     const subscriptions = new Subscription();
     this.destroyRef.onDestroy(() => subscriptions.unsubscribe());
-    subscriptions.add(
-      this.breakpoints.observe(EXTRA_SMALL_SCREEN).subscribe((state) => (this.xsScreen = state.matches)),
-    );
 
     subscriptions.add(this.resolutions.pipe(switchMap((resolution) => resolution)).subscribe());
     subscriptions.add(
@@ -118,8 +115,8 @@ export class ContextService {
 
   loadByIdScrutinio(id: number): void {
     this.resolve(
-      this.reads.classOfSummary(id).pipe(
-        switchMap((idClass) => this.unitOfClass(idClass)),
+      this.reads.summaries.getScrutinio(id).pipe(
+        switchMap((summary) => this.unitOfClass((summary as { idClass?: number } | null)?.idClass)),
         switchMap((unitId) => this.unitResolution(unitId)),
       ),
     );
@@ -140,7 +137,7 @@ export class ContextService {
   /** The merged customisations of a class's teaching unit, leaving the service's state alone. */
   personalizzazioniByIdClasse(idClasse: number): Observable<Personalizzazioni> {
     return this.unitOfClass(idClasse).pipe(
-      switchMap((unitId) => this.reads.customisationsOfUnit(unitId)),
+      switchMap((unitId) => this.reads.units.personalizzazioniUnitaScolastica(unitId)),
       map((raw) => Personalizzazioni.mergePersonalizzazioni(raw)),
     );
   }
@@ -162,19 +159,19 @@ export class ContextService {
 
   private unitOfClass(id: number | null | undefined): Observable<number | null> {
     if (id === null || id === undefined) return of(null);
-    return this.reads.teachingUnitOfClass(id);
+    return this.reads.classes.classiGruppiById(id).pipe(map((group) => group?.idTeachingUnit ?? null));
   }
 
   private unitResolution(id: number | null): Observable<unknown> {
     if (id === null) return of(this.personalizzazioniSubject.next(Personalizzazioni.default));
     return this.unitLoad(id).pipe(
-      switchMap(() => this.reads.customisationsOfUnit(id)),
+      switchMap(() => this.reads.units.personalizzazioniUnitaScolastica(id)),
       map((raw) => this.personalizzazioniSubject.next(Personalizzazioni.mergePersonalizzazioni(raw))),
     );
   }
 
   private unitLoad(id: number): Observable<void> {
-    return this.reads.currentUserUnits().pipe(
+    return this.reads.facade.getUnitaScolasticheCurrentUser().pipe(
       map((units) => {
         const unit = UnitaScolastica.filterBy(units, id) ?? Object.assign(new UnitaScolastica(), { id });
         const previous = this.unitaScolasticaSubject;
@@ -194,12 +191,12 @@ export class ContextService {
     }
     // Both reads belong to the user, not to the page: the sign-in's own navigation does not withdraw them.
     const report = (error: unknown) => this.injector.get(ErrorHandler).handleError(error);
-    const reads = this.reads;
-    reads.hasUserSingleInstitute().subscribe({
+    const facade = this.reads.facade;
+    facade.hasUserSingleIstituzione().subscribe({
       next: (single) => (ContextService.hasUserSingleIstitutoSnapshot = single),
       error: report,
     });
-    reads.currentUserUnits().subscribe({
+    facade.getUnitaScolasticheCurrentUser().subscribe({
       next: (units) => (ContextService.unitaScolasticheUtenteCorrenteSnapshot = units),
       error: report,
     });

@@ -12,16 +12,14 @@ export const UNREADABLE_ADDRESS = '/it/indirizzo-non-valido';
 @Injectable()
 export class LenientUrlSerializer extends DefaultUrlSerializer {
   override parse(url: string): UrlTree {
-    // A "%" that starts no escape, as in a trailing "%" or "%zz", is text.
+    // A "%" that starts no escape (a trailing "%", "%zz") is text, and so are brackets outside the path's own
+    // grouping syntax; failing that, the path alone; failing that, no page.
     const escaped = url.replace(/%(?![\da-f]{2})/gi, '%25');
-    const repairs = [
+    for (const candidate of [
       url,
-      escaped,
-      // Outside the path's own grouping syntax, brackets are text.
-      escaped.replace(/^[^?#]*/, (path) => path.replace(/\(/g, '%28').replace(/\)/g, '%29')),
+      escaped.replace(/[()]/g, (bracket) => (bracket === '(' ? '%28' : '%29')),
       escaped.replace(/[?#].*/, '').replace(/;[^/]*|[()]/g, ''),
-    ];
-    for (const candidate of repairs) {
+    ]) {
       try {
         return super.parse(candidate);
       } catch {

@@ -49,7 +49,7 @@ import { isScuolaSuperiore, unitAllowsMeans } from '../grades/averages-access';
 import { localTodayIso } from '../grades/local-today';
 import { applyFilter, calendarColor, calendarDay, calendarTitle, prepareEvaluations } from './evaluations-preparation';
 import { studentEvaluationsTexts } from './student-evaluations-texts';
-import { followExtraSmallScreen } from '../../core/context/extra-small-screen';
+import { followExtraSmallScreen } from '../../core/context/follow-extra-small-screen';
 
 /** What one address of the page asks for. */
 interface RouteRequest {

@@ -51,7 +51,7 @@ import { TipoEventoCalendario } from '../agenda/tipo-evento-calendario';
 import { HeaderStudentDetailComponent } from '../header/header-student-detail.component';
 import { agendaEventiTexts } from './agenda-eventi-texts';
 import { classEntries, institutionEntries } from './agenda-items';
-import { followExtraSmallScreen } from '../../core/context/extra-small-screen';
+import { followExtraSmallScreen } from '../../core/context/follow-extra-small-screen';
 
 /** The request window of the items: the current school year, or none without one. */
 interface YearWindow {

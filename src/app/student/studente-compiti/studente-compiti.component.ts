@@ -35,7 +35,7 @@ import { tuttiCommands } from '../agenda/tutti-navigation';
 import { disciplineName } from '../agenda-eventi/agenda-items';
 import { HeaderStudentDetailComponent } from '../header/header-student-detail.component';
 import { studenteCompitiTexts } from './studente-compiti-texts';
-import { followExtraSmallScreen } from '../../core/context/extra-small-screen';
+import { followExtraSmallScreen } from '../../core/context/follow-extra-small-screen';
 
 /** What one load found: the homework as entries, with the names to open them with. */
 interface Loaded {

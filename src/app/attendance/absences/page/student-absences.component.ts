@@ -25,7 +25,7 @@ import { routeStudentLoads } from '../../shared/route-student-loads';
 import { YearOfAbsences } from '../year-of-absences';
 import { absenceCalendarEntries } from './absence-calendar-entries';
 import { studentAbsencesTexts } from './student-absences-texts';
-import { followExtraSmallScreen } from '../../../core/context/extra-small-screen';
+import { followExtraSmallScreen } from '../../../core/context/follow-extra-small-screen';
 
 /** The student once known, and the year's items. */
 interface AbsencesPage {
