@@ -71,7 +71,7 @@ describe('fake identity provider', () => {
     assert.equal(res.status, 200);
     const html = await res.text();
     assert.match(html, /<h1>Entra con Utente<\/h1>/);
-    for (const id of ['maria.rossi', 'giulia.bianchi', 'paolo.verdi', 'anna.neri']) {
+    for (const id of ['maria.rossi', 'giulia.bianchi', 'paolo.verdi', 'anna.neri', 'demo.store.review']) {
       assert.ok(html.includes(`name="user" value="${id}"`), id);
     }
     assert.match(html, /name="error" value="true">Annulla</);

@@ -8,9 +8,11 @@ import { pagesSeed } from './seed-pages.mjs';
 import { accountSeed } from './seed-account.mjs';
 import { attendanceSeed } from './seed-attendance.mjs';
 import { withEvaluationsSeed } from './seed-evaluations.mjs';
+import { withDocumentsSeed } from './seed-documents.mjs';
+import { addNoticesSeed } from './seed-notices.mjs';
 import { withTopicsNotesPaymentsSeed } from './seed-topics-notes-payments.mjs';
 
-export const seed = withEvaluationsSeed({
+const familySeed = withEvaluationsSeed({
   // Accounts of the identity provider: what /idp/api/v1/users/current answers,
   // plus `id` (the chooser's key and `?user=`) and `idPerson` (the person record).
   users: [
@@ -65,6 +67,20 @@ export const seed = withEvaluationsSeed({
       identified: 'NRENNA70L61H501W',
       strongAuthentication: true,
       description: 'Docente senza ruolo famiglia (pagina 401)',
+    },
+    {
+      // The app-store reviewer: once signed in, the app answers from its own canned family.
+      id: 'demo.store.review',
+      idPerson: 190,
+      firstName: 'Elena',
+      lastName: 'Fontana',
+      fiscalNumber: 'FNTLNE80A41L378K',
+      email: null,
+      phone: null,
+      roles: ['FAMIGLIA'],
+      identified: 'demo.store.review',
+      strongAuthentication: false,
+      description: "Revisore degli store: famiglia dimostrativa (dati fissi dell'app)",
     },
   ],
 
@@ -249,4 +265,6 @@ export const seed = withEvaluationsSeed({
   supportRequests: [],
 });
 
+export const seed = withDocumentsSeed(familySeed);
+addNoticesSeed(seed);
 withTopicsNotesPaymentsSeed(seed);

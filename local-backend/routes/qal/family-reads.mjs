@@ -2,7 +2,8 @@
 import { requireStudent } from '../../lib/access.mjs';
 import { isReadBy, markRead } from '../../lib/family-day.mjs';
 import { wholeId } from '../../lib/ids.mjs';
-import { json } from '../../lib/reply.mjs';
+import { mayMarkRead, unreadClassNotices } from '../../lib/notice-rights.mjs';
+import { HttpError, json } from '../../lib/reply.mjs';
 import { unreadNotes, unreadPaymentRequests } from '../../lib/unread-counts.mjs';
 
 export default [
@@ -10,7 +11,10 @@ export default [
     method: 'POST',
     path: '/v1/familyread/:id/read',
     handler: (ctx) => {
-      const mark = markRead(ctx, wholeId(ctx.params.id), ctx.query.get('type') || null);
+      const [idObject, type] = [wholeId(ctx.params.id), ctx.query.get('type') || null];
+      // Another family's object, or one that does not exist, is refused alike.
+      if (!mayMarkRead(ctx, idObject, type)) throw new HttpError(403, 'Forbidden');
+      const mark = markRead(ctx, idObject, type);
       return json({ idRegistration: mark.id, version: 0 });
     },
   },
@@ -43,7 +47,7 @@ export default [
         ABSENCES: ctx.data.absences.filter((a) => a.idStudent === student.id && !a.justified).length,
         DISCIPLINARY_NOTES: unreadNotes(ctx, student.id, idPerson),
         EVALUATIONS: evaluations.filter((e) => e.component !== 'ANNOTATION').length,
-        CLASS_NOTICES: 0,
+        CLASS_NOTICES: unreadClassNotices(ctx, student),
         SCHOOL_NOTICES: notices.length,
         ANNOTATIONS: evaluations.filter((e) => e.component === 'ANNOTATION').length,
         PAYMENT_REQUESTS: unreadPaymentRequests(ctx.data, student.id, idPerson),

@@ -42,6 +42,13 @@ class AuthenticationStub {
   authenticationToken(): string | null {
     return this.token;
   }
+  // Nobody is the demo account here: the demo stage ahead hands every request on.
+  currentUser(): Observable<null> {
+    return of(null);
+  }
+  currentUserSnapshot(): null {
+    return null;
+  }
   markSessionExpired(): this {
     this.calls.push('markSessionExpired');
     return this;

@@ -70,7 +70,11 @@ export const appRoutes: Routes = [
   { path: ':i18n/', pathMatch: 'full', redirectTo: 'it/home' },
   // Browsers hand "/it/" to the router without its slash: the bare locale is the same address.
   { matcher: localeOnly, redirectTo: 'it/home' },
-  { path: ':i18n/_templates', loadComponent: placeholderPage, data: { element: 'app-templates' } },
+  {
+    path: ':i18n/_templates',
+    loadComponent: () => import('../../showcase/templates/templates.component').then((m) => m.TemplatesComponent),
+    data: { element: 'app-templates' },
+  },
   {
     path: ':i18n/home',
     loadComponent: studentArea('home'),
@@ -147,13 +151,19 @@ export const appRoutes: Routes = [
   },
   {
     path: ':i18n/studenti/:idStudente/scheda-valutazione',
-    loadComponent: placeholderPage,
+    loadComponent: () =>
+      import('../../evaluations/entry-sheet/scheda-valutazione-studente.component').then(
+        (m) => m.SchedaValutazioneStudenteComponent,
+      ),
     canActivate: student,
     data: { ...studentPage('famiglia.routing.schedaValutazione.titolo'), element: 'app-scheda-valutazione-studente' },
   },
   {
     path: ':i18n/studenti/:idStudente/valutazioni-periodiche-finali/valutazione',
-    loadComponent: placeholderPage,
+    loadComponent: () =>
+      import('../../evaluations/documents/documenti-valutazione.component').then(
+        (m) => m.DocumentiValutazioneComponent,
+      ),
     canActivate: student,
     data: {
       title: 'famiglia.routing.documentoValutazione.visualizza.titolo',
@@ -164,7 +174,10 @@ export const appRoutes: Routes = [
   },
   {
     path: ':i18n/studenti/:idStudente/valutazioni-periodiche-finali',
-    loadComponent: placeholderPage,
+    loadComponent: () =>
+      import('../../evaluations/documents-list/elenco-documenti-valutazione.component').then(
+        (m) => m.ElencoDocumentiValutazioneComponent,
+      ),
     canActivate: student,
     data: {
       ...studentPage('famiglia.routing.documentiValutazione.titolo'),
@@ -173,19 +186,23 @@ export const appRoutes: Routes = [
   },
   {
     path: ':i18n/studenti/:idStudente/esiti-classe',
-    loadComponent: placeholderPage,
+    loadComponent: () =>
+      import('../../evaluations/outcomes/esiti-classe.component').then((m) => m.EsitiClasseComponent),
     canActivate: student,
     data: { ...studentPage('famiglia.routing.esiti.titolo'), element: 'app-esiti-classe' },
   },
   {
     path: ':i18n/studenti/:idStudente/esiti-esame',
-    loadComponent: placeholderPage,
+    loadComponent: () => import('../../evaluations/outcomes/esiti-esame.component').then((m) => m.EsitiEsameComponent),
     canActivate: student,
     data: { ...studentPage('famiglia.routing.esitiEsame.titolo'), element: 'app-esiti-esame' },
   },
   {
     path: ':i18n/studenti/:idStudente/carenze-formative',
-    loadComponent: placeholderPage,
+    loadComponent: () =>
+      import('../../evaluations/deficiencies/carenze-formative-studente.component').then(
+        (m) => m.CarenzeFormativeStudenteComponent,
+      ),
     canActivate: student,
     data: { ...studentPage('famiglia.routing.carenzeFormative.titolo'), element: 'app-carenze-formative-studente' },
   },
@@ -200,13 +217,19 @@ export const appRoutes: Routes = [
   },
   {
     path: ':i18n/studenti/:idStudente/comunicazioni-generali',
-    loadComponent: placeholderPage,
+    loadComponent: () =>
+      import('../../communications/class-notices/comunicazioni-generali.component').then(
+        (m) => m.ComunicazioniGeneraliComponent,
+      ),
     canActivate: student,
     data: { ...studentPage('famiglia.routing.comunicazioniGenerali.titolo'), element: 'app-comunicazioni-generali' },
   },
   {
     path: ':i18n/comunicazioni',
-    loadComponent: placeholderPage,
+    loadComponent: () =>
+      import('../../communications/direct-notices/comunicazioni-dirette.component').then(
+        (m) => m.ComunicazioniDiretteComponent,
+      ),
     canActivate: signedIn,
     data: {
       title: 'famiglia.routing.comunicazioniDirette.titolo',
@@ -217,7 +240,10 @@ export const appRoutes: Routes = [
   },
   {
     path: ':i18n/studenti/:idStudente/comunicazioni-individuali',
-    loadComponent: placeholderPage,
+    loadComponent: () =>
+      import('../../communications/school-messages/comunicazioni-individuali.component').then(
+        (m) => m.ComunicazioniIndividualiComponent,
+      ),
     canActivate: student,
     data: {
       ...studentPage('famiglia.routing.comunicazioniIndividuali.titolo'),

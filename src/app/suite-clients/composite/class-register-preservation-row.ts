@@ -12,7 +12,7 @@ import {
   PreservationRegisterEntry,
   ProtocolRequestRecord,
 } from '../dov/preservation-register';
-import { SchoolNamePipe } from '../models/school-name.pipe';
+import { SchoolNamePipe } from '../../frame/widgets/pipes/school-name.pipe';
 import { TeachingUnitCourseOfStudy } from '../models/teaching-unit-course-of-study';
 
 /** A class or a group as the preservation rows read it: a class has its own `yearOfCourse` key. */

@@ -5,7 +5,7 @@ import { compareNumber, compareText } from '../../services/compare/compare-value
 import { CompositeComparer } from '../../services/compare/composite-comparer';
 import { SessionRecord } from '../../services/sessions/session-record';
 import { UnitaScolastica } from '../../services/student/unita-scolastica';
-import { SchoolNamePipe } from '../models/school-name.pipe';
+import { SchoolNamePipe } from '../../frame/widgets/pipes/school-name.pipe';
 import { TeachingUnitCourseOfStudy } from '../models/teaching-unit-course-of-study';
 
 /** A summary as the summaries-by-sessions read gives it. */

@@ -7,7 +7,7 @@ import { FirstLetterAlternation } from '../../services/institutes/first-letter-a
 import { FirstLetterGroup } from '../../services/institutes/first-letter-group';
 import { UnitaScolastica } from '../../services/student/unita-scolastica';
 import { lastNameInitial } from '../models/last-name-initial';
-import { SchoolNamePipe } from '../models/school-name.pipe';
+import { SchoolNamePipe } from '../../frame/widgets/pipes/school-name.pipe';
 import { CourseStudy } from '../pim/course-study';
 
 /** An enrolment of the office lists, as the back ends send it. */

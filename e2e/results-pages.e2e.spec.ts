@@ -1,0 +1,127 @@
+import { Page, expect, test } from '@playwright/test';
+import { Backend, acceptCookies, expectAccessible, pinClock, signIn } from './support';
+
+const SUMMARY_BY_CLASS = '/services/qal/api/v1/summaries/byClass';
+
+async function openAs(page: Page, backend: Backend, url: string, user = 'maria.rossi'): Promise<void> {
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await pinClock(page, backend);
+  await acceptCookies(page);
+  await signIn(page, user);
+  await expect(page).toHaveURL(/\/it\/(home|studenti)/);
+  await page.goto(url);
+}
+
+const cells = (page: Page, row: number) => page.locator('tbody tr').nth(row).locator('td');
+
+test.describe('class and exam outcomes, deficiencies and the entry sheet', () => {
+  let backend: Backend;
+  test.beforeEach(async ({ request }) => {
+    backend = new Backend(request);
+    await backend.reset();
+  });
+
+  test("class outcomes: the class's students by name, with outcome and credits", async ({ page }, testInfo) => {
+    await openAs(page, backend, '/it/studenti/6/esiti-classe');
+    await expect(page.getByText('Classe 5B - Liceo Scientifico "Galileo Galilei" - ')).toBeVisible();
+    await expect(page.locator('thead th')).toHaveText(['Nome', 'Esito', 'Crediti scolastici']);
+    await expect(page.locator('tbody tr td:first-child')).toHaveText([
+      /Bianchi Giulia/,
+      /Conti Andrea/,
+      /Conti Chiara/,
+      /Moretti Sara/,
+    ]);
+    await expect(cells(page, 0).nth(2)).toContainText('31');
+    await expect(page.getByText('I dati personali consultabili')).toBeVisible();
+    await expectAccessible(page, 'class outcomes');
+    await page.screenshot({ path: testInfo.outputPath('class-outcomes-1280.png'), fullPage: true });
+  });
+
+  test('class outcomes: a missing summary reads as no data yet, a 500 is reported, and a route change still loads', async ({
+    page,
+  }) => {
+    await backend.script({
+      method: 'GET',
+      path: SUMMARY_BY_CLASS,
+      status: 404,
+      body: { code: 'SummaryException_13', message: 'Summary not found' },
+    });
+    await openAs(page, backend, '/it/studenti/6/esiti-classe');
+    await expect(page.getByRole('alert', { name: 'Non sono ancora disponibili dati per la classe' })).toBeVisible();
+    await expect(page.getByText('Si è verificato un problema imprevisto')).toHaveCount(0);
+
+    await backend.script({ method: 'GET', path: SUMMARY_BY_CLASS, status: 500 });
+    await page.goto('/it/studenti/5/esiti-classe');
+    await expect(page.getByText('Non è stato possibile caricare gli esiti della classe')).toBeVisible();
+    await expect(page.getByText('Non sono ancora disponibili dati per la classe')).toHaveCount(0);
+
+    // Another student from the same page: the route is still followed.
+    await page.getByRole('link', { name: 'Scegli studente' }).click();
+    await page.goto('/it/studenti/6/esiti-classe');
+    await expect(page.locator('tbody tr')).toHaveCount(4);
+  });
+
+  test('exam outcomes: diploma, grade with honours, and "--" while unpublished', async ({ page }, testInfo) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await openAs(page, backend, '/it/studenti/6/esiti-esame');
+    await expect(page.getByText('Esiti esame per 5B - ').first()).toBeVisible();
+    const giulia = page.locator('tbody tr', { hasText: 'Bianchi Giulia' });
+    await expect(giulia.locator('td').nth(1)).toContainText('Diplomato');
+    await expect(giulia.locator('td').nth(2)).toContainText('100 e lode');
+    const sara = page.locator('tbody tr', { hasText: 'Moretti Sara' });
+    await expect(sara.locator('td').nth(1)).toContainText('--');
+    await expect(sara.locator('td').nth(2)).toContainText('--');
+    await expect(page.locator('tbody tr td:first-child')).toHaveText([
+      /Bianchi Alessio/,
+      /Bianchi Giulia/,
+      /Conti Andrea/,
+      /Moretti Sara/,
+    ]);
+    await expectAccessible(page, 'exam outcomes at phone width');
+    await page.screenshot({ path: testInfo.outputPath('exam-outcomes-390.png'), fullPage: true });
+  });
+
+  test('formative deficiencies by school year, with their outcomes', async ({ page }, testInfo) => {
+    await openAs(page, backend, '/it/studenti/6/carenze-formative');
+    await expect(page.locator('tbody tr')).toHaveCount(3);
+    await expect(cells(page, 1)).toHaveText([/2025\/2026/, /Lingua inglese/, /31\/08\/2026/, /4/, /Non superata/]);
+    await expect(cells(page, 2).nth(4)).toContainText('--');
+    await expectAccessible(page, 'formative deficiencies');
+    await page.screenshot({ path: testInfo.outputPath('deficiencies-1280.png'), fullPage: true });
+  });
+
+  test('the entry sheet at phone width: tabs and cards', async ({ page }, testInfo) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await openAs(page, backend, '/it/studenti/6/scheda-valutazione');
+    await expect(page.getByRole('tab', { name: 'Secondo periodo' })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.locator('.SchedaValutazione-card')).toHaveCount(1);
+    await expect(page.locator('.SchedaValutazione-card')).toContainText('Matematica');
+    await expect(page.locator('.SchedaValutazione-period').first()).toBeHidden();
+    await page.getByRole('tab', { name: 'Primo periodo' }).focus();
+    await page.keyboard.press('Enter');
+    await expect(page.locator('.SchedaValutazione-card')).toContainText('Lingua e letteratura italiana');
+    await expect(page.locator('.SchedaValutazione-uda')).toHaveCount(2);
+    await expectAccessible(page, 'the entry sheet at phone width');
+    await page.screenshot({ path: testInfo.outputPath('sheet-390.png'), fullPage: true });
+  });
+
+  test('the entry sheet at desktop width: three tables with their totals', async ({ page }, testInfo) => {
+    await page.setViewportSize({ width: 1280, height: 900 });
+    await openAs(page, backend, '/it/studenti/6/scheda-valutazione');
+    const tables = page.locator('.SchedaValutazione-period');
+    await expect(tables).toHaveCount(3);
+    await expect(page.locator('[role="tab"]')).toHaveCount(3);
+    await expect(page.locator('[role="tab"]').first()).toBeHidden();
+    await expect(tables.nth(0).locator('.SchedaValutazione-totals')).toContainText('Totale');
+    await expect(tables.nth(0).locator('.SchedaValutazione-totals td').first()).toHaveText('198');
+    await expect(tables.nth(2).locator('thead tr').nth(2).locator('th')).toHaveCount(4);
+    await expectAccessible(page, 'the entry sheet at desktop width');
+    await page.screenshot({ path: testInfo.outputPath('sheet-1280.png'), fullPage: true });
+  });
+
+  test('a student without a sheet is told so', async ({ page }) => {
+    await openAs(page, backend, '/it/studenti/5/scheda-valutazione');
+    await expect(page.getByText('Non è presente una scheda di valutazione in ingresso per lo studente')).toBeVisible();
+    await expect(page.getByText('Si è verificato un problema imprevisto')).toHaveCount(0);
+  });
+});

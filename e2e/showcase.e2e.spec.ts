@@ -1,0 +1,123 @@
+import { expect, test } from '@playwright/test';
+import { checkLooks } from './page-checks';
+import { Backend, acceptCookies, pinClock, signIn } from './support';
+
+test.describe('the developer showcase page', () => {
+  let backend: Backend;
+
+  test.beforeEach(async ({ page, request }) => {
+    backend = new Backend(request);
+    await backend.reset();
+    await pinClock(page, backend);
+    await acceptCookies(page);
+  });
+
+  test('shows its sections and tables without signing in, and looks finished', async ({ page }, testInfo) => {
+    await page.goto('/it/_templates');
+    await expect(page.locator('.Sub-Block > h3')).toHaveCount(14);
+    await expect(page.locator('app-templates-tables > ol > li')).toHaveCount(6);
+    await expect(page).toHaveURL(/\/it\/_templates$/);
+    await checkLooks(page, testInfo, 'showcase', async () => {
+      await expect(page.locator('#popover-scegli-periodo-command')).toBeVisible();
+      await expect(page.locator('app-navigazione-anni-scolastici')).toContainText('Elenco comunicazioni del 2026/27');
+    });
+  });
+
+  test('the fixed-columns table keeps its column and floats its header row, and puts it back', async ({ page }) => {
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await page.goto('/it/_templates');
+    const widget = page.locator('app-table-with-fixed-columns-and-headers');
+    const fixedCell = widget.locator('.FixedColumnsContainer tbody td').first();
+    await widget.scrollIntoViewIfNeeded();
+    const before = await fixedCell.boundingBox();
+
+    // Sideways: the data scroll, the fixed column stays where it is.
+    await widget.locator('.DataColumnsContainer-scroller').evaluate((scroller) => (scroller.scrollLeft = 400));
+    expect((await fixedCell.boundingBox())?.x).toBe(before?.x);
+    expect(await widget.locator('.DataColumnsContainer-scroller').evaluate((scroller) => scroller.scrollLeft)).toBe(
+      400,
+    );
+
+    // Down through the table: the header row floats under the page header.
+    const top = await widget.evaluate((element) => element.getBoundingClientRect().top + window.scrollY);
+    await page.evaluate((y) => window.scrollTo(0, y), top + 150);
+    const floating = widget.locator('table.fixedRowFloating');
+    await expect(floating).toHaveCount(2);
+    // Right under the page header's height, from the top of the window.
+    const headerHeight = await page
+      .locator('.Header')
+      .first()
+      .evaluate((header) => (header as HTMLElement).offsetHeight);
+    const floatingTop = await floating.last().evaluate((table) => table.getBoundingClientRect().top);
+    expect(Math.abs(floatingTop - headerHeight)).toBeLessThan(2);
+    // The two copies' rows stand in line.
+    const rowTops = await widget.evaluate((element) =>
+      ['.FixedColumnsContainer', '.DataColumnsContainer'].map((copy) =>
+        Array.from(element.querySelectorAll(`${copy} tbody tr`)).map((row) =>
+          Math.round(row.getBoundingClientRect().top),
+        ),
+      ),
+    );
+    expect(rowTops[0]).toEqual(rowTops[1]);
+
+    // Back above it: the live rows are in their place again, no copy left.
+    await page.evaluate((y) => window.scrollTo(0, y), top - 600);
+    await expect(floating).toHaveCount(0);
+    await expect(widget.locator('[data-is-clone]')).toHaveCount(0);
+    await expect(widget.locator('.DataColumnsContainer thead tr')).toHaveCount(1);
+
+    // A body row answers a click with the demo alert.
+    page.once('dialog', (dialog) => {
+      expect(dialog.message()).toBe('clicked');
+      void dialog.accept();
+    });
+    await widget.locator('.DataColumnsContainer tbody tr').first().click();
+  });
+
+  test('narrow screens hide the fixed copy and scroll the whole table', async ({ page }) => {
+    await page.setViewportSize({ width: 700, height: 900 });
+    await page.goto('/it/_templates');
+    await expect(page.locator('app-table-with-fixed-columns-and-headers .FixedColumnsContainer')).toBeHidden();
+  });
+
+  test('the period bar refuses an empty period and reports a chosen one; a year link writes the route', async ({
+    page,
+  }) => {
+    await page.goto('/it/_templates');
+    await page.locator('#popover-scegli-periodo-command').click();
+    const chooser = page.locator('.popover app-scelta-periodo');
+    await expect(chooser).toBeVisible();
+    await chooser.getByLabel('dal').fill('');
+    await chooser.getByRole('button', { name: 'Applica' }).click();
+    await expect(chooser.getByRole('alert')).toHaveText('Periodo non valido');
+
+    await chooser.getByLabel('dal').fill('14/12/2026');
+    const messages: string[] = [];
+    page.once('dialog', (dialog) => {
+      messages.push(dialog.message());
+      void dialog.accept();
+    });
+    await chooser.getByRole('button', { name: 'Applica' }).click();
+    await expect(chooser).toBeHidden();
+    expect(messages[0]).toMatch(/^Periodo scelto: Mon Dec 14 2026 .*-Sun Dec 27 2026 /);
+
+    await page.getByRole('link', { name: '2025/26' }).click();
+    await expect(page).toHaveURL(/\/it\/_templates;dataRiferimento=1788134400000$/);
+    await expect(page.locator('app-navigazione-anni-scolastici')).toContainText('Elenco comunicazioni del 2025/26');
+  });
+
+  test('the readers demo opens its fixed list; the attachment downloads', async ({ page }) => {
+    await page.goto('/it/_templates');
+    const title = page.getByRole('button', { name: 'Letta da 3 destinatari' });
+    await title.click();
+    await expect(page.locator('app-templates').getByRole('table', { name: 'Letta da 3 destinatari' })).toContainText(
+      'ROSSI MARIO',
+    );
+    await signIn(page);
+    await expect(page).toHaveURL(/\/it\/home$/);
+    await page.goto('/it/_templates');
+    const download = page.waitForEvent('download');
+    await page.getByRole('link', { name: 'xxx.pdf' }).click();
+    expect((await download).suggestedFilename()).toBe('xxx.pdf');
+  });
+});

@@ -1,0 +1,140 @@
+import { ErrorHandler } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute, ParamMap, Router, convertToParamMap, provideRouter } from '@angular/router';
+import { BehaviorSubject, of, throwError } from 'rxjs';
+
+import { UtilityService } from '../../frame/widgets/downloads/utility.service';
+import { ClassesOfStudentsService } from '../../services/classes-of-students/classes-of-students.service';
+import { PimInstitutesService } from '../../services/institutes/pim-institutes.service';
+import { SessionsService } from '../../services/sessions/sessions.service';
+import { PersonsService } from '../../services/student/persons.service';
+import { StudentService } from '../../services/student/student.service';
+import { JebSummariesService } from '../../services/summaries/jeb-summaries.service';
+import { PimTeachingUnitsService } from '../../services/teaching-units/pim-teaching-units.service';
+import { DovUtilityService } from '../../services/utilities/dov-utility.service';
+import { ElencoDocumentiValutazioneComponent } from './elenco-documenti-valutazione.component';
+
+const STATUSES = [
+  { idSession: 33, idClass: 4 },
+  { idSession: 28, idClass: 7 },
+];
+const SESSIONS = [
+  { id: 28, description: 'Pentamestre', startDate: '2026-01-07' },
+  { id: 33, description: 'Primo trimestre', startDate: '2026-09-14' },
+];
+const CLASSES = [
+  { id: 4, idTeachingUnit: 21, yearOfCourse: 5, section: 'B' },
+  { id: 7, idTeachingUnit: 21, yearOfCourse: 4, section: 'B' },
+];
+
+function setUp(statuses: unknown = STATUSES, lastVisited?: string) {
+  const params = new BehaviorSubject<ParamMap>(
+    convertToParamMap(lastVisited ? { idStudente: '6', lastVisited } : { idStudente: '6' }),
+  );
+  const jeb = {
+    statoSessionePerStudentePubblicoIntervalloDate: vi.fn(() =>
+      statuses instanceof Error ? throwError(() => statuses) : of(statuses),
+    ),
+  };
+  const sessions = { getSessioniByIds: vi.fn(() => of(SESSIONS)) };
+  const classes = { getClassiById: vi.fn(() => of(CLASSES)) };
+  const utility = { replaceParamsOnCurrentRoute: vi.fn(() => Promise.resolve(true)) };
+  const errors = { handleError: vi.fn() };
+  TestBed.configureTestingModule({
+    providers: [
+      provideRouter([]),
+      { provide: ActivatedRoute, useValue: { paramMap: params, snapshot: { paramMap: params.value } } },
+      { provide: JebSummariesService, useValue: jeb },
+      { provide: SessionsService, useValue: sessions },
+      { provide: ClassesOfStudentsService, useValue: classes },
+      { provide: UtilityService, useValue: utility },
+      {
+        provide: DovUtilityService,
+        useValue: {
+          getAnniScolastici: (day: string) =>
+            of({
+              current:
+                day < '2026-09-01'
+                  ? { startDate: '2025-09-01', endDate: '2026-08-31' }
+                  : { startDate: '2026-09-01', endDate: '2027-08-31' },
+            }),
+        },
+      },
+      {
+        provide: PimTeachingUnitsService,
+        useValue: { teachingUnit: () => of({ idInstitute: 7, name: 'Scientifico' }) },
+      },
+      {
+        provide: PimInstitutesService,
+        useValue: { istituzioniScolasticheByIds: () => of([{ name: 'Liceo Galilei' }]) },
+      },
+      { provide: StudentService, useValue: {} },
+      { provide: PersonsService, useValue: {} },
+      { provide: ErrorHandler, useValue: errors },
+    ],
+  });
+  const fixture = TestBed.createComponent(ElencoDocumentiValutazioneComponent);
+  fixture.detectChanges();
+  const element = fixture.nativeElement as HTMLElement;
+  const cards = () => Array.from(element.querySelectorAll<HTMLElement>('.DocumentCard'));
+  const text = (card: HTMLElement) => card.textContent!.replace(/\s+/g, ' ').trim();
+  return { fixture, element, cards, text, jeb, sessions, classes, utility, errors, params };
+}
+
+describe('ElencoDocumentiValutazioneComponent', () => {
+  it('shows a card per document, newest session first, with school year, class, session and school', () => {
+    const page = setUp();
+    expect(page.sessions.getSessioniByIds).toHaveBeenCalledWith([33, 28]);
+    expect(page.classes.getClassiById).toHaveBeenCalledWith([4, 7]);
+    expect(page.cards().map(page.text)).toEqual([
+      'AS 2026/27 5 B - Primo trimestre Liceo Galilei - Scientifico',
+      'AS 2025/26 4 B - Pentamestre Liceo Galilei - Scientifico',
+    ]);
+    expect(page.cards()[0].getAttribute('title')).toBe('5 B - Primo trimestre');
+    expect(page.cards()[0].getAttribute('tabindex')).toBe('0');
+    expect(page.element.querySelector('.DocumentCard--alt')).toBeNull();
+  });
+
+  it('marks the card of lastVisited', () => {
+    const page = setUp(STATUSES, '28-7');
+    expect(page.cards().map((card) => card.classList.contains('DocumentCard--alt'))).toEqual([false, true]);
+  });
+
+  it('says there are no documents without asking for sessions or classes', () => {
+    const page = setUp([]);
+    expect(page.element.textContent).toContain('Non sono presenti valutazioni per lo studente');
+    expect(page.sessions.getSessioniByIds).not.toHaveBeenCalled();
+    expect(page.classes.getClassiById).not.toHaveBeenCalled();
+  });
+
+  it('reports a failure and offers "Riprova"', () => {
+    const page = setUp(new Error('500'));
+    expect(page.errors.handleError).toHaveBeenCalled();
+    expect(page.element.querySelector('.PageStatus--error button')!.textContent).toContain('Riprova');
+  });
+
+  it.each(['Enter', 'click'])(
+    'opens a card (%s): first its own mark in the address, then the document',
+    async (how) => {
+      const page = setUp();
+      const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
+      const card = page.cards()[1];
+      if (how === 'click') card.click();
+      else card.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter' }));
+      await page.fixture.whenStable();
+      expect(page.utility.replaceParamsOnCurrentRoute).toHaveBeenCalledWith({ lastVisited: '28-7' }, expect.anything());
+      expect(navigate).toHaveBeenCalledWith([
+        '/it/studenti',
+        '6',
+        'valutazioni-periodiche-finali',
+        'valutazione',
+        { idClasse: 7, idSessione: 28 },
+      ]);
+      // The mark alone loads nothing again.
+      page.params.next(convertToParamMap({ idStudente: '6', lastVisited: '28-7' }));
+      page.fixture.detectChanges();
+      expect(page.jeb.statoSessionePerStudentePubblicoIntervalloDate).toHaveBeenCalledTimes(1);
+      expect(page.cards()[1].classList).toContain('DocumentCard--alt');
+    },
+  );
+});

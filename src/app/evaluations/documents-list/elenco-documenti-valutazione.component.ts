@@ -1,0 +1,133 @@
+import { Component, ElementRef, ErrorHandler, Injector, afterNextRender, effect, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { ActivatedRoute, Router } from '@angular/router';
+import { EMPTY, Observable, Subject, catchError, concat, forkJoin, map, of, switchMap, tap } from 'rxjs';
+
+import { parseIsoDate } from '../../core/dates/date-helpers';
+import { provideComponentBundle } from '../../core/texts/provide-component-bundle';
+import { ResourceBundlePipe } from '../../core/texts/resource-bundle.pipe';
+import { ResourceBundleService } from '../../core/texts/resource-bundle.service';
+import { PageStatusComponent } from '../../frame/page-state/page-status.component';
+import { loadingState } from '../../frame/page-state/view-state';
+import { FocusableDirective } from '../../frame/widgets/directives/focusable.directive';
+import { UtilityService } from '../../frame/widgets/downloads/utility.service';
+import { AnnoScolasticoByDatePipe } from '../../frame/widgets/pipes/anno-scolastico-by-date.pipe';
+import { ClassNamePipe } from '../../frame/widgets/pipes/class-name.pipe';
+import { TeachingUnitNamePipe } from '../../frame/widgets/pipes/teaching-unit-name.pipe';
+import { ClassesOfStudentsService } from '../../services/classes-of-students/classes-of-students.service';
+import { SessionsService } from '../../services/sessions/sessions.service';
+import { JebSummariesService } from '../../services/summaries/jeb-summaries.service';
+import { HeaderStudentDetailComponent } from '../../student/header/header-student-detail.component';
+import { retryPastCache, studentRouteView } from '../documents/document-reads';
+import { elencoDocumentiValutazioneTexts } from './elenco-documenti-valutazione-texts';
+import { SessioneClasse } from './sessione-classe';
+
+/** A card with its school-year label and its school, empty until known. */
+interface DocumentCard {
+  card: SessioneClasse;
+  anno: string;
+  scuola: string;
+}
+
+/**
+ * The evaluation documents published for a student, one card per session and class, newest first; a card opens
+ * its document, and the one opened last stands out when the family comes back.
+ */
+@Component({
+  selector: 'app-elenco-documenti-valutazione',
+  imports: [ClassNamePipe, FocusableDirective, HeaderStudentDetailComponent, PageStatusComponent, ResourceBundlePipe],
+  providers: [provideComponentBundle(elencoDocumentiValutazioneTexts), AnnoScolasticoByDatePipe, TeachingUnitNamePipe],
+  templateUrl: './elenco-documenti-valutazione.component.html',
+  styleUrl: './elenco-documenti-valutazione.component.scss',
+})
+export class ElencoDocumentiValutazioneComponent {
+  private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
+  private readonly jeb = inject(JebSummariesService);
+  private readonly sessions = inject(SessionsService);
+  private readonly classes = inject(ClassesOfStudentsService);
+  private readonly utility = inject(UtilityService);
+  private readonly bundle = inject(ResourceBundleService);
+  private readonly errorHandler = inject(ErrorHandler);
+  private readonly schoolYearName = inject(AnnoScolasticoByDatePipe);
+  private readonly schoolName = inject(TeachingUnitNamePipe);
+
+  private readonly again = new Subject<void>();
+  protected readonly lastVisited = toSignal(this.route.paramMap.pipe(map((params) => params.get('lastVisited'))), {
+    initialValue: null,
+  });
+
+  // Another card's mark changes only the matrix parameter: the cards stay, no new load is shown.
+  protected readonly cards = toSignal(
+    studentRouteView(
+      this.route,
+      this.again,
+      (id) => this.load(id),
+      { kind: 'empty' },
+      (cards) => cards.length === 0,
+    ),
+    { initialValue: loadingState<DocumentCard[]>() },
+  );
+
+  constructor() {
+    // Back from a document, the keyboard is where it was: on the card marked as opened last.
+    const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+    const injector = inject(Injector);
+    let returned = false;
+    effect(() => {
+      if (returned || this.cards().kind !== 'data' || !this.lastVisited()) return;
+      returned = true;
+      afterNextRender(() => host.querySelector<HTMLElement>('.DocumentCard--alt')?.focus(), { injector });
+    });
+  }
+
+  protected retry(): void {
+    retryPastCache(this.again);
+  }
+
+  /** Marks the card in the list's own address, then opens its document: going back finds it marked. */
+  async visualizzaListener(card: SessioneClasse): Promise<void> {
+    const id = this.route.snapshot.paramMap.get('idStudente');
+    await this.utility.replaceParamsOnCurrentRoute({ lastVisited: card.key }, this.route);
+    await this.router.navigate([
+      this.bundle.toLocalizedUrl('/studenti'),
+      id,
+      'valutazioni-periodiche-finali',
+      'valutazione',
+      { idClasse: card.classe.id, idSessione: card.sessione.id },
+    ]);
+  }
+
+  /** The cards at once, then with their school year and school once both are known. */
+  private withNames(cards: SessioneClasse[]): Observable<DocumentCard[]> {
+    const names = cards.map((card) =>
+      forkJoin([
+        this.schoolYearName.transform(parseIsoDate(card.sessione.startDate)),
+        this.schoolName.transform(card.classe.idTeachingUnit, card.sessione.startDate),
+      ]),
+    );
+    return concat(
+      of(cards.map((card) => ({ card, anno: '', scuola: '' }))),
+      forkJoin(names).pipe(
+        map((named) => cards.map((card, i) => ({ card, anno: named[i][0], scuola: named[i][1] }))),
+        // The names are asides: without them the cards still open their documents.
+        catchError(() => EMPTY),
+      ),
+    );
+  }
+
+  private load(idStudente: number): Observable<DocumentCard[]> {
+    return this.jeb.statoSessionePerStudentePubblicoIntervalloDate(idStudente, true).pipe(
+      switchMap((statuses) => {
+        if (!statuses?.length) return of([]);
+        const idsSession = statuses.map((s) => s.idSession as number);
+        const idsClass = [...new Set(statuses.map((s) => s.idClass as number))];
+        return forkJoin([this.sessions.getSessioniByIds(idsSession), this.classes.getClassiById(idsClass)]).pipe(
+          map(([sessions, classes]) => SessioneClasse.from(statuses, sessions ?? [], classes ?? [])),
+        );
+      }),
+      switchMap((cards) => (cards.length ? this.withNames(cards) : of([]))),
+      tap({ error: (error: unknown) => this.errorHandler.handleError(error) }),
+    );
+  }
+}

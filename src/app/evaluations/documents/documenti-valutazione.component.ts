@@ -1,0 +1,215 @@
+import { Component, ErrorHandler, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { ActivatedRoute, ParamMap } from '@angular/router';
+import { EMPTY, Observable, Subject, catchError, concat, forkJoin, map, of, switchMap, tap } from 'rxjs';
+
+import { routeId } from '../../core/routing/route-id';
+import { provideComponentBundle } from '../../core/texts/provide-component-bundle';
+import { ResourceBundlePipe } from '../../core/texts/resource-bundle.pipe';
+import { ResourceBundleService } from '../../core/texts/resource-bundle.service';
+import { PageStatusComponent } from '../../frame/page-state/page-status.component';
+import { ViewState, loadingState } from '../../frame/page-state/view-state';
+import { PrintButtonComponent } from '../../frame/widgets/printing/print-button.component';
+import { PrintHeaderComponent } from '../../frame/widgets/printing/print-header.component';
+import { ClassGroup } from '../../services/classes/class-group';
+import { ClassesService } from '../../services/classes/classes.service';
+import { ClassesOfStudentsService } from '../../services/classes-of-students/classes-of-students.service';
+import { JebGradesService } from '../../services/grades/jeb-grades.service';
+import { SessionsService } from '../../services/sessions/sessions.service';
+import { WibDisciplinesService } from '../../services/student-day/wib-disciplines.service';
+import { Student } from '../../services/student/student';
+import { StudentService } from '../../services/student/student.service';
+import { JebSummariesService } from '../../services/summaries/jeb-summaries.service';
+import { HeaderStudentDetailComponent } from '../../student/header/header-student-detail.component';
+import { ExamCardsService } from '../services/exam-cards.service';
+import { QalSummariesService } from '../services/qal-summaries.service';
+import { QalSummary } from '../services/qal-summary';
+import { CompetenzeScrutinioStudenteComponent } from './competenze-scrutinio-studente.component';
+import { CreditiScolasticiStudenteComponent } from './crediti-scolastici-studente.component';
+import { DisciplineGradeRow } from './discipline-grade-row';
+import { DocumentDiscipline, PSEUDO_DISCIPLINE_ID, SummaryOutcome } from './document-references';
+import { retriedView, retryPastCache } from './document-reads';
+import { schoolLabel, sessionLabel } from './document-labels';
+import { documentiValutazioneTexts } from './documenti-valutazione-texts';
+import { ExamOutcome, examOutcomeOf } from './exam-outcome';
+import { GiudiziScrutinioStudenteComponent } from './giudizi-scrutinio-studente.component';
+import { GiudiziScrutinioStudenteInput } from './giudizi-scrutinio-studente-input';
+import { OptionalDisciplineGradeRow } from './optional-discipline-grade-row';
+
+/** What the document shows once its data are complete; the exam outcome may follow later. */
+export interface EvaluationDocument {
+  studente: Student;
+  selectedClasse: ClassGroup;
+  sessioneFullName: string;
+  scuolaName: string;
+  studentiComponentiDisciplina: DisciplineGradeRow[];
+  studentiComponentiDisciplinaOpzionale: OptionalDisciplineGradeRow[];
+  hasMultiComponent: boolean;
+  showAnnotations: boolean;
+  showAbsences: boolean;
+  showCrediti: boolean;
+  showCompetencies: boolean;
+  /** Undefined until the exam card has answered; null without a card. */
+  esame?: ExamOutcome | null;
+}
+
+interface DerivedDiscipline {
+  id?: number;
+  multipleComponentForSummary?: boolean;
+}
+
+/** The ids of the discipline components of the summary's first student, in their order. */
+export function getDisciplineIdFromScrutinio(summary: QalSummary | null | undefined): number[] {
+  return (summary?.studentsComponents?.[0]?.componentsByDiscipline ?? [])
+    .map((c) => c.idDiscipline)
+    .filter((id): id is number => typeof id === 'number');
+}
+
+/**
+ * The evaluation document of a student for one class and session: grades, optional disciplines, judgements, the
+ * exam outcome, and where the school allows it the credit history and the competence certification. Printable.
+ */
+@Component({
+  selector: 'app-documenti-valutazione',
+  imports: [
+    CompetenzeScrutinioStudenteComponent,
+    CreditiScolasticiStudenteComponent,
+    GiudiziScrutinioStudenteComponent,
+    HeaderStudentDetailComponent,
+    PageStatusComponent,
+    PrintButtonComponent,
+    PrintHeaderComponent,
+    ResourceBundlePipe,
+  ],
+  providers: [provideComponentBundle(documentiValutazioneTexts)],
+  templateUrl: './documenti-valutazione.component.html',
+  styleUrl: './documenti-valutazione.component.scss',
+})
+export class DocumentiValutazioneComponent {
+  private readonly route = inject(ActivatedRoute);
+  private readonly sessions = inject(SessionsService);
+  private readonly classes = inject(ClassesService);
+  private readonly classesOfStudents = inject(ClassesOfStudentsService);
+  private readonly students = inject(StudentService);
+  private readonly disciplines = inject(WibDisciplinesService);
+  private readonly grades = inject(JebGradesService);
+  private readonly jeb = inject(JebSummariesService);
+  private readonly summaries = inject(QalSummariesService);
+  private readonly examCards = inject(ExamCardsService);
+  private readonly bundle = inject(ResourceBundleService);
+  private readonly errorHandler = inject(ErrorHandler);
+
+  private readonly again = new Subject<void>();
+
+  /** The key of the route: null when a parameter is anything but a whole id. */
+  protected readonly input = toSignal(this.route.paramMap.pipe(map((params) => keyOf(params))), {
+    initialValue: null,
+  });
+
+  protected readonly page = toSignal(
+    this.route.paramMap.pipe(
+      map((params) => keyOf(params)),
+      switchMap((key) =>
+        key ? retriedView(this.again, () => this.load(key)) : of<ViewState<EvaluationDocument>>({ kind: 'empty' }),
+      ),
+    ),
+    { initialValue: loadingState<EvaluationDocument>() },
+  );
+
+  protected retry(): void {
+    retryPastCache(this.again);
+  }
+
+  /** The session, the class and the school. */
+  protected headingOf(doc: EvaluationDocument): string {
+    return `${doc.sessioneFullName} - ${doc.selectedClasse.description ?? ''} - ${doc.scuolaName}`;
+  }
+
+  /** "Diplomato/a", "con" and the grade, "e lode", each part followed by a no-break space. */
+  protected examLine(esame: ExamOutcome): string {
+    const parts: string[] = [];
+    if (esame.esito) parts.push(this.bundle.get('documentiValutazione.esitoEsame.esito.' + esame.esito) + '\u00a0');
+    if (esame.giudizio !== null) {
+      parts.push(this.bundle.get('documentiValutazione.esitoEsame.esito.giudizio', [esame.giudizio]) + '\u00a0');
+    }
+    if (esame.lode) parts.push(this.bundle.get('documentiValutazione.esitoEsame.lode'));
+    return parts.join('');
+  }
+
+  private load({ idStudente, idClasse, idSessione }: GiudiziScrutinioStudenteInput): Observable<EvaluationDocument> {
+    return forkJoin([
+      this.sessions.getSessioneById(idSessione),
+      this.classes.classiGruppiById(idClasse),
+      this.summaries.getSummaryByClassAndSessionAndStudent(idClasse, idSessione, idStudente),
+      this.summaries.getSummaryConfigurationByClassAndSession(idClasse, idSessione),
+      this.classesOfStudents.getClassiById([idClasse]),
+      this.students.findById(idStudente),
+    ]).pipe(
+      switchMap(([session, classe, summary, configuration, classesOfStudents, studente]) => {
+        const student = summary?.studentsComponents?.[0];
+        const ids = getDisciplineIdFromScrutinio(summary);
+        const optionalComponents = student?.optionalDisciplineComponents ?? [];
+        const optionalIds = optionalComponents.map((c) => c.idDiscipline).filter((id) => typeof id === 'number');
+        return forkJoin([
+          this.disciplines.getByIds(ids),
+          this.disciplines.getByIds(optionalIds),
+          this.grades.scaleValutazioneScrutinioByScuola(
+            classe.idTeachingUnit ?? 0,
+            session.endDate ?? null,
+            classesOfStudents?.[0]?.idCourseOfStudy ?? null,
+          ),
+          this.disciplines.getDisciplineDerivateByIds(ids.filter((id) => id !== PSEUDO_DISCIPLINE_ID)) as Observable<
+            DerivedDiscipline[] | null
+          >,
+          this.jeb.getEsitiScrutinio(idClasse) as Observable<SummaryOutcome[] | null>,
+        ]).pipe(
+          map(([disciplines, optionalDisciplines, scale, derived, outcomes]): EvaluationDocument => {
+            const multi = (derived ?? []).filter((d) => d.multipleComponentForSummary).map((d) => d.id as number);
+            const rows = DisciplineGradeRow.from(
+              student?.componentsByDiscipline ?? [],
+              scale ?? [],
+              (disciplines ?? []) as DocumentDiscipline[],
+              multi,
+            );
+            const outcome = (outcomes ?? []).find((o) => o.id === student?.idOutcome);
+            return {
+              studente,
+              selectedClasse: classe,
+              sessioneFullName: sessionLabel(session, (day) => this.bundle.dateToString(day)),
+              scuolaName: schoolLabel(classe),
+              studentiComponentiDisciplina: rows,
+              studentiComponentiDisciplinaOpzionale: OptionalDisciplineGradeRow.from(
+                optionalComponents,
+                scale ?? [],
+                (optionalDisciplines ?? []) as DocumentDiscipline[],
+              ),
+              hasMultiComponent: rows.some((row) => row.hasMultiComponent),
+              showAnnotations: rows.some((row) => row.annotazioneVoto !== null),
+              showAbsences: !!configuration?.showAssenze,
+              showCrediti: !!configuration?.showCrediti,
+              showCompetencies: !!configuration?.showCompetenze && outcome?.success === true,
+            };
+          }),
+          // The exam card is not waited for; its failure only leaves the exam block out.
+          switchMap((document) =>
+            concat(
+              of(document),
+              this.examCards.getSchedaCandidatoByStudenteData(idStudente, session.endDate ?? '').pipe(
+                map((card) => ({ ...document, esame: examOutcomeOf(card) })),
+                catchError(() => EMPTY),
+              ),
+            ),
+          ),
+        );
+      }),
+      tap({ error: (error: unknown) => this.errorHandler.handleError(error) }),
+    );
+  }
+}
+
+function keyOf(params: ParamMap): GiudiziScrutinioStudenteInput | null {
+  const idStudente = routeId(params, 'idStudente');
+  const idClasse = routeId(params, 'idClasse');
+  const idSessione = routeId(params, 'idSessione');
+  return idStudente === null || idClasse === null || idSessione === null ? null : { idStudente, idClasse, idSessione };
+}

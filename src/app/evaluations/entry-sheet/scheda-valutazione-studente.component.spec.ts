@@ -1,0 +1,134 @@
+import { ErrorHandler } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
+import { Observable, Subject, of, throwError } from 'rxjs';
+
+import { HttpResultCache } from '../../core/cache/http-result-cache';
+import { PersonsService } from '../../services/student/persons.service';
+import { DovUtilityService } from '../../services/utilities/dov-utility.service';
+import { UdaEvaluationService } from '../services/uda-evaluation.service';
+import { UdaSheet } from '../services/uda-sheet';
+import { SchedaValutazioneStudenteComponent } from './scheda-valutazione-studente.component';
+
+const SHEET: UdaSheet = {
+  schoolYear: '2026/2027',
+  enrollmentPeriod: 2,
+  creationDate: null,
+  firstPeriodCourseDescription: 'Primo periodo didattico',
+  secondPeriodCourseDescription: 'Secondo periodo didattico',
+  thirdPeriodCourseDescription: 'Diploma <b>liceo</b>',
+  disciplines: [
+    {
+      period: 1,
+      description: 'Italiano',
+      totalHours: 198,
+      receptionHours: 10,
+      expectedHours: 150,
+      fadHours: 38,
+      udas: [],
+    },
+    {
+      period: 2,
+      description: 'Matematica',
+      totalHours: 0,
+      receptionHours: 5,
+      udas: [
+        { index: 1, creditHours: 10, gradeHours: 0, gradeEvaluation: 7, gradeDate: '2026-12-10' },
+        { index: 2, creditCompetence: 'Calcolo' },
+      ],
+    },
+  ],
+};
+
+function setUp(sheet: Observable<UdaSheet | null>, profile: Observable<object> = of({})) {
+  HttpResultCache.clear();
+  const errors = { handleError: vi.fn() };
+  TestBed.configureTestingModule({
+    providers: [
+      provideRouter([]),
+      { provide: ActivatedRoute, useValue: { paramMap: of(convertToParamMap({ idStudente: '6' })) } },
+      { provide: DovUtilityService, useValue: { getCurrentDay: () => of(new Date(2027, 0, 1)) } },
+      { provide: UdaEvaluationService, useValue: { schedaValutazioneUda: () => sheet } },
+      { provide: PersonsService, useValue: { getById: () => profile } },
+      { provide: ErrorHandler, useValue: errors },
+    ],
+  });
+  const fixture = TestBed.createComponent(SchedaValutazioneStudenteComponent);
+  fixture.detectChanges();
+  const element = fixture.nativeElement as HTMLElement;
+  const text = (node: Element = element) => node.textContent!.replace(/\s+/g, ' ').trim();
+  const all = (selector: string) => Array.from(element.querySelectorAll(selector));
+  return { fixture, element, text, all, errors };
+}
+
+describe('SchedaValutazioneStudenteComponent', () => {
+  it('opens the small-screen view on the enrolment period, with a block for each unit that holds anything', () => {
+    const page = setUp(of(SHEET));
+    expect(page.all('[role="tab"]').map((tab) => [page.text(tab), tab.getAttribute('aria-selected')])).toEqual([
+      ['Primo periodo', 'false'],
+      ['Secondo periodo', 'true'],
+      ['Terzo periodo', 'false'],
+    ]);
+    const cards = page.all('.SchedaValutazione-card');
+    expect(cards.map((card) => page.text(card.querySelector('.SchedaValutazione-cardTitle')!))).toEqual(['Matematica']);
+    expect(page.text(cards[0])).toContain('Totale (ore): --');
+    const blocks = cards[0].querySelectorAll('.SchedaValutazione-uda');
+    const lines = (block: Element) => Array.from(block.querySelectorAll('p')).map((line) => page.text(line));
+    expect(Array.from(blocks).map(lines)).toEqual([
+      ['Uda: 1', 'Data: 10/12/2026', 'Ore: 10', 'Voto: 7'],
+      ['Uda: 2', 'Data: --', 'Ore: --', 'Voto: --', 'Competenza: Calcolo'],
+    ]);
+
+    (page.all('[role="tab"]')[2] as HTMLElement).click();
+    page.fixture.detectChanges();
+    expect(page.all('.SchedaValutazione-card')).toHaveLength(0);
+    expect(page.text(page.element.querySelector('[role="tabpanel"] legend')!)).toBe('Discipline terzo periodo');
+  });
+
+  it('draws three period tables of 8, 8 and 4 slots with their totals', () => {
+    const page = setUp(of(SHEET));
+    const tables = page.all('.SchedaValutazione-period');
+    expect(tables).toHaveLength(3);
+    const slotHeadings = tables.map((table) => table.querySelectorAll('thead tr:nth-child(3) th').length);
+    expect(slotHeadings).toEqual([8, 8, 4]);
+    const totals = tables.map((table) =>
+      Array.from(table.querySelectorAll('.SchedaValutazione-totals > *')).map((cell) => page.text(cell)),
+    );
+    expect(totals).toEqual([
+      ['Totale', '198', '', '10', '150', '38'],
+      ['Totale', '0', '', '5', '0', '0'],
+      ['Totale', '0', '', '0', '0', '0'],
+    ]);
+    // Matematica: 0 hours shown as 0; its first slot, credit over grade.
+    const row = tables[1].querySelector('tbody tr')!;
+    expect(page.text(row.children[1])).toBe('0');
+    const slot = Array.from(row.querySelectorAll('.SchedaValutazione-slot')[0].querySelectorAll('td'));
+    expect(slot.map((cell) => page.text(cell))).toEqual(['10', '--', '--', '--', '--', '7', '10/12/2026']);
+    expect(page.text(page.element)).toContain('Data creazione--');
+    expect(page.element.querySelector('b')!.textContent).toBe('liceo');
+  });
+
+  it('shows the personal data once the profile comes, and the name as the title', () => {
+    const profile = new Subject<object>();
+    const page = setUp(of(SHEET), profile);
+    expect(page.all('.SchedaValutazione-data')).toHaveLength(1);
+    profile.next({ lastName: 'Bianchi', firstName: 'Giulia', citizenship: 'Italiana' });
+    page.fixture.detectChanges();
+    const rows = page.all('.SchedaValutazione-data')[0].querySelectorAll('th');
+    expect(Array.from(rows).map((th) => page.text(th))).toEqual(['Studente', 'Cittadinanza']);
+    expect(page.text()).toContain('Bianchi Giulia');
+  });
+
+  it.each<[string, Observable<UdaSheet | null>, string]>([
+    ['an empty reply: there is no sheet', of(null), 'Non è presente una scheda di valutazione in ingresso'],
+    [
+      'a failure: reported, with Riprova',
+      throwError(() => new Error('500')),
+      'Non è stato possibile caricare la scheda',
+    ],
+  ])('tells %s', (_case, reply, message) => {
+    const page = setUp(reply);
+    expect(page.text()).toContain(message);
+    expect(page.element.querySelector('form')).toBeNull();
+  });
+});

@@ -1,0 +1,201 @@
+import { Component, ErrorHandler, inject, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { ActivatedRoute } from '@angular/router';
+import { EMPTY, Observable, Subject, catchError, distinctUntilChanged, map, of, switchMap, tap } from 'rxjs';
+
+import { routeId } from '../../core/routing/route-id';
+import { personFullName } from '../../core/text-format/person-full-name';
+import { provideComponentBundle } from '../../core/texts/provide-component-bundle';
+import { ResourceBundlePipe } from '../../core/texts/resource-bundle.pipe';
+import { ContextTitleComponent } from '../../frame/breadcrumbs/context-title.component';
+import { FormStyleDirective } from '../../frame/widgets/forms/form-style.directive';
+import { PageStatusComponent } from '../../frame/page-state/page-status.component';
+import { ViewState, loadingState } from '../../frame/page-state/view-state';
+import { DateFormatPipe } from '../../frame/widgets/pipes/date-format.pipe';
+import { PersonNamePipe } from '../../frame/widgets/pipes/person-name.pipe';
+import { SafeHtmlPipe } from '../../frame/widgets/pipes/safe-html.pipe';
+import { PersonProfile, PersonsService } from '../../services/student/persons.service';
+import { DovUtilityService } from '../../services/utilities/dov-utility.service';
+import { retriedView, retryPastCache } from '../documents/document-reads';
+import { UdaEntry } from '../services/uda-entry';
+import { UdaEvaluationService } from '../services/uda-evaluation.service';
+import { Indirizzo, IndirizzoBaseComponent } from './indirizzo-base.component';
+import { schedaValutazioneStudenteTexts } from './scheda-valutazione-studente-texts';
+import {
+  LaidOutDiscipline,
+  LaidOutSheet,
+  PeriodTotals,
+  Periodo,
+  isFilled,
+  layOutSheet,
+  periodOf,
+  periodTotals,
+  slotCount,
+} from './uda-sheet-layout';
+
+/** The sheet laid out, with its totals; null when the student has none. */
+export interface LoadedSheet {
+  scheda: LaidOutSheet;
+  totali: PeriodTotals;
+}
+
+/** The person profile fields the page reads. */
+export interface SheetProfile extends PersonProfile {
+  lastName?: string;
+  firstName?: string;
+  birthPlace?: string;
+  birthForeignPlace?: string;
+  citizenship?: string;
+  residency?: Indirizzo | null;
+}
+
+const PERIOD_WORDS: Record<Periodo, string> = { 1: 'primo', 2: 'secondo', 3: 'terzo' };
+
+/**
+ * The entry evaluation sheet of an adult student: personal data, enrolment, training path and the learning units
+ * of the three periods, as tabs and cards on small screens and as three tables on large ones. Read only.
+ */
+@Component({
+  selector: 'app-scheda-valutazione-studente',
+  imports: [
+    ContextTitleComponent,
+    DateFormatPipe,
+    FormStyleDirective,
+    IndirizzoBaseComponent,
+    PageStatusComponent,
+    PersonNamePipe,
+    ResourceBundlePipe,
+    SafeHtmlPipe,
+  ],
+  providers: [provideComponentBundle(schedaValutazioneStudenteTexts)],
+  templateUrl: './scheda-valutazione-studente.component.html',
+  styleUrl: './scheda-valutazione-studente.component.scss',
+})
+export class SchedaValutazioneStudenteComponent {
+  private readonly route = inject(ActivatedRoute);
+  private readonly utility = inject(DovUtilityService);
+  private readonly sheets = inject(UdaEvaluationService);
+  private readonly persons = inject(PersonsService);
+  private readonly errorHandler = inject(ErrorHandler);
+
+  // Written out: a value imported from another module may not be set yet when a bundle builds the page.
+  protected readonly periods: readonly Periodo[] = [1, 2, 3];
+  protected readonly personalRows: readonly (readonly [string, keyof SheetProfile])[] = [
+    ['nascitaLuogo', 'birthPlace'],
+    ['nascitaLuogoEstero', 'birthForeignPlace'],
+    ['cittadinanza', 'citizenship'],
+  ];
+  protected readonly enrolmentRows: readonly (readonly [string, keyof LaidOutSheet])[] = [
+    ['iscrizione.annoScolastico', 'schoolYear'],
+    ['iscrizione.periodo', 'enrollmentPeriod'],
+    ['titoloDiStudio', 'thirdPeriodCourseDescription'],
+  ];
+  protected readonly hourLines: readonly (readonly [
+    string,
+    'totalHours' | 'receptionHours' | 'expectedHours' | 'fadHours',
+  ])[] = [
+    ['totaleOre', 'totalHours'],
+    ['attivitaAccoglienza', 'receptionHours'],
+    ['attivitaDaFrequentare', 'expectedHours'],
+    ['fad', 'fadHours'],
+  ];
+  protected readonly isFilled = isFilled;
+  /** The period shown on small screens; the tabs change it. */
+  readonly currentPeriod = signal<Periodo | null>(null);
+
+  private readonly idStudente = this.route.paramMap.pipe(
+    map((params) => routeId(params, 'idStudente')),
+    distinctUntilChanged(),
+  );
+  private readonly again = new Subject<void>();
+
+  /** The profile comes on its own and may come after the sheet; the previous student's stays until then. */
+  protected readonly profilo = toSignal(
+    this.idStudente.pipe(
+      switchMap((id) =>
+        id === null
+          ? EMPTY
+          : (this.persons.getById(id) as Observable<SheetProfile>).pipe(
+              catchError((error: unknown) => {
+                this.errorHandler.handleError(error);
+                return EMPTY;
+              }),
+            ),
+      ),
+    ),
+    { initialValue: null },
+  );
+
+  protected readonly sheet = toSignal(
+    this.idStudente.pipe(
+      switchMap((id) =>
+        id === null
+          ? of<ViewState<LoadedSheet>>({ kind: 'empty' })
+          : retriedView(
+              this.again,
+              () => this.loadSchedaValutazione(id),
+              (loaded) => loaded === null,
+            ),
+      ),
+    ),
+    { initialValue: loadingState<LoadedSheet | null>() },
+  );
+
+  setPeriod(period: Periodo): void {
+    this.currentPeriod.set(period);
+  }
+
+  protected retry(): void {
+    retryPastCache(this.again);
+  }
+
+  protected fullName(profilo: SheetProfile | null): string {
+    return personFullName(profilo) || '--';
+  }
+
+  protected periodKey(period: Periodo, part: 'tab' | 'legend'): string {
+    const word = PERIOD_WORDS[period];
+    return part === 'tab'
+      ? `schedaValutazioneStudente.corsiDiStudio.${word}Periodo`
+      : `schedaValutazioneStudente.percorsoFormativo.${word}Periodo.titolo`;
+  }
+
+  protected courseOf(scheda: LaidOutSheet, period: Periodo): string | null | undefined {
+    return [
+      scheda.firstPeriodCourseDescription,
+      scheda.secondPeriodCourseDescription,
+      scheda.thirdPeriodCourseDescription,
+    ][period - 1];
+  }
+
+  protected disciplinesOf(scheda: LaidOutSheet, period: Periodo | null): LaidOutDiscipline[] {
+    return scheda.disciplines.filter((d) => d.period === period);
+  }
+
+  protected slotNumbers(period: Periodo): number[] {
+    return Array.from({ length: slotCount(period) }, (_, i) => i + 1);
+  }
+
+  /** The grade's value before the credit's, line by line. */
+  protected firstOf(entry: UdaEntry, grade: keyof UdaEntry, credit: keyof UdaEntry): unknown {
+    return entry[grade] || entry[credit] || null;
+  }
+
+  protected dayOf(entry: UdaEntry): string | null {
+    return entry.gradeDate || entry.creditDate || null;
+  }
+
+  private loadSchedaValutazione(idStudente: number): Observable<LoadedSheet | null> {
+    // The server's day is only waited for, as the register does before it reads the sheet.
+    return this.utility.getCurrentDay().pipe(
+      switchMap(() => this.sheets.schedaValutazioneUda(idStudente)),
+      map((reply) => {
+        const scheda = layOutSheet(reply);
+        if (!scheda) return null;
+        this.currentPeriod.set(periodOf(scheda.enrollmentPeriod));
+        return { scheda, totali: periodTotals(scheda.disciplines) };
+      }),
+      tap({ error: (error: unknown) => this.errorHandler.handleError(error) }),
+    );
+  }
+}
