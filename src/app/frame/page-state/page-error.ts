@@ -33,8 +33,8 @@ function codeOf(error: unknown): string | null {
 
 /**
  * The failure of a page's read by its cause: a lost connection or a timeout, retryable with the connection text
- * (or the page's own `loadText`, worded for the connection); a refusal or a missing item, said plainly and not retryable; a code the page
- * manages, its own text; anything else, retryable.
+ * (or the page's own `loadText`); a refusal or a missing item, said plainly and not retryable; a code the page
+ * manages, its own text; anything else, retryable, with the page's `loadText` or a plain one.
  */
 export function pageErrorOf(error: unknown, managed?: ManagedErrors | null, loadText?: string | null): PageError {
   const code = codeOf(error);
@@ -51,7 +51,7 @@ export function pageErrorOf(error: unknown, managed?: ManagedErrors | null, load
   }
   if (status === 403 || status === 404)
     return { cause: 'unavailable', text: PAGE_ERROR_TEXTS.unavailable, retryable: false };
-  return { cause: 'failed', text: PAGE_ERROR_TEXTS.failed, retryable: true };
+  return { cause: 'failed', text: loadText || PAGE_ERROR_TEXTS.failed, retryable: true };
 }
 
 /**

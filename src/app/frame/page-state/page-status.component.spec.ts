@@ -91,13 +91,13 @@ describe('PageStatusComponent', () => {
     expect(text().includes('Controlla la connessione')).toBe(expected === CONNECTION);
   });
 
-  it("uses the page's own wording for a lost connection only", () => {
+  it("uses the page's own wording for a failed or lost read, never for a refusal", () => {
     const { fixture, text, host } = render();
     host.errorText.set('Non è stato possibile caricare le assenze. Controlla la connessione e riprova.');
     for (const [error, expected] of [
       [http(0), 'caricare le assenze'],
       [http(403), UNAVAILABLE],
-      [http(500), FAILED],
+      [http(500), 'caricare le assenze'],
     ] as const) {
       host.state.set({ kind: 'error', error });
       fixture.detectChanges();
