@@ -202,7 +202,9 @@ test.describe('absences', () => {
   test('"Riprova" after a failed first read asks the back end again at once', async ({ page }) => {
     await backend.script({ method: 'GET', path: '^' + ABSENCES + '\\?.*2026-10-01', status: 500, times: 1 });
     await open(page, backend);
-    await expect(page.getByRole('alert').filter({ hasText: 'Non è stato possibile caricare i dati' })).toBeVisible();
+    await expect(
+      page.getByRole('alert').filter({ hasText: 'Non è stato possibile caricare le assenze' }),
+    ).toBeVisible();
     const before = (await windowsAsked(backend)).length;
     await page.getByRole('button', { name: 'Riprova' }).click();
     await expect(rows(page)).toHaveCount(6, { timeout: 3_000 });
