@@ -1,5 +1,5 @@
+import { inject } from '@angular/core';
 import { Route, Routes, UrlMatchResult, UrlSegment } from '@angular/router';
-import { LoginPageComponent } from '../../account/login/login-page.component';
 import { authRoleGuard } from '../guards/auth-role.guard';
 import { wholeIdsGuard } from '../guards/whole-ids.guard';
 import { IdpType } from '../idp/idp-type';
@@ -12,6 +12,7 @@ import {
   studentPageTrail,
   studentTrail,
 } from './breadcrumb-trails';
+import { LOGIN_PAGE } from './login-page';
 import { RouteData } from './route-data';
 
 const F = [Ruolo.FAMIGLIA as string];
@@ -304,9 +305,8 @@ export const appRoutes: Routes = [
   },
   {
     path: ':i18n/login',
-    // Part of the main script: the first page of a family that is not signed in draws without a further
-    // round trip for its code.
-    component: LoginPageComponent,
+    // Part of the main script, named by the application: no further round trip for its code.
+    loadComponent: () => inject(LOGIN_PAGE),
     data: {
       title: 'famiglia.routing.login.titolo',
       idpsusage: [IdpType.pelmora, IdpType.spid, IdpType.kzo, IdpType.cie],
