@@ -21,6 +21,7 @@ export const LIBRARY_FILES = [
   '@ng-bootstrap/ng-bootstrap/fesm2022/ng-bootstrap-ng-bootstrap-collapse.mjs',
   '@ng-bootstrap/ng-bootstrap/fesm2022/ng-bootstrap-ng-bootstrap-datepicker.mjs',
   '@ng-bootstrap/ng-bootstrap/fesm2022/ng-bootstrap-ng-bootstrap-dropdown.mjs',
+  '@ng-bootstrap/ng-bootstrap/fesm2022/ng-bootstrap-ng-bootstrap-typeahead.mjs',
   // The focus traps' anchors ("cdk-visually-hidden").
   '@angular/cdk/fesm2022/a11y.mjs',
 ];
