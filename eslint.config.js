@@ -39,6 +39,24 @@ module.exports = tseslint.config(
     },
   },
   {
+    // The core depends on nothing above it: the application wires it to the back-end clients and the pages.
+    files: ['src/app/core/**/*.ts'],
+    ignores: ['src/app/core/**/*.spec.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^(\\.\\./)+(services|account)/',
+              message: 'The core imports nothing from services/ or account/: wire it at the application level.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['src/**/*.spec.ts'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'off',

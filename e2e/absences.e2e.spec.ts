@@ -199,6 +199,19 @@ test.describe('absences', () => {
     await expect(page.getByText('Non risultano assenze per lo studente')).toBeHidden();
   });
 
+  test('"Riprova" after a failed first read asks the back end again at once', async ({ page }) => {
+    await backend.script({ method: 'GET', path: '^' + ABSENCES + '\\?.*2026-10-01', status: 500, times: 1 });
+    await open(page, backend);
+    await expect(
+      page.getByRole('alert').filter({ hasText: 'Non è stato possibile caricare le assenze' }),
+    ).toBeVisible();
+    const before = (await windowsAsked(backend)).length;
+    await page.getByRole('button', { name: 'Riprova' }).click();
+    await expect(rows(page)).toHaveCount(6, { timeout: 3_000 });
+    expect((await windowsAsked(backend)).filter((w) => w.startsWith('2026-10-01'))).toHaveLength(2);
+    expect((await windowsAsked(backend)).length).toBeLessThan(before * 2);
+  });
+
   test('reopening the page within seconds asks for no absence again', async ({ page }) => {
     await open(page, backend);
     await expect(rows(page)).toHaveCount(6);
@@ -228,7 +241,11 @@ test.describe('absences', () => {
   test("another family's student gives the error; a path id that is no number the not-found page", async ({ page }) => {
     await open(page, backend, 'giulia.bianchi');
     await expect(notice(page)).toContainText('Si è verificato un problema imprevisto');
-    await expect(page.getByText('Non è stato possibile caricare le assenze')).toBeVisible();
+    // Refused, not lost: no connection to check, nothing to retry.
+    await expect(
+      page.getByText('Questo studente o questo contenuto non è disponibile per il tuo account.'),
+    ).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Riprova' })).toHaveCount(0);
     await page.goto('/it/studenti/6x/assenze');
     await expect(page.getByText('Pagina non trovata')).toBeVisible();
   });

@@ -179,6 +179,36 @@ test.describe('agenda', () => {
     await expect(page.locator('.AgendaRows-month').first()).toHaveText('dicembre 2026');
   });
 
+  test('in dark mode today is told apart from the homework bars; the calendar follows the breakpoint', async ({
+    page,
+  }) => {
+    await openAs(page, backend, HOMEWORK);
+    await page.getByRole('button', { name: 'calendario' }).click();
+    await expect(page.locator('#calendario-eventi.fc .fc-event').first()).toBeVisible();
+    await page.evaluate(() => document.body.classList.add('darkMode'));
+    const today = await page
+      .locator('#calendario-eventi .fc-day-today')
+      .first()
+      .evaluate((cell) => getComputedStyle(cell).backgroundColor);
+    const bar = await page
+      .locator('#calendario-eventi .fc-daygrid-event:not(.fc-daygrid-dot-event)')
+      .first()
+      .evaluate((event) => getComputedStyle(event).backgroundColor);
+    expect(today).not.toBe(bar);
+    expect(today).not.toBe('rgb(136, 136, 136)');
+    // Items are buttons named by their whole text.
+    const item = page.locator('#calendario-eventi .fc-event').first();
+    await expect(item).toHaveAttribute('role', 'button');
+    expect(await item.getAttribute('title')).toBeTruthy();
+    await page.evaluate(() => document.body.classList.remove('darkMode'));
+    // Turned upright, the phone gets the list and no switch; turned back, the calendar again.
+    await page.setViewportSize({ width: 390, height: 844 });
+    await expect(page.locator('#calendario-eventi')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'calendario' })).toHaveCount(0);
+    await page.setViewportSize({ width: 1280, height: 900 });
+    await expect(page.locator('#calendario-eventi.fc')).toBeVisible();
+  });
+
   test('list mode downloads no calendar code', async ({ page }) => {
     const scripts: string[] = [];
     page.on('request', (request) => {

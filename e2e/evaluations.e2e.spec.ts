@@ -113,7 +113,8 @@ test.describe('grades and annotations', () => {
     await expect(rows(page)).toHaveCount(3);
     await expect(page.getByPlaceholder('Cerca per disciplina ...')).toHaveCount(0);
     await expect(rows(page).first().locator('.SubValueBox.Annotation .bi-file-earmark-text')).toBeVisible();
-    await expect(page.getByText('visualizza l\u2019andamento scolastico')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: "visualizza l'andamento scolastico" })).toHaveCount(0);
+    await expect(page.getByText("visualizza l'andamento scolastico")).toHaveCount(0);
     const hostile = rows(page).filter({ hasText: 'Disturba la lezione' });
     // The list shows the markup as text.
     await expect(hostile).toContainText('<img src=x onerror=');
@@ -197,12 +198,34 @@ test.describe('grades and annotations', () => {
     await expect(rows(page).first()).toBeVisible();
   });
 
-  test('the narrow layout stacks the row texts', async ({ page }, testInfo) => {
+  test('the narrow layout stacks the row texts; the wide one sets them side by side under a heading row', async ({
+    page,
+  }, testInfo) => {
+    const texts = async () => {
+      const first = rows(page).first();
+      const discipline = first.locator('.EvaluationRow-discipline:visible');
+      const text = first.locator('.EvaluationRow-text:visible');
+      await expect(discipline).toHaveCount(1);
+      await expect(text).toHaveCount(1);
+      return { discipline: (await discipline.boundingBox())!, text: (await text.boundingBox())! };
+    };
     await page.setViewportSize({ width: 390, height: 844 });
     await openAs(page, backend, '/it/studenti/6/voti');
     await expect(rows(page).first()).toBeVisible();
+    const narrow = await texts();
+    // One under the other, from the same left edge.
+    expect(narrow.text.y).toBeGreaterThanOrEqual(narrow.discipline.y + narrow.discipline.height - 1);
+    expect(Math.abs(narrow.text.x - narrow.discipline.x)).toBeLessThan(2);
+    await expect(page.locator('.EvaluationsTable thead')).toBeHidden();
     await expectAccessible(page, 'the grades list at 390 px');
     await page.screenshot({ path: testInfo.outputPath('grades-390.png'), fullPage: true });
+
+    await page.setViewportSize({ width: 1280, height: 900 });
+    const wide = await texts();
+    expect(wide.text.x).toBeGreaterThan(wide.discipline.x + wide.discipline.width - 1);
+    expect(Math.abs(wide.text.y - wide.discipline.y)).toBeLessThan(wide.discipline.height);
+    await expect(page.locator('.EvaluationsTable thead')).toBeVisible();
+    await expect(page.locator('.EvaluationsTable thead th')).toHaveText('Valutazioni giornaliere');
   });
 });
 
@@ -221,6 +244,8 @@ test.describe('grade averages', () => {
     await page.getByRole('button', { name: "visualizza l'andamento scolastico" }).click();
     await expect(page).toHaveURL(/\/it\/studenti\/6\/andamento$/);
     const headers = page.locator('.MediaVoti-panelButton');
+    await headers.filter({ hasText: 'Religione cattolica' }).click();
+    await expect(page.getByText('Nessuna valutazione con un valore numerico')).toBeVisible();
     await expect(headers).toHaveText([
       /Fisica\s*Media: 7,00/,
       /Italiano\s*Media: 8,00/,
@@ -239,11 +264,29 @@ test.describe('grade averages', () => {
     await expect.poll(chartHeight).toBeGreaterThan(100);
     await page.waitForTimeout(400);
     await chart.screenshot({ path: testInfo.outputPath('fisica-chart.png') });
-    const box = (await chart.boundingBox())!;
-    // The legend sits centred above the plot: a click on "scritto" shows that line.
-    await page.mouse.click(box.x + box.width / 2 - 30, box.y + 12);
+    // The series are switched by real buttons, from the keyboard too; the line drawn changes with them.
+    const written = page.locator('.MediaVoti-seriesButton').filter({ hasText: 'scritto' });
+    await expect(page.getByRole('button', { name: 'scritto', exact: true })).toHaveCount(1);
+    await expect(written).toHaveAttribute('aria-pressed', 'false');
+    const before = await chart.screenshot({ animations: 'disabled' });
+    await written.focus();
+    await page.keyboard.press('Space');
+    await expect(written).toHaveAttribute('aria-pressed', 'true');
+    await expect(page.getByRole('button', { name: 'scritto', exact: true })).toHaveCount(1);
     await page.waitForTimeout(400);
-    await chart.screenshot({ path: testInfo.outputPath('fisica-chart-scritto.png') });
+    const after = await chart.screenshot({
+      path: testInfo.outputPath('fisica-chart-scritto.png'),
+      animations: 'disabled',
+    });
+    expect(after.equals(before)).toBe(false);
+    await written.click();
+    await expect(written).toHaveAttribute('aria-pressed', 'false');
+    // Dark mode draws the chart again in its own colours.
+    await page.evaluate(() => document.body.classList.add('darkMode'));
+    await page.waitForTimeout(400);
+    const dark = await chart.screenshot({ path: testInfo.outputPath('fisica-chart-dark.png'), animations: 'disabled' });
+    expect(dark.equals(before)).toBe(false);
+    await page.evaluate(() => document.body.classList.remove('darkMode'));
     await page.locator('.MediaVoti-general').screenshot({ path: testInfo.outputPath('general-chart.png') });
 
     await headers.filter({ hasText: 'Matematica' }).click();
@@ -251,8 +294,12 @@ test.describe('grade averages', () => {
     await expect.poll(chartHeight).toBeGreaterThan(100);
     await expectAccessible(page, 'the averages page');
 
+    await expect(page.locator('.MediaVoti-printHeading')).toBeHidden();
     await page.emulateMedia({ media: 'print' });
     await expect(page.locator('canvas:visible')).toHaveCount(0);
+    await expect(page.locator('.MediaVoti-printHeading')).toHaveText(
+      'Medie valutazioni di Giulia Bianchi - Primo trimestre',
+    );
     await expect(headers).toHaveCount(5);
     for (const header of await headers.all()) await expect(header).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath('averages-print.png'), fullPage: true });

@@ -88,6 +88,17 @@ test.describe('monthly attendance', () => {
     ]);
   });
 
+  test('"Riprova" reads a failed month again at once, past the result cache', async ({ page }) => {
+    // The connection drops for the month's first read.
+    await page.route('**' + ATTENDANCES + '*', (route) => route.abort('internetdisconnected'), { times: 1 });
+    await pinClock(page, backend);
+    await signIn(page, 'maria.rossi', PAGE);
+    await expect(page.getByText('Non è stato possibile caricare le frequenze del mese')).toBeVisible();
+    await page.getByRole('button', { name: 'Riprova' }).click();
+    await expect(dates(page).first()).toBeVisible({ timeout: 3_000 });
+    expect(await windowsAsked(backend)).toEqual(['5 2026-12-01 2026-12-31']);
+  });
+
   test('the month chooser works from the keyboard, and a slow reply shows the loading notice', async ({ page }) => {
     await open(page, backend);
     await backend.script({ method: 'GET', path: '^' + ATTENDANCES, delayMs: 1500 });

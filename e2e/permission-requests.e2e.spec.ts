@@ -96,7 +96,17 @@ test.describe('permission requests', () => {
     // While typing, everything but the signed-in person's profile comes from the result cache.
     const typed = await backend.requests();
     expect(new Set(typed.map((r) => r.path))).toEqual(new Set(['/services/qal/api/v1/persons/profile/current']));
+    // One profile read a keystroke: the student header's; the page's own is the user's, read once.
+    expect(typed.length).toBeLessThanOrEqual('visita'.length);
     await expect(rows(page).first().locator('strong.Text--high').first()).toHaveText(/visita/i);
+
+    // Back, with the box still focused, shows the text of the address it returns to.
+    await search.press('End');
+    await search.pressSequentially(' m');
+    await expect(page).toHaveURL(/;filtro=visita%20m$/);
+    await page.goBack();
+    await expect(page).toHaveURL(/;filtro=visita%20$/);
+    await expect(search).toHaveValue('visita ');
 
     await search.fill('palestra');
     await expect(page.getByText('Nessun risultato per i filtri impostati')).toBeVisible();
@@ -174,6 +184,22 @@ test.describe('permission requests', () => {
     await expect(form.getByLabel('Tipo')).toBeVisible();
     await form.getByRole('button', { name: 'Salva' }).click();
     await expect(form.getByText('Campo obbligatorio').first()).toBeVisible();
+    // Each required label shows its mark, in a colour that reads on the dialog in both themes.
+    const mark = () =>
+      form
+        .locator('label.is-required')
+        .first()
+        .evaluate((label) => {
+          const after = getComputedStyle(label, '::after');
+          return { content: after.content, color: after.color, label: getComputedStyle(label).color };
+        });
+    const day = await mark();
+    expect(day.content).toBe('" *"');
+    await page.evaluate(() => document.body.classList.add('darkMode'));
+    const night = await mark();
+    await page.evaluate(() => document.body.classList.remove('darkMode'));
+    expect(night.content).toBe('" *"');
+    expect(night.color).not.toBe(day.color);
     await inBothModes(page, testInfo, 'form-1280', () => expectNoSeriousViolations(page));
     await page.setViewportSize({ width: 390, height: 844 });
     await inBothModes(page, testInfo, 'form-390', () => expectNoSeriousViolations(page));

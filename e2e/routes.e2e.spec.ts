@@ -51,6 +51,23 @@ test.describe('routes and guards', () => {
     }
   });
 
+  test('a pasted address the router cannot read opens the page it names, or the 404 page, inside the frame', async ({
+    page,
+  }) => {
+    await signIn(page);
+    await expect(page).toHaveURL(/\/it\/home/);
+    for (const [address, shown] of [
+      ['/it/studenti/6/voti;filterText=(mat', 'app-student-evaluations'],
+      ['/it/studenti/6/voti;filterText=mat%', 'app-student-evaluations'],
+      ['/it/studenti/6/assenze%zz', 'app-page-404'],
+      ['/it/%E0%A4', 'app-page-404'],
+    ]) {
+      await page.goto(address);
+      await expect(page.locator(shown)).toBeVisible();
+      await expect(page.getByText("Impossibile avviare l'applicazione")).toHaveCount(0);
+    }
+  });
+
   for (const address of [
     '/it/cookie',
     '/it/privacy',

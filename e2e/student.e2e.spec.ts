@@ -233,7 +233,12 @@ test.describe('student home, hub and pages', () => {
     await expect(page.getByRole('link', { name: /^Assenze/ })).toHaveAttribute('href', '/it/studenti/6/assenze');
 
     await page.goto('/it/studenti/5');
-    await expect(page.getByText('Caricamento in corso...')).toBeVisible();
+    // Refused: said plainly, not as a load that goes on.
+    await expect(
+      page.getByText('Questo studente o questo contenuto non è disponibile per il tuo account.'),
+    ).toBeVisible();
+    await expect(page.getByText('Caricamento in corso...')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Riprova' })).toHaveCount(0);
     await expect(page.getByText('Luca')).toHaveCount(0);
     await expect(page.locator('.AreaTematica-Block')).toHaveCount(0);
 
@@ -254,15 +259,41 @@ test.describe('student home, hub and pages', () => {
     await request.delete('/__test/script');
     await backend.script({ path: persons, status: 500, body: { code: 'Boom' }, times: 5 });
     await page.goto('/it/home');
-    await expect(
-      page.getByText('Non è stato possibile caricare i dati. Controlla la connessione e riprova.'),
-    ).toBeVisible();
+    // A failure of the back end, not of the connection.
+    await expect(page.getByText('Non è stato possibile caricare i dati. Riprova tra qualche istante.')).toBeVisible();
     await expect(page).toHaveURL(/\/it\/home$/);
     await expectAccessible(page, 'failed home');
     await request.delete('/__test/script');
     await page.getByRole('button', { name: 'Riprova' }).click();
     await expect(page.locator('.Entrypoint-item')).toHaveCount(3);
   });
+
+  for (const width of [390, 1280]) {
+    test(`at ${width} px the hub draws its blocks once, with every reply 300 ms late`, async ({ page }) => {
+      await page.setViewportSize({ width, height: 900 });
+      await signIn(page);
+      await expect(page).toHaveURL(/\/it\/home$/);
+      await acceptCookies(page);
+      await page.route('**/services/**', async (route) => {
+        await new Promise((done) => setTimeout(done, 300));
+        await route.continue();
+      });
+      await page.evaluate(() => {
+        const record = window as unknown as { shift: number };
+        record.shift = 0;
+        new PerformanceObserver((list) => {
+          for (const entry of list.getEntries() as (PerformanceEntry & { value: number; hadRecentInput: boolean })[]) {
+            if (!entry.hadRecentInput) record.shift += entry.value;
+          }
+        }).observe({ type: 'layout-shift' });
+      });
+      await goInApp(page, '/it/studenti/6');
+      await expect(blockHeadings(page).first()).toBeVisible();
+      await page.waitForLoadState('networkidle');
+      await page.waitForTimeout(500);
+      expect(await page.evaluate(() => (window as unknown as { shift: number }).shift)).toBeLessThanOrEqual(0.02);
+    });
+  }
 
   for (const [name, size] of [
     ['phone', { width: 390, height: 844 }],

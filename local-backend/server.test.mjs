@@ -329,6 +329,8 @@ describe('local back end', () => {
       '/it/home',
       '/it/login;requestedurl=Lw%3D%3D;token=abc',
       '/it/studenti/5/assenze',
+      '/it/studenti/6/voti;filterText=mat%',
+      '/it/studenti/6/assenze%zz',
       '/abc.html',
     ];
     for (const path of spaPaths) {
@@ -455,7 +457,8 @@ describe('local back end', () => {
       ['/chunk-00000000.js;ricerca=classe%203%2FA', 404, 'Not found'],
       ['/media/missing.svg', 404, 'Not found'],
       ['/it/a%00b', 400, 'Bad request'],
-      ['/it/%E0%A4%A', 400, 'Bad request'],
+      ['/it/%E0%A4%A', 200, 'shell'],
+      ['/chunk-%E0%A4%A.js', 400, 'Bad request'],
       ['/..%2F..%2Fsecret.txt;x=1', 403, 'Forbidden'],
       ['/media/..%2F..%2F..%2Fsecret.txt', 403, 'Forbidden'],
     ];

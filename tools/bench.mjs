@@ -100,6 +100,7 @@ async function main() {
         ['duplicate GETs at sign-in', 'duplicates', ''],
         ['student hub drawn', 'hub', 'ms'],
         ['duplicate GETs of a hub load', 'hubDuplicates', ''],
+        ['hub layout shift, replies 300 ms late', 'hubShift', ''],
         [`JS heap after ${navigations} navigations`, 'heap', 'kB'],
         ['JS heap growth, navigations 100 to 200', 'heapGrowth', 'kB'],
         ['first account window open, from the click', 'accountWindow', 'ms'],
@@ -459,6 +460,27 @@ async function measure(executablePath, server, app, profile, isApp) {
     }
 
     if (isApp) {
+      // A hub whose replies are no longer cached, with every reply late: its blocks must not move as they come.
+      await page.evaluate(() => {
+        history.pushState(null, '', '/it/home');
+        dispatchEvent(new PopStateEvent('popstate', { state: null }));
+      });
+      await page.locator('.Entrypoint-item[role="link"]').first().waitFor({ timeout: 60000 });
+      await page.route('**/services/**', async (route) => {
+        await new Promise((done) => setTimeout(done, 300));
+        await route.continue();
+      });
+      const shiftBefore = await page.evaluate(() => window.__bench.figures().cls);
+      await page.evaluate(() => {
+        history.pushState(null, '', '/it/studenti/6');
+        dispatchEvent(new PopStateEvent('popstate', { state: null }));
+      });
+      await page.locator('.AreaTematica-Block').first().waitFor({ timeout: 60000 });
+      await page.waitForLoadState('networkidle', { timeout: 60000 });
+      await page.waitForTimeout(500);
+      figures.hubShift = (await page.evaluate(() => window.__bench.figures().cls)) - shiftBefore;
+      await page.unroute('**/services/**');
+
       // The first account window: its code arrives on this first request (after the heap figures, which it
       // would change).
       await page.locator('#main-menu-command').click();

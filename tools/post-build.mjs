@@ -9,7 +9,7 @@ import { readdirSync, readFileSync, renameSync, writeFileSync, statSync } from '
 import { join } from 'node:path';
 import { compressBuild } from './compress-build.mjs';
 import { addChunkPreloads, importClosure } from './chunk-graph.mjs';
-import { pruneBuild } from './prune-css.mjs';
+import { pruneBuild, sourceTexts } from './prune-css.mjs';
 
 const outDir = process.argv[2] ?? 'dist/qorapp/browser';
 
@@ -89,6 +89,8 @@ console.log(
   `post-build: ${mainFile} -> ${bundleName}; ${preloads.length} start preloads; ${preloadSites} lazy imports preload their chunks; index-native.html written`,
 );
 
-const styles = pruneBuild(outDir);
+// The markup whose utility classes the sheet must define: the app's sources, or the folder a test names.
+const sources = sourceTexts(process.env.POST_BUILD_SOURCES || undefined);
+const styles = pruneBuild(outDir, undefined, sources);
 console.log(`post-build: ${styles.from} -> ${styles.to}, ${styles.before} -> ${styles.after} bytes`);
 compressBuild(outDir);

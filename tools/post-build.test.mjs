@@ -48,9 +48,13 @@ function built(files = FIXTURE) {
   for (const [name, text] of Object.entries(files)) writeFileSync(join(dir, name), text);
   return dir;
 }
+// The fixture's sheet is no Bootstrap: the markup checked against it is none.
+const noSources = mkdtempSync(join(tmpdir(), 'post-build-src-'));
+dirs.push(noSources);
 function run(dir) {
   try {
-    return { code: 0, out: execFileSync(process.execPath, [postBuild, dir], { encoding: 'utf8', stdio: 'pipe' }) };
+    const env = { ...process.env, POST_BUILD_SOURCES: noSources };
+    return { code: 0, out: execFileSync(process.execPath, [postBuild, dir], { encoding: 'utf8', stdio: 'pipe', env }) };
   } catch (error) {
     return { code: error.status, out: String(error.stderr) };
   }

@@ -21,6 +21,7 @@ export const LIBRARY_FILES = [
   '@ng-bootstrap/ng-bootstrap/fesm2022/ng-bootstrap-ng-bootstrap-collapse.mjs',
   '@ng-bootstrap/ng-bootstrap/fesm2022/ng-bootstrap-ng-bootstrap-datepicker.mjs',
   '@ng-bootstrap/ng-bootstrap/fesm2022/ng-bootstrap-ng-bootstrap-dropdown.mjs',
+  '@ng-bootstrap/ng-bootstrap/fesm2022/ng-bootstrap-ng-bootstrap-typeahead.mjs',
   // The focus traps' anchors ("cdk-visually-hidden").
   '@angular/cdk/fesm2022/a11y.mjs',
 ];
@@ -116,6 +117,55 @@ export function selectorCanMatch(selector, used) {
   return parsed.every((tokens) => satisfiable(tokens, used));
 }
 
+// Names of the global sheet's utilities and Bootstrap components, as a template would set them.
+const UTILITY =
+  /^(?:(?:d|m[tbsexy]?|p[tbsexy]?|g[xy]?|gap|col|row-cols|offset|order|flex|justify-content|align-(?:items|self|content)|text|bg|text-bg|border|rounded|w|h|mw|mh|vw|vh|fs|fw|lh|position|top|bottom|start|end|float|overflow|shadow|opacity|z|btn|alert|badge|spinner-border|spinner-grow|table|visually|u)-[\w-]+|row|container|btn|alert|badge|table|visually-hidden|spinner-border)$/;
+
+/**
+ * The utility classes the markup sets, as written: `class="…"` attributes (their fixed words), `[class.x]`
+ * bindings and `classList` calls with a literal name.
+ */
+export function utilityClassesSet(sourceTexts) {
+  const found = new Set();
+  const add = (name) => UTILITY.test(name) && found.add(name);
+  for (const text of sourceTexts) {
+    for (const match of text.matchAll(/(?<![\w.[-])class="([^"]*)"/g)) {
+      // Interpolated parts are built at run time; the fixed words are checked.
+      const fixed = match[1].replace(/\{\{[^}]*\}\}/g, ' ');
+      for (const word of fixed.split(/\s+/)) if (word) add(word);
+    }
+    for (const match of text.matchAll(/\[class\.([\w-]+)\]/g)) add(match[1]);
+    for (const match of text.matchAll(/classList\.(?:add|toggle|remove)\(\s*['"]([\w-]+)['"]/g)) add(match[1]);
+  }
+  return found;
+}
+
+/** Every class a style sheet's selectors name. */
+export function classesDefined(css) {
+  const names = new Set();
+  postcss.parse(css).walkRules((rule) => {
+    for (const selector of rule.selectors) {
+      for (const match of selector.matchAll(/\.((?:[\w-]|\\.)+)/g)) names.add(match[1].replace(/\\/g, ''));
+    }
+  });
+  return names;
+}
+
+/**
+ * The utility classes the markup sets that neither the global sheet nor a component's own styles define: each
+ * one is a rule that never applies.
+ */
+export function missingUtilityClasses(sourceTexts, css, componentStyleTexts = []) {
+  const defined = classesDefined(css);
+  for (const text of componentStyleTexts) for (const match of text.matchAll(/\.([\w-]+)/g)) defined.add(match[1]);
+  return [...utilityClassesSet(sourceTexts)].filter((name) => !defined.has(name)).sort();
+}
+
+/** The components' own style sheets. */
+export function componentStyleTexts(appDir = join(root, 'src/app')) {
+  return [...filesUnder(appDir, (name) => name.endsWith('.scss'))].map((file) => readFileSync(file, 'utf8'));
+}
+
 const KEEP_WHOLE = new Set(['keyframes', '-webkit-keyframes', 'font-face', 'page', 'property', 'counter-style']);
 
 function prune(container, used, counts) {
@@ -195,10 +245,19 @@ const escapeRegExp = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
  * Prunes the global style sheet of a build in place: writes it under a new hashed name, removes the old
  * file and rewrites every shell, script, style sheet and manifest that names it.
  */
-export function pruneBuild(outDir, used = usedClasses(sourceTexts(), libraryTexts())) {
+export function pruneBuild(
+  outDir,
+  used = usedClasses(sourceTexts(), libraryTexts()),
+  sources = sourceTexts(),
+  componentStyles = componentStyleTexts(),
+) {
   const sheet = readdirSync(outDir).find((name) => /^styles-[A-Za-z0-9_-]+\.css$/.test(name));
   if (!sheet) throw new Error('prune-css: no styles-<hash>.css in ' + outDir);
   const before = readFileSync(join(outDir, sheet), 'utf8');
+  const missing = missingUtilityClasses(sources, before, componentStyles);
+  if (missing.length) {
+    throw new Error('prune-css: the markup sets classes the global style sheet does not have: ' + missing.join(', '));
+  }
   // A source map of the old sheet no longer fits it.
   const pruned = pruneCss(before.replace(/\s*\/\*# sourceMappingURL=[^*]*\*\/\s*$/, ''), used);
   const name = `styles-${contentHash(pruned.css)}.css`;

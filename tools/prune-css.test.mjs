@@ -9,7 +9,9 @@ import {
   LIBRARY_FILES,
   SAFELIST,
   contentHash,
+  componentStyleTexts,
   libraryTexts,
+  missingUtilityClasses,
   pruneBuild,
   pruneCss,
   sourceTexts,
@@ -187,6 +189,35 @@ describe('safelist and library files', () => {
   });
 });
 
+describe('utility classes of the markup', () => {
+  const sheet = '.d-none{x:1}@media (min-width:576px){.d-sm-table-cell{x:2}}.text-bg-danger{x:3}.u-textRight{x:4}';
+  it('names each class set in markup that no sheet defines', () => {
+    const markup = [
+      '<th class="d-none d-sm-table-cell">',
+      '<tr class="d-none d-sm-table-header-group Local-row">',
+      'template: `<span [class.text-bg-danger]="x" [class.mt-7]="y" class="u-textRight u-gone">`',
+      "element.classList.add('d-sm-flex')",
+      '<div class="col-{{ width }} Row-{{ kind }} d-none">',
+    ];
+    assert.deepEqual(missingUtilityClasses(markup, sheet, ['.u-gone { color: red; }']), [
+      'd-sm-flex',
+      'd-sm-table-header-group',
+      'mt-7',
+    ]);
+  });
+
+  it("the app's markup uses no utility class that Bootstrap and the app's sheets lack", async () => {
+    const sass = await import('sass');
+    const css = sass.compile(join(import.meta.dirname, '../src/styles.scss'), {
+      loadPaths: [join(import.meta.dirname, '../node_modules'), join(import.meta.dirname, '../src')],
+      quietDeps: true,
+      silenceDeprecations: ['import', 'global-builtin', 'color-functions', 'mixed-decls'],
+      logger: { warn: () => undefined, debug: () => undefined },
+    }).css;
+    assert.deepEqual(missingUtilityClasses(sourceTexts(), css, componentStyleTexts()), []);
+  });
+});
+
 describe('pruned build', () => {
   const dir = mkdtempSync(join(tmpdir(), 'prune-css-'));
   after(() => rmSync(dir, { recursive: true, force: true }));
@@ -200,7 +231,7 @@ describe('pruned build', () => {
     writeFileSync(join(dir, 'index.html'), shell('/'));
     writeFileSync(join(dir, 'index-native.html'), shell('.'));
     writeFileSync(join(dir, 'chunk-ABCDEFGH.js'), `const sheet="${old}";const other="my-${old}";`);
-    const result = pruneBuild(dir, usedOf('a'));
+    const result = pruneBuild(dir, usedOf('a'), [], []);
 
     assert.match(result.to, /^styles-[A-Z2-7]{8}\.css$/);
     assert.notEqual(result.to, old);
@@ -223,8 +254,20 @@ describe('pruned build', () => {
     );
 
     // Run again: the pruned sheet keeps its name.
-    assert.equal(pruneBuild(dir, usedOf('a')).to, result.to);
+    assert.equal(pruneBuild(dir, usedOf('a'), [], []).to, result.to);
     assert.ok(readdirSync(dir).includes(result.to));
+  });
+
+  it('fails when the markup sets a utility class the sheet does not have, and writes nothing', () => {
+    const fresh = mkdtempSync(join(tmpdir(), 'prune-css-missing-'));
+    try {
+      writeFileSync(join(fresh, old), '.d-none{display:none}');
+      const markup = ['<thead class="d-none d-sm-table-header-group">'];
+      assert.throws(() => pruneBuild(fresh, usedOf('d-none'), markup, []), /d-sm-table-header-group/);
+      assert.deepEqual(readdirSync(fresh), [old]);
+    } finally {
+      rmSync(fresh, { recursive: true, force: true });
+    }
   });
 
   it('a different content gets a different name', () => {

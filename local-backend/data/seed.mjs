@@ -9,6 +9,7 @@ import { accountSeed } from './seed-account.mjs';
 import { attendanceSeed } from './seed-attendance.mjs';
 import { withEvaluationsSeed } from './seed-evaluations.mjs';
 import { withDocumentsSeed } from './seed-documents.mjs';
+import { withMeetingsSeed } from './seed-meetings.mjs';
 import { addNoticesSeed } from './seed-notices.mjs';
 import { withTopicsNotesPaymentsSeed } from './seed-topics-notes-payments.mjs';
 
@@ -268,3 +269,4 @@ const familySeed = withEvaluationsSeed({
 export const seed = withDocumentsSeed(familySeed);
 addNoticesSeed(seed);
 withTopicsNotesPaymentsSeed(seed);
+withMeetingsSeed(seed);

@@ -144,7 +144,10 @@ export function createStaticFiles(appDir, { shell } = {}) {
   return async function serveStatic(url, requestHeaders) {
     const segments = pathSegments(url.pathname);
     if (!segments) {
-      return textReply(400, 'Bad request');
+      // A NUL is refused; a broken escape names no file, and an app address typed with one is the app's to show.
+      const names = url.pathname.split('/').map((segment) => segment.split(';')[0]);
+      if (/%00/.test(names.join('/')) || extname(names[names.length - 1])) return textReply(400, 'Bad request');
+      return appPage();
     }
     const decoded = '/' + segments.join('/');
     const target = resolve(root, '.' + decoded);
@@ -159,11 +162,15 @@ export function createStaticFiles(appDir, { shell } = {}) {
     if (extension && extension !== '.html') {
       return textReply(404, 'Not found');
     }
-    const index = await fileAt(join(root, 'index.html'));
-    if (!index) {
-      return textReply(404, `index.html not found in ${root}: build the app first (npm run build)`);
+    return appPage();
+
+    async function appPage() {
+      const index = await fileAt(join(root, 'index.html'));
+      if (!index) {
+        return textReply(404, `index.html not found in ${root}: build the app first (npm run build)`);
+      }
+      return fileReply(index, requestHeaders);
     }
-    return fileReply(index, requestHeaders);
   };
 }
 

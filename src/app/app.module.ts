@@ -7,7 +7,7 @@ import {
 } from '@angular/common/http';
 import { ErrorHandler, NgModule, inject, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule, DomSanitizer } from '@angular/platform-browser';
-import { RouterModule } from '@angular/router';
+import { RouterModule, UrlSerializer } from '@angular/router';
 import { environment } from '../environments/environment';
 import { CoreModule } from './core/core.module';
 import { ContextService } from './core/context/context.service';
@@ -16,8 +16,8 @@ import { PushModule } from './core/push/push.module';
 import { FirebaseNotificationService } from './core/push/firebase-notification.service';
 import { PushNotificationHandlerService } from './core/push/push-notification-handler.service';
 import { MockHttp } from './core/mock-http/mock-http';
-import { EagerServicesModule } from './core/eager-services.module';
-import { EagerStartModule } from './core/eager-start.module';
+import { EagerServicesModule } from './eager-services.module';
+import { EagerStartModule } from './eager-start.module';
 import { ApiHttpInterceptor } from './core/http/api-http-interceptor';
 import { HttpActivity } from './core/http/http-activity';
 import { FromClientInterceptor } from './core/http/from-client.interceptor';
@@ -25,6 +25,7 @@ import { FROM_CLIENT } from './core/http/from-client.token';
 import { GlobalErrorHandler } from './core/notify/global-error-handler';
 import { appRoutes } from './core/routing/app-routes';
 import { FamilyPagesPreloading } from './core/routing/family-pages-preloading';
+import { LenientUrlSerializer } from './core/routing/lenient-url-serializer';
 import { GLOBAL_TEXT_BUNDLES } from './core/texts/text-bundle-tokens';
 import { globalTextBundle } from './core/texts/global-text-bundle';
 import { LocalizePipe } from './core/texts/localize.pipe';
@@ -32,6 +33,7 @@ import { StoreReviewMockInterceptor } from './demo-backend/store-review-mock.int
 import { AppComponent } from './frame/root/app-root.component';
 import { NativeBridge } from './core/native/native-bridge';
 import { APP_START } from './app-start';
+import { provideCorePorts } from './core-ports';
 import { SuiteRestModule } from './suite-clients/suite-rest.module';
 
 @NgModule({
@@ -59,7 +61,10 @@ import { SuiteRestModule } from './suite-clients/suite-rest.module';
     { provide: FROM_CLIENT, useValue: environment.fromClient },
     { provide: GLOBAL_TEXT_BUNDLES, useValue: { it: globalTextBundle } },
     LocalizePipe,
+    // A pasted address the router cannot read opens its page, or the 404 page, instead of stopping the start.
+    { provide: UrlSerializer, useClass: LenientUrlSerializer },
     { provide: ONLINE_STATUS, useExisting: ContextService },
+    provideCorePorts(),
   ],
   bootstrap: [AppComponent],
 })

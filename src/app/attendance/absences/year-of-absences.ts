@@ -8,8 +8,10 @@ import { QalAbsencesService } from '../../services/student-day/qal-absences.serv
 import { absenceWindows, localDayText } from './month-windows';
 
 const kindOf = (type: string | undefined) => (type === 'LATE_ENTRY' ? 'DELAY_ENTER' : (type ?? ''));
-const identity = (record: AbsenceRecord) =>
+/** What tells a record from every other of the year, whatever ids a load gives it: its kind, days and time. */
+export const absenceIdentity = (record: AbsenceRecord) =>
   [kindOf(record.type), record.startDate, record.endDate, record.time ?? ''].join('|');
+const identity = absenceIdentity;
 
 /**
  * The replies of the windows in window order, a record that an earlier window already returned (an absence

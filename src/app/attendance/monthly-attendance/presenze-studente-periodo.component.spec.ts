@@ -1,3 +1,4 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { ErrorHandler } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, ParamMap, convertToParamMap, provideRouter } from '@angular/router';
@@ -127,7 +128,7 @@ describe('PresenzeStudentePeriodoComponent', () => {
     expect(page.text()).toContain('Nessun risultato trovato');
 
     page.click('Seleziona mese successivo');
-    page.calls[1].reply.error(new Error('500'));
+    page.calls[1].reply.error(new HttpErrorResponse({ status: 0 }));
     page.fixture.detectChanges();
     expect(page.text()).not.toContain('Nessun risultato trovato');
     expect(page.text()).toContain('Non è stato possibile caricare le frequenze del mese');

@@ -105,11 +105,18 @@ function messages(root: HTMLElement): string[] {
   );
 }
 
+/** Types into a field and leaves it. */
 async function type(setup: Setup, label: string, value: string): Promise<void> {
+  await typeInPlace(setup, label, value);
+  field(setup.root(), label).dispatchEvent(new Event('blur'));
+  await setup.settle();
+}
+
+/** Types into a field and stays there, as before pressing Enter. */
+async function typeInPlace(setup: Setup, label: string, value: string): Promise<void> {
   const element = field<HTMLInputElement | HTMLTextAreaElement>(setup.root(), label);
   element.value = value;
   element.dispatchEvent(new Event('input'));
-  element.dispatchEvent(new Event('blur'));
   await setup.settle();
 }
 
@@ -221,6 +228,24 @@ describe('DettaglioRichiestaPermessoFamigliaComponent', () => {
       expect(setup.closes).toEqual([true]);
     });
 
+    it.each([
+      ['the day typed last', 'Data', '15/01/2027', { date: '2027-01-15', hour: '11:15' }],
+      ['the hour typed last', 'Ora', '16:40', { date: '2027-01-12', hour: '16:40' }],
+      ['a day that does not exist typed over a valid one', 'Data', '31/02/2027', null],
+    ])('Enter in the field files what it shows: %s', async (_case, label, value, sent) => {
+      const setup = await render(RichiestaPermessoView.initEmpty(serverDay, bundle));
+      await fillValidRequest(setup);
+      await typeInPlace(setup, label, value);
+      await save(setup);
+      if (sent) {
+        expect(setup.service.addRequest.mock.calls[0][0]).toMatchObject(sent);
+      } else {
+        expect(setup.service.addRequest).not.toHaveBeenCalled();
+        expect(messages(setup.root())).toEqual(['Formato data deve essere gg/mm/aaaa']);
+        expect(TestBed.inject(NotifyService).getMessage()).not.toBe('Salvataggio effettuato');
+      }
+    });
+
     it('files a description of exactly 2000 characters', async () => {
       const setup = await render(RichiestaPermessoView.initEmpty(serverDay, bundle));
       await fillValidRequest(setup);
@@ -271,6 +296,27 @@ describe('DettaglioRichiestaPermessoFamigliaComponent', () => {
       expect(component.hasPendingChanges()).toBe(true);
     });
 
+    it.each(['Annulla', 'cross'])(
+      '%s waits while the request is being filed, then it closes with a reload',
+      async (how) => {
+        const setup = await render(RichiestaPermessoView.initEmpty(serverDay, bundle));
+        const reply = new Subject<unknown>();
+        setup.service.addRequest.mockReturnValue(reply);
+        await fillValidRequest(setup);
+        await save(setup);
+        const control = () =>
+          how === 'cross'
+            ? setup.root().querySelector<HTMLButtonElement>('.Modal-Close')!
+            : button(setup.root(), 'Annulla')!;
+        expect(control().disabled).toBe(true);
+        control().click();
+        expect(setup.closes).toEqual([]);
+        reply.next({ idRegistration: 607 });
+        reply.complete();
+        expect(setup.closes).toEqual([true]);
+      },
+    );
+
     it.each(['Annulla', 'cross'])('cancelling by %s sends nothing and asks for no reload', async (how) => {
       const setup = await render(RichiestaPermessoView.initEmpty(serverDay, bundle));
       const control =
@@ -284,6 +330,55 @@ describe('DettaglioRichiestaPermessoFamigliaComponent', () => {
   });
 
   describe('a stored request', () => {
+    const notice = () => {
+      const notify = TestBed.inject(NotifyService);
+      return [notify.getMessage(), notify.getMessageType()];
+    };
+
+    it('tells a revocation as a save: its progress, then its success over an earlier refusal', async () => {
+      const setup = await render(stored());
+      setup.service.revokeRequest.mockReturnValueOnce(throwError(() => refusal('RequestPermissionException_1')));
+      button(setup.root(), 'Revoca')!.click();
+      await setup.settle();
+      expect(notice()[1]).toBe('error');
+      const reply = new Subject<unknown>();
+      setup.service.revokeRequest.mockReturnValueOnce(reply);
+      button(setup.root(), 'Revoca')!.click();
+      await setup.settle();
+      expect(notice()).toEqual(['Salvataggio in corso...', 'info']);
+      expect(button(setup.root(), 'Annulla')!.disabled).toBe(true);
+      reply.next({});
+      reply.complete();
+      expect(notice()).toEqual(['Salvataggio effettuato', 'success']);
+      expect(setup.closes).toEqual([true]);
+    });
+
+    it.each([
+      ['the back end says the time has passed', 'answer'],
+      ['the time passed while the card was open', 'clock'],
+    ])('says plainly when %s', async (_case, how) => {
+      vi.useFakeTimers({ now: serverDay, toFake: ['Date'] });
+      try {
+        const setup = await render(stored());
+        if (how === 'answer') {
+          setup.service.revokeRequest.mockReturnValue(throwError(() => refusal('RequestPermissionException_2')));
+        } else {
+          vi.setSystemTime(new Date(2027, 0, 11, 11, 31));
+        }
+        button(setup.root(), 'Revoca')!.click();
+        await setup.settle();
+        expect(notice()).toEqual([
+          "Non è più possibile revocare la richiesta di permesso: l'orario richiesto è già passato",
+          'error',
+        ]);
+        expect(setup.service.revokeRequest).toHaveBeenCalledTimes(how === 'answer' ? 1 : 0);
+        expect(setup.errors).not.toHaveBeenCalled();
+        expect(setup.closes).toEqual([]);
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+
     it('shows a card of the record and reads no reasons', async () => {
       const setup = await render(stored({ status: null }));
       const card = Array.from(setup.root().querySelectorAll('dl > div'), (d) =>

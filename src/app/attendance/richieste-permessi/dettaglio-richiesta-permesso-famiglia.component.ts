@@ -89,8 +89,6 @@ export class DettaglioRichiestaPermessoFamigliaComponent implements OnChanges {
   categorieGiustificazioni: readonly RequestPermissionReason[] = [];
   richiesta: RichiestaPermessoView | null = null;
   canRevoke = false;
-  /** True while a revocation runs, so it is asked once. */
-  revoking = false;
   /** The day as typed: a malformed text stays in the field for its message. */
   dataText = '';
 
@@ -130,20 +128,31 @@ export class DettaglioRichiestaPermessoFamigliaComponent implements OnChanges {
     });
   }
 
+  /** A revocation runs as a save does: asked once, its progress and outcome told, the card kept on a refusal. */
   revocaListener(): void {
-    const id = this.input?.model.id;
-    if (this.revoking || id === null || id === undefined) return;
-    this.revoking = true;
+    const input = this.input;
+    const id = input?.model.id;
+    if (!input || id === null || id === undefined) return;
+    // The card may have stayed open past the requested time.
+    if (!canRevoke(input, this.idUser, Date.now())) {
+      this.canRevoke = false;
+      this.formSubmitState.onAfterSaveError(PERMISSION_REQUEST_ERRORS.prefix + '.RequestPermissionException_2');
+      this.changes.markForCheck();
+      return;
+    }
+    if (!this.formSubmitState.onBeforeSave()) return;
     this.requestPermissions.revokeRequest(id).subscribe({
-      next: () => this.closeModalListener(true),
-      error: (error: unknown) => {
-        this.revoking = false;
-        this.failed(error);
+      next: () => {
+        this.formSubmitState.onAfterSave();
+        this.closeModalListener(true);
       },
+      error: (error: unknown) => this.failed(error),
     });
   }
 
+  /** Not while a save or revocation runs: its outcome is told here, and the list reads again after it. */
   annullaListener(): void {
+    if (!this.formSubmitState.closeAllowed) return;
     this.closeModalListener(false);
   }
 
@@ -151,7 +160,7 @@ export class DettaglioRichiestaPermessoFamigliaComponent implements OnChanges {
     this.closeModal.emit(reload);
   }
 
-  /** The typed day when its field is left, or the day picked in the chooser. */
+  /** The day as typed, checked as typed, or the day picked in the chooser. */
   dataChangeListener(text: string | null): void {
     this.dataText = text ?? '';
     if (this.richiesta?.data) this.richiesta.data.dataAsString = this.dataText;
@@ -182,7 +191,6 @@ export class DettaglioRichiestaPermessoFamigliaComponent implements OnChanges {
     this.reasons?.unsubscribe();
     this.componentDataLoaded = false;
     this.reasonsFailed = false;
-    this.revoking = false;
     this.richiesta = input ? input.copy() : null;
     this.dataText = input?.data?.dataAsString ?? '';
     this.canRevoke = input ? canRevoke(input, this.idUser, Date.now()) : false;

@@ -215,6 +215,24 @@ describe('ElencoRichiestePermessoFamigliaComponent', () => {
     expect(TestBed.inject(Router).url).toBe(`${PAGE};filtro=visita`);
   });
 
+  it("reads the profile once for the user, not at every keystroke, and Back shows the address's text", async () => {
+    const page = setUp();
+    await page.open(`${PAGE};filtro=visita`);
+    const box = page.page().querySelector<HTMLInputElement>('input[type=search]')!;
+    box.focus();
+    const reads = () => page.persons.getCurrentUserProfile.mock.calls.length;
+    for (const text of ['visita m', 'visita me']) {
+      const before = reads();
+      box.value = text;
+      box.dispatchEvent(new Event('input'));
+      await new Promise((resolve) => setTimeout(resolve));
+      page.refresh();
+      // The student header's own read alone.
+      expect(reads() - before).toBe(1);
+    }
+    expect(box.value).toBe('visita me');
+  });
+
   it('shows the latest search when an earlier load answers last', async () => {
     const page = setUp();
     const replies: Subject<RequestPermission[]>[] = [];

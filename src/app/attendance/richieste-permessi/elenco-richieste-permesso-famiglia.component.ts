@@ -2,7 +2,18 @@ import { DOCUMENT } from '@angular/common';
 import { ChangeDetectionStrategy, Component, ElementRef, computed, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, ParamMap, Router } from '@angular/router';
-import { EMPTY, Observable, Subject, combineLatest, map, of, shareReplay, startWith, switchMap } from 'rxjs';
+import {
+  EMPTY,
+  Observable,
+  Subject,
+  combineLatest,
+  distinctUntilChanged,
+  map,
+  of,
+  shareReplay,
+  startWith,
+  switchMap,
+} from 'rxjs';
 
 import { HttpResultCache } from '../../core/cache/http-result-cache';
 import { toIsoDateString, toUtcMidnight } from '../../core/dates/date-helpers';
@@ -134,9 +145,12 @@ export class ElencoRichiestePermessoFamigliaComponent {
       )
       .subscribe((state) => this.show(state));
 
-    loads
+    // The profile is the user's: read once per user, not at every keystroke of the search.
+    this.authentication
+      .currentUser()
       .pipe(
-        switchMap(({ user }) => canFilePermissionRequests(user, this.persons, this.dovUtility)),
+        distinctUntilChanged(),
+        switchMap((user) => canFilePermissionRequests(user, this.persons, this.dovUtility)),
         takeUntilDestroyed(),
       )
       .subscribe((allowed) => this.canInsertRichiestePermessi.set(allowed));
@@ -174,7 +188,9 @@ export class ElencoRichiestePermessoFamigliaComponent {
     const idRequestPermission = routeId(params, 'idRequestPermission');
     const idStudent = routeId(params, 'idStudente') as number;
     this.idUser.set(user.identified ?? null);
-    if (!this.searchHasFocus()) this.filtro.set(filtro ?? '');
+    // The box keeps what is being typed; an address reached through the history (Back, Forward) sets its text.
+    const fromHistory = this.router.currentNavigation()?.trigger === 'popstate';
+    if (fromHistory || !this.searchHasFocus()) this.filtro.set(filtro ?? '');
     // A notification announces a request the cached list may not hold yet.
     const push = params.get('pushNotificationTimestamp');
     if (push && push !== this.lastPush) HttpResultCache.clear();

@@ -19,6 +19,7 @@ import { NotifyService } from '../notify/notify.service';
 import { AuthenticationService } from '../session/authentication.service';
 import { ResourceBundleService } from '../texts/resource-bundle.service';
 import { ContextService } from './context.service';
+import { provideCorePorts } from '../../core-ports';
 
 function unit(id: number, description: string): UnitaScolastica {
   return Object.assign(new UnitaScolastica(), { id, description });
@@ -39,6 +40,7 @@ describe('ContextService', () => {
     classById = vi.fn((id: number) => of({ id, idTeachingUnit: 30 + id }));
     TestBed.configureTestingModule({
       providers: [
+        provideCorePorts(),
         { provide: Router, useValue: { events: new Subject() } },
         { provide: DovTeachingUnitsService, useValue: { personalizzazioniUnitaScolastica: customisationsOf } },
         {
@@ -182,6 +184,7 @@ describe('ContextService', () => {
     const isMatched = vi.fn((query: string) => query === '(max-width: 575.98px)' && below);
     TestBed.configureTestingModule({
       providers: [
+        provideCorePorts(),
         { provide: Router, useValue: { events: new Subject() } },
         { provide: AuthenticationService, useValue: { currentUser: () => new Subject() } },
         { provide: ResourceBundleService, useValue: { get: (key: string) => key } },
@@ -215,6 +218,7 @@ describe('ContextService with the real clients and the request chain', () => {
     handleError = vi.fn();
     TestBed.configureTestingModule({
       providers: [
+        provideCorePorts(),
         provideRouter([{ path: '**', component: BlankPage }]),
         provideHttpClient(withInterceptorsFromDi()),
         provideHttpClientTesting(),

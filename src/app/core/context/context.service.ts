@@ -3,18 +3,15 @@ import { DestroyRef, ErrorHandler, Injectable, Injector, inject } from '@angular
 import { ActivationEnd, Params, Router } from '@angular/router';
 import { BehaviorSubject, EMPTY, Observable, Subject, Subscription, catchError, map, of, switchMap } from 'rxjs';
 
-import { ClassesService } from '../../services/classes/classes.service';
-import { UnitaScolastica } from '../../services/student/unita-scolastica';
-import { UnitaScolasticaFacadeService } from '../../services/school-unit/unita-scolastica-facade.service';
-import { userInstitutesSnapshot } from '../../services/school-unit/user-institutes-snapshot';
-import { JebSummariesService } from '../../services/summaries/jeb-summaries.service';
-import { DovTeachingUnitsService } from '../../services/teaching-units/dov-teaching-units.service';
 import { Personalizzazioni } from '../customisations/personalizzazioni';
 import { parseId } from '../http/request-path';
 import { AuthenticationService } from '../session/authentication.service';
 import { ConnectionWatch } from './connection-watch';
 import { ContextEvent } from './context-events';
+import { ContextReads } from './context-reads';
 import { isExtraSmallScreen } from './extra-small-screen';
+import { UnitaScolastica } from './unita-scolastica';
+import { userInstitutesSnapshot } from './user-institutes-snapshot';
 
 const CLASS_PARAMS = ['idClasse', 'idClass', 'classId', 'classeId', 'classe', 'class'];
 const UNIT_PARAMS = ['idUnitaScolastica', 'idUnita'];
@@ -34,16 +31,17 @@ function firstId(params: Params, names: readonly string[]): number | null {
 @Injectable({ providedIn: 'root' })
 export class ContextService {
   private readonly router = inject(Router);
-  private readonly teachingUnits = inject(DovTeachingUnitsService);
-  private readonly facade = inject(UnitaScolasticaFacadeService);
-  private readonly classes = inject(ClassesService);
   private readonly authentication = inject(AuthenticationService);
-  private readonly summaries = inject(JebSummariesService);
   private readonly connection = inject(ConnectionWatch);
   private readonly breakpoints = inject(BreakpointObserver);
   private readonly destroyRef = inject(DestroyRef);
   // The error handler shows messages through this service: asked for only when a read fails.
   private readonly injector = inject(Injector);
+
+  /** The back-end reads, which the application supplies; asked for at the first read. */
+  private get reads(): ContextReads {
+    return this.injector.get(ContextReads);
+  }
 
   /** Kept where the list models read it while they build their labels. */
   static get hasUserSingleIstitutoSnapshot(): boolean {
@@ -63,7 +61,7 @@ export class ContextService {
   private readonly resolutions = new Subject<Observable<void>>();
   private started = false;
 
-  /** Whether the screen is below the small breakpoint; read once at start. */
+  /** Whether the screen is below the small breakpoint; read once at start (pages follow it themselves). */
   xsScreen = false;
 
   /** Whether the device is connected. */
@@ -117,7 +115,7 @@ export class ContextService {
 
   loadByIdScrutinio(id: number): void {
     this.resolve(
-      this.summaries.getScrutinio(id).pipe(
+      this.reads.summaries.getScrutinio(id).pipe(
         switchMap((summary) => this.unitOfClass((summary as { idClass?: number } | null)?.idClass)),
         switchMap((unitId) => this.unitResolution(unitId)),
       ),
@@ -139,7 +137,7 @@ export class ContextService {
   /** The merged customisations of a class's teaching unit, leaving the service's state alone. */
   personalizzazioniByIdClasse(idClasse: number): Observable<Personalizzazioni> {
     return this.unitOfClass(idClasse).pipe(
-      switchMap((unitId) => this.teachingUnits.personalizzazioniUnitaScolastica(unitId)),
+      switchMap((unitId) => this.reads.units.personalizzazioniUnitaScolastica(unitId)),
       map((raw) => Personalizzazioni.mergePersonalizzazioni(raw)),
     );
   }
@@ -161,19 +159,19 @@ export class ContextService {
 
   private unitOfClass(id: number | null | undefined): Observable<number | null> {
     if (id === null || id === undefined) return of(null);
-    return this.classes.classiGruppiById(id).pipe(map((group) => group?.idTeachingUnit ?? null));
+    return this.reads.classes.classiGruppiById(id).pipe(map((group) => group?.idTeachingUnit ?? null));
   }
 
   private unitResolution(id: number | null): Observable<unknown> {
     if (id === null) return of(this.personalizzazioniSubject.next(Personalizzazioni.default));
     return this.unitLoad(id).pipe(
-      switchMap(() => this.teachingUnits.personalizzazioniUnitaScolastica(id)),
+      switchMap(() => this.reads.units.personalizzazioniUnitaScolastica(id)),
       map((raw) => this.personalizzazioniSubject.next(Personalizzazioni.mergePersonalizzazioni(raw))),
     );
   }
 
   private unitLoad(id: number): Observable<void> {
-    return this.facade.getUnitaScolasticheCurrentUser().pipe(
+    return this.reads.facade.getUnitaScolasticheCurrentUser().pipe(
       map((units) => {
         const unit = UnitaScolastica.filterBy(units, id) ?? Object.assign(new UnitaScolastica(), { id });
         const previous = this.unitaScolasticaSubject;
@@ -193,11 +191,12 @@ export class ContextService {
     }
     // Both reads belong to the user, not to the page: the sign-in's own navigation does not withdraw them.
     const report = (error: unknown) => this.injector.get(ErrorHandler).handleError(error);
-    this.facade.hasUserSingleIstituzione().subscribe({
+    const facade = this.reads.facade;
+    facade.hasUserSingleIstituzione().subscribe({
       next: (single) => (ContextService.hasUserSingleIstitutoSnapshot = single),
       error: report,
     });
-    this.facade.getUnitaScolasticheCurrentUser().subscribe({
+    facade.getUnitaScolasticheCurrentUser().subscribe({
       next: (units) => (ContextService.unitaScolasticheUtenteCorrenteSnapshot = units),
       error: report,
     });

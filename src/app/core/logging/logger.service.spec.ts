@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { Subject, throwError } from 'rxjs';
 import { environment } from '../../../environments/environment';
-import { DovUtilityService } from '../../services/utilities/dov-utility.service';
 import { LogRecord } from './log-record';
+import { TraceEventSink } from './trace-event-sink';
 import { LoggerService, REMOTE_BUFFER_LIMIT } from './logger.service';
 import { withoutTokenValues } from './token-scrubbing';
 
@@ -18,7 +18,7 @@ describe('LoggerService', () => {
   function create(options: { console?: boolean; remote?: boolean }): LoggerService {
     environment.logInConsole = options.console ?? false;
     environment.logRemote = options.remote ?? false;
-    TestBed.configureTestingModule({ providers: [{ provide: DovUtilityService, useValue: { traceEvent } }] });
+    TestBed.configureTestingModule({ providers: [{ provide: TraceEventSink, useValue: { traceEvent } }] });
     return TestBed.inject(LoggerService);
   }
 

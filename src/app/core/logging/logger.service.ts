@@ -1,7 +1,7 @@
-import { DestroyRef, Injectable, NgZone, inject } from '@angular/core';
+import { DestroyRef, Injectable, Injector, NgZone, inject } from '@angular/core';
 import { environment } from '../../../environments/environment';
-import { DovUtilityService, TRACE_EVENT_PATH } from '../../services/utilities/dov-utility.service';
 import { LogRecord } from './log-record';
+import { TRACE_EVENT_PATH, TraceEventSink } from './trace-event-sink';
 import { scrubTokenValues } from './token-scrubbing';
 
 export const REMOTE_LOG_FLUSH_INTERVAL_MS = 30000;
@@ -11,7 +11,8 @@ export const REMOTE_BUFFER_LIMIT = 500;
 /** Timestamped JSON records to the console and, batched, to the register back end. */
 @Injectable({ providedIn: 'root' })
 export class LoggerService {
-  private readonly utilityService = inject(DovUtilityService);
+  // Asked for at the first sending: the logger exists before the services that send.
+  private readonly injector = inject(Injector);
   private remoteSendingBuffer: LogRecord[] = [];
   private _userSessionValid = false;
 
@@ -60,7 +61,7 @@ export class LoggerService {
     const taken = this.remoteSendingBuffer;
     this.remoteSendingBuffer = [];
     const sent = () => console.log('Remote buffer sent, buffer length=' + taken.length);
-    this.utilityService.traceEvent(taken).subscribe({ next: sent, error: sent });
+    this.injector.get(TraceEventSink).traceEvent(taken).subscribe({ next: sent, error: sent });
   }
 
   userSessionValid(): void {

@@ -5,6 +5,7 @@ import { Route, Router, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { NEVER, throwError } from 'rxjs';
 import { LoginPageComponent } from '../../account/login/login-page.component';
+import { LOGIN_PAGE } from './login-page';
 import { PersonsService } from '../../services/student/persons.service';
 import { AuthRoleGuard, authRoleGuard } from '../guards/auth-role.guard';
 import { wholeIdsGuard } from '../guards/whole-ids.guard';
@@ -199,8 +200,10 @@ describe('route table', () => {
     const route = appRoutes.find((candidate) => candidate.path === path)!;
     const data = route.data as RouteData;
     // Every page loads lazily but the login page, which is part of the main script.
-    if (path === ':i18n/login') expect(route.component).toBe(LoginPageComponent);
-    else expect(route.loadComponent).toBeTypeOf('function');
+    if (path === ':i18n/login') {
+      TestBed.configureTestingModule({ providers: [{ provide: LOGIN_PAGE, useValue: LoginPageComponent }] });
+      expect(TestBed.runInInjectionContext(() => route.loadComponent!())).toBe(LoginPageComponent);
+    } else expect(route.loadComponent).toBeTypeOf('function');
     expect(data.element).toBe(element);
     expect(guardOf(route)).toBe(guard);
     expect(data.roles).toEqual(roles);
@@ -247,6 +250,7 @@ describe('route table in the router', () => {
     canActivate = vi.fn(async () => true);
     TestBed.configureTestingModule({
       providers: [
+        { provide: LOGIN_PAGE, useValue: LoginPageComponent },
         provideRouter(appRoutes),
         { provide: AuthRoleGuard, useValue: { canActivate } },
         // The home page's read never answers here: the table, not the page, is under test.

@@ -1,5 +1,5 @@
+import { inject } from '@angular/core';
 import { Route, Routes, UrlMatchResult, UrlSegment } from '@angular/router';
-import { LoginPageComponent } from '../../account/login/login-page.component';
 import { authRoleGuard } from '../guards/auth-role.guard';
 import { wholeIdsGuard } from '../guards/whole-ids.guard';
 import { IdpType } from '../idp/idp-type';
@@ -12,15 +12,12 @@ import {
   studentPageTrail,
   studentTrail,
 } from './breadcrumb-trails';
+import { LOGIN_PAGE } from './login-page';
 import { RouteData } from './route-data';
 
 const F = [Ruolo.FAMIGLIA as string];
 
 type LoadComponent = NonNullable<Route['loadComponent']>;
-
-// Each page arrives with its own feature; until then a route shows what it will hold.
-const placeholderPage: LoadComponent = () =>
-  import('./placeholders/placeholder-page').then((m) => m.PlaceholderPageComponent);
 
 // The sign-in, error and policy pages load together: they are small and reached without a session.
 const accountPage =
@@ -273,7 +270,8 @@ export const appRoutes: Routes = [
   },
   {
     path: ':i18n/studenti/:idStudente/udienze/prenotazioni',
-    loadComponent: placeholderPage,
+    loadComponent: () =>
+      import('../../meetings/booking-page/add-prenotazione.component').then((m) => m.AddPrenotazioneComponent),
     canActivate: student,
     data: { ...studentPage('famiglia.routing.addPrenotazione.titolo'), element: 'app-add-prenotazione' },
   },
@@ -317,9 +315,8 @@ export const appRoutes: Routes = [
   },
   {
     path: ':i18n/login',
-    // Part of the main script: the first page of a family that is not signed in draws without a further
-    // round trip for its code.
-    component: LoginPageComponent,
+    // Part of the main script, named by the application: no further round trip for its code.
+    loadComponent: () => inject(LOGIN_PAGE),
     data: {
       title: 'famiglia.routing.login.titolo',
       idpsusage: [IdpType.pelmora, IdpType.spid, IdpType.kzo, IdpType.cie],

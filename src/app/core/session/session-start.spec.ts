@@ -57,6 +57,12 @@ describe('SessionStart', () => {
     ['a page without a return', '/it/privacy', ['restore at /it/privacy']],
     ['the sign-in page, which takes its own return', '/it/login;nonce=x;token=T', []],
     ['the sign-in page without a return, which ends the session', '/it/login', []],
+    [
+      'an unbalanced bracket',
+      '/it/studenti/6/voti;filterText=(mat',
+      ['restore at /it/studenti/6/voti;filterText=(mat'],
+    ],
+    ['a trailing "%"', '/it/studenti/6/voti;filterText=mat%', ['restore at /it/studenti/6/voti;filterText=mat%']],
   ])('on %s leaves the address alone', (_case, address, expected) => {
     const { location, seen } = setUp(address);
     expect(location.path()).toBe(address);

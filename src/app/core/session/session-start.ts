@@ -28,7 +28,13 @@ export class SessionStart {
   }
 
   private takeReturnedToken(path: string): boolean {
-    const returned = splitOneTimeParams(path, this.serializer);
+    let returned: ReturnType<typeof splitOneTimeParams>;
+    try {
+      returned = splitOneTimeParams(path, this.serializer);
+    } catch {
+      // An address no reader takes carries no sign-in return; the router shows its page.
+      return false;
+    }
     if (!returned) return false;
     this.location.replaceState(returned.url, '', this.location.getState());
     if (!returned.token || !consumeLoginNonce(returned.nonce)) {

@@ -1,7 +1,8 @@
 import { SessionRecord } from '../../services/sessions/session-record';
 import { EvaluationRecord, StudentEvaluationsRecord } from '../../services/student-day/evaluation-record';
 import { currentSession, valorizzaVoti } from './grade-trend';
-import { disciplineDatasets, lineChartOptions, lineChartOptionsGeneral } from './trend-chart-options';
+import { ChartTheme, chartThemeOf } from '../../core/charts/chart-theme';
+import { disciplineDatasets, generalDatasets, lineChartOptions, lineChartOptionsGeneral } from './trend-chart-options';
 
 let nextId = 1;
 function evaluation(
@@ -185,30 +186,100 @@ describe('valorizzaVoti', () => {
   });
 });
 
+const LIGHT: ChartTheme = chartThemeOf(document);
+const DARK: ChartTheme = { ...LIGHT, dark: true, text: '#fff', line: '#fff', palette: darkPalette() };
+
+function darkPalette(): readonly string[] {
+  document.body.classList.add('darkMode');
+  try {
+    return chartThemeOf(document).palette;
+  } finally {
+    document.body.classList.remove('darkMode');
+  }
+}
+
+/** The contrast ratio of two "#rrggbb" colours. */
+function contrast(a: string, b: string): number {
+  const luminance = (hex: string) => {
+    const [r, g, bl] = [1, 3, 5].map((at) => {
+      const share = parseInt(hex.substring(at, at + 2), 16) / 255;
+      return share <= 0.03928 ? share / 12.92 : ((share + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * bl;
+  };
+  const [high, low] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (high + 0.05) / (low + 0.05);
+}
+
 describe('trend chart options', () => {
   it('switch point values off on every line chart', () => {
-    for (const options of [lineChartOptions(), lineChartOptionsGeneral(true), lineChartOptionsGeneral(false)]) {
+    for (const options of [
+      lineChartOptions(LIGHT),
+      lineChartOptionsGeneral(true, LIGHT),
+      lineChartOptionsGeneral(false, LIGHT),
+    ]) {
       expect(options.plugins?.datalabels?.display).toBe(false);
       expect(options.spanGaps).toBe(true);
     }
   });
 
-  it('start the discipline axis at zero with big points, the general one free with smaller points', () => {
-    expect(lineChartOptions().scales?.['y']).toMatchObject({ position: 'left', beginAtZero: true });
-    expect(lineChartOptions().elements?.point?.radius).toBe(10);
-    expect(lineChartOptionsGeneral(true).scales?.['y']).toMatchObject({ beginAtZero: false });
-    expect(lineChartOptionsGeneral(true).elements?.point?.radius).toBe(6);
-    expect(lineChartOptionsGeneral(false).plugins?.legend?.display).toBe(false);
+  it('run the discipline axis from zero to the top of the grade scale with big points, the general one free', () => {
+    expect(lineChartOptions(LIGHT).scales?.['y']).toMatchObject({
+      position: 'left',
+      beginAtZero: true,
+      suggestedMax: 10,
+    });
+    expect(lineChartOptions(LIGHT).elements?.point?.radius).toBe(10);
+    // Its series are switched by real buttons.
+    expect(lineChartOptions(LIGHT).plugins?.legend?.display).toBe(false);
+    expect(lineChartOptionsGeneral(true, LIGHT).scales?.['y']).toMatchObject({ beginAtZero: false });
+    expect(lineChartOptionsGeneral(true, LIGHT).elements?.point?.radius).toBe(6);
+    expect(lineChartOptionsGeneral(false, LIGHT).plugins?.legend?.display).toBe(false);
   });
 
-  it('colour the datasets by position, keeping their order, labels and hidden flags', () => {
+  it.each([
+    ['light', LIGHT, '#ffffff'],
+    ['dark', DARK, '#282d33'],
+  ])(
+    'draw text, grid and lines in the colours of the %s theme, each line readable on its panel',
+    (_name, theme, panel) => {
+      for (const options of [lineChartOptions(theme), lineChartOptionsGeneral(true, theme)]) {
+        expect(options.scales?.['x']?.ticks?.color).toBe(theme.text);
+        expect(options.scales?.['y']?.ticks?.color).toBe(theme.text);
+        expect((options.scales?.['y']?.grid as { color?: string }).color).toBe(theme.grid);
+      }
+      expect(lineChartOptionsGeneral(true, theme).plugins?.legend?.labels?.color).toBe(theme.text);
+      for (const color of theme.palette) expect(contrast(color, panel), color).toBeGreaterThanOrEqual(3);
+    },
+  );
+
+  it('colour the discipline series by position from the theme, keeping their order, labels and shown flags', () => {
     const [panel] = valorizzaVoti(reply(evaluation('Fisica', '2026-11-04', 8)), null).andamentoVoti;
-    const sets = disciplineDatasets(panel.data);
+    const sets = disciplineDatasets(panel.data, DARK);
     expect(sets.map((set) => [set.label, set.hidden, set.borderColor])).toEqual([
-      ['globale', undefined, 'rgba(77,83,96,1)'],
-      ['scritto', true, 'rgb(115,161,23,1)'],
-      ['orale', true, 'rgb(14,120,170,1)'],
-      ['pratico', true, 'rgb(250,102,0,1)'],
+      ['globale', undefined, '#fff'],
+      ['scritto', true, DARK.palette[2]],
+      ['orale', true, DARK.palette[0]],
+      ['pratico', true, DARK.palette[1]],
     ]);
+    expect(disciplineDatasets(panel.data, DARK, [false, true, false, false]).map((set) => set.hidden)).toEqual([
+      true,
+      false,
+      true,
+      true,
+    ]);
+  });
+
+  it('give every discipline of the general chart its own colour and dash, past seven and past twelve', () => {
+    const data = Array.from({ length: 14 }, (_, index) => ({ label: 'D' + index, data: [index] }));
+    const styles = generalDatasets(data, LIGHT).map((set) => `${set.borderColor} ${JSON.stringify(set.borderDash)}`);
+    expect(new Set(styles).size).toBe(14);
+    expect(
+      new Set(
+        generalDatasets(data, LIGHT)
+          .slice(0, 12)
+          .map((set) => set.borderColor),
+      ).size,
+    ).toBe(12);
   });
 });

@@ -6,6 +6,12 @@ export const mediaVotiTexts: TextMap = {
   'mediaVoti.media': 'Media: ',
   'mediaVoti.visualizzaVoti': 'visualizza le valutazioni',
   'mediaVoti.andamentoDisciplina.titolo': 'Andamento per la disciplina %0',
+  'mediaVoti.serie': 'Linee del grafico',
+  'mediaVoti.stampa': 'Medie valutazioni di %0 - %1',
+  'mediaVoti.stampa.anno': 'intero anno scolastico',
+  'mediaVoti.tabella': 'Valori del grafico per giorno',
+  'mediaVoti.giorno': 'Giorno',
+  'mediaVoti.nessunValore': 'Nessuna valutazione con un valore numerico: il grafico non è disponibile.',
   'mediaVoti.noSuperiori': 'Informazione non disponibile',
   'mediaVoti.noSuperiori.detail':
     "Il prospetto delle medie aritmetiche per le discipline e l'analisi dell'andamento delle valutazioni è disponibile unicamente per le scuole secondarie di secondo grado",

@@ -125,6 +125,13 @@ describe('MediaVotiComponent', () => {
     expect(info()).toEqual(['*I dati sono riferiti al periodo valutativo Primo trimestre']);
   });
 
+  it('names the student and the period on its printout', () => {
+    const { root } = setUp();
+    expect(root().querySelector('.MediaVoti-printHeading.printOnly')!.textContent!.trim()).toBe(
+      'Medie valutazioni di S B - Primo trimestre',
+    );
+  });
+
   it('refers to the whole year without a current period', () => {
     const { info } = setUp({ sessions: [] });
     expect(info()).toEqual([
@@ -177,6 +184,61 @@ describe('MediaVotiComponent', () => {
     retry.click();
     fixture.detectChanges();
     expect(headers()).toHaveLength(2);
+  });
+
+  it("switches a discipline's series with real buttons and gives its values as text", async () => {
+    const { fixture, root } = setUp();
+    root().querySelector<HTMLButtonElement>('.MediaVoti-panelButton')!.click();
+    fixture.detectChanges();
+    await fixture.whenStable();
+    fixture.detectChanges();
+    const buttons = () => Array.from(root().querySelectorAll<HTMLButtonElement>('.MediaVoti-seriesButton'));
+    const pressed = () => buttons().map((button) => `${button.textContent!.trim()} ${button.ariaPressed}`);
+    expect(pressed()).toEqual(['globale true', 'scritto false', 'orale false', 'pratico false']);
+    buttons()[1].click();
+    fixture.detectChanges();
+    expect(pressed()).toEqual(['globale true', 'scritto true', 'orale false', 'pratico false']);
+    const component = fixture.componentInstance as unknown as {
+      datasetsOf(panel: unknown): { hidden?: boolean }[];
+      state(): { kind: string; data: { trend: { andamentoVoti: unknown[] } } };
+    };
+    const panel = component.state().data.trend.andamentoVoti[0];
+    expect(component.datasetsOf(panel).map((set) => set.hidden)).toEqual([false, false, true, true]);
+    const table = root().querySelector('.MediaVoti-chart ~ table.visually-hidden')!;
+    const rows = Array.from(table.querySelectorAll('tbody tr'), (row) =>
+      Array.from(row.children, (cell) => cell.textContent!.trim()).join(' | '),
+    );
+    expect(rows).toEqual(['2/10 | 9 | 9 |  | ', '9/10 | 8,5 | 8,5 |  | ']);
+  });
+
+  it('gives a discipline without a numeric value a short note instead of an empty chart', async () => {
+    const { fixture, root } = setUp({
+      evaluations: () => of({ evaluations: [{ ...evaluation('Religione cattolica', '2026-10-01', 0) }] }),
+    });
+    root().querySelector<HTMLButtonElement>('.MediaVoti-panelButton')!.click();
+    fixture.detectChanges();
+    await fixture.whenStable();
+    fixture.detectChanges();
+    expect(root().querySelector('.MediaVoti-chart canvas')).toBeNull();
+    expect(root().querySelector('.MediaVoti-note')!.textContent).toContain(
+      'Nessuna valutazione con un valore numerico',
+    );
+  });
+
+  it('draws its charts again in the colours of a theme switched on the page', async () => {
+    const { fixture } = setUp();
+    const options = () =>
+      (
+        fixture.componentInstance as unknown as { lineChartOptions(): { scales: { y: { ticks: { color: string } } } } }
+      ).lineChartOptions().scales.y.ticks.color;
+    const light = options();
+    document.body.classList.add('darkMode');
+    try {
+      await new Promise((resolve) => setTimeout(resolve));
+      expect(options()).not.toBe(light);
+    } finally {
+      document.body.classList.remove('darkMode');
+    }
   });
 
   it('leads back to the evaluations', () => {

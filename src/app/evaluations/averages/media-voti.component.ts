@@ -1,4 +1,5 @@
-import { Component, DestroyRef, ErrorHandler, OnInit, inject, signal, viewChildren } from '@angular/core';
+import { Component, DestroyRef, ErrorHandler, OnInit, computed, inject, signal, viewChildren } from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { NgbAccordionModule } from '@ng-bootstrap/ng-bootstrap';
@@ -6,6 +7,7 @@ import { BaseChartDirective } from 'ng2-charts';
 import { BehaviorSubject, EMPTY, Observable, catchError, combineLatest, forkJoin, map, of, switchMap } from 'rxjs';
 
 import { HttpResultCache } from '../../core/cache/http-result-cache';
+import { followChartTheme } from '../../core/charts/chart-theme';
 import { providePageCharts } from '../../core/charts/page-charts';
 import { routeId } from '../../core/routing/route-id';
 import { provideComponentBundle } from '../../core/texts/provide-component-bundle';
@@ -25,9 +27,9 @@ import { HeaderStudentDetailComponent } from '../../student/header/header-studen
 import { isScuolaSuperiore, unitAllowsMeans } from '../grades/averages-access';
 import { localToday, localTodayIso } from '../grades/local-today';
 import { DecimalCommaPipe } from './decimal-comma.pipe';
-import { GradeTrend, currentSession, valorizzaVoti } from './grade-trend';
+import { DisciplinePanel, GradeTrend, TrendDataset, currentSession, valorizzaVoti } from './grade-trend';
 import { mediaVotiTexts } from './media-voti-texts';
-import { disciplineDatasets, lineChartOptions, lineChartOptionsGeneral } from './trend-chart-options';
+import { disciplineDatasets, generalDatasets, lineChartOptions, lineChartOptionsGeneral } from './trend-chart-options';
 
 /** What a finished load shows. */
 export type AveragesView =
@@ -43,6 +45,7 @@ export type AveragesView =
   selector: 'app-media-voti',
   imports: [
     BaseChartDirective,
+    NgTemplateOutlet,
     DecimalCommaPipe,
     FocusableDirective,
     HeaderStudentDetailComponent,
@@ -67,12 +70,15 @@ export class MediaVotiComponent implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
 
   protected readonly state = signal<ViewState<AveragesView>>(loadingState());
-  protected readonly lineChartOptions = lineChartOptions();
-  protected readonly generalCharts = [
-    { shownOn: 'd-sm-none', legend: false, options: lineChartOptionsGeneral(false) },
-    { shownOn: 'd-none d-sm-block', legend: true, options: lineChartOptionsGeneral(true) },
-  ];
-  protected readonly datasetsOf = disciplineDatasets;
+  /** The charts take the theme's colours and are drawn again when it changes. */
+  private readonly theme = followChartTheme();
+  protected readonly lineChartOptions = computed(() => lineChartOptions(this.theme()));
+  protected readonly generalCharts = computed(() => [
+    { shownOn: 'd-sm-none', legend: false, options: lineChartOptionsGeneral(false, this.theme()) },
+    { shownOn: 'd-none d-sm-block', legend: true, options: lineChartOptionsGeneral(true, this.theme()) },
+  ]);
+  /** Per discipline, which of its series are drawn; its buttons switch them. */
+  private readonly shownSeries = signal<ReadonlyMap<DisciplinePanel, readonly boolean[]>>(new Map());
   private readonly panelCharts = viewChildren('panelChart', { read: BaseChartDirective });
 
   private studente: Student | null = null;
@@ -97,6 +103,39 @@ export class MediaVotiComponent implements OnInit {
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe((view) => this.state.set({ kind: 'data', data: view }));
+  }
+
+  protected shownOf(panel: DisciplinePanel): readonly boolean[] {
+    return this.shownSeries().get(panel) ?? panel.data.map((dataset) => !dataset.hidden);
+  }
+
+  protected datasetsOf(panel: DisciplinePanel) {
+    return disciplineDatasets(panel.data, this.theme(), this.shownOf(panel));
+  }
+
+  protected generalDatasetsOf(trend: GradeTrend) {
+    return generalDatasets(trend.andamentoVotiGenerale, this.theme());
+  }
+
+  /** Shows or hides one series of a discipline's chart. */
+  protected toggleSeries(panel: DisciplinePanel, index: number): void {
+    const shown = [...this.shownOf(panel)];
+    shown[index] = !shown[index];
+    this.shownSeries.update((map) => new Map(map).set(panel, shown));
+  }
+
+  /** A series' value on a day, as the table beside the chart reads it. */
+  protected valueText(dataset: TrendDataset, day: number): string {
+    const value = dataset.data[day];
+    return value === null || value === undefined ? '' : String(Math.round(value * 100) / 100).replace('.', ',');
+  }
+
+  /** The printout's heading: who and which period, which the page's frame does not print. */
+  protected printHeading(view: { session: SessionRecord | null }): string {
+    const student = this.studente;
+    const name = student ? `${student.name ?? ''} ${student.surname ?? ''}`.trim() : '';
+    const period = view.session?.description ?? this.bundle.get('mediaVoti.stampa.anno');
+    return this.bundle.get('mediaVoti.stampa', [name, period]);
   }
 
   protected sessionName(view: { session: SessionRecord | null }): string {

@@ -37,6 +37,8 @@ describe('prepareEvaluations', () => {
   it.each([
     ['no scale entry', { id: 999, value: 7, description: 'sette' }, 'sette'],
     ['an empty further description', { id: 2112, value: 6, description: 'sei' }, 'sei'],
+    ['no description of its own, the further one alone', { id: 2116, value: 8, description: null }, 'Acht'],
+    ['an empty description of its own, the further one alone', { id: 2116, value: 8, description: '' }, 'Acht'],
   ])('leaves the description with %s', (_case, grade, expected) => {
     const reply = { evaluations: [record(1, 'Storia', '2026-10-14', 'ORAL', { grade })] };
     expect(prepareEvaluations(reply, SCALE, false).valutazioni![0].grade!.description).toBe(expected);

@@ -35,10 +35,9 @@ export function prepareEvaluations(
     if (!item.grade) continue;
     const entry = scale?.find((candidate) => candidate.id === item.grade!.id);
     const further = entry?.descriptionInLanguage;
-    item.grade = {
-      ...item.grade,
-      description: further ? `${item.grade.description}/${further}` : item.grade.description,
-    };
+    const own = item.grade.description;
+    // A grade without a description of its own reads the further one alone, never "null/Acht".
+    item.grade = { ...item.grade, description: further ? (own ? `${own}/${further}` : further) : own };
   }
   return new EvaluationGroup(group.viewSymbol, kept);
 }

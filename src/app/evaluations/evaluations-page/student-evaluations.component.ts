@@ -1,6 +1,5 @@
-import { BreakpointObserver } from '@angular/cdk/layout';
 import { ChangeDetectorRef, Component, DestroyRef, ErrorHandler, OnInit, inject, signal } from '@angular/core';
-import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, ParamMap, Router } from '@angular/router';
 import {
   BehaviorSubject,
@@ -50,6 +49,7 @@ import { isScuolaSuperiore, unitAllowsMeans } from '../grades/averages-access';
 import { localTodayIso } from '../grades/local-today';
 import { applyFilter, calendarColor, calendarDay, calendarTitle, prepareEvaluations } from './evaluations-preparation';
 import { studentEvaluationsTexts } from './student-evaluations-texts';
+import { followExtraSmallScreen } from '../../core/context/follow-extra-small-screen';
 
 /** What one address of the page asks for. */
 interface RouteRequest {
@@ -117,12 +117,7 @@ export class StudentEvaluationsComponent implements OnInit {
   readonly isAnnotation = (this.route.snapshot.data as RouteData).annotationsMode === true;
 
   protected readonly state = signal<ViewState<EvaluationGroup>>(loadingState());
-  protected readonly xsScreen = toSignal(
-    inject(BreakpointObserver)
-      .observe('(max-width: 575.98px)')
-      .pipe(map((result) => result.matches)),
-    { initialValue: false },
-  );
+  protected readonly xsScreen = followExtraSmallScreen();
 
   studente: Student | null = null;
   filter: string | null = null;

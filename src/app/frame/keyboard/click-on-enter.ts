@@ -5,7 +5,8 @@
  */
 export function clickOnEnter(event: Event): void {
   const target = event.currentTarget ?? event.target;
-  if (!(target instanceof HTMLElement)) return;
+  // Acted on already, as by the focusable elements' own Space.
+  if (!(target instanceof HTMLElement) || event.defaultPrevented) return;
   event.preventDefault();
   target.click();
 }

@@ -1,4 +1,16 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, effect, inject, input, output, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  computed,
+  effect,
+  inject,
+  input,
+  output,
+  signal,
+} from '@angular/core';
+import type { ManagedErrors } from '../widgets/submit-state/managed-errors';
+import { forgetFailedReads, pageErrorOf } from './page-error';
 import { ViewState } from './view-state';
 
 /** After this long a read is called slow, so a family on a weak network knows the page is still working. */
@@ -29,9 +41,9 @@ export const SLOW_READ_MS = 5_000;
       }
       @case ('error') {
         <div class="PageStatus PageStatus--error alert alert-danger" role="alert">
-          <span>{{ errorText() }}</span>
-          @if (retryable()) {
-            <button type="button" class="btn btn-sm btn-outline-danger" (click)="retry.emit()">Riprova</button>
+          <span>{{ failure()?.text }}</span>
+          @if (retryable() && failure()?.retryable) {
+            <button type="button" class="btn btn-sm btn-outline-danger" (click)="readAgain()">Riprova</button>
           }
         </div>
       }
@@ -58,13 +70,31 @@ export const SLOW_READ_MS = 5_000;
 export class PageStatusComponent {
   readonly state = input.required<ViewState<unknown>>();
   readonly emptyText = input('Nessun risultato trovato');
-  readonly errorText = input('Non è stato possibile caricare i dati. Controlla la connessione e riprova.');
-  /** Shows "Riprova" on the error; bind `(retry)` to read again. */
+  /** The page's own wording of a read lost on the way; a refusal or a managed code shows its own text. */
+  readonly errorText = input<string | null>(null);
+  /** The codes the page's read may be refused with, each with its own text. */
+  readonly managedErrors = input<ManagedErrors | null>(null);
+  /** Shows "Riprova" on an error that reading again may mend; bind `(retry)` to read again. */
   readonly retryable = input(true);
+  /** Emitted once the cached failures are forgotten, so the page's read reaches the back end again. */
   readonly retry = output<void>();
+
+  protected readonly failure = computed(() => {
+    const state = this.state();
+    if (state.kind !== 'error') return null;
+    const failure = pageErrorOf(state.error, this.managedErrors(), this.errorText());
+    const own = this.errorText();
+    // A page that has told this failure apart itself (no retry) keeps its own sentence.
+    return !this.retryable() && own && failure.cause !== 'managed' ? { ...failure, text: own } : failure;
+  });
 
   protected readonly slow = signal(false);
   private timer: ReturnType<typeof setTimeout> | undefined;
+
+  protected readAgain(): void {
+    forgetFailedReads();
+    this.retry.emit();
+  }
 
   constructor() {
     effect(() => {

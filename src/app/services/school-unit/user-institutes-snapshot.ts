@@ -1,7 +1,2 @@
-/**
- * Whether the signed-in user belongs to a single institute, as last learned at the change of user. List models
- * read it while they build their labels, so it lives apart from the context service that keeps it up to date.
- */
-export const userInstitutesSnapshot = {
-  hasUserSingleIstituto: false,
-};
+// The snapshot lives with the context that keeps it; its old place still names it.
+export * from '../../core/context/user-institutes-snapshot';

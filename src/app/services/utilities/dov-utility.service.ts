@@ -6,10 +6,12 @@ import { parseIsoDate, toIsoDateString } from '../../core/dates/date-helpers';
 import { RegistrationResult } from '../../core/http/registration-result';
 import { path } from '../../core/http/request-path';
 import { RestClient } from '../../core/http/rest-client';
+import { TraceEventSink } from '../../core/logging/trace-event-sink';
 import { ChangeTeachingUnitsCommand } from './change-teaching-units-command';
 import { SchoolYears } from './school-years';
 
-export const TRACE_EVENT_PATH = '/v1/utilities/users/current/traceEvent';
+export { TRACE_EVENT_PATH } from '../../core/logging/trace-event-sink';
+
 const ADULT_AGE = 18;
 
 interface ServerDate {
@@ -25,7 +27,7 @@ function writtenDay(text: string): [number, number, number] | null {
 
 /** Utilities resource of the register back end: server date, school years, traces. */
 @Injectable({ providedIn: 'root' })
-export class DovUtilityService {
+export class DovUtilityService implements TraceEventSink {
   private readonly rest = inject(RestClient);
 
   traceEvent(records: readonly object[]): Observable<RegistrationResult> {

@@ -16,6 +16,7 @@ import { DovTeachingUnitsService } from '../../services/teaching-units/dov-teach
 import { LumTeachersService } from '../../services/teachers/lum-teachers.service';
 import { FULL_CALENDAR_KIT } from '../agenda/calendario-eventi/calendario-eventi.component';
 import { FakeContext } from '../agenda/testing/fake-context';
+import { FakeBreakpoints } from '../../core/context/testing/fake-breakpoints';
 import { FakeRoute } from '../agenda/testing/fake-route';
 import { HeaderStudentDetailComponent } from '../header/header-student-detail.component';
 import { AgendaEventiComponent } from './agenda-eventi.component';
@@ -58,7 +59,7 @@ function fakeCalls() {
   };
 }
 
-function setUp(prepare: (calls: Calls) => void = () => undefined) {
+function setUp(prepare: (calls: Calls) => void = () => undefined, breakpoints = new FakeBreakpoints()) {
   const context = new FakeContext();
   const route = new FakeRoute(['it', 'studenti', '5', 'agenda-eventi'], { idStudente: '5' });
   const calls = fakeCalls();
@@ -69,6 +70,7 @@ function setUp(prepare: (calls: Calls) => void = () => undefined) {
     providers: [
       provideRouter([]),
       context.provider(),
+      breakpoints.provider(),
       route.provider(),
       { provide: ErrorHandler, useValue: { handleError } },
       {
@@ -174,6 +176,23 @@ describe('AgendaEventiComponent', () => {
     expect(t.calls.homework).toHaveBeenCalledTimes(2);
     t.send('LIST');
     expect(t.element.querySelector('app-calendario-eventi')).toBeNull();
+  });
+
+  it('follows the breakpoint: a phone turned upright gets the list without the switch, widened the calendar again', () => {
+    const breakpoints = new FakeBreakpoints(false);
+    const t = setUp(undefined, breakpoints);
+    t.send('CALENDAR');
+    expect(t.element.querySelector('app-calendario-eventi')).not.toBeNull();
+    expect(t.element.querySelector('app-frontespizio-agenda-eventi')).not.toBeNull();
+    breakpoints.below = true;
+    t.settle();
+    expect(t.element.querySelector('app-calendario-eventi')).toBeNull();
+    expect(t.element.querySelector('app-frontespizio-agenda-eventi')).toBeNull();
+    expect(t.titles()).toContain('Matematica');
+    breakpoints.below = false;
+    t.settle();
+    expect(t.element.querySelector('app-calendario-eventi')).not.toBeNull();
+    expect(t.element.querySelector('app-frontespizio-agenda-eventi')).not.toBeNull();
   });
 
   it('keeps the list on a failed reload and tells the error handler', () => {

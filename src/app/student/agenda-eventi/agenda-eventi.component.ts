@@ -51,6 +51,7 @@ import { TipoEventoCalendario } from '../agenda/tipo-evento-calendario';
 import { HeaderStudentDetailComponent } from '../header/header-student-detail.component';
 import { agendaEventiTexts } from './agenda-eventi-texts';
 import { classEntries, institutionEntries } from './agenda-items';
+import { followExtraSmallScreen } from '../../core/context/follow-extra-small-screen';
 
 /** The request window of the items: the current school year, or none without one. */
 interface YearWindow {
@@ -99,7 +100,8 @@ export class AgendaEventiComponent {
   private readonly errors = inject(ErrorHandler);
 
   /** One list on the page, chosen once by the screen: each dialog id then exists once. */
-  protected readonly xsScreen = this.context.xsScreen;
+  /** Follows the breakpoint: a phone turned or a window narrowed gets the list, widened the calendar again. */
+  protected readonly xsScreen = followExtraSmallScreen();
   protected readonly studente = signal<Student | null>(null);
   protected readonly idClasse = computed(() => this.studente()?.idClasse ?? NaN);
   protected readonly view = signal<ViewState<readonly CalendarEntry[]>>(loadingState());

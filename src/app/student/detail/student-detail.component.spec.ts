@@ -58,6 +58,7 @@ describe('StudentDetailComponent', () => {
   let students: Record<number, Observable<Student>>;
   let units: Record<number, Observable<TeachingUnitRecord>>;
   let lists: Record<number, Personalizzazione[]>;
+  let listReply: Observable<Personalizzazione[]> | null;
   let sheet: Observable<UdaSheet | null>;
   let counts: Observable<SectionCount>;
   let calls: string[];
@@ -90,7 +91,10 @@ describe('StudentDetailComponent', () => {
         {
           provide: DovTeachingUnitsService,
           useValue: {
-            personalizzazioniUnitaScolastica: (id: number) => (calls.push(`customisations ${id}`), of(lists[id] ?? [])),
+            personalizzazioniUnitaScolastica: (id: number) => (
+              calls.push(`customisations ${id}`),
+              listReply ?? of(lists[id] ?? [])
+            ),
           },
         },
         { provide: PersonsService, useValue: { getCurrentUserProfile: () => of({ id: 101 }) } },
@@ -121,6 +125,7 @@ describe('StudentDetailComponent', () => {
     students = { 6: of(studentOf(6, 21, true)), 5: of(studentOf(5, 11)) };
     units = { 21: of(unitOf(21, 2)), 11: of(unitOf(11, 1)) };
     lists = { 21: FULL, 11: on('SHOW_ABSENCES') };
+    listReply = null;
     sheet = of(null);
     counts = of({ ABSENCES: 0 });
     calls = [];
@@ -240,11 +245,29 @@ describe('StudentDetailComponent', () => {
     // The header asks for the same student (the result cache makes it one request).
     const hub = () => calls.filter((call) => !call.startsWith('student'));
     expect(calls[0]).toBe('student 6');
-    expect(hub()).toEqual(['unit 21 2026-12-21']);
+    expect(hub()).toEqual(['unit 21 2026-12-21', 'customisations 21']);
     unit.next(unitOf(210, 2));
+    unit.complete();
     harness.detectChanges();
     expect(loadingShown(harness)).toBe(false);
-    expect(hub().slice(1)).toEqual(['count 6 210', ...Array(15).fill('customisations 21')]);
+    expect(hub().slice(2)).toEqual(['count 6 210', ...Array(15).fill('customisations 21')]);
+  });
+
+  it("draws every block at once, when the unit's customisations are known, below the student's card", async () => {
+    configure();
+    const list = new Subject<Personalizzazione[]>();
+    listReply = list;
+    const harness = await open('/it/studenti/6');
+    expect(loadingShown(harness)).toBe(true);
+    expect(headings(harness)).toEqual([]);
+    listReply = of(FULL);
+    list.next(FULL);
+    list.complete();
+    harness.detectChanges();
+    expect(loadingShown(harness)).toBe(false);
+    expect(headings(harness)).toHaveLength(5);
+    const order = [...page(harness).querySelectorAll('app-header-student-detail, .StudentDetail')];
+    expect(order.map((e) => e.tagName.toLowerCase())).toEqual(['app-header-student-detail', 'div']);
   });
 
   it('builds the gates again for another student of another unit', async () => {
@@ -274,15 +297,23 @@ describe('StudentDetailComponent', () => {
   it.each([
     ['the student', () => (students[6] = throwError(() => ({ status: 500 })))],
     ['the teaching unit', () => (units[21] = throwError(() => ({ status: 500 })))],
-  ])('keeps its loading notice and leaves the failure to the global handling when %s fails', async (_case, fail) => {
+  ])('shows the failure, not the loading notice, when %s fails, and "Riprova" reads again', async (_case, fail) => {
     configure();
     fail();
     const harness = await open('/it/studenti/6');
     // The header reports a failed student too.
     expect(handled.length).toBeGreaterThan(0);
     expect(handled.every((error) => (error as { status: number }).status === 500)).toBe(true);
-    expect(loadingShown(harness)).toBe(true);
+    expect(loadingShown(harness)).toBe(false);
+    expect(page(harness).querySelector('[role="alert"]')!.textContent).toContain(
+      'Non è stato possibile caricare i dati',
+    );
     expect(headings(harness)).toEqual([]);
+    students[6] = of(studentOf(6, 21, true));
+    units[21] = of(unitOf(21, 2));
+    page(harness).querySelector<HTMLButtonElement>('[role="alert"] button')!.click();
+    harness.detectChanges();
+    expect(headings(harness)).toHaveLength(5);
   });
 
   it("keeps the shown student's blocks leading to her own pages when another student fails to load", async () => {
@@ -290,7 +321,10 @@ describe('StudentDetailComponent', () => {
     const harness = await open('/it/studenti/6');
     students[5] = throwError(() => ({ status: 403 }));
     await open('/it/studenti/5', harness);
-    expect(loadingShown(harness)).toBe(true);
+    expect(loadingShown(harness)).toBe(false);
+    const alert = page(harness).querySelector('[role="alert"]')!;
+    expect(alert.textContent).toContain('non è disponibile per il tuo account');
+    expect(alert.querySelector('button')).toBeNull();
     expect(page(harness).querySelector<HTMLAnchorElement>('a[title="Assenze"]')!.getAttribute('href')).toBe(
       '/it/studenti/6/assenze',
     );

@@ -2,7 +2,7 @@ import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, DestroyRef, ErrorHandler, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router, RouterLink } from '@angular/router';
-import { EMPTY, Observable, catchError, merge, switchMap, tap } from 'rxjs';
+import { EMPTY, Observable, Subject, catchError, forkJoin, map, of, startWith, switchMap, tap } from 'rxjs';
 
 import { TipoPersonalizzazione } from '../../core/customisations/tipo-personalizzazione';
 import { parseId } from '../../core/http/request-path';
@@ -14,11 +14,14 @@ import { UdaEvaluationService } from '../../evaluations/services/uda-evaluation.
 import { UdaSheet } from '../../evaluations/services/uda-sheet';
 import { AlertInPageComponent } from '../../frame/widgets/downloads/alert-in-page.component';
 import { PageStatusComponent } from '../../frame/page-state/page-status.component';
+import { ViewState } from '../../frame/page-state/view-state';
 import { FamilyReadService } from '../../services/notices/family-read.service';
 import { SectionCount } from '../../services/notices/section-count';
 import { Student } from '../../services/student/student';
 import { StudentService } from '../../services/student/student.service';
+import { DovTeachingUnitsService } from '../../services/teaching-units/dov-teaching-units.service';
 import { PimTeachingUnitsService } from '../../services/teaching-units/pim-teaching-units.service';
+import { TeachingUnitRecord } from '../../services/teaching-units/teaching-unit-record';
 import { BetaFunctionDirective } from '../gates/beta-function.directive';
 import { PersonalizzazioneUnitaIfDirective } from '../gates/personalizzazione-unita-if.directive';
 import { HeaderStudentDetailComponent } from '../header/header-student-detail.component';
@@ -60,13 +63,15 @@ export class StudentDetailComponent {
   private readonly studentService = inject(StudentService);
   private readonly utilityService = inject(DovUtilityService);
   private readonly unitaScolasticaService = inject(PimTeachingUnitsService);
+  private readonly customisations = inject(DovTeachingUnitsService);
   private readonly letturaService = inject(FamilyReadService);
   private readonly corsiAdulti = inject(UdaEvaluationService);
   private readonly bundle = inject(ResourceBundleService);
   private readonly errorHandler = inject(ErrorHandler);
 
   readonly idStudent = signal('');
-  readonly showLoading = signal(true);
+  /** Loading until the blocks can be drawn at once, or the failure of the reads they need. */
+  readonly status = signal<ViewState<true>>({ kind: 'loading' });
   /** Absent at first, null when the route names no student. */
   readonly student = signal<Student | null | undefined>(undefined);
   readonly isSecondariaSecondoGrado = signal(false);
@@ -75,20 +80,26 @@ export class StudentDetailComponent {
   readonly personalizzazioneUnitaTypeEnum = TipoPersonalizzazione;
 
   protected readonly blocks = HUB_BLOCKS;
-  protected readonly loading = { kind: 'loading' } as const;
+  private readonly retries = new Subject<void>();
 
   constructor() {
     pageRouteActivations(this.router)
       .pipe(
+        switchMap((page) =>
+          this.retries.pipe(
+            map(() => page),
+            startWith(page),
+          ),
+        ),
         // The latest activation wins: the late answers of an earlier student are dropped.
         switchMap((page) => {
           const raw = page.paramMap.get('idStudente') ?? '';
           this.idStudent.set(raw);
-          this.showLoading.set(true);
+          this.status.set({ kind: 'loading' });
           const id = parseId(raw);
           if (id === null) {
             this.student.set(null);
-            this.showLoading.set(false);
+            this.status.set({ kind: 'data', data: true });
             return EMPTY;
           }
           return this.loadByIdStudente(id);
@@ -98,9 +109,15 @@ export class StudentDetailComponent {
       .subscribe();
   }
 
+  /** Reads the hub again after a failure. */
+  protected retry(): void {
+    this.retries.next();
+  }
+
   /**
-   * The student, the server's day, then side by side the adult sheet and the unit active that day; the blocks
-   * show with the unit, the counters come last.
+   * The student, the server's day, then side by side the adult sheet, the unit active that day and the unit's
+   * customisations: the blocks are drawn once all of them are known, so no link moves in later; the counters
+   * come last.
    */
   loadByIdStudente(id: number): Observable<unknown> {
     return this.studentService.findById(id).pipe(
@@ -108,14 +125,32 @@ export class StudentDetailComponent {
         if (candidate?.idUnita === undefined || candidate.idUnita === null) {
           // Nothing to gate the links with.
           this.student.set(null);
-          this.showLoading.set(false);
+          this.status.set({ kind: 'data', data: true });
           return EMPTY;
         }
-        return this.utilityService
-          .getCurrentDay()
-          .pipe(switchMap((day) => merge(this.sheetOf(id), this.unitAndCounters(candidate, localDay(day)))));
+        return this.utilityService.getCurrentDay().pipe(
+          switchMap((day) =>
+            forkJoin([
+              this.sheetOf(id),
+              this.unitaScolasticaService.teachingUnit(candidate.idUnita as number, localDay(day)),
+              // The gates of the blocks read the same list, then from the result cache.
+              this.customisations.personalizzazioniUnitaScolastica(candidate.idUnita),
+            ]),
+          ),
+          switchMap(([sheet, unit]) => {
+            this.schedaValutazione.set(sheet);
+            this.isSecondariaSecondoGrado.set(unit?.educationSystemType?.idEducationSystem === UPPER_SECONDARY);
+            this.student.set(candidate);
+            this.status.set({ kind: 'data', data: true });
+            return this.countersOf(candidate, unit);
+          }),
+        );
       }),
-      catchError((error: unknown) => this.passOn(error)),
+      catchError((error: unknown) => {
+        this.errorHandler.handleError(error);
+        this.status.set({ kind: 'error', error });
+        return EMPTY;
+      }),
     );
   }
 
@@ -143,35 +178,24 @@ export class StudentDetailComponent {
     return typeof value === 'number' && value > 0 ? value : 0;
   }
 
-  private sheetOf(id: number): Observable<unknown> {
+  private sheetOf(id: number): Observable<UdaSheet | null> {
     return this.corsiAdulti.schedaValutazioneUda(id).pipe(
-      tap((sheet) => this.schedaValutazione.set(sheet ?? null)),
+      map((sheet) => sheet ?? null),
       // Without a sheet the link stays hidden; nothing to tell the family.
-      catchError(() => EMPTY),
+      catchError(() => of(null)),
     );
   }
 
-  private unitAndCounters(candidate: Student, day: string): Observable<unknown> {
-    return this.unitaScolasticaService.teachingUnit(candidate.idUnita as number, day).pipe(
-      tap((unit) => {
-        this.isSecondariaSecondoGrado.set(unit?.educationSystemType?.idEducationSystem === UPPER_SECONDARY);
-        this.student.set(candidate);
-        this.showLoading.set(false);
-      }),
-      switchMap((unit) =>
-        this.letturaService
-          .getSectionCount(candidate.id as number, unit?.idTeachingUnit ?? (candidate.idUnita as number))
-          .pipe(
-            tap((count) => this.sectionCount.set(count ?? undefined)),
-            // The page stays usable without its counters.
-            catchError((error: unknown) => this.passOn(error)),
-          ),
-      ),
-    );
-  }
-
-  private passOn(error: unknown): Observable<never> {
-    this.errorHandler.handleError(error);
-    return EMPTY;
+  private countersOf(candidate: Student, unit: TeachingUnitRecord | null | undefined): Observable<unknown> {
+    return this.letturaService
+      .getSectionCount(candidate.id as number, unit?.idTeachingUnit ?? (candidate.idUnita as number))
+      .pipe(
+        tap((count) => this.sectionCount.set(count ?? undefined)),
+        // The page stays usable without its counters.
+        catchError((error: unknown) => {
+          this.errorHandler.handleError(error);
+          return EMPTY;
+        }),
+      );
   }
 }

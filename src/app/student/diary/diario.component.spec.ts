@@ -95,4 +95,16 @@ describe('DiarioComponent', () => {
     expect(errors.handleError).toHaveBeenCalledTimes(1);
     expect(root().querySelector('[role=alert]')!.textContent).toContain('Non è stato possibile leggere il giorno');
   });
+
+  it("names each ring with its term's mean and counts, or says it has none", () => {
+    const { fixture } = setUp(() => of(new Date(2026, 11, 21, 10, 0)));
+    const label = (stat: object) =>
+      (fixture.componentInstance as unknown as { ringLabel(s: object): string }).ringLabel(stat);
+    expect(label({ session: 'Primo trimestre', positives: 5, negatives: 1, average: 6.34 })).toBe(
+      'Primo trimestre: media 6,3, 5 positivi, 1 negativi',
+    );
+    expect(label({ session: 'Pentamestre', positives: 0, negatives: 0, average: NaN })).toBe(
+      'Pentamestre: nessun dato',
+    );
+  });
 });

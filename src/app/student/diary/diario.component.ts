@@ -149,6 +149,20 @@ export class DiarioComponent implements OnInit {
     return student?.idClasse ?? NaN;
   }
 
+  /** What the ring says to a screen reader: the term, its mean and its counts, or that it has none. */
+  protected ringLabel(stat: EvaluationsStat): string {
+    if (!stat.positives && !stat.negatives) return `${stat.session}: nessun dato`;
+    const mean = this.averageText(stat);
+    return [
+      `${stat.session}:`,
+      mean ? `media ${mean},` : '',
+      `${stat.positives} ${this.bundle.get('diario.valutazioni.positive')},`,
+      `${stat.negatives} ${this.bundle.get('diario.valutazioni.negative')}`,
+    ]
+      .filter(Boolean)
+      .join(' ');
+  }
+
   /** "6,3": one decimal as rounded, with the Italian comma. */
   protected averageText(stat: EvaluationsStat): string {
     return Number.isFinite(stat.average) && stat.average !== 0 ? stat.average.toFixed(1).replace('.', ',') : '';

@@ -5,13 +5,24 @@ import type {} from 'chartjs-plugin-datalabels';
 export const CHART_POSITIVE_COLOR = '#00AD00';
 export const CHART_NEGATIVE_COLOR = '#FA6600';
 export const CHART_LABEL_COLOR = '#FFFFFF';
+/** The whole ring of a term without evaluations. */
+export const CHART_EMPTY_COLOR = '#9AA0A6';
 
-/** A term's ring: sufficient and insufficient slices with their counts drawn on them, no legend. */
+/**
+ * A term's ring: sufficient and insufficient slices with their counts drawn on them, no legend; a term without
+ * evaluations is one grey ring without counts.
+ */
 export function doughnutData(
   positives: number,
   negatives: number,
   labels: readonly [string, string],
 ): ChartConfiguration<'doughnut'>['data'] {
+  if (!positives && !negatives) {
+    return {
+      labels: [''],
+      datasets: [{ data: [1], backgroundColor: [CHART_EMPTY_COLOR], borderWidth: 1, datalabels: { display: false } }],
+    };
+  }
   return {
     labels: [...labels],
     datasets: [

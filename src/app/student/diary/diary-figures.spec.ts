@@ -137,6 +137,12 @@ describe('diary homework entries', () => {
       ['Italiano', 'b'],
       ['Matematica', 'a'],
     ]);
+    // A homework without a due day has none: nothing is to be handed in on the day after.
+    expect(entries.map((entry) => [entry.start, entry.end])).toEqual([
+      ['2026-12-21', null],
+      ['2026-12-21', '2027-01-11'],
+      ['2026-12-18', '2027-01-07'],
+    ]);
   });
 });
 
@@ -148,6 +154,12 @@ describe('diary chart builders', () => {
     const options = doughnutOptions();
     expect(options.plugins?.legend?.display).toBe(false);
     expect(options.plugins?.datalabels?.color).toBe('#FFFFFF');
+  });
+
+  it('draws a term without evaluations as one grey ring, without counts', () => {
+    const data = doughnutData(0, 0, ['positivi', 'negativi']);
+    expect(data.datasets).toHaveLength(1);
+    expect(data.datasets[0]).toMatchObject({ data: [1], backgroundColor: ['#9AA0A6'], datalabels: { display: false } });
   });
 
   it('keeps the trend line bare: no points, legend, values or x axis', () => {

@@ -10,6 +10,7 @@ import { StudentEvaluationsRecord } from '../../services/student-day/evaluation-
 import { HomeworkRecord } from '../../services/student-day/homework-record';
 import { TipoAssenza } from '../../services/student-day/tipo-assenza';
 import { CalendarEntry } from '../agenda/calendar-entry';
+import { homeworkEntry } from '../agenda/homework-entry';
 import { sortHomework } from '../agenda/homework-order';
 
 /** The figures of one started official term. */
@@ -138,6 +139,6 @@ export function homeworkEntries(
 ): CalendarEntry<HomeworkRecord>[] {
   return sortHomework(homework).map((record) => {
     const discipline = (disciplines ?? []).find((candidate) => candidate.id === record.idDiscipline)?.description;
-    return CalendarEntry.ofCompiti(record, discipline ? title(discipline) : '...');
+    return homeworkEntry(record, discipline ? title(discipline) : '...');
   });
 }

@@ -45,6 +45,8 @@ export class HeaderStudentDetailComponent {
   readonly student = signal<Student | null | undefined>(undefined);
   readonly headerStudenteAlwaysVisible = signal(true);
   readonly isCurrentUserStudenteMaggiorenne = signal(false);
+  /** True once the cards to show are known: the INVALSI card comes with the student's, never after it. */
+  protected readonly cardsKnown = signal(false);
 
   protected readonly title = computed(() => {
     const student = this.student();
@@ -66,6 +68,7 @@ export class HeaderStudentDetailComponent {
           const id = routeId(page, 'idStudente');
           this.idStudent.set(id === null ? undefined : String(id));
           this.headerStudenteAlwaysVisible.set(!!(page.data as RouteData).headerStudenteAlwaysVisible);
+          if (this.student()?.id !== id) this.cardsKnown.set(false);
           if (id === null) {
             this.student.set(null);
             return EMPTY;
@@ -92,8 +95,13 @@ export class HeaderStudentDetailComponent {
             ),
           ),
       ),
-      tap((flag) => this.isCurrentUserStudenteMaggiorenne.set(flag)),
+      tap((flag) => {
+        this.isCurrentUserStudenteMaggiorenne.set(flag);
+        this.cardsKnown.set(true);
+      }),
       catchError((error: unknown) => {
+        this.cardsKnown.set(true);
+        if (this.student() === undefined) this.student.set(null);
         this.errorHandler.handleError(error);
         return EMPTY;
       }),

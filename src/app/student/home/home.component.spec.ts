@@ -201,4 +201,12 @@ describe('HomeComponent', () => {
     expect(handled.length).toBe(globally);
     expect(cards(fixture)).toEqual([]);
   });
+
+  it('tells a missing registry as no students, not as a lost connection', () => {
+    current[6] = throwError(() => ({ status: 400, error: { code: 'QorValidationException_10' } }));
+    const fixture = render();
+    expect(pageText(fixture)).toContain('Non sono presenti studenti associati alla tua anagrafica.');
+    expect(pageText(fixture)).not.toContain('Controlla la connessione');
+    expect(pageText(fixture)).not.toContain('Riprova');
+  });
 });

@@ -127,10 +127,12 @@ export class HomeComponent implements OnInit {
 
   private showFailure(error: unknown): void {
     if (isSilentHttpError(error)) return;
-    this.view.set({ kind: 'error', error });
     if (codeOf(error) === NO_REGISTRY_CODE) {
+      // No registry, so no student: reading again would not change it.
+      this.view.set({ kind: 'empty' });
       this.notify.error(this.bundle.get('home.error.backend.' + NO_REGISTRY_CODE), -1);
     } else {
+      this.view.set({ kind: 'error', error });
       this.errorHandler.handleError(error);
     }
   }

@@ -90,6 +90,17 @@ describe('StudenteCompitiComponent', () => {
     expect(text(t.element.querySelector('.StudenteCompiti-switch'))).toBe(sentence);
   });
 
+  it('keeps the focus on its one switch link while the other window is shown', () => {
+    const t = setUp({ idStudente: '5' });
+    const link = t.element.querySelector<HTMLElement>('.StudenteCompiti-switch a')!;
+    link.focus();
+    t.route.set({ idStudente: '5', tutti: 'true' });
+    t.fixture.detectChanges();
+    expect(t.element.querySelector('.StudenteCompiti-switch a')).toBe(link);
+    expect(link.textContent!.trim()).toBe('vedi solo i compiti ancora in corso');
+    expect(document.activeElement).toBe(link);
+  });
+
   it('lists the latest assigned first, the earliest due first on one day, each discipline and teacher asked once', () => {
     const t = setUp();
     // Without a due day a homework counts as due on its own day.

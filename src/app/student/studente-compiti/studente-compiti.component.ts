@@ -25,6 +25,7 @@ import { LumTeachersService } from '../../services/teachers/lum-teachers.service
 import { CalendarEntry } from '../agenda/calendar-entry';
 import { CalendarioEventiComponent } from '../agenda/calendario-eventi/calendario-eventi.component';
 import { FrontespizioAgendaEventiComponent } from '../agenda/frontespizio-agenda-eventi/frontespizio-agenda-eventi.component';
+import { homeworkEntry } from '../agenda/homework-entry';
 import { distinctIds, sortHomework } from '../agenda/homework-order';
 import { ListaEventiComponent } from '../agenda/lista-eventi/lista-eventi.component';
 import { CompitoDettaglio } from '../agenda/studente-compito/compito-dettaglio';
@@ -34,6 +35,7 @@ import { tuttiCommands } from '../agenda/tutti-navigation';
 import { disciplineName } from '../agenda-eventi/agenda-items';
 import { HeaderStudentDetailComponent } from '../header/header-student-detail.component';
 import { studenteCompitiTexts } from './studente-compiti-texts';
+import { followExtraSmallScreen } from '../../core/context/follow-extra-small-screen';
 
 /** What one load found: the homework as entries, with the names to open them with. */
 interface Loaded {
@@ -77,7 +79,8 @@ export class StudenteCompitiComponent {
   private readonly errors = inject(ErrorHandler);
 
   /** The list alone on phones, chosen once by the screen. */
-  protected readonly xsScreen = this.context.xsScreen;
+  /** Follows the breakpoint: a phone turned or a window narrowed gets the list, widened the calendar again. */
+  protected readonly xsScreen = followExtraSmallScreen();
   private readonly params = toSignal(this.route.paramMap, { initialValue: this.route.snapshot.paramMap });
   readonly tutti = computed(() => this.params().get('tutti') === 'true');
   readonly visualizzaCalendario = signal(false);
@@ -170,16 +173,11 @@ export class StudenteCompitiComponent {
       map(([disciplines, teachers]) => ({
         disciplines: disciplines ?? [],
         teachers: (teachers ?? []) as Teacher[],
-        entries: sortHomework(homework).map(
-          (record) =>
-            new CalendarEntry<HomeworkRecord>(
-              this.bundle.get('studenteCompiti.titoloEvento', [disciplineName(disciplines ?? [], record.idDiscipline)]),
-              record.date ?? null,
-              record.dueDate ?? null,
-              null,
-              record,
-              record.description,
-            ),
+        entries: sortHomework(homework).map((record) =>
+          homeworkEntry(
+            record,
+            this.bundle.get('studenteCompiti.titoloEvento', [disciplineName(disciplines ?? [], record.idDiscipline)]),
+          ),
         ),
       })),
     );

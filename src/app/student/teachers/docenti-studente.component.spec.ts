@@ -97,10 +97,26 @@ describe('DocentiStudenteComponent', () => {
     expect(element(harness).textContent).toContain('Caricamento in corso...');
   });
 
-  it('leaves a failure to the global handling and stays loading', async () => {
+  it.each([
+    ['a failed read', 500, 'Non è stato possibile caricare i dati', true],
+    ['a refusal', 403, 'non è disponibile per il tuo account', false],
+  ])('shows %s by its cause instead of the loading notice', async (_case, status, text, retryable) => {
+    teachers[6] = throwError(() => ({ status }));
+    const harness = await open('/it/studenti/6/docenti');
+    expect(handled).toEqual([{ status }]);
+    expect(element(harness).textContent).not.toContain('Caricamento in corso...');
+    const alert = element(harness).querySelector('[role="alert"]')!;
+    expect(alert.textContent).toContain(text);
+    expect(!!alert.querySelector('button')).toBe(retryable);
+  });
+
+  it('"Riprova" reads the list again', async () => {
     teachers[6] = throwError(() => ({ status: 500 }));
     const harness = await open('/it/studenti/6/docenti');
-    expect(handled).toEqual([{ status: 500 }]);
-    expect(element(harness).textContent).toContain('Caricamento in corso...');
+    teachers[6] = of([{ description: 'Storia', order: 1, lastname: 'Verdi', firstname: 'Anna' }]);
+    element(harness).querySelector<HTMLButtonElement>('[role="alert"] button')!.click();
+    harness.detectChanges();
+    expect(asked).toEqual([6, 6]);
+    expect(rows(harness)).toEqual(['# Storia', 'Verdi Anna']);
   });
 });

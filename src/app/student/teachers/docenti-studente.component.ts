@@ -1,12 +1,13 @@
 import { ChangeDetectionStrategy, Component, ErrorHandler, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { EMPTY, catchError, map, switchMap } from 'rxjs';
+import { Subject, catchError, filter, map, of, startWith, switchMap, tap } from 'rxjs';
 
 import { routeId } from '../../core/routing/route-id';
 import { provideComponentBundle } from '../../core/texts/provide-component-bundle';
 import { ResourceBundlePipe } from '../../core/texts/resource-bundle.pipe';
 import { PageStatusComponent } from '../../frame/page-state/page-status.component';
+import { ViewState, loadingState, viewOfValue } from '../../frame/page-state/view-state';
 import { Student } from '../../services/student/student';
 import { StudentService } from '../../services/student/student.service';
 import { HeaderStudentDetailComponent } from '../header/header-student-detail.component';
@@ -19,7 +20,7 @@ interface Loaded {
   docenti: TeacherRow[];
 }
 
-/** The teachers of a student, grouped by discipline. Read-only: a failure is left to the global handling. */
+/** The teachers of a student, grouped by discipline. Read-only: a failure shows in the page, with its cause. */
 @Component({
   selector: 'app-docenti-studente',
   imports: [HeaderStudentDetailComponent, PageStatusComponent, ResourceBundlePipe],
@@ -33,28 +34,44 @@ export class DocentiStudenteComponent {
   private readonly teachers = inject(TeachersByStudentService);
   private readonly errorHandler = inject(ErrorHandler);
 
-  protected readonly loading = { kind: 'loading' } as const;
+  private readonly retries = new Subject<void>();
+  private shown: ViewState<Loaded> = loadingState();
 
-  /** Undefined until the first list is in; a later student's list replaces it when it comes. */
-  protected readonly loaded = toSignal(
+  /** Loading until the first list is in; a later student's list replaces the shown one when it comes. */
+  protected readonly view = toSignal(
     inject(ActivatedRoute).paramMap.pipe(
       map((params) => routeId(params, 'idStudente')),
+      switchMap((id) =>
+        this.retries.pipe(
+          map(() => id),
+          startWith(id),
+        ),
+      ),
       // The latest student wins; an id that is no whole number, or 0, asks nothing.
       switchMap((id) =>
         id
-          ? this.studentService.findById(id).pipe(
-              switchMap((studente) =>
-                this.teachers
-                  .getByIdStudentAndPeriod(id)
-                  .pipe(map((list): Loaded => ({ studente, docenti: teacherRows(list) }))),
+          ? viewOfValue(
+              this.studentService.findById(id).pipe(
+                switchMap((studente) =>
+                  this.teachers
+                    .getByIdStudentAndPeriod(id)
+                    .pipe(map((list): Loaded => ({ studente, docenti: teacherRows(list) }))),
+                ),
+                catchError((error: unknown) => {
+                  this.errorHandler.handleError(error);
+                  throw error;
+                }),
               ),
-              catchError((error: unknown) => {
-                this.errorHandler.handleError(error);
-                return EMPTY;
-              }),
             )
-          : EMPTY,
+          : of(loadingState<Loaded>()),
       ),
+      filter((state) => state.kind !== 'loading' || this.shown.kind !== 'data'),
+      tap((state) => (this.shown = state)),
     ),
+    { initialValue: loadingState<Loaded>() },
   );
+
+  protected retry(): void {
+    this.retries.next();
+  }
 }

@@ -214,6 +214,21 @@ describe('AbsenceDetailComponent', () => {
     expect(detail.fixture.componentInstance.closed).toEqual([1]);
   });
 
+  it('the cross and "Annulla" wait while the justification is saved, then the dialog closes with its reload', async () => {
+    const detail = await setUp();
+    detail.choose('Motivi di salute');
+    detail.justify();
+    const cross = detail.element.querySelector<HTMLButtonElement>('.Modal-Close')!;
+    expect([cross.disabled, detail.button('Annulla')!.disabled]).toEqual([true, true]);
+    cross.click();
+    detail.button('Annulla')!.click();
+    expect(detail.fixture.componentInstance.closed).toEqual([]);
+    detail.saves[0].reply.next({ idRegistration: 1 });
+    detail.saves[0].reply.complete();
+    detail.fixture.detectChanges();
+    expect(detail.fixture.componentInstance.closed).toEqual([1]);
+  });
+
   it('after a failed save shows the error, keeps the reason and offers "Giustifica" again', async () => {
     const detail = await setUp();
     detail.choose('Motivi di famiglia');

@@ -154,7 +154,9 @@ export class AbsenceDetailComponent {
     });
   }
 
+  /** Not while the justification is being saved: its outcome is told here, and the list reads again after it. */
   closeModal(): void {
+    if (!this.formSubmitState.closeAllowed) return;
     this.assenzaCloseModal.emit(-1);
   }
 }

@@ -4,6 +4,7 @@ import { ResourceBundleService } from '../../../core/texts/resource-bundle.servi
 import { AbsenceItem } from '../../../services/absences/absence-item';
 import { WithSeparator } from '../../../frame/widgets/pipes/separator-for-array-elements';
 import { TipoAssenza } from '../../../services/student-day/tipo-assenza';
+import { absenceIdentity } from '../year-of-absences';
 
 /** An item as the list groups it by month. */
 export type ListedAbsence = AbsenceItem & WithSeparator;
@@ -13,6 +14,8 @@ const P = 'studentAbsencesMobile.assenze.studentAbsencesMobile.';
 /** What a row of the list says of its item. */
 export interface AbsenceRow {
   item: AbsenceItem;
+  /** The same for the same record at every load (the items' ids are numbered anew): rows are tracked by it. */
+  key: string;
   /** "A", "U" or "E". */
   kind: string;
   /** "!" while the item is to be justified, with its tooltip. */
@@ -62,6 +65,7 @@ export function absenceRow(bundle: ResourceBundleService, item: ListedAbsence): 
   const kind = KINDS[type];
   return {
     item,
+    key: 'assenza-' + absenceIdentity(record).replace(/[^\w-]+/g, '-'),
     kind: kind ? bundle.get(P + kind.key) : '',
     mark: item.daGiustificare ? '!' : '',
     markTitle: item.daGiustificare ? bundle.get(P + 'daGiustificare') : '',

@@ -168,6 +168,16 @@ describe('StudentAbsencesMobileComponent', () => {
     expect(cells(rows()[0])).toMatchObject(expected);
   });
 
+  it('keeps the row of the same record, and its focus, through a reload that numbers the items anew', () => {
+    show([item({ startDate: '2020-09-14', justified: false }), item({ startDate: '2020-09-18' })]);
+    const row = rows()[1];
+    row.focus();
+    show([item({ startDate: '2020-09-14', justified: true }), item({ startDate: '2020-09-18' })]);
+    expect(rows()[1]).toBe(row);
+    expect(cells(row).bold).toBe(false);
+    expect(document.activeElement).toBe(row);
+  });
+
   it('opens a row on a click and on Enter; a closing without saving says nothing, a save says 1', async () => {
     const list = [item({ startDate: '2020-09-14', justified: false }), item({ startDate: '2020-09-18' })];
     show(list);

@@ -1,3 +1,4 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { Component, ErrorHandler, Input } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
@@ -149,7 +150,7 @@ describe('StudentAbsencesComponent', () => {
 
   it('a first load that fails tells so, and "Riprova" reads again', () => {
     const page = setUp('2026-12-01');
-    page.asked[0].reply.error(new Error('500'));
+    page.asked[0].reply.error(new HttpErrorResponse({ status: 0 }));
     page.fixture.detectChanges();
     expect(page.element.textContent).toContain('Non è stato possibile caricare le assenze');
     expect(page.errors.handleError).toHaveBeenCalledTimes(1);

@@ -25,6 +25,7 @@ import { routeStudentLoads } from '../../shared/route-student-loads';
 import { YearOfAbsences } from '../year-of-absences';
 import { absenceCalendarEntries } from './absence-calendar-entries';
 import { studentAbsencesTexts } from './student-absences-texts';
+import { followExtraSmallScreen } from '../../../core/context/follow-extra-small-screen';
 
 /** The student once known, and the year's items. */
 interface AbsencesPage {
@@ -63,7 +64,8 @@ export class StudentAbsencesComponent {
   private readonly errorHandler = inject(ErrorHandler);
   private readonly bundle = inject(ResourceBundleService);
   private readonly context = inject(ContextService);
-  protected readonly xsScreen = this.context.xsScreen;
+  /** Follows the breakpoint: a phone turned or a window narrowed gets the list, widened the calendar again. */
+  protected readonly xsScreen = followExtraSmallScreen();
 
   private readonly reloads = new Subject<void>();
   private shown: AbsencesPage = LOADING;

@@ -10,6 +10,9 @@ import { ModalDirective, modalCode } from './modal.directive';
     <section>
       <button type="button" class="opener" (click)="first = { title: 'Aperta' }">Apri</button>
       <div *appModal="first; id: 'modal-primo'; customStyle: 'modal-wide'" class="body-first">
+        <fieldset>
+          <legend>Giustificazione</legend>
+        </fieldset>
         <p>{{ first?.title }}</p>
         <button type="button" class="close-first" (click)="first = null">Chiudi</button>
       </div>
@@ -165,6 +168,37 @@ describe('ModalDirective', () => {
     settle();
     expect(document.activeElement).toBe(elsewhere);
     elsewhere.remove();
+  });
+
+  it('is named by its legend, and a dialog without a title by nothing stale', () => {
+    host.first = { title: 'Aperta' };
+    settle();
+    const dialog = byId('modal-primo')!;
+    const name = dialog.getAttribute('aria-labelledby')!;
+    expect(document.getElementById(name)!.textContent).toBe('Giustificazione');
+    expect(dialog.getAttribute('role')).toBe('dialog');
+    host.second = {};
+    settle();
+    expect(byId('modal-secondo')!.hasAttribute('aria-labelledby')).toBe(false);
+  });
+
+  it('gives the focus to the element standing for the same item when the page drew its opener anew', () => {
+    const item = document.createElement('a');
+    item.id = 'calendario-eventi-5501';
+    item.tabIndex = 0;
+    document.body.appendChild(item);
+    item.focus();
+    host.first = { title: 'Verifica' };
+    settle();
+    // The calendar draws its items again while the dialog is open.
+    item.remove();
+    const redrawn = item.cloneNode() as HTMLElement;
+    document.body.appendChild(redrawn);
+    host.first = null;
+    fixture.detectChanges();
+    settle();
+    expect(document.activeElement).toBe(redrawn);
+    redrawn.remove();
   });
 
   it('renders a new model anew in the one wrapper with the id', () => {

@@ -19,6 +19,11 @@ export const modalCode = new LazyClass(() => bootstrapCode.modal());
 /** What a dialog focuses first once it is shown. */
 export const FOCUSABLE_IN_MODAL = 'a, input, .Clickable, select, textarea, button';
 
+/** What names a dialog: its form's legend or its title. */
+export const DIALOG_TITLE = 'legend, .modal-title, .Modal-title, h1, h2, h3';
+
+let titlesNamed = 0;
+
 /** A dialog counts as visible from the start of its showing until it has been hidden. */
 function isShownModal(element: Element): boolean {
   return element.classList.contains('show') || (element as HTMLElement).style.display === 'block';
@@ -114,8 +119,20 @@ export class ModalDirective implements OnChanges, OnDestroy {
       .join(' ');
     const content = wrapper.querySelector('.modal-content')!;
     (this.view.rootNodes as Node[]).forEach((node) => content.appendChild(node));
+    this.nameDialog(wrapper, content);
     // Ignored while the dialog is still fading in or out; one fading out shows again once hidden.
     Modal.getInstance(wrapper)?.show();
+  }
+
+  /** The dialog is named by its legend or title, so a screen reader says what opened. */
+  private nameDialog(wrapper: HTMLElement, content: Element): void {
+    const title = content.querySelector<HTMLElement>(DIALOG_TITLE);
+    if (!title) {
+      wrapper.removeAttribute('aria-labelledby');
+      return;
+    }
+    if (!title.id) title.id = `${this.appModalId || 'modal'}-titolo-${++titlesNamed}`;
+    wrapper.setAttribute('aria-labelledby', title.id);
   }
 
   private hide(): void {
@@ -200,11 +217,16 @@ export class ModalDirective implements OnChanges, OnDestroy {
     return active instanceof HTMLElement && active !== this.document.body ? active : null;
   }
 
-  /** Unless the user has moved on to something else meanwhile, the opener takes the focus again. */
+  /**
+   * Unless the user has moved on to something else meanwhile, the opener takes the focus again; when the page
+   * drew it anew meanwhile (a list or calendar redrawn), the element standing for the same item, by its id.
+   */
   private giveFocusBack(wrapper: HTMLElement): void {
     const opener = this.opener;
     this.opener = null;
     const active = this.focusedElement();
-    if (opener?.isConnected && (!active || wrapper.contains(active))) opener.focus();
+    if (active && !wrapper.contains(active)) return;
+    const target = opener?.isConnected ? opener : opener?.id ? this.document.getElementById(opener.id) : null;
+    target?.focus();
   }
 }

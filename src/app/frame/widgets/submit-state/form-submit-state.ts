@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, inject, signal } from '@angular/core';
 
 import { environment } from '../../../../environments/environment';
 import { isSilentHttpError } from '../../../core/http/http-errors';
@@ -15,7 +15,7 @@ interface ErrorRecord {
 }
 
 /** The error record of a failed reply: its body, which may still be JSON text. */
-function errorRecordOf(reply: unknown): ErrorRecord | null {
+export function errorRecordOf(reply: unknown): ErrorRecord | null {
   let body = (reply as { error?: unknown } | null)?.error;
   if (typeof body === 'string') {
     try {
@@ -29,7 +29,9 @@ function errorRecordOf(reply: unknown): ErrorRecord | null {
 
 /**
  * The steps of one form's save or delete: whether a save may start, whether the validation messages show,
- * and one user message per step. Each editing form provides its own:
+ * and one user message per step. A dialog holding the form closes only once no save of it runs: its cross
+ * (`AccountDialogCloseComponent`) follows `closeAllowed` by itself, its "Annulla" binds it. Each editing form
+ * provides its own:
  *
  *     providers: [FormSubmitState]
  *     if (!this.formSubmitState.onBeforeSave()) return; // a save is already running
@@ -41,8 +43,25 @@ export class FormSubmitState {
   private readonly notify = inject(NotifyService);
   private readonly bundle = inject(ResourceBundleService);
 
-  /** False from the start of a save until its outcome is reported. */
-  saveEnabled = true;
+  private readonly idle = signal(true);
+
+  /** False from the start of a save until its outcome is reported; templates reading it follow it. */
+  get saveEnabled(): boolean {
+    return this.idle();
+  }
+
+  set saveEnabled(value: boolean) {
+    this.idle.set(value);
+  }
+
+  /**
+   * Whether the dialog holding the form may close: not while a save runs, whose outcome the dialog reports and
+   * whose host reads again once it is in.
+   */
+  get closeAllowed(): boolean {
+    return this.idle();
+  }
+
   /** True while the field and form validation widgets are to be shown. */
   viewValidationErrors = false;
   managedErrorMessagePrefix?: string;

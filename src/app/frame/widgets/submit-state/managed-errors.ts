@@ -21,6 +21,8 @@ function managed(prefix: string, texts: Readonly<Record<string, string>>, extraC
 export const PERMISSION_REQUEST_ERRORS = managed('dettaglioRichiestaPermesso.error', {
   RequestPermissionException_1:
     "La revoca può essere richiesta solamente dall'utente che ha inserito la richiesta di permesso",
+  RequestPermissionException_2:
+    "Non è più possibile revocare la richiesta di permesso: l'orario richiesto è già passato",
   RequestPermissionException_3: 'La richiesta di permesso può essere inserita solo nel futuro',
   RequestPermissionException_4:
     'Non è più possibile inserire una richiesta di permesso online, rivolgersi alla segreteria scolastica',

@@ -6,7 +6,10 @@ import {
   CalendarioEventiSettings,
   calendarItemOf,
   calendarioEventiOptions,
+  MONTH_VIEW,
+  WEEK_LIST_VIEW,
   readableTextOn,
+  titleContent,
 } from './calendario-eventi-options';
 
 function settings(overrides: Partial<CalendarioEventiSettings> = {}): CalendarioEventiSettings {
@@ -149,8 +152,57 @@ describe('calendarioEventiOptions', () => {
     const el = document.createElement('a');
     (options.eventDidMount as (arg: unknown) => void)({
       el,
+      isStart: true,
       event: { extendedProps: { entry: new CalendarEntry('x', '2027-01-12', null, null, event) } },
     });
     expect(el.id).toBe(id);
+  });
+
+  it('draws an item as a button with its whole text, unique ids across weeks, and Space to open it', () => {
+    const options = calendarioEventiOptions(settings());
+    const mount = options.eventDidMount as (arg: unknown) => void;
+    const entry = new CalendarEntry('Matematica: 8', '2027-01-08', '2027-01-12', null, { id: 7 }, 'Verifica scritta');
+    const week = (day: string) => {
+      const cell = document.createElement('td');
+      cell.setAttribute('data-date', day);
+      const el = cell.appendChild(document.createElement('a'));
+      return el;
+    };
+    const [first, second] = [week('2027-01-08'), week('2027-01-11')];
+    mount({ el: first, isStart: true, event: { extendedProps: { entry } } });
+    mount({ el: second, isStart: false, event: { extendedProps: { entry } } });
+    expect([first.id, second.id]).toEqual(['calendario-eventi-7', 'calendario-eventi-7-2027-01-11']);
+    expect([first.getAttribute('role'), first.title, first.tabIndex]).toEqual([
+      'button',
+      'Matematica: 8 - Verifica scritta',
+      0,
+    ]);
+    let clicks = 0;
+    first.addEventListener('click', () => clicks++);
+    const space = new KeyboardEvent('keydown', { key: ' ', cancelable: true });
+    first.dispatchEvent(space);
+    expect([clicks, space.defaultPrevented]).toEqual([1, true]);
+  });
+
+  it.each([
+    [
+      'a grade of a long discipline in the month grid, in two parts',
+      'Lingua e letteratura italiana:   8',
+      true,
+      MONTH_VIEW,
+      ['Lingua e letteratura italiana:', '8'],
+    ],
+    ['a timed item, as the calendar draws it', 'Verifica: 8', false, MONTH_VIEW, null],
+    ['the week list, as the calendar draws it', 'Matematica:   9', true, WEEK_LIST_VIEW, null],
+    ['a title without a value, as the calendar draws it', 'Compiti di Matematica', true, MONTH_VIEW, null],
+  ])('draws %s', (_case, title, allDay, view, parts) => {
+    const content = titleContent(title, allDay, view);
+    if (!parts) {
+      expect(content).toBe(true);
+      return;
+    }
+    const [line] = (content as { domNodes: HTMLElement[] }).domNodes;
+    expect(Array.from(line.children, (part) => part.textContent)).toEqual(parts);
+    expect(line.lastElementChild!.className).toBe('CalendarioEventi-value');
   });
 });

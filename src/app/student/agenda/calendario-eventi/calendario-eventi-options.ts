@@ -110,6 +110,41 @@ export function calendarItemOf(event: Pick<EventApi, 'allDay' | 'extendedProps'>
   return item;
 }
 
+/** The item's whole text, for its tooltip: the calendar cuts long titles. */
+function wholeTextOf(entry: CalendarEntry | undefined): string {
+  return [entry?.title, entry?.descrizione].filter((part) => !!part).join(' - ');
+}
+
+// "Matematica:   9": a name, then the value it gives.
+const NAMED_VALUE = /^(.+?):\s+(\S.*)$/;
+
+/**
+ * A whole-day item of the month grid titled "name: value" is drawn as two parts, the name cut first, so a long
+ * discipline never hides its grade; anything else as the calendar draws it.
+ */
+export function titleContent(title: string, allDay: boolean, view: string): true | { domNodes: Node[] } {
+  const parts = NAMED_VALUE.exec(title);
+  if (!parts || !allDay || view !== MONTH_VIEW || typeof document === 'undefined') return true;
+  const line = document.createElement('div');
+  line.className = 'fc-event-title CalendarioEventi-namedValue';
+  const name = line.appendChild(document.createElement('span'));
+  name.className = 'CalendarioEventi-name';
+  name.textContent = parts[1] + ':';
+  const value = line.appendChild(document.createElement('span'));
+  value.className = 'CalendarioEventi-value';
+  value.textContent = parts[2];
+  return { domNodes: [line] };
+}
+
+/** A later piece of an item: named by the day it starts on where the grid says, otherwise numbered. */
+function segmentId(el: HTMLElement, id: string): string {
+  const day = el.closest('[data-date]')?.getAttribute('data-date');
+  if (day) return `${id}-${day}`;
+  let n = 2;
+  while (el.ownerDocument.getElementById(`${id}-${n}`)) n++;
+  return `${id}-${n}`;
+}
+
 function elementIdOf(entry: CalendarEntry | undefined): string | null {
   const id = (entry?.event as { id?: unknown } | null | undefined)?.id;
   return id === undefined || id === null || id === '' ? null : 'calendario-eventi-' + String(id);
@@ -144,9 +179,21 @@ export function calendarioEventiOptions(settings: CalendarioEventiSettings): Cal
       click.jsEvent.preventDefault();
       settings.onItemClick(calendarItemOf(click.event));
     },
+    eventContent: (content) => titleContent(content.event.title, content.event.allDay, content.view.type),
     eventDidMount: (mount) => {
-      const id = elementIdOf(mount.event.extendedProps['entry'] as CalendarEntry | undefined);
-      if (id) mount.el.id = id;
+      const entry = mount.event.extendedProps['entry'] as CalendarEntry | undefined;
+      const id = elementIdOf(entry);
+      // An item drawn across several weeks is several elements: the first keeps the item's id.
+      if (id) mount.el.id = mount.isStart ? id : segmentId(mount.el, id);
+      mount.el.setAttribute('role', 'button');
+      mount.el.tabIndex = 0;
+      mount.el.title = wholeTextOf(entry);
+      // Enter already acts as a click on it; a button answers Space too.
+      mount.el.addEventListener('keydown', (key) => {
+        if (key.key !== ' ') return;
+        key.preventDefault();
+        mount.el.click();
+      });
     },
   };
 }

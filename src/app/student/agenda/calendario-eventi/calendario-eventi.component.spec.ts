@@ -5,6 +5,7 @@ import { provideRouter } from '@angular/router';
 
 import { CalendarioEventiCommand } from '../../../attendance/calendario-eventi-command';
 import { CalendarEntry } from '../calendar-entry';
+import { FakeBreakpoints } from '../../../core/context/testing/fake-breakpoints';
 import { FakeContext } from '../testing/fake-context';
 import { CalendarHandle } from './calendario-eventi-options';
 import { CalendarioEventiComponent, FULL_CALENDAR_KIT } from './calendario-eventi.component';
@@ -55,7 +56,12 @@ async function setUp(xsScreen = false) {
   const context = new FakeContext(xsScreen);
   const load = vi.fn(async () => ({ Calendar: FakeCalendar, plugins: [], locales: [] }));
   TestBed.configureTestingModule({
-    providers: [provideRouter([]), context.provider(), { provide: FULL_CALENDAR_KIT, useValue: load }],
+    providers: [
+      provideRouter([]),
+      context.provider(),
+      new FakeBreakpoints(xsScreen).provider(),
+      { provide: FULL_CALENDAR_KIT, useValue: load },
+    ],
   });
   const fixture = TestBed.createComponent(HostComponent);
   document.body.appendChild(fixture.nativeElement);

@@ -1,3 +1,4 @@
+import { BreakpointObserver } from '@angular/cdk/layout';
 import {
   AfterViewInit,
   ChangeDetectionStrategy,
@@ -18,6 +19,7 @@ import { whenElementPresent } from '../../../core/dom/when-element-present';
 import { ResourceBundleService } from '../../../core/texts/resource-bundle.service';
 import { CalendarEntry } from '../calendar-entry';
 import { CalendarHandle, FullCalendarKit, WEEK_LIST_VIEW, calendarioEventiOptions } from './calendario-eventi-options';
+import { isExtraSmallScreen } from '../../../core/context/extra-small-screen';
 
 /** Fetches the calendar library; only the first call downloads it. */
 export const FULL_CALENDAR_KIT = new InjectionToken<() => Promise<FullCalendarKit>>('FULL_CALENDAR_KIT', {
@@ -45,7 +47,7 @@ export class CalendarioEventiComponent implements OnInit, AfterViewInit, OnDestr
   private readonly bundle = inject(ResourceBundleService);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly loadKit = inject(FULL_CALENDAR_KIT);
-  private readonly xsScreen = this.context.xsScreen;
+  private readonly breakpoints = inject(BreakpointObserver);
 
   protected readonly elementId = ELEMENT_ID;
   private entries: readonly CalendarEntry[] = [];
@@ -86,7 +88,8 @@ export class CalendarioEventiComponent implements OnInit, AfterViewInit, OnDestr
       element,
       calendarioEventiOptions({
         locale: this.bundle.locale(),
-        xsScreen: this.xsScreen,
+        // The screen as it is when the calendar is drawn, not as it was when the app started.
+        xsScreen: isExtraSmallScreen(this.breakpoints),
         mostraStartTime: this.mostraStartTime,
         kit,
         entries: () => this.entries,

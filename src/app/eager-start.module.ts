@@ -1,9 +1,9 @@
 import { ErrorHandler, NgModule, inject } from '@angular/core';
-import { LoggerService } from './logging/logger.service';
-import { UserTrackingService } from './logging/user-tracking.service';
-import { FROM_CLIENT } from './http/from-client.token';
-import { NotifyService } from './notify/notify.service';
-import { DovUtilityService } from '../services/utilities/dov-utility.service';
+import { LoggerService } from './core/logging/logger.service';
+import { UserTrackingService } from './core/logging/user-tracking.service';
+import { FROM_CLIENT } from './core/http/from-client.token';
+import { NotifyService } from './core/notify/notify.service';
+import { DovUtilityService } from './services/utilities/dov-utility.service';
 
 /**
  * First of the root module's imports: logging and tracking exist before the

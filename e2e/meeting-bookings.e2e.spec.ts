@@ -1,0 +1,268 @@
+import { Locator, Page, TestInfo, expect, test } from '@playwright/test';
+import { Backend, acceptCookies, expectAccessible, pinClock, signIn } from './support';
+
+const PAGE = '/it/studenti/6/udienze/prenotazioni';
+const NOW = '2027-01-08T10:00';
+const INSERT = '/services/tiv/api/v1/audiencesPlanning/reservation/insert';
+const PLANNING = '/services/qal/api/v1/audiencesPlanning/byStudentTeachingUnitAndPeriod';
+/** Monday 11 January 2027 as the header writes it. */
+const NEXT_MONDAY = Date.UTC(2027, 0, 11);
+const TUESDAY = Date.UTC(2027, 0, 12);
+
+async function openPage(page: Page, backend: Backend, address = PAGE): Promise<void> {
+  await acceptCookies(page);
+  await pinClock(page, backend, NOW);
+  await signIn(page);
+  await expect(page).toHaveURL(/\/it\/(home|studenti\/\d+)$/);
+  await page.goto(address);
+  await expect(page.locator('app-add-prenotazione .FilterBox')).toBeVisible();
+}
+
+function grid(page: Page): Locator {
+  return page.locator('app-booking-grid-table');
+}
+
+function dialog(page: Page): Locator {
+  return page.locator('#modal-add-prenotazione-studente');
+}
+
+async function nextWeek(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Settimana successiva' }).click();
+  await expect(page).toHaveURL(new RegExp(`dataRiferimento=${NEXT_MONDAY}`));
+  await expect(grid(page).locator('tbody tr')).toHaveCount(2);
+}
+
+async function planningReads(backend: Backend): Promise<number> {
+  return (await backend.requests(PLANNING)).length;
+}
+
+async function shot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
+  await page.screenshot({ path: testInfo.outputPath(name + '.png'), fullPage: true });
+}
+
+test.beforeEach(async ({ request }) => {
+  await new Backend(request).reset();
+});
+
+test.describe('at a large screen', () => {
+  test.use({ viewport: { width: 1280, height: 900 } });
+
+  test('the next week shows teacher rows, own and free chips, and the closed day', async ({ page, request }, info) => {
+    const backend = new Backend(request);
+    await openPage(page, backend);
+    await nextWeek(page);
+    const rows = grid(page).locator('tbody tr');
+    await expect(rows.nth(0)).toContainText('Ferrari Marco');
+    await expect(rows.nth(0)).toContainText('(Matematica)');
+    await expect(rows.nth(1)).toContainText('Neri Anna');
+    await expect(rows.nth(1)).toContainText('(Italiano, Storia)');
+
+    // Ferrari, Tuesday 16:00: slot 2 is Maria's, 4 another family's, 6 blocked by a booking elsewhere.
+    await expect(page.locator('#tslot-0-1-0-1')).toHaveText('1');
+    await expect(page.locator('#tslot-0-1-0-2')).toHaveClass(/SubValueSlot--current/);
+    await expect(page.locator('#tslot-0-1-0-2 .ReservedIcon')).toBeVisible();
+    await expect(page.locator('#tslot-0-1-0-4')).toHaveCount(0);
+    await expect(page.locator('#tslot-0-1-0-6')).toHaveCount(0);
+    await expect(page.locator('#tslot-0-1-0-1')).toHaveAttribute(
+      'title',
+      '16:00-16:10 in Aula 12, oppure online: https://meet.norvalia.example/ferrari - libero',
+    );
+
+    // Friday is closed: its heading names the closure and no period shows under it.
+    const friday = grid(page).locator('thead th').nth(5);
+    await expect(friday).toHaveAttribute('title', 'Festa del santo patrono');
+    await expect(rows.nth(1).locator('td').nth(5)).toHaveClass(/NoBusiness/);
+    await expect(page.locator('[id^="tslot-1-4-"]')).toHaveCount(0);
+    // The general meeting is boxed apart.
+    await expect(rows.nth(1).locator('td').nth(3).locator('.SubValueSlotContainer--isGeneral')).toContainText(
+      '16:30-17:30',
+    );
+    await shot(page, info, 'week');
+    await page.evaluate(() => document.body.classList.add('darkMode'));
+    await shot(page, info, 'week-dark');
+    await page.evaluate(() => document.body.classList.remove('darkMode'));
+    await expectAccessible(page);
+  });
+
+  test('a free chip books, the own chip removes after the confirmation', async ({ page, request }) => {
+    const backend = new Backend(request);
+    await openPage(page, backend);
+    await nextWeek(page);
+    await page.locator('#tslot-1-0-0-2').click();
+    await expect(dialog(page).getByRole('group', { name: 'Prenota udienze individuali' })).toBeVisible();
+    await expect(dialog(page)).toContainText('lunedì 11 gennaio 2027');
+    await expect(dialog(page).getByLabel("Scegli l'orario")).toHaveValue(/./);
+    await dialog(page).getByLabel("Scegli l'orario").selectOption({ label: '15:20-15:30' });
+    await expectAccessible(page, 'booking dialog');
+    const before = await planningReads(backend);
+    await dialog(page).getByRole('button', { name: 'Salva' }).dblclick();
+    await expect(page.getByText('Salvataggio effettuato')).toBeVisible();
+    await expect(dialog(page)).toBeHidden();
+    await expect(page.locator('#tslot-1-0-0-3')).toHaveClass(/SubValueSlot--current/);
+    // The grid drawn anew gives the focus back to the chip the dialog was opened with.
+    await expect(page.locator('#tslot-1-0-0-2')).toBeFocused();
+    const inserts = (await backend.requests(INSERT)).filter((r) => r.method === 'POST');
+    expect(inserts).toHaveLength(1);
+    expect(await planningReads(backend)).toBe(before + 1);
+
+    // Any chip of a period booked for this student opens that booking.
+    await page.locator('#tslot-1-0-0-1').click();
+    await expect(dialog(page).getByRole('group', { name: 'Rimuovi una prenotazione' })).toBeVisible();
+    await expect(dialog(page)).toContainText('15:20 - 15:30');
+    await expect(dialog(page)).toContainText('Rossi Maria');
+    const asked = page.waitForEvent('dialog');
+    const click = dialog(page).getByRole('button', { name: 'Elimina' }).click();
+    const confirm = await asked;
+    expect(confirm.message()).toBe('Sicuro di voler eliminare la prenotazione per Rossi Maria?');
+    await confirm.accept();
+    await click;
+    await expect(page.getByText('Cancellazione effettuata')).toBeVisible();
+    await expect(page.locator('#tslot-1-0-0-3')).toHaveText('3');
+  });
+
+  test('a chip of the general meeting opens its own title and mark', async ({ page, request }) => {
+    const backend = new Backend(request);
+    await openPage(page, backend);
+    await nextWeek(page);
+    await page.locator('#tslot-1-2-0-1').click();
+    await expect(dialog(page).getByRole('group', { name: 'Prenota udienze generali' })).toBeVisible();
+    await expect(dialog(page)).toContainText('Udienza generale');
+    await expect(dialog(page)).toContainText('Aula magna');
+  });
+
+  test('each managed refusal shows its text and keeps the dialog and the choice', async ({ page, request }) => {
+    const backend = new Backend(request);
+    await openPage(page, backend);
+    await nextWeek(page);
+    const refusals: [string, string][] = [
+      ['1002', 'Esiste già una prenotazione per questo docente, responsabile e studente.'],
+      ['1003', 'Orario non disponibile, il docente risulta già impegnato in altra sede.'],
+      ['1004', 'Il docente non è attivo per lo studente nella data delle prenotazione.'],
+      ['1008', "Non è più possibile prenotare l'ora di udienza online, rivolgersi alla segreteria scolastica"],
+    ];
+    await page.locator('#tslot-1-0-0-2').click();
+    const select = dialog(page).getByLabel("Scegli l'orario");
+    await select.selectOption({ label: '15:30-15:40' });
+    for (const [code, text] of refusals) {
+      await backend.script({
+        method: 'POST',
+        path: INSERT,
+        status: 400,
+        body: { code: `AudienceReservationException_${code}` },
+      });
+      await dialog(page).getByRole('button', { name: 'Salva' }).click();
+      await expect(page.getByText(text)).toBeVisible();
+      await expect(dialog(page)).toBeVisible();
+      await expect(select.locator('option:checked')).toHaveText('15:30-15:40');
+    }
+    await dialog(page).getByRole('button', { name: 'Annulla' }).first().click();
+    await expect(dialog(page)).toBeHidden();
+    await expect(page.locator('#tslot-1-0-0-4')).toHaveText('4');
+  });
+
+  test('a day heading opens the daily graph with its own history entry; header moves replace it', async ({
+    page,
+    request,
+  }, info) => {
+    const backend = new Backend(request);
+    await openPage(page, backend);
+    await nextWeek(page);
+    await grid(page)
+      .getByRole('button', { name: /mar 12\/01/ })
+      .click();
+    await expect(page).toHaveURL(new RegExp(`dataRiferimento=${TUESDAY};giorno=true`));
+    await expect(page.locator('.OrariGraphScaleItem').first()).toBeVisible();
+    await expect(page.locator('#day-slot-0-0-2')).toHaveClass(/SubValueSlot--current/);
+    await expect(page.locator('#day-slot-0-0-1')).toHaveText('1');
+    await expect(page.getByRole('button', { name: 'Giorno successivo' })).toBeVisible();
+    await shot(page, info, 'day');
+    await expectAccessible(page);
+
+    // The header's move replaces the day's entry: Back returns to the week, not to the Tuesday.
+    await page.getByRole('button', { name: 'Giorno successivo' }).click();
+    await expect(page).toHaveURL(/giorno=true/);
+    await expect(page).not.toHaveURL(new RegExp(`dataRiferimento=${TUESDAY}`));
+    await page.goBack();
+    await expect(page).toHaveURL(new RegExp(`dataRiferimento=${NEXT_MONDAY};giorno=false`));
+    await expect(grid(page).locator('thead th')).toHaveCount(8);
+  });
+
+  test('the discipline chooser filters rows and "Tutte le discipline" clears', async ({ page, request }) => {
+    const backend = new Backend(request);
+    await openPage(page, backend);
+    await nextWeek(page);
+    const reads = await planningReads(backend);
+    await page.locator('#popover-scelta-disciplina-command').click();
+    await page.getByRole('menuitem', { name: 'Matematica' }).click();
+    await expect(page).toHaveURL(/filtro=Matematica/);
+    await expect(grid(page).locator('tbody tr')).toHaveCount(1);
+    await expect(grid(page).locator('tbody tr')).toContainText('Ferrari Marco');
+    await expect(page.locator('#popover-scelta-disciplina-command')).toHaveAttribute(
+      'title',
+      'Scegli la disciplina. Attualmente selezionata Matematica',
+    );
+    // Only the filter changed: the rows are filtered again without a new planning read.
+    expect(await planningReads(backend)).toBe(reads);
+    await page.locator('#popover-scelta-disciplina-command').click();
+    await page.getByRole('menuitem', { name: 'Tutte le discipline' }).click();
+    await expect(grid(page).locator('tbody tr')).toHaveCount(2);
+  });
+
+  test('the exports download the PDF and the ICS under the student’s name and today', async ({ page, request }) => {
+    const backend = new Backend(request);
+    await openPage(page, backend);
+    for (const kind of ['PDF', 'ICS']) {
+      await page.getByRole('button', { name: 'Altre azioni' }).click();
+      const download = page.waitForEvent('download');
+      await page.getByRole('menuitem', { name: `Esporta ${kind} prenotazioni` }).click();
+      expect((await download).suggestedFilename()).toBe(`CalendarioUdienze_Bianchi_Giulia_08_01_2027.${kind}`);
+    }
+  });
+
+  test('a slow planning read says it is still working, then shows the week', async ({ page, request }) => {
+    const backend = new Backend(request);
+    await openPage(page, backend);
+    await backend.script({ method: 'GET', path: new RegExp('^' + PLANNING).source, delayMs: 7000 });
+    await page.getByRole('button', { name: 'Settimana successiva' }).click();
+    await expect(page.getByText('La risposta sta richiedendo più tempo del solito')).toBeVisible({ timeout: 6500 });
+    await expect(page).toHaveURL(new RegExp(`dataRiferimento=${NEXT_MONDAY}`));
+    await expect(grid(page).locator('tbody tr')).toHaveCount(2, { timeout: 10_000 });
+  });
+
+  test('a failed planning read offers "Riprova", which reads again', async ({ page, request }) => {
+    const backend = new Backend(request);
+    await backend.script({ method: 'GET', path: PLANNING, status: 500, body: { code: 'Boom' } });
+    await openPage(page, backend);
+    await expect(
+      page.getByRole('alert').filter({ hasText: 'Non è stato possibile caricare le udienze' }),
+    ).toBeVisible();
+    await page.getByRole('button', { name: 'Riprova' }).click();
+    // This week has no meetings.
+    await expect(page.getByRole('alert', { name: 'Nessuna agenda attiva per il periodo selezionato' })).toBeVisible();
+  });
+});
+
+test('at a phone width the list shows each period’s start times', async ({ page, request }, info) => {
+  const backend = new Backend(request);
+  await page.setViewportSize({ width: 390, height: 844 });
+  await openPage(page, backend);
+  await page.getByRole('button', { name: 'Settimana successiva' }).click();
+  const list = page.locator('app-booking-mobile-list');
+  await expect(list.getByRole('heading', { name: 'Ferrari Marco' })).toBeVisible();
+  await expect(page.locator('#tasto-settimana-giorno')).toBeHidden();
+  await expect(page.locator('#mobile-slot-0-0-1')).toHaveText('16:00');
+  await expect(page.locator('#mobile-slot-0-0-2')).toHaveClass(/SubValueSlot--current/);
+  await expect(list.getByTitle('Slot prenotato')).toHaveCount(1);
+  await expect(list.getByRole('link', { name: 'https://meet.norvalia.example/ferrari' })).toHaveAttribute(
+    'rel',
+    /noopener/,
+  );
+  await shot(page, info, 'phone');
+  await expectAccessible(page);
+
+  // Neri's Monday comes first; the ids name no day, so Wednesday's period repeats them.
+  await page.locator('#mobile-slot-1-0-3').first().click();
+  await expect(dialog(page).getByRole('group', { name: 'Prenota udienze individuali' })).toBeVisible();
+  await shot(page, info, 'phone-dialog');
+  await expectAccessible(page, 'booking dialog on a phone');
+});
