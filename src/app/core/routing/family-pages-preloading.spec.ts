@@ -1,7 +1,7 @@
 import { ApplicationRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Route, Router, RouterState, provideRouter } from '@angular/router';
-import { Observable, of } from 'rxjs';
+import { Observable, Subject, of } from 'rxjs';
 import { HttpActivity } from '../http/http-activity';
 import { ConnectionHints, FamilyPagesPreloading, connectionAllowsPrefetch } from './family-pages-preloading';
 import { RouteData } from './route-data';
@@ -115,6 +115,29 @@ describe('FamilyPagesPreloading', () => {
     preload(ABSENCES);
     await readsInThenIdle();
     expect(loaded).toEqual([]);
+  });
+
+  it('fetches one page after the other, and leaves the rest once a navigation starts in between', async () => {
+    const NOTES: Route = { path: ':i18n/studenti/:idStudente/note', data: { roles: ['FAMIGLIA'] } };
+    const TOPICS: Route = { path: ':i18n/studenti/:idStudente/argomenti-lezioni', data: { roles: ['FAMIGLIA'] } };
+    const pending: Subject<null>[] = [];
+    for (const route of [ABSENCES, NOTES, TOPICS]) {
+      strategy
+        .preload(route, () => {
+          loaded.push(route.path!);
+          const arrival = new Subject<null>();
+          pending.push(arrival);
+          return arrival;
+        })
+        .subscribe();
+    }
+    await readsInThenIdle();
+    expect(loaded).toEqual([ABSENCES.path]);
+    // The parent taps a link while the first page's code is on its way.
+    vi.spyOn(TestBed.inject(Router), 'currentNavigation').mockReturnValue({} as never);
+    pending[0].next(null);
+    await settle();
+    expect(loaded).toEqual([ABSENCES.path]);
   });
 
   it("fetches with a page's code the code it loads once shown", async () => {

@@ -1,6 +1,6 @@
 import { EnvironmentInjector, Injectable, afterNextRender, inject } from '@angular/core';
 import { PreloadingStrategy, Route, Router } from '@angular/router';
-import { Observable, catchError, defer, from, merge, of, switchMap } from 'rxjs';
+import { Observable, catchError, defer, firstValueFrom, from, merge, of, switchMap } from 'rxjs';
 import { HttpActivity } from '../http/http-activity';
 import { Ruolo } from '../session/authenticated-user';
 import { RouteData } from './route-data';
@@ -40,6 +40,8 @@ export class FamilyPagesPreloading implements PreloadingStrategy {
   private readonly injector = inject(EnvironmentInjector);
   /** The wait of the page now shown, shared by every route of its round. */
   private wait: { page: object; ready: Promise<void> } | undefined;
+  /** The routes' code comes one route at a time. */
+  private queue: Promise<unknown> = Promise.resolve();
 
   preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
     if (!isFamilyPage(route) || !connectionAllowsPrefetch(currentConnection())) return of(null);
@@ -49,10 +51,22 @@ export class FamilyPagesPreloading implements PreloadingStrategy {
     const { ready } = this.wait;
     return defer(() => ready).pipe(
       // Another page asked for or opened meanwhile: its code and reads come first; a later round fetches the rest.
-      switchMap(() => (this.stillShown(page) ? merge(load(), ...alsoFor(route)) : of(null))),
+      switchMap(() => this.inTurn(page, () => merge(load(), ...alsoFor(route)))),
       // A page whose code did not come is asked for again when opened, or at the next prefetch.
       catchError(() => of(null)),
     );
+  }
+
+  /**
+   * One route's files at a time, each asked for only while the page is still shown and no navigation is under
+   * way: a tap meanwhile finds at most one page's files ahead of its own on the six connections of HTTP/1.1.
+   */
+  private inTurn(page: object, fetch: () => Observable<unknown>): Observable<unknown> {
+    const turn = this.queue.then(() =>
+      this.stillShown(page) ? firstValueFrom(fetch(), { defaultValue: null }) : null,
+    );
+    this.queue = turn.catch(() => null);
+    return from(turn);
   }
 
   private stillShown(page: object): boolean {
