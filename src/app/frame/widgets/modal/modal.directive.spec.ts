@@ -319,4 +319,21 @@ describe('ModalDirective', () => {
     expect(backdrops()).toBe(0);
     expect(document.body.style.overflow).toBe('');
   });
+
+  it('takes away a dialog whose host goes while it is still fading in, without an error', () => {
+    host.first = { title: 'Di passaggio' };
+    fixture.detectChanges();
+    const errors: unknown[] = [];
+    const onError = (event: ErrorEvent) => errors.push(event.error);
+    window.addEventListener('error', onError);
+
+    fixture.destroy();
+    vi.advanceTimersByTime(1000);
+    window.removeEventListener('error', onError);
+
+    expect(errors).toEqual([]);
+    expect(byId('modal-primo')).toBeNull();
+    expect(backdrops()).toBe(0);
+    expect(document.body.style.overflow).toBe('');
+  });
 });

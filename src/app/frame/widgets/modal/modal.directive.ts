@@ -25,6 +25,9 @@ export const DIALOG_TITLE = 'legend, .modal-title, .Modal-title, h1, h2, h3';
 let titlesNamed = 0;
 
 /** A dialog counts as visible from the start of its showing until it has been hidden. */
+/** Dialogs asked to show whose fade-in has not ended: Bootstrap ignores a hide meanwhile. */
+const fadingIn = new WeakSet<Element>();
+
 function isShownModal(element: Element): boolean {
   return element.classList.contains('show') || (element as HTMLElement).style.display === 'block';
 }
@@ -80,8 +83,17 @@ export class ModalDirective implements OnChanges, OnDestroy {
     this.ownWrapper = null;
     // The wrapper is not part of any view, so nothing else would take it off the page.
     if (wrapper) {
-      if (isShownModal(wrapper)) wrapper.addEventListener('hidden.bs.modal', () => this.discard(wrapper));
-      else this.discard(wrapper);
+      if (fadingIn.has(wrapper)) {
+        // Disposed now, Bootstrap's pending fade-in would run on a dialog that is gone: close it once it is in.
+        wrapper.addEventListener('shown.bs.modal', () => modalCode.loaded?.getInstance(wrapper)?.hide(), {
+          once: true,
+        });
+      }
+      if (fadingIn.has(wrapper) || isShownModal(wrapper)) {
+        wrapper.addEventListener('hidden.bs.modal', () => this.discard(wrapper));
+      } else {
+        this.discard(wrapper);
+      }
     }
   }
 
@@ -90,7 +102,7 @@ export class ModalDirective implements OnChanges, OnDestroy {
     const found = this.wrapper();
     // A dialog still on screen (or fading) is filled anew; any other wrapper is replaced by a fresh one.
     const own = this.ownWrapper;
-    let wrapper = own && own.isConnected && isShownModal(own) ? own : null;
+    let wrapper = own && own.isConnected && (isShownModal(own) || fadingIn.has(own)) ? own : null;
     const inModal = this.otherShownModal([wrapper, found]);
     if (found && found !== wrapper) this.discard(found);
     if (own && own !== wrapper) this.discard(own);
@@ -121,6 +133,7 @@ export class ModalDirective implements OnChanges, OnDestroy {
     (this.view.rootNodes as Node[]).forEach((node) => content.appendChild(node));
     this.nameDialog(wrapper, content);
     // Ignored while the dialog is still fading in or out; one fading out shows again once hidden.
+    if (!isShownModal(wrapper)) fadingIn.add(wrapper);
     Modal.getInstance(wrapper)?.show();
   }
 
@@ -160,6 +173,7 @@ export class ModalDirective implements OnChanges, OnDestroy {
   }
 
   private afterShown(wrapper: HTMLElement): void {
+    fadingIn.delete(wrapper);
     if (!this.view && wrapper === this.ownWrapper) {
       // The model went while the dialog was still fading in: an empty dialog must not stay on screen.
       modalCode.loaded?.getInstance(wrapper)?.hide();
