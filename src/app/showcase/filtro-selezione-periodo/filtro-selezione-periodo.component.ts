@@ -25,7 +25,7 @@ import { DovUtilityService } from '../../services/utilities/dov-utility.service'
 import { SchoolYears } from '../../services/utilities/school-years';
 import { SceltaPeriodoComponent } from '../scelta-periodo/scelta-periodo.component';
 import { SceltaPeriodoInput } from '../scelta-periodo/scelta-periodo-input';
-import { millisParam } from '../shared/millis-param';
+import { millisParam } from '../../core/routing/millis-param';
 import { FiltroSelezionePeriodoInput } from './filtro-selezione-periodo-input';
 
 export const FILTRO_SELEZIONE_PERIODO_TEXTS = {

@@ -12,7 +12,7 @@ import { UtilityService } from '../../frame/widgets/downloads/utility.service';
 import { AnnoScolasticoPipe } from '../../frame/widgets/pipes/anno-scolastico.pipe';
 import { DovUtilityService } from '../../services/utilities/dov-utility.service';
 import { SchoolYears } from '../../services/utilities/school-years';
-import { millisParam } from '../shared/millis-param';
+import { millisParam } from '../../core/routing/millis-param';
 
 export const NAVIGAZIONE_ANNI_SCOLASTICI_TEXTS = {
   'navigazioneAnniScolastici.annoCorrente': 'Elenco %0 del ',

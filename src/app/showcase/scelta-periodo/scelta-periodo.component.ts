@@ -106,14 +106,16 @@ export class SceltaPeriodoComponent {
   }
 
   protected commitDal(text: string): void {
-    if (text === this.periodoDal.dataAsString && this.periodoDal.data) return;
-    this.periodoDal.dataAsString = text;
-    this.onChangeFieldPeriodo();
+    this.commit(this.periodoDal, text);
   }
 
   protected commitAl(text: string): void {
-    if (text === this.periodoAl.dataAsString && this.periodoAl.data) return;
-    this.periodoAl.dataAsString = text;
+    this.commit(this.periodoAl, text);
+  }
+
+  private commit(field: UserDate, text: string): void {
+    if (text === field.dataAsString && field.data) return;
+    field.dataAsString = text;
     this.onChangeFieldPeriodo();
   }
 

@@ -6,7 +6,7 @@ import { ParamMap } from '@angular/router';
  */
 export function millisParam(params: ParamMap, name: string): Date | null {
   const text = params.get(name);
-  if (text === null || !/^-?\d{1,15}$/.test(text)) return null;
+  if (text === null || !/^-?\d{1,16}$/.test(text)) return null;
   const date = new Date(Number(text));
   return Number.isNaN(date.getTime()) ? null : date;
 }
