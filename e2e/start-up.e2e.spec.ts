@@ -310,6 +310,19 @@ test.describe('start-up requests', () => {
     }
     expect([...used].filter((name) => pageOnly.includes(name))).toEqual([]);
     expect(sheets.filter((file) => file.startsWith('page-styles'))).toEqual([]);
+
+    // Signed in, a first page opened at once draws the signed-in frame and its menu with the start sheet too.
+    await signIn(page);
+    await expect(page.locator('#main-menu-command')).toContainText('Maria Rossi');
+    sheets.length = 0;
+    used.clear();
+    await page.goto('/it/pagina-che-non-esiste');
+    await expect(page.locator('#main-menu-command')).toContainText('Maria Rossi');
+    await page.locator('#main-menu-command').click();
+    await expect(page.locator('#MainMenuContainer').getByText('Profilo personale', { exact: true })).toBeVisible();
+    await collect();
+    expect([...used].filter((name) => pageOnly.includes(name))).toEqual([]);
+    expect(sheets.filter((file) => file.startsWith('page-styles'))).toEqual([]);
   });
 
   test("a popover, a dialog and a signed-in page are drawn once the pages' sheet applies", async ({ page }) => {
