@@ -26,7 +26,8 @@ function fixture() {
       '};',
     'chunk-ALL00000.js': 'import{base}from"./main-MMMMMMMM.js";' + log('all') + 'export const all=base+1;',
     'chunk-TWO00000.js': 'import{all}from"./chunk-ALL00000.js";' + log('two') + 'export const two=all+1;',
-    'chunk-LIB00000.js': log('lib') + `export const lib=${JSON.stringify(randomBytes(40000).toString('base64'))}.length;`,
+    'chunk-LIB00000.js':
+      log('lib') + `export const lib=${JSON.stringify(randomBytes(40000).toString('base64'))}.length;`,
     'chunk-OWN00000.js': log('own') + 'export const own=7;',
     'chunk-PUB00000.js': log('pub') + 'export const pub=9;',
     'p.component-PPPPPPPP.js': 'import{pub}from"./chunk-PUB00000.js";' + log('p') + 'export const P=pub;',

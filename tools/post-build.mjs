@@ -35,7 +35,9 @@ if (process.env.POST_BUILD_GROUP_CHUNKS !== '0') {
     publicEntries: ['account-pages', 'spid-button.component', 'modal', 'popover', 'modal.directive'],
   });
   const after = before.split(`"${mainFile}"`).join(`"${grouped.main}"`);
-  const gone = [...after.matchAll(/(?:src|href)="([^"/:]+\.js)"/g)].filter((match) => !existsSync(join(outDir, match[1])));
+  const gone = [...after.matchAll(/(?:src|href)="([^"/:]+\.js)"/g)].filter(
+    (match) => !existsSync(join(outDir, match[1])),
+  );
   if (gone.length) {
     console.error('post-build: the shell names scripts that were regrouped away: ' + gone.map((m) => m[1]).join(', '));
     process.exit(1);
