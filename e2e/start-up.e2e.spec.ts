@@ -308,12 +308,14 @@ test.describe('start-up requests', () => {
       );
       const sent: { file: string; at: number }[] = [];
       const done: number[] = [];
+      // The footer's code comes when the footer scrolls into view, whatever page is shown.
+      const counted = (path: string) => /\.js$/.test(path) && !/\/footer\.component-/.test(path);
       page.on('request', (request) => {
         const path = new URL(request.url()).pathname;
-        if (/\.js$/.test(path)) sent.push({ file: path.slice(1), at: Date.now() });
+        if (counted(path)) sent.push({ file: path.slice(1), at: Date.now() });
       });
       page.on('requestfinished', (request) => {
-        if (/\.js$/.test(new URL(request.url()).pathname)) done.push(Date.now());
+        if (counted(new URL(request.url()).pathname)) done.push(Date.now());
       });
       await signIn(page);
       await page.locator('.Entrypoint-item[role="link"]').first().click();
