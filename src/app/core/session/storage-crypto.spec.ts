@@ -6,7 +6,28 @@ import {
   UNREADABLE_STORED_VALUES,
 } from './testing/stored-values';
 
+/**
+ * Makes the page's random source give these bytes in order, to a reader of bytes or of big-endian
+ * 32-bit words; gives the count of bytes handed out so far.
+ */
+function randomSourceGives(bytes: Uint8Array): () => number {
+  let at = 0;
+  const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.length);
+  vi.spyOn(crypto, 'getRandomValues').mockImplementation(<T extends ArrayBufferView | null>(array: T): T => {
+    if (array instanceof Uint8Array) {
+      array.set(bytes.subarray(at, at + array.length));
+      at += array.length;
+    } else if (array instanceof Uint32Array) {
+      for (let i = 0; i < array.length; i++, at += 4) array[i] = view.getUint32(at);
+    }
+    return array;
+  });
+  return () => at;
+}
+
 describe('storage encryption', () => {
+  afterEach(() => vi.restoreAllMocks());
+
   it('writes the OpenSSL salted format with a new salt each time and reads it back', () => {
     const first = encryptForStorage('tökén €', 'pass-phrase');
     const second = encryptForStorage('tökén €', 'pass-phrase');
@@ -20,6 +41,15 @@ describe('storage encryption', () => {
       'reads %s back as it was written',
       (_name, { passPhrase, plain, stored }) => {
         expect(decryptFromStorage(stored, passPhrase)).toBe(plain);
+      },
+    );
+
+    it.each(READABLE_STORED_VALUES.map((value) => [value.name, value] as const))(
+      'writes %s byte for byte as before with the same salt',
+      (_name, { passPhrase, plain, stored }) => {
+        const given = randomSourceGives(Uint8Array.from(atob(stored), (char) => char.charCodeAt(0)).subarray(8, 16));
+        expect(encryptForStorage(plain, passPhrase)).toBe(stored);
+        expect(given()).toBe(8);
       },
     );
 

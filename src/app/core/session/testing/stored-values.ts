@@ -95,6 +95,3 @@ export const UNREADABLE_STORED_VALUES: [name: string, stored: string][] = [
 
 /** A readable value whose trailing base64 padding was lost; the old reader still read it. */
 export const UNPADDED_STORED_VALUE = { plain: 'abc', stored: 'U2FsdGVkX198zNcgsBwUcIviVucEx+lfxj0GdQNsqJY' };
-
-/** Another pass phrase's value whose padding is broken: the old reader took its bytes as this text. */
-export const BROKEN_PADDING_VALUE = { oldReading: '\u0012', stored: 'U2FsdGVkX1+dtr4U9cSCPI+TS+f68CUdzIfzOh2qRko=' };
