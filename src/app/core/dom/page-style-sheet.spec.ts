@@ -37,7 +37,10 @@ describe("the pages' style sheet", () => {
     const first = pageStyles();
     const second = pageStyles();
     expect(second).toBe(first);
-    expect(added().map((link) => link.getAttribute('href'))).toEqual(['styles-START.css', 'page-styles-PAGES.css']);
+    expect(added().map((link) => link.getAttribute('href'))).toEqual([
+      'styles-START.css',
+      new URL('page-styles-PAGES.css', document.baseURI).href,
+    ]);
     added()[1].dispatchEvent(new Event('load'));
     await expect(Promise.all([first, second])).resolves.toBeDefined();
     expect(pageStyles()).toBe(first);
@@ -53,6 +56,20 @@ describe("the pages' style sheet", () => {
     expect(again).not.toBe(failed);
     added()[1].dispatchEvent(new Event('load'));
     await expect(again).resolves.toBeUndefined();
+  });
+
+  it("is named beside the shell's sheet, not under an address the router has moved to", async () => {
+    // As a browser has it: the shell's sheet came from the shell's folder, before the router moved on.
+    const shellSheet = new URL('/app/styles-START.css', location.href).href;
+    Object.defineProperty(document, 'styleSheets', { value: [{ href: shellSheet }], configurable: true });
+    history.pushState(null, '', '/app/it/studenti/5/assenze');
+    try {
+      void pageStyles();
+      expect(added()[1].href).toBe(new URL('/app/page-styles-PAGES.css', location.href).href);
+    } finally {
+      history.pushState(null, '', '/');
+      delete (document as { styleSheets?: unknown }).styleSheets;
+    }
   });
 
   it('fails, and is asked for again, when the shell names none', async () => {

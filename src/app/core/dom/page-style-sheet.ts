@@ -46,7 +46,11 @@ export function pageStyles(document: Document = globalThis.document): Promise<vo
 
 function addPageStyles(document: Document): Promise<void> {
   const href = document.querySelector<HTMLMetaElement>(PAGE_STYLES_META)?.content;
-  return href ? addStyleSheet(document, href) : Promise.reject(new Error("The shell names no pages' style sheet"));
+  if (!href) return Promise.reject(new Error("The shell names no pages' style sheet"));
+  // Beside the shell's own sheet: the phone's shell has the base ".", which follows the address the router has
+  // moved to since.
+  const shellSheet = [...document.styleSheets].find((sheet) => sheet.href)?.href;
+  return addStyleSheet(document, new URL(href, shellSheet ?? document.baseURI).href);
 }
 
 /** For unit tests, whose document loads no style sheet: the rules count as present. */

@@ -264,7 +264,7 @@ describe('route table', () => {
           document.head.querySelector('link')?.remove();
           const loaded = TestBed.runInInjectionContext(() => route.loadComponent!());
           if (loaded instanceof Promise) loaded.catch(() => undefined);
-          return !!document.head.querySelector('link[href="page-styles-PAGES.css"]');
+          return !!document.head.querySelector('link[href$="/page-styles-PAGES.css"]');
         })
         .map((route) => route.path);
       const lazy = appRoutes.filter((route) => route.loadComponent).map((route) => route.path);

@@ -8,7 +8,7 @@ import { firstPage, withPageStyles } from './page-styles-routes';
 class Page {}
 
 describe('routes with the pages’ style sheet', () => {
-  const sheets = () => document.head.querySelectorAll('link[href="page-styles-PAGES.css"]');
+  const sheets = () => document.head.querySelectorAll('link[href$="/page-styles-PAGES.css"]');
 
   beforeEach(() => {
     forgetPageStyles();
