@@ -216,7 +216,13 @@ describe('LoginPageComponent departures', () => {
   it('announces the SPID provider picked in the menu and counts it as SPID', async () => {
     const { page, announce } = setUp();
     const harness = await open('/it/login');
-    const item = harness.routeNativeElement!.querySelector<HTMLElement>('[data-idp="posteid"]')!;
+    // The SPID menu's code is deferred: under load it may come after the page's first settle.
+    const item = await vi.waitFor(() => {
+      harness.detectChanges();
+      const found = harness.routeNativeElement!.querySelector<HTMLElement>('[data-idp="posteid"]');
+      if (!found) throw new Error('the SPID menu is not drawn yet');
+      return found;
+    });
     item.click();
     await flush();
     expect(announce).toHaveBeenCalledWith(SPID_ENTRY.metadataProviderUrl);
