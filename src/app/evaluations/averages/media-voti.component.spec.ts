@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
 import { BehaviorSubject, Observable, Subject, of, throwError } from 'rxjs';
 
+import { chartType, chartsUnder, drawsValueLabels, useRealCharts } from '../../core/charts/testing/real-charts';
 import { Personalizzazione } from '../../core/customisations/personalizzazione';
 import { SessionRecord } from '../../services/sessions/session-record';
 import { SessionsService } from '../../services/sessions/sessions.service';
@@ -245,5 +246,39 @@ describe('MediaVotiComponent', () => {
     const { root, router } = setUp();
     root().querySelector<HTMLElement>('.MediaVoti-link')!.click();
     expect(router.navigate).toHaveBeenCalledWith(['/it/studenti/', 6, 'voti']);
+  });
+});
+
+describe('MediaVotiComponent charts', () => {
+  useRealCharts();
+  afterEach(() => vi.useRealTimers());
+
+  it('draws line charts with the parts the page registers: axes to the scale top, dashes, legend, theme', async () => {
+    const { fixture, root } = setUp();
+    root().querySelector<HTMLButtonElement>('.MediaVoti-panelButton')!.click();
+    fixture.detectChanges();
+    await fixture.whenStable();
+    fixture.detectChanges();
+    const charts = chartsUnder(root());
+    // The open discipline's chart, then the general one without and with its legend.
+    expect(charts.map(chartType)).toEqual(['line', 'line', 'line']);
+    const [panel, general, generalWithLegend] = charts.map((chart) => chart!);
+    expect([panel.scales['y'].min, panel.scales['y'].max]).toEqual([0, 10]);
+    expect(panel.getDatasetMeta(1).dataset?.options['borderDash']).toEqual([8, 4]);
+    expect([general, generalWithLegend].map((chart) => chart.legend?.options.display)).toEqual([false, true]);
+    for (const chart of charts) {
+      expect(chart!.tooltip).toBeDefined();
+      expect(drawsValueLabels(chart!)).toBe(false);
+    }
+    const tickColour = () => panel.options.scales!['x']!.ticks!.color;
+    const light = tickColour();
+    document.body.classList.add('darkMode');
+    try {
+      await new Promise((resolve) => setTimeout(resolve));
+      fixture.detectChanges();
+      expect(tickColour()).not.toBe(light);
+    } finally {
+      document.body.classList.remove('darkMode');
+    }
   });
 });

@@ -3,12 +3,13 @@ import { NgTemplateOutlet } from '@angular/common';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { NgbAccordionModule } from '@ng-bootstrap/ng-bootstrap';
+import { Legend } from 'chart.js';
 import { BaseChartDirective } from 'ng2-charts';
 import { BehaviorSubject, EMPTY, Observable, catchError, combineLatest, forkJoin, map, of, switchMap } from 'rxjs';
 
 import { HttpResultCache } from '../../core/cache/http-result-cache';
 import { followChartTheme } from '../../core/charts/chart-theme';
-import { providePageCharts } from '../../core/charts/page-charts';
+import { LINE_CHART_PARTS, providePageCharts } from '../../core/charts/page-charts';
 import { routeId } from '../../core/routing/route-id';
 import { provideComponentBundle } from '../../core/texts/provide-component-bundle';
 import { ResourceBundlePipe } from '../../core/texts/resource-bundle.pipe';
@@ -53,7 +54,8 @@ export type AveragesView =
     PageStatusComponent,
     ResourceBundlePipe,
   ],
-  providers: [provideComponentBundle(mediaVotiTexts), providePageCharts()],
+  // Line charts only; the general one has a legend from the small breakpoint up.
+  providers: [provideComponentBundle(mediaVotiTexts), providePageCharts(...LINE_CHART_PARTS, Legend)],
   templateUrl: './media-voti.component.html',
   styleUrl: './media-voti.component.scss',
 })
