@@ -1,5 +1,5 @@
 import { ErrorHandler, NO_ERRORS_SCHEMA } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
+import { DeferBlockState, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
 import { BehaviorSubject, Observable, Subject, of, throwError } from 'rxjs';
 
@@ -50,6 +50,15 @@ interface Options {
   evaluations?: () => Observable<StudentEvaluationsRecord>;
 }
 
+// The charts come in deferred blocks, whose code TestBed loads here.
+beforeEach(async () => {
+  TestBed.overrideComponent(MediaVotiComponent, {
+    remove: { imports: [HeaderStudentDetailComponent] },
+    add: { schemas: [NO_ERRORS_SCHEMA] },
+  });
+  await TestBed.compileComponents();
+});
+
 function setUp(options: Options = {}) {
   vi.useFakeTimers({ now: new Date('2026-12-21T10:00:00'), toFake: ['Date'] });
   const params = new BehaviorSubject(convertToParamMap({ idStudente: '6' }));
@@ -88,10 +97,6 @@ function setUp(options: Options = {}) {
       { provide: ErrorHandler, useValue: errors },
       { provide: ActivatedRoute, useValue: { paramMap: params, snapshot: { paramMap: params.value } } },
     ],
-  });
-  TestBed.overrideComponent(MediaVotiComponent, {
-    remove: { imports: [HeaderStudentDetailComponent] },
-    add: { schemas: [NO_ERRORS_SCHEMA] },
   });
   const fixture = TestBed.createComponent(MediaVotiComponent);
   fixture.detectChanges();
@@ -240,6 +245,15 @@ describe('MediaVotiComponent', () => {
     } finally {
       document.body.classList.remove('darkMode');
     }
+  });
+
+  it("says where the general chart goes when the charts' code does not come, keeping the means", async () => {
+    const { fixture, root, headers } = setUp();
+    for (const block of await fixture.getDeferBlocks()) await block.render(DeferBlockState.Error);
+    expect(root().querySelector('.MediaVoti-general [role=alert]')!.textContent!.trim()).toBe(
+      'Non è stato possibile caricare il grafico: controlla la connessione e ricarica la pagina.',
+    );
+    expect(headers()).toEqual(['Matematica Media: 8,75', 'Storia Media: 6,00']);
   });
 
   it('leads back to the evaluations', () => {
