@@ -119,6 +119,13 @@ function setUp(options: Options = {}) {
       params.next(convertToParamMap({ idStudente: id }));
       fixture.detectChanges();
     },
+    /** Opens the first discipline's panel and waits for what it draws. */
+    openFirstPanel: async () => {
+      root().querySelector<HTMLButtonElement>('.MediaVoti-panelButton')!.click();
+      fixture.detectChanges();
+      await fixture.whenStable();
+      fixture.detectChanges();
+    },
   };
 }
 
@@ -193,11 +200,8 @@ describe('MediaVotiComponent', () => {
   });
 
   it("switches a discipline's series with real buttons and gives its values as text", async () => {
-    const { fixture, root } = setUp();
-    root().querySelector<HTMLButtonElement>('.MediaVoti-panelButton')!.click();
-    fixture.detectChanges();
-    await fixture.whenStable();
-    fixture.detectChanges();
+    const { fixture, root, openFirstPanel } = setUp();
+    await openFirstPanel();
     const buttons = () => Array.from(root().querySelectorAll<HTMLButtonElement>('.MediaVoti-seriesButton'));
     const pressed = () => buttons().map((button) => `${button.textContent!.trim()} ${button.ariaPressed}`);
     expect(pressed()).toEqual(['globale true', 'scritto false', 'orale false', 'pratico false']);
@@ -268,11 +272,8 @@ describe('MediaVotiComponent charts', () => {
   afterEach(() => vi.useRealTimers());
 
   it('draws line charts with the parts the page registers: axes to the scale top, dashes, legend, theme', async () => {
-    const { fixture, root } = setUp();
-    root().querySelector<HTMLButtonElement>('.MediaVoti-panelButton')!.click();
-    fixture.detectChanges();
-    await fixture.whenStable();
-    fixture.detectChanges();
+    const { fixture, root, openFirstPanel } = setUp();
+    await openFirstPanel();
     const charts = chartsUnder(root());
     // The open discipline's chart, then the general one without and with its legend.
     expect(charts.map(chartType)).toEqual(['line', 'line', 'line']);
