@@ -25,7 +25,19 @@ async function installPhoneBridge(page: Page): Promise<void> {
       getInitialPushPayload: () => Promise.resolve(null),
     };
     w['__deliverPush'] = (payload: unknown) => pushListeners.forEach((listener) => listener(payload));
-    window.addEventListener('load', () => setTimeout(() => document.dispatchEvent(new Event('deviceready')), 50));
+    // Like the phone's bridge, "deviceready" reaches listeners added after it fired.
+    let ready = false;
+    const listen = document.addEventListener.bind(document);
+    document.addEventListener = ((type: string, listener: EventListener, options?: boolean) => {
+      if (type === 'deviceready' && ready) setTimeout(() => listener(new Event('deviceready')));
+      else listen(type, listener, options);
+    }) as typeof document.addEventListener;
+    window.addEventListener('load', () =>
+      setTimeout(() => {
+        ready = true;
+        document.dispatchEvent(new Event('deviceready'));
+      }, 50),
+    );
   });
 }
 
@@ -77,6 +89,26 @@ test.describe('native app', () => {
     );
     await expect(page).toHaveURL(/\/it\/studenti\/6\/assenze/);
   });
+});
+
+test.describe("the phone bridge's code", () => {
+  for (const [where, phone, address] of [
+    ['a browser page', false, '/it/cookie'],
+    ['the phone shell', true, '/index-native.html#/it/cookie'],
+  ] as const) {
+    test(`${phone ? 'is asked for before the app starts' : 'is never asked for'} in ${where}`, async ({ page }) => {
+      const asked: string[] = [];
+      page.on('request', (request) => {
+        if (/\/cordova-native-bridge-[\w-]+\.js$/.test(request.url())) asked.push(request.url());
+      });
+      if (phone) await installPhoneBridge(page);
+      await page.goto(address);
+      await expect(page.getByText('Che cosa sono i cookie')).toBeVisible();
+      await page.waitForLoadState('networkidle');
+      expect(asked).toHaveLength(phone ? 1 : 0);
+      await expect(page.locator('.Frame')).toHaveClass(phone ? /\bNativeApp\b/ : /^(?!.*\bNativeApp\b)/);
+    });
+  }
 });
 
 test.describe('version check', () => {

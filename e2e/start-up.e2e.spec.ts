@@ -300,6 +300,48 @@ test.describe('start-up requests', () => {
       expect(asked.filter((file) => pageCode.test('/' + file))).toHaveLength(1);
     });
 
+    test('without the prefetch, a family page asks for its code in one round: at most six files, all at once', async ({
+      page,
+    }) => {
+      await page.addInitScript(() =>
+        Object.defineProperty(navigator, 'connection', { value: { saveData: true, effectiveType: '4g' } }),
+      );
+      const sent: { file: string; at: number }[] = [];
+      const done: number[] = [];
+      // The footer's code comes when the footer scrolls into view, whatever page is shown.
+      const counted = (path: string) => /\.js$/.test(path) && !/\/footer\.component-/.test(path);
+      page.on('request', (request) => {
+        const path = new URL(request.url()).pathname;
+        if (counted(path)) sent.push({ file: path.slice(1), at: Date.now() });
+      });
+      page.on('requestfinished', (request) => {
+        if (counted(new URL(request.url()).pathname)) done.push(Date.now());
+      });
+      await signIn(page);
+      await page.locator('.Entrypoint-item[role="link"]').first().click();
+      await expect(page.locator('app-student-detail')).toBeVisible();
+      await page.waitForLoadState('networkidle');
+      for (const [link, element] of [
+        [/^Assenze/, 'app-student-absences'],
+        [/^Valutazioni giornaliere/, 'app-student-evaluations'],
+        [/^Agenda eventi/, 'app-agenda-eventi'],
+        [/^Udienze/, 'app-add-prenotazione'],
+      ] as const) {
+        sent.length = 0;
+        done.length = 0;
+        await page.getByRole('link', { name: link }).click();
+        await expect(page.locator(element)).toBeVisible();
+        await page.waitForLoadState('networkidle');
+        expect(sent.length, `${element}: ${sent.map((s) => s.file)}`).toBeGreaterThan(0);
+        expect(sent.length, `${element}: ${sent.map((s) => s.file)}`).toBeLessThanOrEqual(6);
+        // Asked for together: none waits for another file to arrive first.
+        const firstArrival = Math.min(...done);
+        for (const request of sent) expect(request.at, request.file).toBeLessThanOrEqual(firstArrival);
+        await page.goBack();
+        await expect(page.locator('app-student-detail')).toBeVisible();
+      }
+    });
+
     test("the sign-in return asks for the home's code before the answer about its user has come", async ({ page }) => {
       let release: () => void = () => undefined;
       const held = new Promise<void>((done) => (release = done));

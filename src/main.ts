@@ -6,7 +6,7 @@ import { AppModule } from './app/app.module';
 import { UserTrackingService } from './app/core/logging/user-tracking.service';
 import { showBootstrapFailure } from './app/core/notify/bootstrap-failure';
 import { CustomClickChartPlugin } from './app/core/charts/custom-click-chart-plugin';
-import { createNativeBridge } from './app/core/native/native-bridge';
+import { loadNativeBridge } from './app/core/native/native-bridge';
 
 CustomClickChartPlugin.register();
 
@@ -24,8 +24,11 @@ function bootstrap(): void {
 }
 
 if (environment.isNativeApp) {
-  // The bridge keeps its one "deviceready" promise, so services that wait for it later see it settled.
-  void createNativeBridge().whenReady().then(bootstrap);
+  // The phone's bridge is fetched before anything asks for it (a local file in the shell). It keeps its one
+  // "deviceready" promise, so services that wait for it later see it settled.
+  loadNativeBridge()
+    .then((bridge) => bridge.whenReady())
+    .then(bootstrap, (error: unknown) => showBootstrapFailure(error));
 } else {
   bootstrap();
 }

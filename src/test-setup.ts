@@ -6,6 +6,21 @@ if (typeof HTMLCanvasElement !== 'undefined') {
   HTMLCanvasElement.prototype.getContext = (() => null) as never;
 }
 
+// jsdom lays nothing out: a block deferred until it is in view stays out of view.
+if (typeof IntersectionObserver === 'undefined') {
+  globalThis.IntersectionObserver = class {
+    readonly root = null;
+    readonly rootMargin = '0px';
+    readonly thresholds = [0];
+    observe(): void {}
+    unobserve(): void {}
+    disconnect(): void {}
+    takeRecords(): IntersectionObserverEntry[] {
+      return [];
+    }
+  } as unknown as typeof IntersectionObserver;
+}
+
 // Bootstrap's dialog and popover code is fetched on first use in the app; tests have it at once.
 beforeAll(async () => {
   await Promise.all([modalCode.get(), popoverCode.get()]);

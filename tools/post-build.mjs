@@ -1,19 +1,21 @@
-// Renames the main script to "main.<hash>.bundle.js" (the version check finds
-// the running release by that name), has the shell preload the regular text
+// Regroups the lazy chunks (fewer files per page), renames the main script to
+// "main.<hash>.bundle.js" (the version check finds the running release by
+// that name), has the shell preload the regular text
 // face and what its scripts import, each lazy import ask for its chunk's own
 // imports at once, and writes the native shell beside the browser shell: same
 // head, base "."; drops the global style rules no markup can reach; then
 // writes every text file once more compressed (".br" and ".gz" beside it) for
 // the server to send as they are.
-import { readdirSync, readFileSync, renameSync, writeFileSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, renameSync, writeFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { compressBuild } from './compress-build.mjs';
 import { addChunkPreloads, importClosure } from './chunk-graph.mjs';
+import { groupChunks } from './group-chunks.mjs';
 import { pruneBuild, sourceTexts } from './prune-css.mjs';
 
 const outDir = process.argv[2] ?? 'dist/qorapp/browser';
 
-const mainFile = readdirSync(outDir).find((name) => /^main-[A-Z0-9]+\.js$/i.test(name));
+let mainFile = readdirSync(outDir).find((name) => /^main-[A-Z0-9]+\.js$/i.test(name));
 if (!mainFile) {
   if (readdirSync(outDir).some((name) => /^main\.[A-Z0-9]+\.bundle\.js$/i.test(name))) {
     console.log('post-build: already done');
@@ -21,6 +23,28 @@ if (!mainFile) {
   }
   console.error('post-build: no main-<hash>.js in ' + outDir);
   process.exit(1);
+}
+// The lazy chunks are regrouped first, so every later step reads the files that are served.
+if (process.env.POST_BUILD_GROUP_CHUNKS !== '0') {
+  const shellPath = join(outDir, 'index.html');
+  const before = readFileSync(shellPath, 'utf8');
+  const others = [...before.matchAll(/<script src="([^"]+\.js)" type="module"><\/script>/g)]
+    .map((match) => match[1])
+    .filter((file) => file !== mainFile);
+  const grouped = await groupChunks(outDir, mainFile, others, {
+    publicEntries: ['account-pages', 'spid-button.component', 'modal', 'popover', 'modal.directive'],
+  });
+  const after = before.split(`"${mainFile}"`).join(`"${grouped.main}"`);
+  const gone = [...after.matchAll(/(?:src|href)="([^"/:]+\.js)"/g)].filter(
+    (match) => !existsSync(join(outDir, match[1])),
+  );
+  if (gone.length) {
+    console.error('post-build: the shell names scripts that were regrouped away: ' + gone.map((m) => m[1]).join(', '));
+    process.exit(1);
+  }
+  writeFileSync(shellPath, after);
+  console.log(`post-build: ${grouped.before} scripts regrouped into ${grouped.after}`);
+  mainFile = grouped.main;
 }
 const hash = mainFile.slice('main-'.length, -'.js'.length);
 const bundleName = `main.${hash}.bundle.js`;

@@ -53,7 +53,8 @@ const noSources = mkdtempSync(join(tmpdir(), 'post-build-src-'));
 dirs.push(noSources);
 function run(dir) {
   try {
-    const env = { ...process.env, POST_BUILD_SOURCES: noSources };
+    // The fixture's scripts are checked by name: the regrouping has its own tests.
+    const env = { ...process.env, POST_BUILD_SOURCES: noSources, POST_BUILD_GROUP_CHUNKS: '0' };
     return { code: 0, out: execFileSync(process.execPath, [postBuild, dir], { encoding: 'utf8', stdio: 'pipe', env }) };
   } catch (error) {
     return { code: error.status, out: String(error.stderr) };

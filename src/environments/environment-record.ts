@@ -1,8 +1,8 @@
 import { buildSettings } from './build-settings';
 
 /** The phone bridge defines this global before the app script runs. */
-export function phoneBridgePresent(): boolean {
-  return typeof window !== 'undefined' && !!(window as unknown as { cordova?: unknown }).cordova;
+export function phoneBridgePresent(view: unknown = typeof window !== 'undefined' ? window : undefined): boolean {
+  return !!(view as { cordova?: unknown } | undefined)?.cordova;
 }
 
 function pageOrigin(): string {

@@ -1,7 +1,6 @@
 import { Injectable } from '@angular/core';
 import { phoneBridgePresent } from '../../../environments/environment-record';
 import { BrowserNativeBridge } from './browser-native-bridge';
-import { CordovaNativeBridge } from './cordova-native-bridge';
 
 export type NativePlatform = 'android' | 'ios' | 'browser' | 'other';
 
@@ -64,9 +63,29 @@ export abstract class NativeBridge {
 
 let pageBridge: NativeBridge | undefined;
 
+/**
+ * The bridge of a page: the phone's implementation where the phone's global exists, fetched only
+ * there, so a browser never loads it; the browser's otherwise.
+ */
+export async function bridgeFor(view: Window): Promise<NativeBridge> {
+  if (!phoneBridgePresent(view)) return new BrowserNativeBridge();
+  const { CordovaNativeBridge } = await import('./cordova-native-bridge');
+  return new CordovaNativeBridge(view);
+}
+
+/** The start script waits for this before the application starts when the phone's global exists. */
+export async function loadNativeBridge(): Promise<NativeBridge> {
+  pageBridge ??= await bridgeFor(window);
+  return pageBridge;
+}
+
 /** One bridge per page: the start script may ask for it before the application exists. */
 export function createNativeBridge(): NativeBridge {
-  pageBridge ??= phoneBridgePresent() ? new CordovaNativeBridge(window) : new BrowserNativeBridge();
+  if (!pageBridge) {
+    // A browser bridge in the phone would quietly turn every native feature off.
+    if (phoneBridgePresent()) throw new Error('NativeBridge: the phone bridge is not loaded yet');
+    pageBridge = new BrowserNativeBridge();
+  }
   return pageBridge;
 }
 

@@ -24,6 +24,7 @@ import { PAGE_LOCATION } from '../browser/page-location';
 import { BROWSER_STORAGE } from './session-tokens';
 import { decryptFromStorage, encryptForStorage } from './storage-crypto';
 import { MemoryStorage } from '../browser/testing/memory-storage';
+import { UNREADABLE_STORED_VALUES } from './testing/stored-values';
 
 @Component({ template: '' })
 class BlankPage {}
@@ -452,6 +453,7 @@ describe('AuthenticationService', () => {
     it.each([
       ['a text that is no cipher text', 'garbage'],
       ['a cipher text of another pass phrase', 'U2FsdGVkX196K7wjjabpKPHTfEoX76TBBMHz9VMKyeMCQfINQz8wX3XZur6HVOOW'],
+      ...UNREADABLE_STORED_VALUES.filter(([, stored]) => stored !== ''),
     ])('counts %s as absent and removes it', (_case, stored) => {
       const storage = new MemoryStorage();
       storage.setItem(LOCALSTORAGE_TOKEN_NAME, stored);

@@ -1,7 +1,33 @@
-import AES from 'crypto-js/aes';
 import { decryptFromStorage, encryptForStorage } from './storage-crypto';
+import {
+  DEFAULT_PASS_PHRASE,
+  READABLE_STORED_VALUES,
+  UNPADDED_STORED_VALUE,
+  UNREADABLE_STORED_VALUES,
+} from './testing/stored-values';
+
+/**
+ * Makes the page's random source give these bytes in order, to a reader of bytes or of big-endian
+ * 32-bit words; gives the count of bytes handed out so far.
+ */
+function randomSourceGives(bytes: Uint8Array): () => number {
+  let at = 0;
+  const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.length);
+  vi.spyOn(crypto, 'getRandomValues').mockImplementation(<T extends ArrayBufferView | null>(array: T): T => {
+    if (array instanceof Uint8Array) {
+      array.set(bytes.subarray(at, at + array.length));
+      at += array.length;
+    } else if (array instanceof Uint32Array) {
+      for (let i = 0; i < array.length; i++, at += 4) array[i] = view.getUint32(at);
+    }
+    return array;
+  });
+  return () => at;
+}
 
 describe('storage encryption', () => {
+  afterEach(() => vi.restoreAllMocks());
+
   it('writes the OpenSSL salted format with a new salt each time and reads it back', () => {
     const first = encryptForStorage('tökén €', 'pass-phrase');
     const second = encryptForStorage('tökén €', 'pass-phrase');
@@ -10,17 +36,44 @@ describe('storage encryption', () => {
     expect(decryptFromStorage(first, 'pass-phrase')).toBe('tökén €');
   });
 
-  it('reads what the standard pass-phrase form of AES wrote', () => {
-    expect(decryptFromStorage(AES.encrypt('abc', 'pass-phrase').toString(), 'pass-phrase')).toBe('abc');
+  describe('values stored by earlier versions', () => {
+    it.each(READABLE_STORED_VALUES.map((value) => [value.name, value] as const))(
+      'reads %s back as it was written',
+      (_name, { passPhrase, plain, stored }) => {
+        expect(decryptFromStorage(stored, passPhrase)).toBe(plain);
+      },
+    );
+
+    it.each(READABLE_STORED_VALUES.map((value) => [value.name, value] as const))(
+      'writes %s byte for byte as before with the same salt',
+      (_name, { passPhrase, plain, stored }) => {
+        const given = randomSourceGives(Uint8Array.from(atob(stored), (char) => char.charCodeAt(0)).subarray(8, 16));
+        expect(encryptForStorage(plain, passPhrase)).toBe(stored);
+        expect(given()).toBe(8);
+      },
+    );
+
+    it('reads a value whose base64 padding was lost', () => {
+      expect(decryptFromStorage(UNPADDED_STORED_VALUE.stored, DEFAULT_PASS_PHRASE)).toBe(UNPADDED_STORED_VALUE.plain);
+    });
+
+    it.each(READABLE_STORED_VALUES.map((value) => [value.name, value] as const))(
+      'gives %s back under its own pass phrase only',
+      (_name, { passPhrase, plain, stored }) => {
+        expect(decryptFromStorage(stored, passPhrase + '!')).not.toBe(plain);
+      },
+    );
+  });
+
+  it.each(UNREADABLE_STORED_VALUES)('gives null for %s', (_case, stored) => {
+    expect(decryptFromStorage(stored, DEFAULT_PASS_PHRASE)).toBeNull();
   });
 
   // Written with another pass phrase: one decrypts to nothing, the other to bytes that are no UTF-8.
   it.each([
     ['another pass phrase (empty result)', 'U2FsdGVkX19wMkPqF49glACaQzQBxNb/aKMBKAjCVMhSFL1v3hH6mCZg7qb54eOp'],
     ['another pass phrase (malformed text)', 'U2FsdGVkX196K7wjjabpKPHTfEoX76TBBMHz9VMKyeMCQfINQz8wX3XZur6HVOOW'],
-    ['no cipher text', 'garbage'],
-    ['an empty text', ''],
-  ])('gives null for %s', (_case, stored) => {
+  ])('gives null under a test pass phrase for %s', (_case, stored) => {
     expect(decryptFromStorage(stored, 'pass-phrase')).toBeNull();
   });
 });

@@ -34,6 +34,7 @@ import { StudentService } from '../../services/student/student.service';
 import { BreadcrumbsComponent } from '../breadcrumbs/breadcrumbs.component';
 import { FooterComponent } from '../footer/footer.component';
 import { HeaderComponent } from '../header/header.component';
+import { ScrollTopComponent } from '../footer/scroll-top.component';
 import { MenuFamigliaComponent } from '../menu-famiglia/menu-famiglia.component';
 import { FamilyMenuArrival } from '../menu-famiglia/family-menu-arrival';
 import { BROWSER_STORAGE } from '../../core/session/session-tokens';
@@ -76,6 +77,7 @@ const NO_PRIVACY_CHOICE = -1;
     ResourceBundlePipe,
     RimuoviAccountComponent,
     RouterOutlet,
+    ScrollTopComponent,
     SupportoFamigliaComponent,
     UserNotifyComponent,
   ],
