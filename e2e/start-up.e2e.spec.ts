@@ -32,6 +32,32 @@ async function recordShifts(page: Page, within?: string): Promise<void> {
   }, within);
 }
 
+/**
+ * From the next page life on, notes for the first element of each selector to come whether the pages' style
+ * sheet applied when it was added, before it could be drawn.
+ */
+async function recordSheetAtArrival(page: Page, selectors: string[]): Promise<void> {
+  await page.addInitScript((wanted) => {
+    const arrivals: Record<string, boolean> = {};
+    (window as unknown as { arrivals: Record<string, boolean> }).arrivals = arrivals;
+    const sheetApplies = () =>
+      [...document.styleSheets].some((sheet) => /\/page-styles-[\w-]+\.css$/.test(sheet.href ?? ''));
+    new MutationObserver(() => {
+      for (const selector of wanted)
+        if (!(selector in arrivals) && document.querySelector(selector)) arrivals[selector] = sheetApplies();
+    }).observe(document, { childList: true, subtree: true });
+  }, selectors);
+}
+
+function sheetAtArrival(page: Page): Promise<Record<string, boolean>> {
+  return page.evaluate(() => (window as unknown as { arrivals: Record<string, boolean> }).arrivals);
+}
+
+/** The classes a built style sheet names in its selectors. */
+function classesOf(css: string): Set<string> {
+  return new Set([...css.replace(/url\([^)]*\)/g, '').matchAll(/\.(-?[A-Za-z_][\w-]*)/g)].map((match) => match[1]));
+}
+
 function recordedShifts(page: Page): Promise<Shift[]> {
   return page.evaluate(() => (window as unknown as { shifts: Shift[] }).shifts);
 }
@@ -222,6 +248,104 @@ test.describe('start-up requests', () => {
     await expect(page.locator('#MainMenuContainer').getByText('Profilo personale', { exact: true })).toBeVisible();
   });
 
+  test("the first pages draw with the start style sheet alone: none asks for the pages' sheet or uses its classes", async ({
+    page,
+  }) => {
+    const sheets: string[] = [];
+    page.on('request', (request) => {
+      if (/\.css$/.test(new URL(request.url()).pathname)) sheets.push(new URL(request.url()).pathname.slice(1));
+    });
+    await page.goto('/it/login');
+    const named = await page.locator('meta[name="page-styles"]').getAttribute('content');
+    expect(named).toMatch(/^page-styles-[\w-]{8}\.css$/);
+    const start = await page.locator('link[rel="stylesheet"]').first().getAttribute('href');
+    const startClasses = classesOf(await (await page.request.get('/' + start)).text());
+    const pageOnly = [...classesOf(await (await page.request.get('/' + named)).text())].filter(
+      (name) => !startClasses.has(name),
+    );
+    // What moved: the tables, forms, cards, accordions, dialogs, popovers and spinners, and the pages' icons.
+    for (const name of [
+      'table',
+      'form-select',
+      'card',
+      'accordion-button',
+      'modal-dialog',
+      'popover',
+      'spinner-border',
+    ])
+      expect(pageOnly).toContain(name);
+    expect(pageOnly).toContain('bi-chevron-left');
+
+    const used = new Set<string>();
+    const collect = async () => {
+      for (const name of await page.evaluate(() =>
+        [...document.querySelectorAll('[class]')].flatMap((element) => [...element.classList]),
+      ))
+        used.add(name);
+    };
+    for (const width of [390, 1280]) {
+      await page.setViewportSize({ width, height: 800 });
+      for (const path of [
+        '/it/login',
+        '/it/pagina-che-non-esiste',
+        '/it/non-autorizzato',
+        '/it/error',
+        '/it/cookie',
+        '/it/privacy',
+        '/it/note-legali',
+        '/it/note-legali-app',
+        '/it/privacy-app',
+        '/it/push-notification-advice',
+      ]) {
+        await page.goto(path);
+        await expect(page.locator('#Main-Container > :not(router-outlet)').first()).toBeVisible();
+        await page.waitForLoadState('networkidle');
+        await collect();
+        if (path === '/it/login') {
+          await page.getByRole('button', { name: /Entra con SPID/ }).click();
+          await expect(page.locator('app-spid-button .SpidButton-item').first()).toBeVisible();
+          await collect();
+        }
+      }
+    }
+    expect([...used].filter((name) => pageOnly.includes(name))).toEqual([]);
+    expect(sheets.filter((file) => file.startsWith('page-styles'))).toEqual([]);
+
+    // Signed in, a first page opened at once draws the signed-in frame and its menu with the start sheet too.
+    await signIn(page);
+    await expect(page.locator('#main-menu-command')).toContainText('Maria Rossi');
+    sheets.length = 0;
+    used.clear();
+    await page.goto('/it/pagina-che-non-esiste');
+    await expect(page.locator('#main-menu-command')).toContainText('Maria Rossi');
+    await page.locator('#main-menu-command').click();
+    await expect(page.locator('#MainMenuContainer').getByText('Profilo personale', { exact: true })).toBeVisible();
+    await collect();
+    expect([...used].filter((name) => pageOnly.includes(name))).toEqual([]);
+    expect(sheets.filter((file) => file.startsWith('page-styles'))).toEqual([]);
+  });
+
+  test("a popover, a dialog and a signed-in page are drawn once the pages' sheet applies", async ({ page }) => {
+    await recordSheetAtArrival(page, ['.popover', '.modal', 'app-home']);
+    await page.goto('/it/login');
+    await expect(page.locator('.Entrypoint-item').first()).toBeVisible();
+    await page.locator('#popover-account-command').click();
+    await page.locator('.popover').getByRole('button', { name: 'Supporto' }).click();
+    await expect(page.locator('#modal-supporto')).toContainText('Richiedi supporto');
+    // The dialog's own look, from the pages' sheet: no border, rounded.
+    await expect(page.locator('#modal-supporto .modal-content')).toHaveCSS('border-top-width', '0px');
+    expect(await sheetAtArrival(page)).toEqual({ '.popover': true, '.modal': true });
+
+    // A fresh browser signing in: the home waits for the sheet too.
+    const fresh = await page.context().browser()!.newContext({ baseURL: test.info().project.use.baseURL });
+    const next = await fresh.newPage();
+    await recordSheetAtArrival(next, ['app-home']);
+    await signIn(next);
+    await expect(next.locator('.Entrypoint-item').first()).toBeVisible();
+    expect(await sheetAtArrival(next)).toEqual({ 'app-home': true });
+    await fresh.close();
+  });
+
   test("Bootstrap's popover and dialog code comes with the first popover and the first dialog", async ({ page }) => {
     const fetched: string[] = [];
     page.on('request', (request) => {
@@ -342,7 +466,9 @@ test.describe('start-up requests', () => {
       }
     });
 
-    test("the sign-in return asks for the home's code before the answer about its user has come", async ({ page }) => {
+    test("the sign-in return asks for the home's code and the pages' sheet before the answer about its user has come", async ({
+      page,
+    }) => {
       let release: () => void = () => undefined;
       const held = new Promise<void>((done) => (release = done));
       let answered = false;
@@ -352,8 +478,10 @@ test.describe('start-up requests', () => {
         await route.continue();
       });
       const homeCode = page.waitForRequest(/\/student-pages-[\w-]+\.js$/);
+      const homeSheet = page.waitForRequest(/\/page-styles-[\w-]+\.css$/);
       await signIn(page);
       await homeCode;
+      await homeSheet;
       expect(answered).toBe(false);
       release();
       await expect(page).toHaveURL(/\/it\/home/);

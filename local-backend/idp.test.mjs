@@ -211,3 +211,29 @@ describe('fake identity provider', () => {
     });
   });
 });
+
+describe('fake identity provider behind a TLS front', () => {
+  // The front says the browser reached it over https; only a server told to trust that takes it.
+  const cases = [
+    ['trusted, https', true, 'https', 302],
+    ['not trusted', false, 'https', 400],
+    ['trusted, another value', true, 'gopher', 400],
+  ];
+  for (const [label, trustProxy, proto, status] of cases) {
+    it(`an https redirect_uri with X-Forwarded-Proto ${proto}, ${label}: ${status}`, async () => {
+      const server = await startServer({ port: 0, log: () => {}, trustProxy });
+      try {
+        const returnAddress = server.url.replace('http:', 'https:') + '/it/login';
+        const params = new URLSearchParams({ user: 'maria.rossi', redirect_uri: returnAddress });
+        const res = await fetch(`${server.url}/idp/flowLogin/initForm?${params}`, {
+          redirect: 'manual',
+          headers: { 'x-forwarded-proto': proto },
+        });
+        assert.equal(res.status, status);
+        if (status === 302) assert.ok(res.headers.get('location').startsWith(`${returnAddress};token=`));
+      } finally {
+        await server.close();
+      }
+    });
+  }
+});

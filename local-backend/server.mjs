@@ -37,7 +37,8 @@ function isApiPath(pathname) {
  *   port 0 picks a free port; appDir is the built app (optional: without it only the APIs answer);
  *   testHooks enables /__test/...; now replaces the clock of the date endpoints; pinnedNow starts that clock
  *   at a chosen instant (it runs on from there, as a browser clock installed at the same instant does);
- *   browserClock puts a script in the page shells that sets the browser's clock to the back end's.
+ *   browserClock puts a script in the page shells that sets the browser's clock to the back end's;
+ *   trustProxy takes the scheme of its own origin from X-Forwarded-Proto (only behind a front that sets it).
  */
 export async function startServer({
   port = 4200,
@@ -48,6 +49,7 @@ export async function startServer({
   now: clockOverride,
   pinnedNow,
   browserClock = false,
+  trustProxy = false,
 } = {}) {
   // Offset from the machine clock, so a pinned day goes on ticking; /__test/clock moves it, a reset restores it.
   const startOffset = pinnedNow ? pinnedNow.getTime() - Date.now() : 0;
@@ -186,7 +188,8 @@ export async function startServer({
     } catch {
       url = new URL('http://local/');
     }
-    const origin = SAFE_HOST.test(req.headers.host ?? '') ? `http://${req.headers.host}` : selfOrigin;
+    const scheme = trustProxy && req.headers['x-forwarded-proto'] === 'https' ? 'https' : 'http';
+    const origin = SAFE_HOST.test(req.headers.host ?? '') ? `${scheme}://${req.headers.host}` : selfOrigin;
     const isHook = url.pathname === '/__test' || url.pathname.startsWith('/__test/');
     let reply;
     let scripted = false;

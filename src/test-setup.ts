@@ -1,3 +1,4 @@
+import { pageStylesPresent } from './app/core/dom/page-style-sheet';
 import { modalCode } from './app/frame/widgets/modal/modal.directive';
 import { popoverCode } from './app/frame/widgets/popover/popover-helper';
 
@@ -21,7 +22,9 @@ if (typeof IntersectionObserver === 'undefined') {
   } as unknown as typeof IntersectionObserver;
 }
 
-// Bootstrap's dialog and popover code is fetched on first use in the app; tests have it at once.
+// Bootstrap's dialog and popover code and the pages' style sheet are fetched on first use in the app; tests have
+// them at once (their document loads no style sheet).
 beforeAll(async () => {
+  pageStylesPresent();
   await Promise.all([modalCode.get(), popoverCode.get()]);
 });

@@ -12,6 +12,9 @@ import { CHROMIUM_ARGS, findChromium } from './find-chromium.mjs';
 import { brotli, compressBuild, gzip } from './compress-build.mjs';
 import { startServer } from '../local-backend/server.mjs';
 import { chunkPreloads, importClosure, importDepth } from './chunk-graph.mjs';
+import { makeCertificate, startHttp2Front } from './http2-front.mjs';
+import { runLighthouse } from './lighthouse.mjs';
+import { stats } from './median.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const appDir = resolve(process.argv[2] ?? 'dist/qorapp/browser');
@@ -37,13 +40,13 @@ async function main() {
   if (process.env.BENCH_ONLY === 'pages') {
     const executablePath = findChromium();
     if (!executablePath) return console.log('bench: no chromium on PATH or CHROME_BIN');
-    const server = await startServer({ port: 0, host: '127.0.0.1', appDir, log: () => undefined });
+    const server = await startServer({ port: 0, host: '127.0.0.1', appDir, log: () => undefined, trustProxy: true });
     try {
       printPageTable(await measurePages(executablePath, server));
     } finally {
       await server.close();
     }
-    return;
+    return lighthouseIfAsked(executablePath);
   }
   const blankDir = buildBlank();
   const apps = {
@@ -69,7 +72,13 @@ async function main() {
   const servers = {};
   let pageTable;
   for (const [name, app] of Object.entries(apps)) {
-    servers[name] = await startServer({ port: 0, host: '127.0.0.1', appDir: app.dir, log: () => undefined });
+    servers[name] = await startServer({
+      port: 0,
+      host: '127.0.0.1',
+      appDir: app.dir,
+      log: () => undefined,
+      trustProxy: true,
+    });
   }
   try {
     for (const [profileName, profile] of Object.entries(PROFILES)) {
@@ -122,6 +131,14 @@ async function main() {
   );
   printPageTable(pageTable);
   printLazy(appDir, sizes.app);
+  await lighthouseIfAsked(executablePath);
+}
+
+/** BENCH_LIGHTHOUSE=1: Lighthouse's mobile performance audit of the login page, after the rest. */
+async function lighthouseIfAsked(executablePath) {
+  if (process.env.BENCH_LIGHTHOUSE !== '1') return;
+  console.log('');
+  await runLighthouse({ appDir, executablePath });
 }
 
 const pageRuns = Math.max(1, Number(process.env.BENCH_PAGE_RUNS ?? Math.min(runs, 3)));
@@ -145,48 +162,87 @@ const PAGES = [
   },
 ];
 
-/** The signed-in pages' rows, and sign-in to home with a warm cache. */
-async function measurePages(executablePath, server) {
-  const samples = new Map();
-  const add = (key, value) => samples.set(key, [...(samples.get(key) ?? []), value]);
-  for (let i = 0; i < pageRuns; i++) {
-    for (const target of PAGES) {
-      for (const idle of [false, true]) {
+/**
+ * The same server as it is (HTTP/1.1), and behind an HTTP/2 front with a throw-away certificate when openssl
+ * can make one. The server must trust the front's X-Forwarded-Proto, or sign-in refuses the https return.
+ */
+async function withHttp2Front(server, measureWith) {
+  const origins = [{ protocol: 'h1', url: server.url, args: [] }];
+  const certificate = makeCertificate();
+  if (certificate.error) {
+    console.log(`bench: ${certificate.error}; the HTTP/2 columns are skipped`);
+    return measureWith(origins);
+  }
+  const front = await startHttp2Front({ target: server.url, ...certificate });
+  try {
+    // Chromium trusts the certificate's key: with its errors merely ignored it would cache nothing, and the
+    // warm sign-in would be a cold one.
+    const args = [`--ignore-certificate-errors-spki-list=${certificate.spki}`];
+    return await measureWith([...origins, { protocol: 'h2', url: front.url, args }]);
+  } finally {
+    await front.close();
+  }
+}
+
+/** The signed-in pages' rows, and sign-in to home with a warm cache, over HTTP/1.1 and HTTP/2. */
+function measurePages(executablePath, server) {
+  return withHttp2Front(server, async (origins) => {
+    const samples = new Map();
+    const add = (key, value) => samples.set(key, [...(samples.get(key) ?? []), value]);
+    const lost = (what, i, error) =>
+      console.log(`bench: ${what} repetition ${i + 1} lost (${String(error?.message ?? error).split('\n')[0]})`);
+    const unexpected = new Set();
+    for (let i = 0; i < pageRuns; i++) {
+      for (const target of PAGES) {
+        for (const idle of [false, true]) {
+          // Alternating, so that a busy moment of the machine weighs on both protocols alike.
+          for (const origin of origins) {
+            try {
+              const { ms, waves, files, protocols } = await measurePage(executablePath, origin, target, idle);
+              const mode = idle ? 'b' : 'a';
+              add(`${origin.protocol}|${target.name}|${mode}|ms`, ms);
+              add(`${origin.protocol}|${target.name}|${mode}|waves`, waves);
+              add(`${target.name}|${mode}|files`, files);
+              const expected = origin.protocol === 'h2' ? 'h2' : 'http/1.1';
+              for (const protocol of protocols)
+                if (protocol !== expected) unexpected.add(`${origin.protocol}: ${protocol}`);
+            } catch (error) {
+              lost(`${origin.protocol} ${target.name}`, i, error);
+            }
+          }
+        }
+      }
+      for (const origin of origins) {
         try {
-          const { ms, waves, files } = await measurePage(executablePath, server, target, idle);
-          const mode = idle ? 'b' : 'a';
-          add(`${target.name}|${mode}|ms`, ms);
-          add(`${target.name}|${mode}|waves`, waves);
-          add(`${target.name}|${mode}|files`, files);
+          const { cold, warm } = await measureWarmSignIn(executablePath, origin);
+          add(`${origin.protocol}|signIn|cold`, cold);
+          add(`${origin.protocol}|signIn|warm`, warm);
         } catch (error) {
-          console.log(
-            `bench: ${target.name} repetition ${i + 1} lost (${String(error?.message ?? error).split('\n')[0]})`,
-          );
+          lost(`${origin.protocol} warm sign-in`, i, error);
         }
       }
     }
-    try {
-      const { cold, warm } = await measureWarmSignIn(executablePath, server);
-      add('signIn|cold', cold);
-      add('signIn|warm', warm);
-    } catch (error) {
-      console.log(`bench: warm sign-in repetition ${i + 1} lost (${String(error?.message ?? error).split('\n')[0]})`);
-    }
-  }
-  const rows = PAGES.map(({ name }) => [
-    name,
-    ...['a', 'b'].flatMap((mode) =>
-      ['ms', 'waves', 'files'].map((what) => stats(samples.get(`${name}|${mode}|${what}`) ?? [])),
-    ),
-  ]);
-  return {
-    rows,
-    signIn: { cold: stats(samples.get('signIn|cold') ?? []), warm: stats(samples.get('signIn|warm') ?? []) },
-  };
+    if (unexpected.size) console.log(`bench: scripts came over another protocol (${[...unexpected].join(', ')})`);
+    const figure = (key) => stats(samples.get(key) ?? []);
+    const protocols = origins.map((origin) => origin.protocol);
+    const rows = PAGES.map(({ name }) => [
+      name,
+      ...['a', 'b'].map((mode) => figure(`${name}|${mode}|files`)),
+      ...protocols.flatMap((protocol) =>
+        ['a', 'b'].flatMap((mode) => ['ms', 'waves'].map((what) => figure(`${protocol}|${name}|${mode}|${what}`))),
+      ),
+    ]);
+    const signIn = protocols.map((protocol) => ({
+      protocol,
+      cold: figure(`${protocol}|signIn|cold`),
+      warm: figure(`${protocol}|signIn|warm`),
+    }));
+    return { protocols, rows, signIn };
+  });
 }
 
-async function mobileSession(executablePath, { width = PROFILES.mobile.viewport.width, cache = false } = {}) {
-  const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
+async function mobileSession(executablePath, { width = PROFILES.mobile.viewport.width, cache = false, args = [] }) {
+  const browser = await chromium.launch({ executablePath, args: [...CHROMIUM_ARGS, ...args] });
   const context = await browser.newContext({
     viewport: { ...PROFILES.mobile.viewport, width },
     locale: 'it-IT',
@@ -229,10 +285,10 @@ async function waitDrawn(page, selector) {
 }
 
 /** One first visit of a page, in a fresh browser signed in just now. */
-async function measurePage(executablePath, server, target, idle) {
-  const { browser, page, cdp } = await mobileSession(executablePath, { width: target.width });
+async function measurePage(executablePath, origin, target, idle) {
+  const { browser, page, cdp } = await mobileSession(executablePath, { width: target.width, args: origin.args });
   try {
-    await page.goto(server.url + '/it/login', { waitUntil: 'load', timeout: 60000 });
+    await page.goto(origin.url + '/it/login', { waitUntil: 'load', timeout: 60000 });
     await page.locator('app-login .Entrypoint-item button').first().waitFor({ timeout: 60000 });
     await timedSignIn(page);
     await page.locator('.Entrypoint-item').first().waitFor({ timeout: 60000 });
@@ -263,10 +319,10 @@ async function measurePage(executablePath, server, target, idle) {
 }
 
 /** Sign-in to home with the cache off, then again with what the first one left in the cache. */
-async function measureWarmSignIn(executablePath, server) {
-  const { browser, page } = await mobileSession(executablePath, { cache: true });
+async function measureWarmSignIn(executablePath, origin) {
+  const { browser, page } = await mobileSession(executablePath, { cache: true, args: origin.args });
   try {
-    await page.goto(server.url + '/it/login', { waitUntil: 'load', timeout: 60000 });
+    await page.goto(origin.url + '/it/login', { waitUntil: 'load', timeout: 60000 });
     await page.locator('app-login .Entrypoint-item button').first().waitFor({ timeout: 60000 });
     const cold = await timedSignIn(page);
     await page.locator('.Entrypoint-item').first().waitFor({ timeout: 60000 });
@@ -275,7 +331,7 @@ async function measureWarmSignIn(executablePath, server) {
       localStorage.clear();
       sessionStorage.clear();
     });
-    await page.goto(server.url + '/it/login', { waitUntil: 'load', timeout: 60000 });
+    await page.goto(origin.url + '/it/login', { waitUntil: 'load', timeout: 60000 });
     await page.locator('app-login .Entrypoint-item button').first().waitFor({ timeout: 60000 });
     await page.waitForLoadState('networkidle', { timeout: 60000 });
     const warm = await timedSignIn(page);
@@ -295,7 +351,7 @@ function scriptLog(cdp) {
     if (!/\.js(\?|$)/.test(event.response.url)) return;
     const timing = event.response.timing;
     const sent = timing ? timing.requestTime * 1000 + Math.max(0, timing.sendStart) : event.timestamp * 1000;
-    scripts.set(event.requestId, { sent, ended: Infinity });
+    scripts.set(event.requestId, { sent, ended: Infinity, protocol: event.response.protocol });
   });
   cdp.on('Network.loadingFinished', (event) => {
     const script = scripts.get(event.requestId);
@@ -313,24 +369,36 @@ function scriptLog(cdp) {
           firstArrival = ended;
         } else firstArrival = Math.min(firstArrival, ended);
       }
-      return { waves, files: list.length };
+      return { waves, files: list.length, protocols: new Set(list.map((script) => script.protocol)) };
     },
   };
 }
 
-function printPageTable({ rows, signIn }) {
-  const lines = [['page', '(a) ms', '(a) waves', '(a) files', '(b) ms', '(b) waves', '(b) files']];
+const PROTOCOL_NAMES = { h1: 'HTTP/1.1', h2: 'HTTP/2' };
+
+function printPageTable({ protocols, rows, signIn }) {
+  console.log(
+    protocols.map((protocol) => `${protocol}: ${PROTOCOL_NAMES[protocol]}`).join(', ') +
+      (protocols.includes('h2') ? ' (the same back end behind a TLS front)' : '') +
+      '\n',
+  );
+  const header = ['page', '(a) files', '(b) files'];
+  for (const protocol of protocols) {
+    for (const mode of ['a', 'b']) header.push(`${protocol} (${mode}) ms`, `${protocol} (${mode}) waves`);
+  }
+  const lines = [header];
   for (const [name, ...figures] of rows) {
-    lines.push([name, ...figures.map((figure, index) => cell(figure, index % 3 === 0 ? 'ms' : ''))]);
+    lines.push([name, ...figures.map((figure, index) => cell(figure, index >= 2 && index % 2 === 0 ? 'ms' : ''))]);
   }
   const widths = lines[0].map((_, column) => Math.max(...lines.map((line) => line[column].length)));
   const text = (line) => '| ' + line.map((value, column) => value.padEnd(widths[column])).join(' | ') + ' |';
   console.log(text(lines[0]));
   console.log('|' + widths.map((width) => '-'.repeat(width + 2)).join('|') + '|');
   for (const line of lines.slice(1)) console.log(text(line));
-  console.log(
-    `\nmobile sign-in to home frame drawn: warm cache ${cell(signIn.warm, 'ms')} ms, cache off ${cell(signIn.cold, 'ms')} ms`,
-  );
+  console.log('\nmobile sign-in to home frame drawn:');
+  for (const { protocol, warm, cold } of signIn) {
+    console.log(`  ${PROTOCOL_NAMES[protocol]}: warm cache ${cell(warm, 'ms')} ms, cache off ${cell(cold, 'ms')} ms`);
+  }
 }
 
 /** Builds the blank app next to the app, with the project's packages, and compresses it. */
@@ -570,14 +638,6 @@ function observeStart(readySelector) {
       return { fcp: state.fcp, lcp: state.lcp, cls: state.cls, drawn: state.drawn, interactive, tbt };
     },
   };
-}
-
-function stats(values) {
-  if (!values.length) return null;
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  const median = sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-  return { median, min: sorted[0], max: sorted[sorted.length - 1] };
 }
 
 function pair(byApp, pick) {

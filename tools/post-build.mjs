@@ -115,6 +115,7 @@ console.log(
 
 // The markup whose utility classes the sheet must define: the app's sources, or the folder a test names.
 const sources = sourceTexts(process.env.POST_BUILD_SOURCES || undefined);
-const styles = pruneBuild(outDir, undefined, sources);
-console.log(`post-build: ${styles.from} -> ${styles.to}, ${styles.before} -> ${styles.after} bytes`);
+for (const styles of pruneBuild(outDir, undefined, sources).sheets) {
+  console.log(`post-build: ${styles.from} -> ${styles.to}, ${styles.before} -> ${styles.after} bytes`);
+}
 compressBuild(outDir);

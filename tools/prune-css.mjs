@@ -242,8 +242,18 @@ export function contentHash(text) {
 const escapeRegExp = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /**
- * Prunes the global style sheet of a build in place: writes it under a new hashed name, removes the old
- * file and rewrites every shell, script, style sheet and manifest that names it.
+ * The global style sheets of a build: the start one the shell links ("styles-<hash>.css") and the pages' one the
+ * shell's meta names ("page-styles.css" as built, "page-styles-<hash>.css" once pruned), each with its name's stem.
+ */
+export const GLOBAL_SHEETS = [
+  { stem: 'styles', pattern: /^styles-[A-Za-z0-9_-]+\.css$/, required: true },
+  { stem: 'page-styles', pattern: /^page-styles(?:-[A-Za-z0-9_-]+)?\.css$/, required: false },
+];
+
+/**
+ * Prunes the global style sheets of a build in place: writes each under a new hashed name, removes the old file
+ * and rewrites every shell, script, style sheet and manifest that names it. The markup's utility classes are
+ * checked against the sheets together: a class either sheet defines is there once its page is drawn.
  */
 export function pruneBuild(
   outDir,
@@ -251,16 +261,25 @@ export function pruneBuild(
   sources = sourceTexts(),
   componentStyles = componentStyleTexts(),
 ) {
-  const sheet = readdirSync(outDir).find((name) => /^styles-[A-Za-z0-9_-]+\.css$/.test(name));
-  if (!sheet) throw new Error('prune-css: no styles-<hash>.css in ' + outDir);
-  const before = readFileSync(join(outDir, sheet), 'utf8');
-  const missing = missingUtilityClasses(sources, before, componentStyles);
-  if (missing.length) {
-    throw new Error('prune-css: the markup sets classes the global style sheet does not have: ' + missing.join(', '));
+  const names = readdirSync(outDir);
+  const sheets = [];
+  for (const { stem, pattern, required } of GLOBAL_SHEETS) {
+    const sheet = names.find((name) => pattern.test(name));
+    if (!sheet && required) throw new Error(`prune-css: no ${stem}-<hash>.css in ${outDir}`);
+    if (sheet) sheets.push({ stem, sheet, before: readFileSync(join(outDir, sheet), 'utf8') });
   }
+  const missing = missingUtilityClasses(sources, sheets.map(({ before }) => before).join('\n'), componentStyles);
+  if (missing.length) {
+    throw new Error('prune-css: the markup sets classes the global style sheets do not have: ' + missing.join(', '));
+  }
+  const results = sheets.map(({ stem, sheet, before }) => renameSheet(outDir, stem, sheet, before, used));
+  return { ...results[0], sheets: results };
+}
+
+function renameSheet(outDir, stem, sheet, before, used) {
   // A source map of the old sheet no longer fits it.
   const pruned = pruneCss(before.replace(/\s*\/\*# sourceMappingURL=[^*]*\*\/\s*$/, ''), used);
-  const name = `styles-${contentHash(pruned.css)}.css`;
+  const name = `${stem}-${contentHash(pruned.css)}.css`;
   const result = { from: sheet, to: name, before: before.length, after: pruned.css.length, ...pruned };
   if (name === sheet) return result;
   writeFileSync(join(outDir, name), pruned.css);
@@ -280,6 +299,7 @@ if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
     console.error('prune-css: no ' + outDir);
     process.exit(1);
   }
-  const result = pruneBuild(outDir);
-  console.log(`prune-css: ${result.from} -> ${result.to}: ${result.before} -> ${result.after} bytes`);
+  for (const result of pruneBuild(outDir).sheets) {
+    console.log(`prune-css: ${result.from} -> ${result.to}: ${result.before} -> ${result.after} bytes`);
+  }
 }

@@ -208,12 +208,18 @@ describe('utility classes of the markup', () => {
 
   it("the app's markup uses no utility class that Bootstrap and the app's sheets lack", async () => {
     const sass = await import('sass');
-    const css = sass.compile(join(import.meta.dirname, '../src/styles.scss'), {
-      loadPaths: [join(import.meta.dirname, '../node_modules'), join(import.meta.dirname, '../src')],
-      quietDeps: true,
-      silenceDeprecations: ['import', 'global-builtin', 'color-functions', 'mixed-decls'],
-      logger: { warn: () => undefined, debug: () => undefined },
-    }).css;
+    // The start sheet and the pages' one, as the build writes them.
+    const css = ['styles.scss', 'page-styles.scss']
+      .map(
+        (sheet) =>
+          sass.compile(join(import.meta.dirname, '../src', sheet), {
+            loadPaths: [join(import.meta.dirname, '../node_modules'), join(import.meta.dirname, '../src')],
+            quietDeps: true,
+            silenceDeprecations: ['import', 'global-builtin', 'color-functions', 'mixed-decls'],
+            logger: { warn: () => undefined, debug: () => undefined },
+          }).css,
+      )
+      .join('\n');
     assert.deepEqual(missingUtilityClasses(sourceTexts(), css, componentStyleTexts()), []);
   });
 });
@@ -265,6 +271,34 @@ describe('pruned build', () => {
       const markup = ['<thead class="d-none d-sm-table-header-group">'];
       assert.throws(() => pruneBuild(fresh, usedOf('d-none'), markup, []), /d-sm-table-header-group/);
       assert.deepEqual(readdirSync(fresh), [old]);
+    } finally {
+      rmSync(fresh, { recursive: true, force: true });
+    }
+  });
+
+  it("prunes the pages' sheet as well, names it by its content in the shell's meta, and checks the markup against both", () => {
+    const fresh = mkdtempSync(join(tmpdir(), 'prune-css-pages-'));
+    try {
+      const meta = (name) => `<meta name="page-styles" content="${name}"><link rel="stylesheet" href="${old}">`;
+      writeFileSync(join(fresh, old), '.a{x:1}.d-none{display:none}');
+      writeFileSync(join(fresh, 'page-styles.css'), '.table{x:1}.gone{x:2}');
+      writeFileSync(join(fresh, 'index.html'), meta('page-styles.css'));
+      // A utility class of the pages' sheet counts as defined.
+      const markup = ['<table class="table d-none">'];
+      const { sheets } = pruneBuild(fresh, usedOf('a', 'd-none', 'table'), markup, []);
+      const pages = sheets.find((sheet) => sheet.from === 'page-styles.css');
+      assert.equal(pages.to, `page-styles-${contentHash('.table{x:1}')}.css`);
+      assert.equal(readFileSync(join(fresh, pages.to), 'utf8'), '.table{x:1}');
+      assert.equal(readFileSync(join(fresh, 'index.html'), 'utf8'), meta(pages.to).replace(old, sheets[0].to));
+      assert.ok(!readdirSync(fresh).includes('page-styles.css'));
+      // Run again: both keep their names.
+      assert.deepEqual(
+        pruneBuild(fresh, usedOf('a', 'd-none', 'table'), markup, []).sheets.map((sheet) => sheet.to),
+        sheets.map((sheet) => sheet.to),
+      );
+
+      writeFileSync(join(fresh, pages.to), '.gone{x:2}');
+      assert.throws(() => pruneBuild(fresh, usedOf('a'), markup, []), /: table$/);
     } finally {
       rmSync(fresh, { recursive: true, force: true });
     }

@@ -10,6 +10,7 @@ import { PersonsService } from '../../services/student/persons.service';
 import { AuthRoleGuard, authRoleGuard } from '../guards/auth-role.guard';
 import { wholeIdsGuard } from '../guards/whole-ids.guard';
 import { IdpType } from '../idp/idp-type';
+import { forgetPageStyles, pageStylesPresent } from '../dom/page-style-sheet';
 import { localeOnly, appRoutes, routes } from './app-routes';
 import { BreadcrumbItem, RouteData } from './route-data';
 
@@ -237,6 +238,42 @@ describe('route table', () => {
   it('guards every route with a student id with the whole-id check', () => {
     for (const route of appRoutes.filter((candidate) => candidate.path?.includes(':idStudente'))) {
       expect(route.canActivate?.[0]).toBe(wholeIdsGuard);
+    }
+  });
+
+  it("draws the sign-in page and the pages reached signed out with the start sheet; the others ask for the pages' one", () => {
+    TestBed.configureTestingModule({ providers: [{ provide: LOGIN_PAGE, useValue: LoginPageComponent }] });
+    const first = [
+      ':i18n/login',
+      ':i18n/non-autorizzato',
+      ':i18n/error',
+      ':i18n/cookie',
+      ':i18n/privacy',
+      ':i18n/note-legali',
+      ':i18n/note-legali-app',
+      ':i18n/privacy-app',
+      ':i18n/push-notification-advice',
+      '**',
+    ];
+    try {
+      document.head.innerHTML = '<meta name="page-styles" content="page-styles-PAGES.css">';
+      const asking = appRoutes
+        .filter((route) => route.loadComponent)
+        .filter((route) => {
+          forgetPageStyles();
+          document.head.querySelector('link')?.remove();
+          const loaded = TestBed.runInInjectionContext(() => route.loadComponent!());
+          if (loaded instanceof Promise) loaded.catch(() => undefined);
+          return !!document.head.querySelector('link[href$="/page-styles-PAGES.css"]');
+        })
+        .map((route) => route.path);
+      const lazy = appRoutes.filter((route) => route.loadComponent).map((route) => route.path);
+      expect(asking).toEqual(lazy.filter((path) => !first.includes(path!)));
+      expect(asking).toContain(':i18n/home');
+      expect(asking).toContain(':i18n/_templates');
+    } finally {
+      document.head.innerHTML = '';
+      pageStylesPresent();
     }
   });
 });

@@ -13,6 +13,7 @@ import {
   studentTrail,
 } from './breadcrumb-trails';
 import { LOGIN_PAGE } from './login-page';
+import { firstPage, withPageStyles } from './page-styles-routes';
 import { RouteData } from './route-data';
 
 const F = [Ruolo.FAMIGLIA as string];
@@ -20,10 +21,8 @@ const F = [Ruolo.FAMIGLIA as string];
 type LoadComponent = NonNullable<Route['loadComponent']>;
 
 // The sign-in, error and policy pages load together: they are small and reached without a session.
-const accountPage =
-  (name: keyof typeof import('../../account/account-pages')): LoadComponent =>
-  () =>
-    import('../../account/account-pages').then((m) => m[name]);
+const accountPage = (name: keyof typeof import('../../account/account-pages')): LoadComponent =>
+  firstPage(() => import('../../account/account-pages').then((m) => m[name]));
 
 // The student home and the student's hub, teachers and INVALSI pages load together.
 const studentArea =
@@ -60,8 +59,11 @@ export function localeOnly(segments: UrlSegment[]): UrlMatchResult | null {
 }
 const LOCALES = ['it'];
 
-/** The application's map of addresses: flat, tried in this order, the first whole match wins. */
-export const appRoutes: Routes = [
+/**
+ * The application's map of addresses: flat, tried in this order, the first whole match wins. The pages but the
+ * first ones come with the pages' style sheet.
+ */
+export const appRoutes: Routes = withPageStyles([
   { path: '', pathMatch: 'full', redirectTo: 'it/home' },
   { path: ':i18n/', pathMatch: 'full', redirectTo: 'it/home' },
   // Browsers hand "/it/" to the router without its slash: the bare locale is the same address.
@@ -316,7 +318,7 @@ export const appRoutes: Routes = [
   {
     path: ':i18n/login',
     // Part of the main script, named by the application: no further round trip for its code.
-    loadComponent: () => inject(LOGIN_PAGE),
+    loadComponent: firstPage(() => inject(LOGIN_PAGE)),
     data: {
       title: 'famiglia.routing.login.titolo',
       idpsusage: [IdpType.pelmora, IdpType.spid, IdpType.kzo, IdpType.cie],
@@ -353,7 +355,7 @@ export const appRoutes: Routes = [
     data: { ...generalPage('routing.pushNotificationAdvice.titolo'), element: 'app-push-notification-advice' },
   },
   { path: '**', loadComponent: accountPage('page404') },
-];
+]);
 
 /** The table the router is configured with. */
 export const routes: Routes = appRoutes;

@@ -1,12 +1,16 @@
 import type { Modal, Popover } from 'bootstrap';
+import { pageStyles } from '../../core/dom/page-style-sheet';
 
 /**
  * Bootstrap's dialog and popover code (with Popper) is fetched the first time a dialog or a popover
- * is wanted, not with the first page: most visits open neither before the page is drawn.
+ * is wanted, not with the first page: most visits open neither before the page is drawn. Their rules are
+ * in the pages' style sheet, fetched alongside: a dialog opened from a first page is drawn styled.
  */
 export const bootstrapCode = {
-  modal: (): Promise<typeof Modal> => import('bootstrap/js/src/modal.js').then((m) => m.default),
-  popover: (): Promise<typeof Popover> => import('bootstrap/js/src/popover.js').then((m) => m.default),
+  modal: (): Promise<typeof Modal> =>
+    Promise.all([import('bootstrap/js/src/modal.js'), pageStyles()]).then(([m]) => m.default),
+  popover: (): Promise<typeof Popover> =>
+    Promise.all([import('bootstrap/js/src/popover.js'), pageStyles()]).then(([m]) => m.default),
 };
 
 /** One load, shared by every caller; the class once it has come. */

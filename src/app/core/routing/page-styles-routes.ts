@@ -1,0 +1,34 @@
+import { Route, Routes } from '@angular/router';
+import { firstValueFrom, isObservable } from 'rxjs';
+import { pageStyles } from '../dom/page-style-sheet';
+
+type LoadComponent = NonNullable<Route['loadComponent']>;
+
+const firstPages = new WeakSet<LoadComponent>();
+
+/** Marks the loader of a page drawn with the start style sheet alone: the sign-in page and those reached signed out. */
+export function firstPage(load: LoadComponent): LoadComponent {
+  firstPages.add(load);
+  return load;
+}
+
+/**
+ * Every other page's loader asks for the pages' style sheet together with its code, and ends once both are in:
+ * the page is drawn with its rules in place, whoever asks for its code (the router, the prefetch after the home,
+ * the sign-in return).
+ */
+export function withPageStyles(routes: Routes): Routes {
+  return routes.map((route) => {
+    const load = route.loadComponent;
+    if (!load || firstPages.has(load)) return route;
+    return {
+      ...route,
+      loadComponent: () => {
+        const code = load();
+        return Promise.all([isObservable(code) ? firstValueFrom(code) : code, pageStyles()]).then(
+          ([component]) => component,
+        );
+      },
+    };
+  });
+}
