@@ -73,7 +73,8 @@ test.describe('grades and annotations', () => {
     const italian = row(page, 'Italiano', '14/10/2026');
     await expect(italian).toContainText('otto/Acht');
     await page.goto('/it/studenti/6/andamento');
-    await expect(page.getByRole('heading', { name: 'Medie valutazioni', exact: true })).toBeVisible();
+    // The page's own heading, shown once its evaluations are read.
+    await expect(page.getByRole('heading', { name: 'Medie valutazioni', level: 2 })).toBeVisible();
     await page.goto('/it/studenti/6/voti');
     await expect(italian).toContainText('otto/Acht');
     await expect(italian).not.toContainText('Acht/Acht');

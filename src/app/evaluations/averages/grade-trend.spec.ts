@@ -212,13 +212,12 @@ function contrast(a: string, b: string): number {
 }
 
 describe('trend chart options', () => {
-  it('switch point values off on every line chart', () => {
+  it('span the gaps of every line chart', () => {
     for (const options of [
       lineChartOptions(LIGHT),
       lineChartOptionsGeneral(true, LIGHT),
       lineChartOptionsGeneral(false, LIGHT),
     ]) {
-      expect(options.plugins?.datalabels?.display).toBe(false);
       expect(options.spanGaps).toBe(true);
     }
   });

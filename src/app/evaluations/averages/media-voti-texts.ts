@@ -11,6 +11,8 @@ export const mediaVotiTexts: TextMap = {
   'mediaVoti.stampa.anno': 'intero anno scolastico',
   'mediaVoti.tabella': 'Valori del grafico per giorno',
   'mediaVoti.giorno': 'Giorno',
+  'mediaVoti.graficoNonCaricato':
+    'Non è stato possibile caricare il grafico: controlla la connessione e ricarica la pagina.',
   'mediaVoti.nessunValore': 'Nessuna valutazione con un valore numerico: il grafico non è disponibile.',
   'mediaVoti.noSuperiori': 'Informazione non disponibile',
   'mediaVoti.noSuperiori.detail':

@@ -1,8 +1,9 @@
 import { ErrorHandler, NO_ERRORS_SCHEMA } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
+import { DeferBlockState, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
 import { BehaviorSubject, Observable, Subject, of, throwError } from 'rxjs';
 
+import { chartType, chartsUnder, drawsValueLabels, useRealCharts } from '../../core/charts/testing/real-charts';
 import { Personalizzazione } from '../../core/customisations/personalizzazione';
 import { SessionRecord } from '../../services/sessions/session-record';
 import { SessionsService } from '../../services/sessions/sessions.service';
@@ -49,6 +50,15 @@ interface Options {
   evaluations?: () => Observable<StudentEvaluationsRecord>;
 }
 
+// The charts come in deferred blocks, whose code TestBed loads here.
+beforeEach(async () => {
+  TestBed.overrideComponent(MediaVotiComponent, {
+    remove: { imports: [HeaderStudentDetailComponent] },
+    add: { schemas: [NO_ERRORS_SCHEMA] },
+  });
+  await TestBed.compileComponents();
+});
+
 function setUp(options: Options = {}) {
   vi.useFakeTimers({ now: new Date('2026-12-21T10:00:00'), toFake: ['Date'] });
   const params = new BehaviorSubject(convertToParamMap({ idStudente: '6' }));
@@ -88,10 +98,6 @@ function setUp(options: Options = {}) {
       { provide: ActivatedRoute, useValue: { paramMap: params, snapshot: { paramMap: params.value } } },
     ],
   });
-  TestBed.overrideComponent(MediaVotiComponent, {
-    remove: { imports: [HeaderStudentDetailComponent] },
-    add: { schemas: [NO_ERRORS_SCHEMA] },
-  });
   const fixture = TestBed.createComponent(MediaVotiComponent);
   fixture.detectChanges();
   const root = () => fixture.nativeElement as HTMLElement;
@@ -111,6 +117,13 @@ function setUp(options: Options = {}) {
     info: () => text('.MediaVoti-info'),
     go: (id: string) => {
       params.next(convertToParamMap({ idStudente: id }));
+      fixture.detectChanges();
+    },
+    /** Opens the first discipline's panel and waits for what it draws. */
+    openFirstPanel: async () => {
+      root().querySelector<HTMLButtonElement>('.MediaVoti-panelButton')!.click();
+      fixture.detectChanges();
+      await fixture.whenStable();
       fixture.detectChanges();
     },
   };
@@ -187,11 +200,8 @@ describe('MediaVotiComponent', () => {
   });
 
   it("switches a discipline's series with real buttons and gives its values as text", async () => {
-    const { fixture, root } = setUp();
-    root().querySelector<HTMLButtonElement>('.MediaVoti-panelButton')!.click();
-    fixture.detectChanges();
-    await fixture.whenStable();
-    fixture.detectChanges();
+    const { fixture, root, openFirstPanel } = setUp();
+    await openFirstPanel();
     const buttons = () => Array.from(root().querySelectorAll<HTMLButtonElement>('.MediaVoti-seriesButton'));
     const pressed = () => buttons().map((button) => `${button.textContent!.trim()} ${button.ariaPressed}`);
     expect(pressed()).toEqual(['globale true', 'scritto false', 'orale false', 'pratico false']);
@@ -241,9 +251,49 @@ describe('MediaVotiComponent', () => {
     }
   });
 
+  it("says where the general chart goes when the charts' code does not come, keeping the means", async () => {
+    const { fixture, root, headers } = setUp();
+    for (const block of await fixture.getDeferBlocks()) await block.render(DeferBlockState.Error);
+    expect(root().querySelector('.MediaVoti-general [role=alert]')!.textContent!.trim()).toBe(
+      'Non è stato possibile caricare il grafico: controlla la connessione e ricarica la pagina.',
+    );
+    expect(headers()).toEqual(['Matematica Media: 8,75', 'Storia Media: 6,00']);
+  });
+
   it('leads back to the evaluations', () => {
     const { root, router } = setUp();
     root().querySelector<HTMLElement>('.MediaVoti-link')!.click();
     expect(router.navigate).toHaveBeenCalledWith(['/it/studenti/', 6, 'voti']);
+  });
+});
+
+describe('MediaVotiComponent charts', () => {
+  useRealCharts();
+  afterEach(() => vi.useRealTimers());
+
+  it('draws line charts with the parts the page registers: axes to the scale top, dashes, legend, theme', async () => {
+    const { fixture, root, openFirstPanel } = setUp();
+    await openFirstPanel();
+    const charts = chartsUnder(root());
+    // The open discipline's chart, then the general one without and with its legend.
+    expect(charts.map(chartType)).toEqual(['line', 'line', 'line']);
+    const [panel, general, generalWithLegend] = charts.map((chart) => chart!);
+    expect([panel.scales['y'].min, panel.scales['y'].max]).toEqual([0, 10]);
+    expect(panel.getDatasetMeta(1).dataset?.options['borderDash']).toEqual([8, 4]);
+    expect([general, generalWithLegend].map((chart) => chart.legend?.options.display)).toEqual([false, true]);
+    for (const chart of charts) {
+      expect(chart!.tooltip).toBeDefined();
+      expect(drawsValueLabels(chart!)).toBe(false);
+    }
+    const tickColour = () => panel.options.scales!['x']!.ticks!.color;
+    const light = tickColour();
+    document.body.classList.add('darkMode');
+    try {
+      await new Promise((resolve) => setTimeout(resolve));
+      fixture.detectChanges();
+      expect(tickColour()).not.toBe(light);
+    } finally {
+      document.body.classList.remove('darkMode');
+    }
   });
 });

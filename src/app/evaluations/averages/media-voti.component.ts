@@ -3,12 +3,10 @@ import { NgTemplateOutlet } from '@angular/common';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { NgbAccordionModule } from '@ng-bootstrap/ng-bootstrap';
-import { BaseChartDirective } from 'ng2-charts';
 import { BehaviorSubject, EMPTY, Observable, catchError, combineLatest, forkJoin, map, of, switchMap } from 'rxjs';
 
 import { HttpResultCache } from '../../core/cache/http-result-cache';
 import { followChartTheme } from '../../core/charts/chart-theme';
-import { providePageCharts } from '../../core/charts/page-charts';
 import { routeId } from '../../core/routing/route-id';
 import { provideComponentBundle } from '../../core/texts/provide-component-bundle';
 import { ResourceBundlePipe } from '../../core/texts/resource-bundle.pipe';
@@ -30,6 +28,11 @@ import { DecimalCommaPipe } from './decimal-comma.pipe';
 import { DisciplinePanel, GradeTrend, TrendDataset, currentSession, valorizzaVoti } from './grade-trend';
 import { mediaVotiTexts } from './media-voti-texts';
 import { disciplineDatasets, generalDatasets, lineChartOptions, lineChartOptionsGeneral } from './trend-chart-options';
+import { TrendLineChartComponent } from './trend-line-chart.component';
+
+// The charts' code is asked for as soon as this page's own is in (opened or prefetched), so that it comes while
+// the page's reads are under way; a failure is told where the charts go.
+import('./trend-line-chart.component').catch(() => undefined);
 
 /** What a finished load shows. */
 export type AveragesView =
@@ -44,7 +47,6 @@ export type AveragesView =
 @Component({
   selector: 'app-media-voti',
   imports: [
-    BaseChartDirective,
     NgTemplateOutlet,
     DecimalCommaPipe,
     FocusableDirective,
@@ -52,8 +54,10 @@ export type AveragesView =
     NgbAccordionModule,
     PageStatusComponent,
     ResourceBundlePipe,
+    // Drawn in deferred blocks only: the charts' code is a chunk of its own.
+    TrendLineChartComponent,
   ],
-  providers: [provideComponentBundle(mediaVotiTexts), providePageCharts()],
+  providers: [provideComponentBundle(mediaVotiTexts)],
   templateUrl: './media-voti.component.html',
   styleUrl: './media-voti.component.scss',
 })
@@ -79,7 +83,7 @@ export class MediaVotiComponent implements OnInit {
   ]);
   /** Per discipline, which of its series are drawn; its buttons switch them. */
   private readonly shownSeries = signal<ReadonlyMap<DisciplinePanel, readonly boolean[]>>(new Map());
-  private readonly panelCharts = viewChildren('panelChart', { read: BaseChartDirective });
+  private readonly panelCharts = viewChildren<{ resize(): void }>('panelChart');
 
   private studente: Student | null = null;
   private readonly retries = new BehaviorSubject<void>(undefined);
@@ -155,7 +159,7 @@ export class MediaVotiComponent implements OnInit {
    * once the panel is open it measures again.
    */
   protected fitPanelCharts(): void {
-    for (const chart of this.panelCharts()) chart.chart?.resize();
+    for (const chart of this.panelCharts()) chart.resize();
   }
 
   /** Reads again past the cache, which would replay the failure for a while. */

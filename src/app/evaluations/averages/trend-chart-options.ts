@@ -1,6 +1,4 @@
 import type { ChartConfiguration, ChartOptions } from 'chart.js';
-// Types only: brings the `datalabels` options into `plugins`.
-import type {} from 'chartjs-plugin-datalabels';
 
 import { ChartTheme, SERIES_DASHES, seriesStyle, themedAxis } from '../../core/charts/chart-theme';
 import { TrendDataset } from './grade-trend';
@@ -23,7 +21,7 @@ export function lineChartOptions(theme: ChartTheme): LineOptions {
     maintainAspectRatio: false,
     spanGaps: true,
     elements: { point: { radius: 10, hoverRadius: 11 } },
-    plugins: { datalabels: { display: false }, legend: { display: false } },
+    plugins: { legend: { display: false } },
     scales: {
       x: axis,
       y: { ...axis, position: 'left', beginAtZero: true, suggestedMax: GRADE_SCALE_TOP },
@@ -38,10 +36,7 @@ export function lineChartOptionsGeneral(legend: boolean, theme: ChartTheme): Lin
     responsive: true,
     spanGaps: true,
     elements: { point: { radius: 6, hoverRadius: 7 } },
-    plugins: {
-      datalabels: { display: false },
-      legend: { display: legend, labels: { color: theme.text, usePointStyle: false } },
-    },
+    plugins: { legend: { display: legend, labels: { color: theme.text, usePointStyle: false } } },
     scales: { x: axis, y: { ...axis, position: 'left', beginAtZero: false } },
   };
 }

@@ -3,6 +3,8 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
 import { BehaviorSubject, Observable, Subject, of, throwError } from 'rxjs';
 
+import { chartType, chartsUnder, drawsValueLabels, useRealCharts } from '../../core/charts/testing/real-charts';
+
 import { DovUtilityService } from '../../services/utilities/dov-utility.service';
 import { ClassSessionsService } from '../../services/sessions/class-sessions.service';
 import { HomeworksService } from '../../services/student-day/homeworks.service';
@@ -11,6 +13,7 @@ import { QalAttendancesService } from '../../services/student-day/qal-attendance
 import { QalCalendarEventsService } from '../../services/student-day/qal-calendar-events.service';
 import { QalEvaluationsService } from '../../services/student-day/qal-evaluations.service';
 import { SchoolCalendarsService } from '../../services/student-day/school-calendars.service';
+import { StudentEvaluationsRecord } from '../../services/student-day/evaluation-record';
 import { TopicsService } from '../../services/student-day/topics.service';
 import { WibDisciplinesService } from '../../services/student-day/wib-disciplines.service';
 import { Student } from '../../services/student/student';
@@ -21,7 +24,12 @@ import { DiarioComponent } from './diario.component';
 
 const GIULIA = Object.assign(new Student(), { id: 6, idUnita: 21, idClasse: 4, name: 'Giulia', surname: 'Bianchi' });
 
-function setUp(day: () => Observable<Date>) {
+interface Year {
+  evaluations?: StudentEvaluationsRecord;
+  terms?: object[];
+}
+
+function setUp(day: () => Observable<Date>, year: Year = {}) {
   const errors = { handleError: vi.fn() };
   const topics = {
     findByIdStudent: vi.fn(() => of([{ hour: 3, discipline: 'Matematica', argument: 'Limiti <script>x()</script>' }])),
@@ -41,8 +49,11 @@ function setUp(day: () => Observable<Date>) {
       { provide: StudentService, useValue: { findById: () => of(GIULIA) } },
       { provide: QalAttendancesService, useValue: attendances },
       { provide: QalAbsencesService, useValue: { getAssenzeStudenteByPeriod: () => of([{ type: 'LATE_ENTRY' }]) } },
-      { provide: QalEvaluationsService, useValue: { findByIdStudent: () => of({ evaluations: [] }) } },
-      { provide: ClassSessionsService, useValue: { sessioniPerClasse: () => of([]) } },
+      {
+        provide: QalEvaluationsService,
+        useValue: { findByIdStudent: () => of(year.evaluations ?? { evaluations: [] }) },
+      },
+      { provide: ClassSessionsService, useValue: { sessioniPerClasse: () => of(year.terms ?? []) } },
       { provide: SchoolCalendarsService, useValue: { calendarioScolasticoPerScuola: () => of([]) } },
       { provide: QalCalendarEventsService, useValue: { eventiStudentePeriodo: () => of([]) } },
       { provide: TopicsService, useValue: topics },
@@ -106,5 +117,43 @@ describe('DiarioComponent', () => {
     expect(label({ session: 'Pentamestre', positives: 0, negatives: 0, average: NaN })).toBe(
       'Pentamestre: nessun dato',
     );
+  });
+});
+
+describe('DiarioComponent charts', () => {
+  useRealCharts();
+
+  const graded = (id: number, day: string, value: number, sufficient: boolean) => ({
+    id,
+    day,
+    component: 'WRITTEN',
+    discipline: 'Matematica',
+    grade: { id: 100 + value, value, sufficient },
+  });
+  const term = (description: string, startDate: string, endDate: string) => ({
+    description,
+    startDate,
+    endDate,
+    official: true,
+  });
+
+  it('draws the term rings with their counts and the bare trend line, with the parts the page registers', () => {
+    const { fixture, root, errors } = setUp(() => of(new Date(2026, 11, 21, 10, 0)), {
+      evaluations: {
+        evaluations: [graded(1, '2026-10-01', 7, true), graded(2, '2026-11-03', 4, false)],
+      },
+      terms: [term('Trimestre', '2026-09-14', '2026-12-22'), term('Infratrimestre', '2026-12-01', '2026-12-20')],
+    });
+    fixture.detectChanges();
+    const charts = chartsUnder(root());
+    expect(charts.map(chartType)).toEqual(['doughnut', 'doughnut', 'line']);
+    expect(errors.handleError).toHaveBeenCalledTimes(1); // the attendance read only
+    const [counted, empty, trend] = charts.map((chart) => chart!);
+    // Only the rings carry the labels plugin; the empty one is grey and shows no count.
+    expect([counted, empty, trend].map(drawsValueLabels)).toEqual([true, true, false]);
+    expect(counted.data.datasets[0].data).toEqual([1, 1]);
+    expect(empty.data.datasets[0]).toMatchObject({ data: [1], datalabels: { display: false } });
+    expect(trend.data.datasets[0].data).toEqual([7, 4]);
+    for (const chart of charts) expect(chart!.tooltip).toBeDefined();
   });
 });

@@ -1,10 +1,12 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, ErrorHandler, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, RouterLink } from '@angular/router';
+import { ArcElement, DoughnutController } from 'chart.js';
+import ChartDataLabels from 'chartjs-plugin-datalabels';
 import { BaseChartDirective } from 'ng2-charts';
 import { EMPTY, Observable, catchError, forkJoin, map, merge, of, switchMap, tap } from 'rxjs';
 
-import { providePageCharts } from '../../core/charts/page-charts';
+import { LINE_CHART_PARTS, providePageCharts } from '../../core/charts/page-charts';
 import { isDateBetween, parseIsoDate, toIsoDateString, toUtcMidnight } from '../../core/dates/date-helpers';
 import { routeId } from '../../core/routing/route-id';
 import { provideComponentBundle } from '../../core/texts/provide-component-bundle';
@@ -66,7 +68,11 @@ import { diarioTexts } from './diario-texts';
     RouterLink,
     SafeHtmlPipe,
   ],
-  providers: [provideComponentBundle(diarioTexts), providePageCharts()],
+  // The term rings and the trend line; no legend anywhere.
+  providers: [
+    provideComponentBundle(diarioTexts),
+    providePageCharts(...LINE_CHART_PARTS, DoughnutController, ArcElement),
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './diario.component.html',
   styleUrl: './diario.component.scss',
@@ -105,6 +111,8 @@ export class DiarioComponent implements OnInit {
   protected readonly entitaEvento = this.bundle.get('studenteCompiti.entitaEvento');
   protected readonly eventoTypeEndDate = this.bundle.get('studenteCompiti.eventoTypeEndDate');
   protected readonly doughnutOptions = doughnutOptions();
+  /** Only the rings draw their counts: the labels are theirs alone, not registered for every chart. */
+  protected readonly ringPlugins = [ChartDataLabels];
   protected readonly trendOptions = trendOptions();
   protected readonly trendData = trendData;
 

@@ -59,7 +59,7 @@ export function trendOptions(): ChartOptions<'line'> {
     maintainAspectRatio: false,
     spanGaps: true,
     elements: { point: { radius: 0 } },
-    plugins: { legend: { display: false }, datalabels: { display: false }, tooltip: { enabled: true } },
+    plugins: { legend: { display: false }, tooltip: { enabled: true } },
     scales: {
       x: { display: false },
       y: { position: 'left', ticks: { display: false }, grid: { display: false } },

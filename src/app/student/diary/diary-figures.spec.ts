@@ -162,10 +162,10 @@ describe('diary chart builders', () => {
     expect(data.datasets[0]).toMatchObject({ data: [1], backgroundColor: ['#9AA0A6'], datalabels: { display: false } });
   });
 
-  it('keeps the trend line bare: no points, legend, values or x axis', () => {
+  // Its values are not drawn either: the labels plugin is the rings' alone (see the page's chart test).
+  it('keeps the trend line bare: no points, legend or x axis', () => {
     const options = trendOptions();
     expect(options.elements?.point?.radius).toBe(0);
-    expect(options.plugins?.datalabels?.display).toBe(false);
     expect(options.plugins?.legend?.display).toBe(false);
     expect(options.scales?.['x']?.display).toBe(false);
     expect(options.spanGaps).toBe(true);
