@@ -15,6 +15,15 @@ export function staticImports(text) {
   return [...text.matchAll(STATIC_IMPORT)].map((match) => match[1]);
 }
 
+export function dynamicImports(text) {
+  return [...text.matchAll(DYNAMIC_IMPORT)].map((match) => match[1]);
+}
+
+/** The module scripts a shell starts, in its order. */
+export function moduleScripts(shell) {
+  return [...shell.matchAll(/<script src="([^"]+\.js)" type="module"><\/script>/g)].map((match) => match[1]);
+}
+
 /** The files `start` loads before they run: themselves and their static imports, transitively. */
 export function importClosure(dir, start) {
   const seen = new Set();

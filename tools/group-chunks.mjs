@@ -7,9 +7,7 @@
 import { existsSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { importClosure, staticImports } from './chunk-graph.mjs';
-
-const DYNAMIC_IMPORT = /\bimport\(\s*["'`]\.\/([^"'`]+\.js)["'`]\s*\)/g;
+import { dynamicImports, importClosure, staticImports } from './chunk-graph.mjs';
 
 export const DEFAULTS = {
   // Shared by at least this many lazy entries: the common file.
@@ -24,10 +22,6 @@ export const DEFAULTS = {
 
 // The bundler's names end in an eight-character hash; the new file gets its own.
 const withoutHash = (name) => name.replace(/-[a-zA-Z0-9_-]{8}$/, '');
-
-function dynamicImports(text) {
-  return [...text.matchAll(DYNAMIC_IMPORT)].map((match) => match[1]);
-}
 
 /**
  * How each chunk of `dir` is grouped: a map from file name to 'public', 'common', 'shared' or null (left to the

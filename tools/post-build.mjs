@@ -9,7 +9,7 @@
 import { existsSync, readdirSync, readFileSync, renameSync, writeFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { compressBuild } from './compress-build.mjs';
-import { addChunkPreloads, importClosure } from './chunk-graph.mjs';
+import { addChunkPreloads, importClosure, moduleScripts } from './chunk-graph.mjs';
 import { groupChunks } from './group-chunks.mjs';
 import { pruneBuild, sourceTexts } from './prune-css.mjs';
 
@@ -28,9 +28,7 @@ if (!mainFile) {
 if (process.env.POST_BUILD_GROUP_CHUNKS !== '0') {
   const shellPath = join(outDir, 'index.html');
   const before = readFileSync(shellPath, 'utf8');
-  const others = [...before.matchAll(/<script src="([^"]+\.js)" type="module"><\/script>/g)]
-    .map((match) => match[1])
-    .filter((file) => file !== mainFile);
+  const others = moduleScripts(before).filter((file) => file !== mainFile);
   const grouped = await groupChunks(outDir, mainFile, others, {
     publicEntries: ['account-pages', 'spid-button.component', 'modal', 'popover', 'modal.directive'],
   });
@@ -71,8 +69,7 @@ let shell = readFileSync(join(outDir, 'index.html'), 'utf8');
 
 // What the shell's scripts import statically is fetched with them, not after they have run.
 const named = new Set([...shell.matchAll(/(?:src|href)="([^"]+\.js)"/g)].map((match) => match[1]));
-const moduleScripts = [...shell.matchAll(/<script src="([^"]+\.js)" type="module"><\/script>/g)].map((m) => m[1]);
-const startFiles = importClosure(outDir, moduleScripts);
+const startFiles = importClosure(outDir, moduleScripts(shell));
 const preloads = startFiles.filter((file) => !named.has(file));
 shell = shell.replace(
   '</body>',

@@ -1,5 +1,5 @@
 import { inject } from '@angular/core';
-import { Route, Routes, UrlMatchResult, UrlSegment } from '@angular/router';
+import { Routes, UrlMatchResult, UrlSegment } from '@angular/router';
 import { authRoleGuard } from '../guards/auth-role.guard';
 import { wholeIdsGuard } from '../guards/whole-ids.guard';
 import { IdpType } from '../idp/idp-type';
@@ -13,12 +13,10 @@ import {
   studentTrail,
 } from './breadcrumb-trails';
 import { LOGIN_PAGE } from './login-page';
-import { firstPage, withPageStyles } from './page-styles-routes';
+import { LoadComponent, firstPage, withPageStyles } from './page-styles-routes';
 import { RouteData } from './route-data';
 
 const F = [Ruolo.FAMIGLIA as string];
-
-type LoadComponent = NonNullable<Route['loadComponent']>;
 
 // The sign-in, error and policy pages load together: they are small and reached without a session.
 const accountPage = (name: keyof typeof import('../../account/account-pages')): LoadComponent =>

@@ -2,7 +2,7 @@ import { Route, Routes } from '@angular/router';
 import { firstValueFrom, isObservable } from 'rxjs';
 import { pageStyles } from '../dom/page-style-sheet';
 
-type LoadComponent = NonNullable<Route['loadComponent']>;
+export type LoadComponent = NonNullable<Route['loadComponent']>;
 
 const firstPages = new WeakSet<LoadComponent>();
 
