@@ -143,13 +143,20 @@ async function lighthouseIfAsked(executablePath) {
 
 const pageRuns = Math.max(1, Number(process.env.BENCH_PAGE_RUNS ?? Math.min(runs, 3)));
 
-// The pages a parent opens from the home, by address (student 5 of the demo data), and when each is drawn:
-// its element is there and no loading notice is left. New pages join with one line.
+// The pages a parent opens from the home, by address (student 5 of the demo data; the means only exist for the
+// upper-secondary student 6), and when each is drawn: its element is there and no loading notice is left. New
+// pages join with one line.
 const PAGES = [
   { name: 'hub', url: '/it/studenti/5', ready: '.AreaTematica-Block' },
   { name: 'absences', url: '/it/studenti/5/assenze', ready: 'app-student-absences' },
   { name: 'grades', url: '/it/studenti/5/voti', ready: 'app-student-evaluations' },
-  { name: 'averages', url: '/it/studenti/5/andamento', ready: 'app-media-voti' },
+  { name: 'averages', url: '/it/studenti/6/andamento', ready: '.MediaVoti-average' },
+  {
+    name: "averages, a subject's chart",
+    url: '/it/studenti/6/andamento',
+    ready: '.MediaVoti-average',
+    then: { click: ['button', 'Media'], ready: 'app-media-voti canvas' },
+  },
   { name: 'agenda, list', url: '/it/studenti/5/agenda-eventi', ready: 'app-agenda-eventi' },
   { name: 'class notices', url: '/it/studenti/5/comunicazioni-generali', ready: 'app-comunicazioni-generali' },
   { name: 'direct notices', url: '/it/comunicazioni', ready: 'app-comunicazioni-dirette' },
@@ -307,7 +314,7 @@ async function measurePage(executablePath, origin, target, idle) {
     if (target.then) {
       scripts.reset();
       const clicked = Date.now();
-      await page.getByRole(target.then.click[0], { name: target.then.click[1] }).click();
+      await page.getByRole(target.then.click[0], { name: target.then.click[1] }).first().click();
       await waitDrawn(page, target.then.ready);
       ms = Date.now() - clicked;
     }
