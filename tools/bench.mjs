@@ -143,9 +143,9 @@ async function lighthouseIfAsked(executablePath) {
 
 const pageRuns = Math.max(1, Number(process.env.BENCH_PAGE_RUNS ?? Math.min(runs, 3)));
 
-// The pages a parent opens from the home, by address (student 5 of the demo data; the means only exist for the
-// upper-secondary student 6), and when each is drawn: its element is there and no loading notice is left. New
-// pages join with one line.
+// The pages a parent opens from the home, by address (student 5 of the demo data; the means and the meetings are
+// seeded for the upper-secondary student 6), and when each is drawn: its element is there and no loading notice is
+// left. New pages join with one line.
 const PAGES = [
   { name: 'hub', url: '/it/studenti/5', ready: '.AreaTematica-Block' },
   { name: 'absences', url: '/it/studenti/5/assenze', ready: 'app-student-absences' },
@@ -160,6 +160,7 @@ const PAGES = [
   { name: 'agenda, list', url: '/it/studenti/5/agenda-eventi', ready: 'app-agenda-eventi' },
   { name: 'class notices', url: '/it/studenti/5/comunicazioni-generali', ready: 'app-comunicazioni-generali' },
   { name: 'direct notices', url: '/it/comunicazioni', ready: 'app-comunicazioni-dirette' },
+  { name: 'meetings', url: '/it/studenti/6/udienze/prenotazioni', ready: 'app-add-prenotazione .FilterBox' },
   {
     name: 'agenda, calendar (768 px)',
     url: '/it/studenti/5/agenda-eventi',
