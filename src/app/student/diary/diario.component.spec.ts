@@ -21,6 +21,7 @@ import { StudentService } from '../../services/student/student.service';
 import { AgendaEventiMobileComponent } from '../agenda/agenda-eventi-mobile/agenda-eventi-mobile.component';
 import { ListaEventiComponent } from '../agenda/lista-eventi/lista-eventi.component';
 import { DiarioComponent } from './diario.component';
+import { graded, term } from './testing/diary-records';
 
 const GIULIA = Object.assign(new Student(), { id: 6, idUnita: 21, idClasse: 4, name: 'Giulia', surname: 'Bianchi' });
 
@@ -123,24 +124,10 @@ describe('DiarioComponent', () => {
 describe('DiarioComponent charts', () => {
   useRealCharts();
 
-  const graded = (id: number, day: string, value: number, sufficient: boolean) => ({
-    id,
-    day,
-    component: 'WRITTEN',
-    discipline: 'Matematica',
-    grade: { id: 100 + value, value, sufficient },
-  });
-  const term = (description: string, startDate: string, endDate: string) => ({
-    description,
-    startDate,
-    endDate,
-    official: true,
-  });
-
   it('draws the term rings with their counts and the bare trend line, with the parts the page registers', () => {
     const { fixture, root, errors } = setUp(() => of(new Date(2026, 11, 21, 10, 0)), {
       evaluations: {
-        evaluations: [graded(1, '2026-10-01', 7, true), graded(2, '2026-11-03', 4, false)],
+        evaluations: [graded('2026-10-01', 7), graded('2026-11-03', 4, false)],
       },
       terms: [term('Trimestre', '2026-09-14', '2026-12-22'), term('Infratrimestre', '2026-12-01', '2026-12-20')],
     });

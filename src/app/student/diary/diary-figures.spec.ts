@@ -1,5 +1,4 @@
 import { AbsenceItem } from '../../services/absences/absence-item';
-import { EvaluationRecord } from '../../services/student-day/evaluation-record';
 import { doughnutData, doughnutOptions, trendOptions } from './diary-chart-options';
 import {
   absenceCounts,
@@ -9,25 +8,10 @@ import {
   roundToOneDecimal,
   toJustify,
 } from './diary-figures';
+import { graded, term } from './testing/diary-records';
 
 const day = (iso: string) => new Date(iso + 'T00:00:00Z');
 const TODAY = day('2026-12-21');
-
-let nextId = 1;
-const graded = (dayText: string, value: number | null, sufficient = true, component = 'WRITTEN'): EvaluationRecord => ({
-  id: nextId++,
-  day: dayText,
-  component,
-  discipline: 'Matematica',
-  grade: { id: 100 + (value ?? 0), value, sufficient },
-});
-
-const term = (description: string, startDate: string, endDate: string, official = true) => ({
-  description,
-  startDate,
-  endDate,
-  official,
-});
 
 describe('diary term figures', () => {
   const terms = [
