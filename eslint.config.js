@@ -3,6 +3,21 @@ const eslint = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 
+// Folders and files beside core/ (the features, the frame, the services, the application's own wiring).
+const ABOVE_THE_CORE =
+  '^(\\.\\./)+(services|frame|account|student|attendance|evaluations|communications|meetings|showcase|suite-clients|demo-backend)/' +
+  '|^(\\.\\./)+(app-routes|app\\.module|app-start|core-ports|eager-services\\.module|eager-start\\.module)$';
+const CORE_IMPORTS_NOTHING_ABOVE =
+  'The core imports nothing above it (features, frame, services, the application): wire it at the application level.';
+
+// zone.js is told not to wrap `on…` handler properties (src/zone-flags.ts): one set here would run
+// outside Angular's zone, and nothing would be redrawn after it.
+const NO_ON_HANDLERS = {
+  selector:
+    'AssignmentExpression > MemberExpression.left[computed=false][property.name=/^on[a-z]+$/][property.name!="online"]',
+  message: 'Use addEventListener: handlers set through on… properties run outside the Angular zone.',
+};
+
 module.exports = tseslint.config(
   {
     ignores: [
@@ -26,20 +41,11 @@ module.exports = tseslint.config(
       '@angular-eslint/no-output-native': 'off',
       '@angular-eslint/no-output-rename': 'off',
       '@angular-eslint/no-input-rename': 'off',
-      // zone.js is told not to wrap `on…` handler properties (src/zone-flags.ts): one set here would run
-      // outside Angular's zone, and nothing would be redrawn after it.
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector:
-            'AssignmentExpression > MemberExpression.left[computed=false][property.name=/^on[a-z]+$/][property.name!="online"]',
-          message: 'Use addEventListener: handlers set through on… properties run outside the Angular zone.',
-        },
-      ],
+      'no-restricted-syntax': ['error', NO_ON_HANDLERS],
     },
   },
   {
-    // The core depends on nothing above it: the application wires it to the back-end clients and the pages.
+    // The core depends on nothing above it: the application wires it to the back-end clients, the frame and the pages.
     files: ['src/app/core/**/*.ts'],
     ignores: ['src/app/core/**/*.spec.ts'],
     rules: {
@@ -48,10 +54,20 @@ module.exports = tseslint.config(
         {
           patterns: [
             {
-              regex: '^(\\.\\./)+(services|account)/',
-              message: 'The core imports nothing from services/ or account/: wire it at the application level.',
+              regex: ABOVE_THE_CORE,
+              message: CORE_IMPORTS_NOTHING_ABOVE,
             },
           ],
+        },
+      ],
+      // The same for lazily loaded code (this block replaces the one above for the core's files: the first rule is kept).
+      'no-restricted-syntax': [
+        'error',
+        NO_ON_HANDLERS,
+        {
+          // esquery ends a regular expression at its first slash: the slashes are written as escapes.
+          selector: `ImportExpression > Literal.source[value=/${ABOVE_THE_CORE.replaceAll('/', '\\x2F')}/]`,
+          message: CORE_IMPORTS_NOTHING_ABOVE,
         },
       ],
     },

@@ -23,7 +23,7 @@ import { HttpActivity } from './core/http/http-activity';
 import { FromClientInterceptor } from './core/http/from-client.interceptor';
 import { FROM_CLIENT } from './core/http/from-client.token';
 import { GlobalErrorHandler } from './core/notify/global-error-handler';
-import { appRoutes } from './core/routing/app-routes';
+import { appRoutes } from './app-routes';
 import { FamilyPagesPreloading } from './core/routing/family-pages-preloading';
 import { LenientUrlSerializer } from './core/routing/lenient-url-serializer';
 import { GLOBAL_TEXT_BUNDLES } from './core/texts/text-bundle-tokens';

@@ -3,14 +3,16 @@ import { inject } from '@angular/core';
 import { LoginPageComponent } from './account/login/login-page.component';
 import { ContextReads } from './core/context/context-reads';
 import { TraceEventSink } from './core/logging/trace-event-sink';
+import { CLOSE_POPOVERS } from './core/navigation-cleanup';
 import { LOGIN_PAGE } from './core/routing/login-page';
+import { PopoverHelper } from './frame/widgets/popover/popover-helper';
 import { ClassesService } from './services/classes/classes.service';
 import { UnitaScolasticaFacadeService } from './services/school-unit/unita-scolastica-facade.service';
 import { JebSummariesService } from './services/summaries/jeb-summaries.service';
 import { DovTeachingUnitsService } from './services/teaching-units/dov-teaching-units.service';
 import { DovUtilityService } from './services/utilities/dov-utility.service';
 
-/** The application's wiring of the core's ports to the back-end clients and the sign-in page. */
+/** The application's wiring of the core's ports to the back-end clients, the sign-in page and the frame's popovers. */
 export function provideCorePorts() {
   return [
     {
@@ -24,5 +26,6 @@ export function provideCorePorts() {
     },
     { provide: TraceEventSink, useExisting: DovUtilityService },
     { provide: LOGIN_PAGE, useValue: LoginPageComponent },
+    { provide: CLOSE_POPOVERS, useValue: () => PopoverHelper.closeAll() },
   ];
 }

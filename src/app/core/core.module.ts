@@ -5,7 +5,7 @@ import { ContextService } from './context/context.service';
 import { PendingChangesRegistry } from './guards/pending-changes-registry';
 import { HttpCancelPendingRequestService } from './http/http-cancel-pending-request.service';
 import { UserTrackingService } from './logging/user-tracking.service';
-import { closeOverlaysAfterNavigation, scrollToTop } from './navigation-cleanup';
+import { CLOSE_POPOVERS, closeOverlaysAfterNavigation, scrollToTop } from './navigation-cleanup';
 import { SessionStart } from './session/session-start';
 import { E2eUtilities } from './e2e-hook/e2e-utilities';
 import { VersionCheckService } from './version-check/version-check.service';
@@ -23,6 +23,7 @@ export class CoreModule {
     const tracking = inject(UserTrackingService);
     const e2e = inject(E2eUtilities);
     const document = inject(DOCUMENT);
+    const closePopovers = inject(CLOSE_POPOVERS);
 
     // First of all: a returned token leaves the address before any request could carry it.
     inject(SessionStart).start();
@@ -36,7 +37,7 @@ export class CoreModule {
       if (!(event instanceof NavigationEnd)) return;
       tracking.onNavigationEvent(event);
       scrollToTop(document);
-      closeOverlaysAfterNavigation(document);
+      closeOverlaysAfterNavigation(document, closePopovers);
     });
 
     // Enter on a focused element that is not a control acts as a click on it.

@@ -1,4 +1,4 @@
-import { PopoverHelper } from '../frame/widgets/popover/popover-helper';
+import { InjectionToken } from '@angular/core';
 
 const SCROLL_MS = 400;
 
@@ -22,10 +22,16 @@ export function scrollToTop(document: Document): void {
   view.requestAnimationFrame(step);
 }
 
+/** Closes the frame's popovers; the application wires it to them, the core knows no widget. */
+export const CLOSE_POPOVERS = new InjectionToken<() => void>('CLOSE_POPOVERS', {
+  providedIn: 'root',
+  factory: () => () => undefined,
+});
+
 /** A finished navigation leaves no popover, dialog or backdrop of the page before. */
-export function closeOverlaysAfterNavigation(document: Document): void {
+export function closeOverlaysAfterNavigation(document: Document, closePopovers: () => void): void {
   // Popover bodies go back home first: some live across pages (the account panel).
-  PopoverHelper.closeAll();
+  closePopovers();
   document.querySelectorAll('.popover').forEach((popover) => {
     if (popover.id.includes('popover')) popover.remove();
   });

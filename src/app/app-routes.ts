@@ -1,9 +1,9 @@
 import { inject } from '@angular/core';
 import { Routes, UrlMatchResult, UrlSegment } from '@angular/router';
-import { authRoleGuard } from '../guards/auth-role.guard';
-import { wholeIdsGuard } from '../guards/whole-ids.guard';
-import { IdpType } from '../idp/idp-type';
-import { ALTRI_RUOLI, Ruolo } from '../session/authenticated-user';
+import { authRoleGuard } from './core/guards/auth-role.guard';
+import { wholeIdsGuard } from './core/guards/whole-ids.guard';
+import { IdpType } from './core/idp/idp-type';
+import { ALTRI_RUOLI, Ruolo } from './core/session/authenticated-user';
 import {
   directNoticesTrail,
   evaluationDocumentTrail,
@@ -11,22 +11,22 @@ import {
   homeTrail,
   studentPageTrail,
   studentTrail,
-} from './breadcrumb-trails';
-import { LOGIN_PAGE } from './login-page';
-import { LoadComponent, firstPage, withPageStyles } from './page-styles-routes';
-import { RouteData } from './route-data';
+} from './core/routing/breadcrumb-trails';
+import { LOGIN_PAGE } from './core/routing/login-page';
+import { LoadComponent, firstPage, withPageStyles } from './core/routing/page-styles-routes';
+import { RouteData } from './core/routing/route-data';
 
 const F = [Ruolo.FAMIGLIA as string];
 
 // The sign-in, error and policy pages load together: they are small and reached without a session.
-const accountPage = (name: keyof typeof import('../../account/account-pages')): LoadComponent =>
-  firstPage(() => import('../../account/account-pages').then((m) => m[name]));
+const accountPage = (name: keyof typeof import('./account/account-pages')): LoadComponent =>
+  firstPage(() => import('./account/account-pages').then((m) => m[name]));
 
 // The student home and the student's hub, teachers and INVALSI pages load together.
 const studentArea =
-  (name: keyof typeof import('../../student/student-pages')): LoadComponent =>
+  (name: keyof typeof import('./student/student-pages')): LoadComponent =>
   () =>
-    import('../../student/student-pages').then((m) => m[name]);
+    import('./student/student-pages').then((m) => m[name]);
 
 /** Student pages: a whole student id first, then a signed-in user with the route's role. */
 const student = [wholeIdsGuard, authRoleGuard];
@@ -68,7 +68,7 @@ export const appRoutes: Routes = withPageStyles([
   { matcher: localeOnly, redirectTo: 'it/home' },
   {
     path: ':i18n/_templates',
-    loadComponent: () => import('../../showcase/templates/templates.component').then((m) => m.TemplatesComponent),
+    loadComponent: () => import('./showcase/templates/templates.component').then((m) => m.TemplatesComponent),
     data: { element: 'app-templates' },
   },
   {
@@ -92,39 +92,35 @@ export const appRoutes: Routes = withPageStyles([
   {
     path: ':i18n/studenti/:idStudente/diario',
     // Its own chunk: Chart.js comes with this page only.
-    loadComponent: () => import('../../student/diary/diario.component').then((m) => m.DiarioComponent),
+    loadComponent: () => import('./student/diary/diario.component').then((m) => m.DiarioComponent),
     canActivate: student,
     data: { ...STUDENT_DETAIL, roles: [ALTRI_RUOLI.ASSISTENZA], element: 'app-diario' },
   },
   {
     path: ':i18n/studenti/:idStudente/assenze',
     loadComponent: () =>
-      import('../../attendance/absences/page/student-absences.component').then((m) => m.StudentAbsencesComponent),
+      import('./attendance/absences/page/student-absences.component').then((m) => m.StudentAbsencesComponent),
     canActivate: student,
     data: { ...studentPage('famiglia.routing.studentAbsences.titolo'), element: 'app-student-absences' },
   },
   {
     path: ':i18n/studenti/:idStudente/voti',
     loadComponent: () =>
-      import('../../evaluations/evaluations-page/student-evaluations.component').then(
-        (m) => m.StudentEvaluationsComponent,
-      ),
+      import('./evaluations/evaluations-page/student-evaluations.component').then((m) => m.StudentEvaluationsComponent),
     canActivate: student,
     data: { ...EVALUATIONS, element: 'app-student-evaluations' },
   },
   {
     path: ':i18n/studenti/:idStudente/andamento',
     // Its own chunk: Chart.js comes with this page only.
-    loadComponent: () => import('../../evaluations/averages/media-voti.component').then((m) => m.MediaVotiComponent),
+    loadComponent: () => import('./evaluations/averages/media-voti.component').then((m) => m.MediaVotiComponent),
     canActivate: student,
     data: { ...EVALUATIONS, element: 'app-media-voti' },
   },
   {
     path: ':i18n/studenti/:idStudente/annotazioni',
     loadComponent: () =>
-      import('../../evaluations/evaluations-page/student-evaluations.component').then(
-        (m) => m.StudentEvaluationsComponent,
-      ),
+      import('./evaluations/evaluations-page/student-evaluations.component').then((m) => m.StudentEvaluationsComponent),
     canActivate: student,
     data: {
       ...studentPage('famiglia.routing.studentAnnotations.titolo'),
@@ -135,7 +131,7 @@ export const appRoutes: Routes = withPageStyles([
   {
     path: ':i18n/studenti/:idStudente/richieste-permessi',
     loadComponent: () =>
-      import('../../attendance/richieste-permessi/elenco-richieste-permesso-famiglia.component').then(
+      import('./attendance/richieste-permessi/elenco-richieste-permesso-famiglia.component').then(
         (m) => m.ElencoRichiestePermessoFamigliaComponent,
       ),
     canActivate: student,
@@ -147,14 +143,14 @@ export const appRoutes: Routes = withPageStyles([
   {
     path: ':i18n/studenti/:idStudente/compiti',
     loadComponent: () =>
-      import('../../student/studente-compiti/studente-compiti.component').then((m) => m.StudenteCompitiComponent),
+      import('./student/studente-compiti/studente-compiti.component').then((m) => m.StudenteCompitiComponent),
     canActivate: student,
     data: { ...studentPage('famiglia.routing.studentHomeworks.titolo'), element: 'app-studente-compiti' },
   },
   {
     path: ':i18n/studenti/:idStudente/scheda-valutazione',
     loadComponent: () =>
-      import('../../evaluations/entry-sheet/scheda-valutazione-studente.component').then(
+      import('./evaluations/entry-sheet/scheda-valutazione-studente.component').then(
         (m) => m.SchedaValutazioneStudenteComponent,
       ),
     canActivate: student,
@@ -163,9 +159,7 @@ export const appRoutes: Routes = withPageStyles([
   {
     path: ':i18n/studenti/:idStudente/valutazioni-periodiche-finali/valutazione',
     loadComponent: () =>
-      import('../../evaluations/documents/documenti-valutazione.component').then(
-        (m) => m.DocumentiValutazioneComponent,
-      ),
+      import('./evaluations/documents/documenti-valutazione.component').then((m) => m.DocumentiValutazioneComponent),
     canActivate: student,
     data: {
       title: 'famiglia.routing.documentoValutazione.visualizza.titolo',
@@ -177,7 +171,7 @@ export const appRoutes: Routes = withPageStyles([
   {
     path: ':i18n/studenti/:idStudente/valutazioni-periodiche-finali',
     loadComponent: () =>
-      import('../../evaluations/documents-list/elenco-documenti-valutazione.component').then(
+      import('./evaluations/documents-list/elenco-documenti-valutazione.component').then(
         (m) => m.ElencoDocumentiValutazioneComponent,
       ),
     canActivate: student,
@@ -188,21 +182,20 @@ export const appRoutes: Routes = withPageStyles([
   },
   {
     path: ':i18n/studenti/:idStudente/esiti-classe',
-    loadComponent: () =>
-      import('../../evaluations/outcomes/esiti-classe.component').then((m) => m.EsitiClasseComponent),
+    loadComponent: () => import('./evaluations/outcomes/esiti-classe.component').then((m) => m.EsitiClasseComponent),
     canActivate: student,
     data: { ...studentPage('famiglia.routing.esiti.titolo'), element: 'app-esiti-classe' },
   },
   {
     path: ':i18n/studenti/:idStudente/esiti-esame',
-    loadComponent: () => import('../../evaluations/outcomes/esiti-esame.component').then((m) => m.EsitiEsameComponent),
+    loadComponent: () => import('./evaluations/outcomes/esiti-esame.component').then((m) => m.EsitiEsameComponent),
     canActivate: student,
     data: { ...studentPage('famiglia.routing.esitiEsame.titolo'), element: 'app-esiti-esame' },
   },
   {
     path: ':i18n/studenti/:idStudente/carenze-formative',
     loadComponent: () =>
-      import('../../evaluations/deficiencies/carenze-formative-studente.component').then(
+      import('./evaluations/deficiencies/carenze-formative-studente.component').then(
         (m) => m.CarenzeFormativeStudenteComponent,
       ),
     canActivate: student,
@@ -211,16 +204,14 @@ export const appRoutes: Routes = withPageStyles([
   {
     path: ':i18n/studenti/:idStudente/argomenti-lezioni',
     loadComponent: () =>
-      import('../../communications/argomenti-lezioni/argomenti-lezioni.component').then(
-        (m) => m.ArgomentiLezioniComponent,
-      ),
+      import('./communications/argomenti-lezioni/argomenti-lezioni.component').then((m) => m.ArgomentiLezioniComponent),
     canActivate: student,
     data: { ...studentPage('famiglia.routing.argomentiLezione.titolo'), element: 'app-argomenti-lezioni' },
   },
   {
     path: ':i18n/studenti/:idStudente/comunicazioni-generali',
     loadComponent: () =>
-      import('../../communications/class-notices/comunicazioni-generali.component').then(
+      import('./communications/class-notices/comunicazioni-generali.component').then(
         (m) => m.ComunicazioniGeneraliComponent,
       ),
     canActivate: student,
@@ -229,7 +220,7 @@ export const appRoutes: Routes = withPageStyles([
   {
     path: ':i18n/comunicazioni',
     loadComponent: () =>
-      import('../../communications/direct-notices/comunicazioni-dirette.component').then(
+      import('./communications/direct-notices/comunicazioni-dirette.component').then(
         (m) => m.ComunicazioniDiretteComponent,
       ),
     canActivate: signedIn,
@@ -243,7 +234,7 @@ export const appRoutes: Routes = withPageStyles([
   {
     path: ':i18n/studenti/:idStudente/comunicazioni-individuali',
     loadComponent: () =>
-      import('../../communications/school-messages/comunicazioni-individuali.component').then(
+      import('./communications/school-messages/comunicazioni-individuali.component').then(
         (m) => m.ComunicazioniIndividualiComponent,
       ),
     canActivate: student,
@@ -255,7 +246,7 @@ export const appRoutes: Routes = withPageStyles([
   {
     path: ':i18n/studenti/:idStudente/avvisi-pagamento',
     loadComponent: () =>
-      import('../../communications/richieste-pagamento/elenco-richieste-pagamento.component').then(
+      import('./communications/richieste-pagamento/elenco-richieste-pagamento.component').then(
         (m) => m.ElencoRichiestePagamentoComponent,
       ),
     canActivate: student,
@@ -264,14 +255,14 @@ export const appRoutes: Routes = withPageStyles([
   {
     path: ':i18n/studenti/:idStudente/note',
     loadComponent: () =>
-      import('../../communications/student-notes/student-notes.component').then((m) => m.StudentNotesComponent),
+      import('./communications/student-notes/student-notes.component').then((m) => m.StudentNotesComponent),
     canActivate: student,
     data: { ...studentPage('famiglia.routing.studentNotes.titolo'), element: 'app-student-notes' },
   },
   {
     path: ':i18n/studenti/:idStudente/udienze/prenotazioni',
     loadComponent: () =>
-      import('../../meetings/booking-page/add-prenotazione.component').then((m) => m.AddPrenotazioneComponent),
+      import('./meetings/booking-page/add-prenotazione.component').then((m) => m.AddPrenotazioneComponent),
     canActivate: student,
     data: { ...studentPage('famiglia.routing.addPrenotazione.titolo'), element: 'app-add-prenotazione' },
   },
@@ -283,13 +274,12 @@ export const appRoutes: Routes = withPageStyles([
   },
   {
     path: ':i18n/studenti/:idStudente/agenda-eventi',
-    loadComponent: () =>
-      import('../../student/agenda-eventi/agenda-eventi.component').then((m) => m.AgendaEventiComponent),
+    loadComponent: () => import('./student/agenda-eventi/agenda-eventi.component').then((m) => m.AgendaEventiComponent),
     canActivate: student,
     data: {
       ...studentPage('famiglia.routing.agendaEventi.titolo'),
       element: 'app-agenda-eventi',
-      prefetchAlso: [() => import('../../student/agenda/calendario-eventi/full-calendar-kit')],
+      prefetchAlso: [() => import('./student/agenda/calendario-eventi/full-calendar-kit')],
     },
   },
   {
@@ -304,7 +294,7 @@ export const appRoutes: Routes = withPageStyles([
   {
     path: ':i18n/studenti/:idStudente/presenze-studente-periodo',
     loadComponent: () =>
-      import('../../attendance/monthly-attendance/presenze-studente-periodo.component').then(
+      import('./attendance/monthly-attendance/presenze-studente-periodo.component').then(
         (m) => m.PresenzeStudentePeriodoComponent,
       ),
     canActivate: student,
