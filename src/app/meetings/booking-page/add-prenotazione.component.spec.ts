@@ -126,11 +126,15 @@ describe('the booking page', () => {
   it.each([
     ['none', PAGE, '2027-01-04'],
     ['not whole milliseconds', PAGE + ';dataRiferimento=1799625600000.5', '2027-01-04'],
+    ['beyond the last instant', PAGE + ';dataRiferimento=99999999999999999', '2027-01-04'],
+    ['past the date range', PAGE + ';dataRiferimento=9999999999999999', '2027-01-04'],
     ['a Sunday', PAGE + ';dataRiferimento=' + Date.UTC(2027, 0, 17), '2027-01-11'],
   ])('reads a reference day of %s as the week that holds it', async (_case, address, monday) => {
     const bed = setUp();
     await bed.open(address);
-    expect(bed.planningQuery.getUdienzeByStudentTeachingUnitAndPeriod.mock.calls[0][2]).toBe(monday);
+    const [, , first, last] = bed.planningQuery.getUdienzeByStudentTeachingUnitAndPeriod.mock.calls[0];
+    expect(first).toBe(monday);
+    expect(last).toMatch(/^\d{4}-\d{2}-\d{2}$/);
   });
 
   it('shows the daily view only for giorno "true"', async () => {

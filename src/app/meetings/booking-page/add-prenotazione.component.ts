@@ -11,6 +11,7 @@ import { TimeOfDay } from '../../core/dates/time-of-day';
 import { UserDate } from '../../core/dates/user-date';
 import { isSilentHttpError } from '../../core/http/http-errors';
 import { FilteredArray } from '../../core/search/filtered-array';
+import { millisParam } from '../../core/routing/millis-param';
 import { routeId } from '../../core/routing/route-id';
 import { compareText } from '../../services/compare/compare-values';
 import { provideComponentBundle } from '../../core/texts/provide-component-bundle';
@@ -42,7 +43,7 @@ import { AudiencesPlanningQueryService } from '../services/audiences-planning-qu
 import { addPrenotazioneTexts } from './add-prenotazione-texts';
 import { BookingGridTableComponent } from './booking-grid-table.component';
 import { BookingMobileListComponent } from './booking-mobile-list.component';
-import { referenceDateOf, routeSegments } from './booking-route';
+import { routeSegments } from './booking-route';
 import { isFree, isOwn, isOwnFor } from './slot-states';
 
 /** The rows of one period as the chain of replies gives them. */
@@ -245,7 +246,7 @@ export class AddPrenotazioneComponent {
     this.componentDataLoaded = false;
     this.loadState = loadingState();
     const idStudente = routeId(params, 'idStudente');
-    const riferimento = referenceDateOf(params.get('dataRiferimento'));
+    const riferimento = millisParam(params, 'dataRiferimento');
     const giornaliera = params.get('giorno') === 'true';
     const filtro = params.get('filtro') || null;
     this.idStudente = idStudente;
