@@ -24,6 +24,8 @@ export class BookingSlotChipComponent {
   @Input({ required: true }) docente!: DocenteRecord;
   @Input({ required: true }) evento!: EventoUdienza;
   @Input({ required: true }) slot!: AudienceSlot;
+  /** The text the chip shows, if any: its accessible name begins with it, so speech users can say what they see. */
+  @Input() shown: string | number | null = null;
 
   @HostBinding('class.SubValueSlot--cancelled') get booked(): boolean {
     return !isFree(this.slot);
@@ -37,7 +39,13 @@ export class BookingSlotChipComponent {
     return this.page.isPastEvento(this.evento) || null;
   }
 
-  @HostBinding('attr.title') @HostBinding('attr.aria-label') get title(): string {
+  @HostBinding('attr.aria-label') get name(): string {
+    const title = this.title;
+    const shown = this.shown === null ? '' : String(this.shown);
+    return !shown || title.startsWith(shown) ? title : this.bundle.get('addPrenotazione.slot.nome', [shown, title]);
+  }
+
+  @HostBinding('attr.title') get title(): string {
     return this.bundle.get('addPrenotazione.slot.title.%0', [
       isFree(this.slot) ? 'libero' : 'prenotato',
       this.slot.startTime,
