@@ -304,7 +304,8 @@ describe('the grid views', () => {
   });
 
   it('names every chip beginning with the text it shows', async () => {
-    const bed = setUp({ records: [monday()] });
+    // Slot 1 of the second period is free: its "1" is no word of "15:00-15:10".
+    const bed = setUp({ records: [monday(), planning({ idTeacher: 32, dateAudiencePlanning: '2027-01-11' }, 1)] });
     await bed.open();
     const daily = await (async () => {
       const week = Array.from(bed.element().querySelectorAll<HTMLElement>('[app-booking-slot-chip]'));
@@ -313,8 +314,11 @@ describe('the grid views', () => {
     })();
     const names = daily.map((chip) => [chip.textContent?.trim() ?? '', chip.getAttribute('aria-label') ?? '']);
     expect(names).toContainEqual(['2', '2: 15:10-15:20 in  - libero']);
+    expect(names).toContainEqual(['1', '1: 15:00-15:10 in Aula 3 - libero']);
     expect(names).toContainEqual(['15:10', '15:10-15:20 in  - libero']);
-    for (const [shown, name] of names) expect(name.startsWith(shown), `"${name}" for "${shown}"`).toBe(true);
+    for (const [shown, name] of names.filter(([shown]) => shown)) {
+      expect(name.startsWith(shown) && !/\w/.test(name.charAt(shown.length)), `"${name}" for "${shown}"`).toBe(true);
+    }
   });
 
   it('shows a sibling’s booking only in the daily and phone views', async () => {

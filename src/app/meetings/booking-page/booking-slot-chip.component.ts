@@ -7,6 +7,11 @@ import { AudienceSlot } from '../services/audience-planning';
 import type { AddPrenotazioneComponent } from './add-prenotazione.component';
 import { isFree, isOwnFor } from './slot-states';
 
+/** Whether the text begins with the word: "15:00-15:10" begins with "15:00", not with "1". */
+function beginsWithWord(text: string, word: string): boolean {
+  return text.startsWith(word) && !/[\p{L}\p{N}]/u.test(text.charAt(word.length));
+}
+
 /**
  * One slot of a period as a chip: green while free, grey once booked, blue for this student's booking. A click
  * goes to the page, which ignores it on a past period.
@@ -42,7 +47,9 @@ export class BookingSlotChipComponent {
   @HostBinding('attr.aria-label') get name(): string {
     const title = this.title;
     const shown = this.shown === null ? '' : String(this.shown);
-    return !shown || title.startsWith(shown) ? title : this.bundle.get('addPrenotazione.slot.nome', [shown, title]);
+    return !shown || beginsWithWord(title, shown)
+      ? title
+      : this.bundle.get('addPrenotazione.slot.nome', [shown, title]);
   }
 
   @HostBinding('attr.title') get title(): string {
