@@ -47,6 +47,28 @@ test.describe('the store-review demo account', () => {
     expect((await backend.requests('/idp/')).map((r) => r.path)).toContain('/idp/api/v1/users/current');
   });
 
+  test('fills the meetings page with the week’s periods and the absences page with the two to justify', async ({
+    page,
+  }) => {
+    await signIn(page, 'demo.store.review');
+    await expect(page.locator('.Entrypoint-item h3')).toHaveText(['Sara Fontana']);
+    await backend.clearRequests();
+    await page.goto(`/it/studenti/${DEMO_STUDENT}/udienze/prenotazioni`);
+    const rows = page.locator('app-booking-grid-table tbody tr');
+    await expect(rows).toHaveCount(5);
+    await expect(rows.nth(1)).toContainText('Benedetti Lucia');
+    await expect(rows.nth(1)).toContainText('(Italiano)');
+    // The demo's server day is Monday 2 December 2019 at 10:08: the 11:00 period still offers its free slots.
+    await expect(rows.nth(1).locator('[app-booking-slot-chip]')).toHaveCount(6);
+    await expect(page.getByText('Nessuna agenda attiva')).toHaveCount(0);
+
+    await page.goto(`/it/studenti/${DEMO_STUDENT}/assenze`);
+    for (const day of ['il 14/10/2019', 'il 29/10/2019']) {
+      await expect(page.locator('.AbsencesList-row').filter({ hasText: day })).toHaveClass(/TableRow--notRead/);
+    }
+    expect((await backend.requests()).map((r) => `${r.method} ${r.path}`)).toEqual([]);
+  });
+
   test('leaves demo mode at sign-out, and other users reach the back end with their token', async ({ page }) => {
     await signIn(page, 'demo.store.review');
     await expect(page.locator('.Entrypoint-item h3')).toHaveText(['Sara Fontana']);

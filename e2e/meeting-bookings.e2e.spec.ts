@@ -32,6 +32,17 @@ async function nextWeek(page: Page): Promise<void> {
   await expect(grid(page).locator('tbody tr')).toHaveCount(2);
 }
 
+/** "Elimina", the confirmation naming the booker accepted, and the removal's notice. */
+async function removeConfirmed(page: Page, booker: string): Promise<void> {
+  const asked = page.waitForEvent('dialog');
+  const click = dialog(page).getByRole('button', { name: 'Elimina' }).click();
+  const confirm = await asked;
+  expect(confirm.message()).toBe(`Sicuro di voler eliminare la prenotazione per ${booker}?`);
+  await confirm.accept();
+  await click;
+  await expect(page.getByText('Cancellazione effettuata')).toBeVisible();
+}
+
 async function planningReads(backend: Backend): Promise<number> {
   return (await backend.requests(PLANNING)).length;
 }
@@ -110,13 +121,7 @@ test.describe('at a large screen', () => {
     await expect(dialog(page).getByRole('group', { name: 'Rimuovi una prenotazione' })).toBeVisible();
     await expect(dialog(page)).toContainText('15:20 - 15:30');
     await expect(dialog(page)).toContainText('Rossi Maria');
-    const asked = page.waitForEvent('dialog');
-    const click = dialog(page).getByRole('button', { name: 'Elimina' }).click();
-    const confirm = await asked;
-    expect(confirm.message()).toBe('Sicuro di voler eliminare la prenotazione per Rossi Maria?');
-    await confirm.accept();
-    await click;
-    await expect(page.getByText('Cancellazione effettuata')).toBeVisible();
+    await removeConfirmed(page, 'Rossi Maria');
     await expect(page.locator('#tslot-1-0-0-3')).toHaveText('3');
   });
 
@@ -172,6 +177,8 @@ test.describe('at a large screen', () => {
       .click();
     await expect(page).toHaveURL(new RegExp(`dataRiferimento=${TUESDAY};giorno=true`));
     await expect(page.locator('.OrariGraphScaleItem').first()).toBeVisible();
+    // The keyboard goes on from the opened day's heading, not from the page's start.
+    await expect(grid(page).getByRole('button', { name: /mar 12\/01/ })).toBeFocused();
     await expect(page.locator('#day-slot-0-0-2')).toHaveClass(/SubValueSlot--current/);
     await expect(page.locator('#day-slot-0-0-1')).toHaveText('1');
     await expect(page.getByRole('button', { name: 'Giorno successivo' })).toBeVisible();
@@ -240,6 +247,78 @@ test.describe('at a large screen', () => {
     // This week has no meetings.
     await expect(page.getByRole('alert', { name: 'Nessuna agenda attiva per il periodo selezionato' })).toBeVisible();
   });
+});
+
+test.describe('on the demo day', () => {
+  test.use({ viewport: { width: 1280, height: 900 } });
+
+  async function openDemoDay(page: Page, backend: Backend, user: string, address = PAGE): Promise<void> {
+    await acceptCookies(page);
+    await pinClock(page, backend);
+    await signIn(page, user);
+    await expect(page).toHaveURL(/\/it\/(home|studenti\/\d+)$/);
+    await page.goto(address);
+    await expect(page.locator('app-add-prenotazione .FilterBox')).toBeVisible();
+  }
+
+  test('both students have periods to book this week, with free, taken and own slots', async ({ page, request }) => {
+    const backend = new Backend(request);
+    await openDemoDay(page, backend, 'maria.rossi');
+    const rows = grid(page).locator('tbody tr');
+    await expect(rows).toHaveCount(2);
+    // Ferrari on Monday 15:00: slot 2 is Maria's, 5 another family's; Neri on Tuesday: slot 1 is Giulia's own.
+    await expect(rows.nth(0)).toContainText('Ferrari Marco');
+    await expect(page.locator('#tslot-0-0-0-1')).toHaveText('1');
+    await expect(page.locator('#tslot-0-0-0-2')).toHaveClass(/SubValueSlot--current/);
+    await expect(page.locator('#tslot-0-0-0-5')).toHaveCount(0);
+    await expect(page.locator('#tslot-1-1-0-1')).toHaveCount(0);
+    await expect(page.locator('#tslot-1-1-0-2')).toHaveText('2');
+    // A free chip's name begins with the number it shows.
+    await expect(page.locator('#tslot-0-0-0-1')).toHaveAccessibleName('1: 15:00-15:10 in Aula 12 - libero');
+
+    await page.goto('/it/studenti/5/udienze/prenotazioni');
+    await expect(grid(page).locator('tbody tr')).toHaveCount(2);
+    await expect(grid(page).locator('.SubValueSlot--current')).toHaveCount(1);
+  });
+
+  test('Giulia, of age, sees her own booking named after her and removes it', async ({ page, request }) => {
+    const backend = new Backend(request);
+    await openDemoDay(page, backend, 'giulia.bianchi');
+    const own = page.locator('#tslot-1-1-0-1');
+    await expect(own).toHaveClass(/SubValueSlot--current/);
+    await own.click();
+    await expect(dialog(page).getByRole('group', { name: 'Rimuovi una prenotazione' })).toBeVisible();
+    await expect(dialog(page)).toHaveAccessibleName('Rimuovi una prenotazione');
+    await expect(dialog(page).locator('dd').filter({ hasText: 'Bianchi Giulia' })).toHaveCount(2);
+    await removeConfirmed(page, 'Bianchi Giulia');
+    await expect(page.locator('#tslot-1-1-0-1')).toHaveText('1');
+  });
+});
+
+test('at a phone width the dialog gives the focus back to the chip it was opened from', async ({ page, request }) => {
+  const backend = new Backend(request);
+  await page.setViewportSize({ width: 390, height: 844 });
+  await openPage(page, backend);
+  await page.getByRole('button', { name: 'Settimana successiva' }).click();
+  // Neri's Monday and Wednesday periods repeat the same chip ids: the Wednesday one opens the dialog.
+  const wednesday = page.locator('#mobile-slot-1-0-1').nth(1);
+  await wednesday.click();
+  await expect(dialog(page).getByRole('group', { name: 'Prenota udienze generali' })).toBeVisible();
+  await dialog(page).locator('.Prenotazione-buttons').getByRole('button', { name: 'Annulla' }).click();
+  await expect(dialog(page)).toBeHidden();
+  await expect(wednesday).toBeFocused();
+});
+
+test('a very long filter from the address is cut, and nothing scrolls sideways', async ({ page, request }) => {
+  const backend = new Backend(request);
+  await page.setViewportSize({ width: 390, height: 844 });
+  await openPage(page, backend, `${PAGE};filtro=${'x'.repeat(5000)}`);
+  await expect(page.locator('#popover-scelta-disciplina-command')).toContainText('xxxx');
+  for (const width of [390, 1280]) {
+    await page.setViewportSize({ width, height: 844 });
+    const widths = await page.evaluate(() => [document.documentElement.scrollWidth, window.innerWidth]);
+    expect(widths[0], `at ${width} px`).toBeLessThanOrEqual(widths[1]);
+  }
 });
 
 test('at a phone width the list shows each period’s start times', async ({ page, request }, info) => {

@@ -13,6 +13,14 @@ export function ownStudentOf(data, idPerson) {
   return own ? (data.students.find((s) => s.id === own.idStudent) ?? null) : null;
 }
 
+/**
+ * The id the register gives the signed-in person: an adult student's own account is known by her student id,
+ * anyone else by the person id. Meeting bookings name their booker by it.
+ */
+export function registerIdOf(data, idPerson) {
+  return ownStudentOf(data, idPerson)?.id ?? idPerson;
+}
+
 /** Support staff, who may read every student and class. */
 export function isSupport(user) {
   return user?.roles?.includes('ASSISTENZA') ?? false;

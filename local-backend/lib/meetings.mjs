@@ -63,15 +63,15 @@ export function intersectingOf(data, planning, startTime, endTime) {
 
 /**
  * A period as the planning reply carries it. Other families' bookings show only as taken: who booked is named
- * for the signed-in person's own bookings alone.
+ * for the signed-in person's own bookings alone (`idBooker`: that person's register id).
  */
-export function planningRecord(data, planning, idPerson) {
+export function planningRecord(data, planning, idBooker) {
   const { idTeachingUnit: _unit, ...record } = planning;
   const slots = Array.from({ length: planning.numberOfReceptions }, (_, index) => {
     const number = index + 1;
     const { startTime, endTime } = slotTimes(planning, number);
     const reservation = reservationOf(data, planning, number);
-    const own = reservation?.idResponsible === idPerson;
+    const own = reservation?.idResponsible === idBooker;
     const intersecting = intersectingOf(data, planning, startTime, endTime);
     return {
       number,

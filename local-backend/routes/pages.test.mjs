@@ -174,7 +174,7 @@ describe('family page routes', () => {
       ],
       [
         'a slot overlapping the teacher\u2019s booking elsewhere',
-        { idTeacher: 32, idAgenda: 42, day: '2027-01-12', hourTime: '16:00', slotNumber: 6, idResponsible: 106 },
+        { idTeacher: 32, idAgenda: 42, day: '2027-01-12', hourTime: '16:00', slotNumber: 6, idResponsible: 6 },
         400,
         'AudienceReservationException_1003',
         false,
@@ -182,7 +182,7 @@ describe('family page routes', () => {
       ],
       [
         'a slot another family holds',
-        { idTeacher: 32, idAgenda: 42, day: '2027-01-12', hourTime: '16:00', slotNumber: 4, idResponsible: 106 },
+        { idTeacher: 32, idAgenda: 42, day: '2027-01-12', hourTime: '16:00', slotNumber: 4, idResponsible: 6 },
         409,
         'AudienceReservationException_1001',
         false,

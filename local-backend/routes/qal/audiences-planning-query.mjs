@@ -1,5 +1,5 @@
 // The meeting periods offered to a student and the exports of the bookings (client: AudiencesPlanningQueryService).
-import { personOf, requireStudent } from '../../lib/access.mjs';
+import { personOf, registerIdOf, requireStudent } from '../../lib/access.mjs';
 import { dayWithin, optionalDay } from '../../lib/dates.mjs';
 import { icsCalendar, simplePdf } from '../../lib/export-files.mjs';
 import { enrolmentOf } from '../../lib/family-day.mjs';
@@ -15,14 +15,14 @@ function periodsOf(ctx, student, start, end) {
     .filter((p) => p.idTeachingUnit === unit.id && teachers.has(p.idTeacher))
     .filter((p) => dayWithin(p.dateAudiencePlanning, start, end))
     .sort((a, b) => `${a.dateAudiencePlanning}${a.hourTime}`.localeCompare(`${b.dateAudiencePlanning}${b.hourTime}`))
-    .map((p) => planningRecord(ctx.data, p, ctx.user.idPerson));
+    .map((p) => planningRecord(ctx.data, p, registerIdOf(ctx.data, ctx.user.idPerson)));
 }
 
 /** The student's bookings between the days, optionally only those the signed-in person made. */
 function bookingsOf(ctx, student, start, end, ownOnly) {
   return ctx.data.audienceReservations
     .filter((r) => r.idStudent === student.id && dayWithin(r.day, start, end))
-    .filter((r) => !ownOnly || r.idResponsible === ctx.user.idPerson)
+    .filter((r) => !ownOnly || r.idResponsible === registerIdOf(ctx.data, ctx.user.idPerson))
     .sort((a, b) => a.day.localeCompare(b.day) || a.hourTime.localeCompare(b.hourTime) || a.slotNumber - b.slotNumber)
     .map((r) => {
       const planning = ctx.data.audiencePlannings.find((p) => p.idAgenda === r.idAgenda);

@@ -1,5 +1,5 @@
 // The signed-in person and the profiles of persons (client: PersonsService).
-import { ownStudentOf, requireStudent } from '../../lib/access.mjs';
+import { registerIdOf, requireStudent } from '../../lib/access.mjs';
 import { json } from '../../lib/reply.mjs';
 
 /** A student's profile carries her student id, so the app can tell her own student pages; others their person id. */
@@ -7,7 +7,7 @@ export function profileOf(data, idPerson) {
   const person = data.persons.find((p) => p.id === idPerson);
   const { idPerson: _id, ...profile } = data.profiles.find((p) => p.idPerson === idPerson) ?? {};
   return {
-    id: ownStudentOf(data, idPerson)?.id ?? person.id,
+    id: registerIdOf(data, person.id),
     lastName: person.lastName,
     firstName: person.firstName,
     fiscalCode: person.fiscalCode,
@@ -18,10 +18,10 @@ export function profileOf(data, idPerson) {
 
 export default [
   {
-    // The signed-in person's id, a bare number.
+    // The signed-in person's id as the register gives it, a bare number.
     method: 'GET',
     path: '/v1/persons/current',
-    handler: (ctx) => json(ctx.user.idPerson),
+    handler: (ctx) => json(registerIdOf(ctx.data, ctx.user.idPerson)),
   },
   {
     method: 'GET',

@@ -1,5 +1,6 @@
-// Bookings of meeting slots by a family (client: AudiencesService). The booker is always the signed-in person.
-import { personOf, requireStudent } from '../../lib/access.mjs';
+// Bookings of meeting slots by a family (client: AudiencesService). The booker is always the signed-in person,
+// named by the register's id for them (an adult student's own account: her student id).
+import { registerIdOf, requireStudent } from '../../lib/access.mjs';
 import { dayParam, localDateText, localDateTimeText } from '../../lib/dates.mjs';
 import { enrolmentOf } from '../../lib/family-day.mjs';
 import { wholeId } from '../../lib/ids.mjs';
@@ -15,14 +16,14 @@ import { HttpError, json } from '../../lib/reply.mjs';
 
 const refused = (number) => new HttpError(400, `AudienceReservationException_${number}`);
 
-/** A message of the teacher to the booker, as the teachers' back end sends one for every booking and removal. */
+/** A message of the teacher to the signed-in booker, as the teachers' back end sends one for every booking and removal. */
 function notify(ctx, reservation, title, verb) {
   const messages = ctx.data.teacherCommunications;
   const start = reservationStart(reservation);
   messages.push({
     id: Math.max(9100, ...messages.map((m) => m.id)) + 1,
     idStudent: reservation.idStudent,
-    idUser: reservation.idResponsible,
+    idUser: ctx.user.idPerson,
     title,
     description: `${verb} l\u2019udienza con ${teacherName(ctx.data, reservation.idTeacher)} del ${reservation.day} alle ${start}.`,
     sender: teacherName(ctx.data, reservation.idTeacher),
@@ -38,7 +39,8 @@ export default [
     handler: (ctx) => {
       const body = ctx.body && typeof ctx.body === 'object' ? ctx.body : {};
       const student = requireStudent(ctx, body.idStudent);
-      if (body.idResponsible !== ctx.user.idPerson) {
+      const booker = registerIdOf(ctx.data, ctx.user.idPerson);
+      if (body.idResponsible !== booker) {
         throw new HttpError(403, 'Forbidden');
       }
       const day = dayParam(body.day);
@@ -66,7 +68,7 @@ export default [
         throw refused(1004);
       }
       const mine = (r) =>
-        r.idTeacher === planning.idTeacher && r.idStudent === student.id && r.idResponsible === ctx.user.idPerson;
+        r.idTeacher === planning.idTeacher && r.idStudent === student.id && r.idResponsible === booker;
       if (ctx.data.audienceReservations.some((r) => mine(r) && r.day === day)) {
         throw refused(1002);
       }
@@ -87,7 +89,7 @@ export default [
         hourTime: planning.hourTime,
         slotNumber,
         duration: planning.durationOfReceptions,
-        idResponsible: ctx.user.idPerson,
+        idResponsible: booker,
         idStudent: student.id,
         idDiscipline: [...(planning.disciplines ?? [])],
       };
@@ -108,7 +110,7 @@ export default [
         throw new HttpError(404, 'NotFound');
       }
       requireStudent(ctx, reservation.idStudent);
-      if (reservation.idResponsible !== personOf(ctx.data, ctx.user)?.id) {
+      if (reservation.idResponsible !== registerIdOf(ctx.data, ctx.user.idPerson)) {
         throw new HttpError(403, 'Forbidden');
       }
       if (reservation.day < localDateText(ctx.now())) {

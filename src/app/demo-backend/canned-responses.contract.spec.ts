@@ -17,6 +17,9 @@ import { QalSummariesService } from '../evaluations/services/qal-summaries.servi
 import { AudiencesPlanningQueryService } from '../meetings/services/audiences-planning-query.service';
 import { EvaluationGroup } from '../services/evaluations/evaluation-group';
 import { RegistersService } from '../services/registers/registers.service';
+import { QalAbsencesService } from '../services/student-day/qal-absences.service';
+import { WibDisciplinesService } from '../services/student-day/wib-disciplines.service';
+import { LumTeachersService } from '../services/teachers/lum-teachers.service';
 import { PersonsService } from '../services/student/persons.service';
 import { StudentService } from '../services/student/student.service';
 import { QalEvaluationsService } from '../services/student-day/qal-evaluations.service';
@@ -106,10 +109,19 @@ describe('the canned demo family, read by the clients that the demo pages use', 
     expect(customisations.find((c) => c.type === 'DELTA_GIORNI_PRENOTAZIONI_UDIENZA')?.value).toBe('15');
   });
 
-  it('justifications to present and their categories', async () => {
+  it('absences to justify, every month asked, and the justification categories', async () => {
+    const absences = TestBed.inject(QalAbsencesService);
+    for (const [start, end] of [
+      ['2019-09-01', '2019-09-30'],
+      ['2019-10-01', '2019-10-31'],
+    ]) {
+      const records = await read(absences.getAssenzeStudenteByPeriod(person, start, end));
+      expect(records.map((r) => [r.type, r.startDate, r.justified])).toEqual([
+        ['ABSENCE', '2019-10-14', false],
+        ['ABSENCE', '2019-10-29', false],
+      ]);
+    }
     const registers = TestBed.inject(RegistersService);
-    const pending = await read(registers.giustificazioniNonPresentatePerStudente(person));
-    expect(pending[0].justificationsOfLessonTimes.map((j) => j.day)).toEqual(['2019-10-14', '2019-10-29']);
     expect((await read(registers.categorieGiustificazione())).map((c) => c.description)).toContain('GENERICO/ALTRO');
   });
 
@@ -129,10 +141,15 @@ describe('the canned demo family, read by the clients that the demo pages use', 
     expect(await read(TestBed.inject(TopicsService).findByIdStudent(person, '2019-12-02', '2019-12-08'))).toEqual([]);
   });
 
-  it('meeting plans of the week, with the one own booking', async () => {
-    const plans = (await read(
-      TestBed.inject(AudiencesPlanningQueryService).elencoSlotPrenotabiliStudente(person, '2019-12-02', '2019-12-08'),
-    )) as { dateAudiencePlanning: string; slots: { idReservation?: number; idStudent?: number }[] }[];
+  it('meeting plans of the week as the booking page asks them, with their teachers and disciplines', async () => {
+    const plans = await read(
+      TestBed.inject(AudiencesPlanningQueryService).getUdienzeByStudentTeachingUnitAndPeriod(
+        person,
+        teachingUnit,
+        '2019-12-02',
+        '2019-12-08',
+      ),
+    );
     expect(plans.map((plan) => plan.dateAudiencePlanning)).toEqual([
       '2019-12-02',
       '2019-12-02',
@@ -140,9 +157,17 @@ describe('the canned demo family, read by the clients that the demo pages use', 
       '2019-12-04',
       '2019-12-05',
     ]);
-    expect(plans.flatMap((plan) => plan.slots).filter((slot) => slot.idReservation)).toEqual([
+    expect(plans.flatMap((plan) => plan.slots ?? []).filter((slot) => slot?.idReservation)).toEqual([
       expect.objectContaining({ idStudent: person }),
     ]);
+    const teachers = (await read(
+      TestBed.inject(LumTeachersService).docentiByIds(plans.map((plan) => plan.idTeacher)),
+    )) as { id: number }[];
+    expect(plans.every((plan) => teachers.some((teacher) => teacher.id === plan.idTeacher))).toBe(true);
+    const disciplines = await read(
+      TestBed.inject(WibDisciplinesService).getByIds(plans.flatMap((plan) => plan.disciplines ?? [])),
+    );
+    expect(disciplines.map((d) => d.description)).toContain('Matematica');
   });
 
   it('class summaries fail with the managed code; public summary statuses are empty', async () => {

@@ -64,15 +64,17 @@ const schoolYears = {
   previous: { startDate: '2018-09-01', endDate: '2019-08-31' },
 };
 
-const justificationsToPresent = [
-  {
-    student: String(person),
-    justificationsOfLessonTimes: [
-      { day: '2019-10-14', justifications: [{ type: 'ABSENT' }] },
-      { day: '2019-10-29', justifications: [{ type: 'ABSENT' }] },
-    ],
-  },
-];
+// The two October absences still to justify, as the absences page reads them (every month asked gets them; the
+// page keeps each once).
+const absencesToJustify = ['2019-10-14', '2019-10-29'].map((day, index) => ({
+  id: 7351 + index,
+  type: 'ABSENCE',
+  startDate: day,
+  endDate: day,
+  time: null,
+  hours: [],
+  justified: false,
+}));
 
 const customisations = [
   ...[
@@ -212,6 +214,13 @@ const teachers: readonly (readonly [number, string, string, string, number])[] =
   [7409, 'Stefano', 'Rinaldi', 'RNLSFN71P09L378I', 7509],
   [7410, 'Valeria', 'Serra', 'SRRVLR77R50L378J', 7510],
 ];
+
+const demoUnitTeachers = teachers.map(([id, firstName, lastName, fiscalNumber]) => ({
+  id,
+  firstName,
+  lastName,
+  fiscalNumber,
+}));
 
 // Ten teachers of the demo school; 79 more rows put the same teachers in other schools.
 const teacherRows = [
@@ -353,6 +362,11 @@ const DISCIPLINES: Record<number, string> = {
   7506: 'ARTE E IMMAGINE',
 };
 
+const disciplineRecords = Object.entries(DISCIPLINES).map(([id, name]) => ({
+  id: Number(id),
+  description: name.charAt(0) + name.slice(1).toLowerCase(),
+}));
+
 function evaluation(
   id: number,
   day: string,
@@ -468,9 +482,9 @@ export const CANNED_RESPONSES: readonly CannedResponse[] = [
   { method: 'GET', sample: `${HOST}/services/dov/api/v1/utilities/schoolYears`, status: 200, body: schoolYears },
   {
     method: 'GET',
-    sample: `${HOST}/services/dov/api/v1/registers/lessonTimes/justifications/notPresented?filter.idStudent=${person}`,
+    sample: `${HOST}/services/qal/api/v1/absences/byStudentAndPeriod?idStudent=${person}&startDate=2019-10-01&endDate=2019-10-31`,
     status: 200,
-    body: justificationsToPresent,
+    body: absencesToJustify,
   },
   { method: 'GET', sample: `${HOST}/services/qal/api/v1/persons/current`, status: 200, body: person },
   {
@@ -512,9 +526,22 @@ export const CANNED_RESPONSES: readonly CannedResponse[] = [
   },
   {
     method: 'GET',
-    sample: `${HOST}/services/qal/api/v1/audiences-planning-query/${person}/withslots/period/list?filter.startDate=2019-12-02&filter.endDate=2019-12-08`,
+    sample: `${HOST}/services/qal/api/v1/audiencesPlanning/byStudentTeachingUnitAndPeriod?idStudent=${person}&idTeachingUnit=${teachingUnit}&startDate=2019-12-02&endDate=2019-12-08`,
     status: 200,
     body: meetingPlans,
+  },
+  // The meeting page names the plans' teachers and disciplines.
+  {
+    method: 'GET',
+    sample: `${HOST}/services/lum/api/v1/teachers/byIds?filter.ids=7401,7402,7403`,
+    status: 200,
+    body: demoUnitTeachers,
+  },
+  {
+    method: 'GET',
+    sample: `${HOST}/services/wib/api/v1/disciplines/byIds?idsDiscipline=7501,7502,7503`,
+    status: 200,
+    body: disciplineRecords,
   },
   {
     method: 'GET',

@@ -195,8 +195,8 @@ describe('StoreReviewMockInterceptor', () => {
       await vi.advanceTimersByTimeAsync(500);
       expect(outcome.values).toEqual([[]]);
       const meetings = call(
-        http.get(HOST + '/services/qal/api/v1/audiences-planning-query/7301/withslots/period/list', {
-          params: { 'filter.startDate': '2019-12-02', 'filter.endDate': '2019-12-08' },
+        http.get(HOST + '/services/qal/api/v1/audiencesPlanning/byStudentTeachingUnitAndPeriod', {
+          params: { idStudent: 7301, idTeachingUnit: 7310, startDate: '2019-12-02', endDate: '2019-12-08' },
         }),
       );
       await vi.advanceTimersByTimeAsync(500);

@@ -97,6 +97,17 @@ describe('the booking header', () => {
     expect(arrows[1].disabled).toBe(!next);
   });
 
+  it.each([
+    ['beyond the last instant', '99999999999999999'],
+    ['past the date range', '9999999999999999'],
+    ['not a number', 'domani'],
+  ])('reads a reference %s as the current week, both arrows usable', async (_case, text) => {
+    const bed = setUp();
+    const { header } = await bed.open(`${PAGE};dataRiferimento=${text}`);
+    expect(header.periodo.dataInizio.getTime()).toBe(at(2024, 3, 4));
+    expect([header.prevEnabled, header.nextEnabled]).toEqual([true, true]);
+  });
+
   it('moves replace the address and keep the chosen discipline', async () => {
     const bed = setUp();
     const { header } = await bed.open(`${PAGE};filtro=Matematica;dataRiferimento=${at(2024, 3, 6)};giorno=false`);

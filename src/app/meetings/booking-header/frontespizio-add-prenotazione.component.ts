@@ -8,6 +8,7 @@ import { isDateAfter, isDateOnOrAfter, parseIsoDate, toIsoDateString } from '../
 import { Periodo } from '../../core/dates/periodo';
 import { UserDate } from '../../core/dates/user-date';
 import { isSilentHttpError } from '../../core/http/http-errors';
+import { millisParam } from '../../core/routing/millis-param';
 import { routeId } from '../../core/routing/route-id';
 import { provideComponentBundle } from '../../core/texts/provide-component-bundle';
 import { ResourceBundlePipe } from '../../core/texts/resource-bundle.pipe';
@@ -34,7 +35,7 @@ import { AutocompleteClasseStudenteComponent } from '../staff/autocomplete-class
 import type { ClasseStudenteSelection } from '../staff/classe-studente-selection';
 import { ExportCsvUdienzeComponent } from '../staff/export-csv-udienze.component';
 import { BookingIconComponent } from '../booking-page/booking-icon.component';
-import { referenceDateOf, routeSegments } from '../booking-page/booking-route';
+import { routeSegments } from '../booking-page/booking-route';
 import { frontespizioAddPrenotazioneTexts } from './frontespizio-add-prenotazione-texts';
 import { FrontespizioUdienzeOptions, TipoExportUdienze } from './frontespizio-udienze-options';
 
@@ -255,7 +256,7 @@ export class FrontespizioAddPrenotazioneComponent {
 
   private load(params: ParamMap): Observable<unknown> {
     this.idUnitaScolastica = params.get('idUnitaScolastica') || null;
-    const riferimento = referenceDateOf(params.get('dataRiferimento'));
+    const riferimento = millisParam(params, 'dataRiferimento');
     this.idStudente = routeId(params, 'idStudente');
     this.idClasse = routeId(params, 'idClasse');
     this.filter = params.get('filtro') ?? '';

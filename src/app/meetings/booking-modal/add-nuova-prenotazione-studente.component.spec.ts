@@ -4,6 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { EMPTY, Observable, Subject, of } from 'rxjs';
 
 import { NotifyService } from '../../core/notify/notify.service';
+import { DIALOG_TITLE } from '../../frame/widgets/modal/modal.directive';
 import { AudienceSlot } from '../services/audience-planning';
 import { AudiencesService } from '../services/audiences.service';
 import { Responsabile } from '../services/responsabile';
@@ -223,9 +224,54 @@ describe('the booking dialog', () => {
     bed.button('Elimina')!.click();
     expect(confirm).toHaveBeenLastCalledWith('Sicuro di voler eliminare la prenotazione per Rossi Maria?');
     expect(bed.udienze.deletePrenotazioneStudente).not.toHaveBeenCalled();
+    // A later click asks again.
+    await new Promise((resolve) => setTimeout(resolve));
     bed.button('Elimina')!.click();
     expect(bed.udienze.deletePrenotazioneStudente).toHaveBeenCalledExactlyOnceWith(301);
     expect(bed.changes.map((change) => change.prenotazioneEffettuata)).toEqual([true]);
+  });
+
+  it.each([
+    ['declined', false, 0],
+    ['confirmed', true, 1],
+  ])('asks once for clicks made while the removal question is up (%s)', async (_case, answer, removals) => {
+    vi.useFakeTimers();
+    try {
+      const bed = setUp();
+      const confirm = vi.spyOn(window, 'confirm').mockReturnValue(answer);
+      confirm.mockClear();
+      await bed.open(
+        input({ slot: slot(2, { idReservation: 301, idResponsible: MARIA }), idUtentePrenotazione: MARIA }),
+      );
+      const elimina = bed.button('Elimina')!;
+      // Three quick clicks: the second and third reach the button only once the first question is answered.
+      elimina.click();
+      elimina.click();
+      elimina.click();
+      expect(confirm).toHaveBeenCalledTimes(1);
+      expect(bed.udienze.deletePrenotazioneStudente).toHaveBeenCalledTimes(removals);
+      if (!answer) {
+        vi.runAllTimers();
+        elimina.click();
+        expect(confirm).toHaveBeenCalledTimes(2);
+      }
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('is named by one title that stays from the loading message to the form', async () => {
+    const responsibles = new Subject<Responsabile[]>();
+    TestBed.overrideProvider(ResponsibleQueryService, { useValue: { elencoResponsabiliStudente: () => responsibles } });
+    const bed = setUp();
+    await bed.open(input({ slot: slot(2, { idReservation: 301, idResponsible: MARIA }), idUtentePrenotazione: MARIA }));
+    const title = bed.element.querySelector(DIALOG_TITLE)!;
+    expect(title.textContent?.trim()).toBe('Caricamento in corso...');
+    responsibles.next([new Responsabile(MARIA, 'Maria', 'Rossi')]);
+    bed.fixture.detectChanges();
+    expect(bed.element.querySelector(DIALOG_TITLE)).toBe(title);
+    expect(title.isConnected).toBe(true);
+    expect(title.textContent?.trim()).toBe('Rimuovi una prenotazione');
   });
 
   it('closes on a cancel during a save only once the save is answered, and as saved when it was', async () => {

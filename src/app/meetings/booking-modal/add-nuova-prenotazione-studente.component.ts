@@ -76,6 +76,8 @@ export class AddNuovaPrenotazioneStudenteComponent {
 
   @ViewChild('prenotazioneForm') private ngForm?: NgForm;
   private closeWhenAnswered = false;
+  /** While the removal question is up, and until the clicks queued meanwhile have passed. */
+  private asking = false;
   private loading?: Subscription;
 
   constructor() {
@@ -110,6 +112,11 @@ export class AddNuovaPrenotazioneStudenteComponent {
   @PendingChanges()
   get form(): FormGroup | null {
     return this.ngForm?.form ?? null;
+  }
+
+  /** The form shows once the responsibles have come. */
+  get loaded(): boolean {
+    return this.componentDataLoaded && !!this.prenotazione && !!this.command;
   }
 
   /** The title's key part and the add title's kind of meeting. */
@@ -158,11 +165,16 @@ export class AddNuovaPrenotazioneStudenteComponent {
     const booker = this.utentePrenotazione;
     const idReservation = this.prenotazione?.slot?.idReservation;
     if (!this.canDelete || typeof idReservation !== 'number') return;
+    if (this.asking || !this.formSubmitState.saveEnabled) return;
     const question = this.bundle.get('addNuovaPrenotazioneStudente.confermaRimozione', [
       booker ? (booker.surname ?? '') : this.bundle.get('empty'),
       booker?.name ?? '',
     ]);
-    if (!window.confirm(question)) return;
+    // Clicks made while the question was up reach the button once it is answered: they asked already.
+    this.asking = true;
+    const confirmed = window.confirm(question);
+    setTimeout(() => (this.asking = false));
+    if (!confirmed) return;
     if (!this.formSubmitState.onBeforeSave()) return;
     this.send(this.udienzeService.deletePrenotazioneStudente(idReservation), () =>
       this.formSubmitState.onAfterDelete(),

@@ -7,6 +7,7 @@ export const addPrenotazioneTexts: TextMap = {
   'addPrenotazione.vaiAGiorno': 'Vedi prenotazioni del giorno %0',
   'addPrenotazione.slot.title.libero': '%1-%2 in %3 - libero',
   'addPrenotazione.slot.title.prenotato': '%1-%2 in %3 - prenotato',
+  'addPrenotazione.slot.nome': '%0: %1',
   'addPrenotazione.slot.prenotato': 'Slot prenotato',
   'addPrenotazione.nessunoSlot': 'prenotazioni complete',
   'addPrenotazione.nessunDocente': 'Nessuna agenda attiva per il periodo selezionato',

@@ -2,7 +2,7 @@ import { Component, ErrorHandler, Input } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
-import { Observable, of, throwError } from 'rxjs';
+import { Observable, delay, of, throwError } from 'rxjs';
 
 import { HttpResultCache } from '../../core/cache/http-result-cache';
 import { dayValueOf } from '../../core/dates/date-helpers';
@@ -126,11 +126,15 @@ describe('the booking page', () => {
   it.each([
     ['none', PAGE, '2027-01-04'],
     ['not whole milliseconds', PAGE + ';dataRiferimento=1799625600000.5', '2027-01-04'],
+    ['beyond the last instant', PAGE + ';dataRiferimento=99999999999999999', '2027-01-04'],
+    ['past the date range', PAGE + ';dataRiferimento=9999999999999999', '2027-01-04'],
     ['a Sunday', PAGE + ';dataRiferimento=' + Date.UTC(2027, 0, 17), '2027-01-11'],
   ])('reads a reference day of %s as the week that holds it', async (_case, address, monday) => {
     const bed = setUp();
     await bed.open(address);
-    expect(bed.planningQuery.getUdienzeByStudentTeachingUnitAndPeriod.mock.calls[0][2]).toBe(monday);
+    const [, , first, last] = bed.planningQuery.getUdienzeByStudentTeachingUnitAndPeriod.mock.calls[0];
+    expect(first).toBe(monday);
+    expect(last).toMatch(/^\d{4}-\d{2}-\d{2}$/);
   });
 
   it('shows the daily view only for giorno "true"', async () => {
@@ -299,6 +303,24 @@ describe('the grid views', () => {
     expect(bed.element().querySelector('#tslot-0-0-0-2')?.getAttribute('title')).toBe('15:10-15:20 in  - libero');
   });
 
+  it('names every chip beginning with the text it shows', async () => {
+    // Slot 1 of the second period is free: its "1" is no word of "15:00-15:10".
+    const bed = setUp({ records: [monday(), planning({ idTeacher: 32, dateAudiencePlanning: '2027-01-11' }, 1)] });
+    await bed.open();
+    const daily = await (async () => {
+      const week = Array.from(bed.element().querySelectorAll<HTMLElement>('[app-booking-slot-chip]'));
+      await bed.open(PAGE + ';dataRiferimento=' + Date.UTC(2027, 0, 11) + ';giorno=true');
+      return [...week, ...Array.from(bed.element().querySelectorAll<HTMLElement>('[id^="day-slot-"]'))];
+    })();
+    const names = daily.map((chip) => [chip.textContent?.trim() ?? '', chip.getAttribute('aria-label') ?? '']);
+    expect(names).toContainEqual(['2', '2: 15:10-15:20 in  - libero']);
+    expect(names).toContainEqual(['1', '1: 15:00-15:10 in Aula 3 - libero']);
+    expect(names).toContainEqual(['15:10', '15:10-15:20 in  - libero']);
+    for (const [shown, name] of names.filter(([shown]) => shown)) {
+      expect(name.startsWith(shown) && !/\w/.test(name.charAt(shown.length)), `"${name}" for "${shown}"`).toBe(true);
+    }
+  });
+
   it('shows a sibling’s booking only in the daily and phone views', async () => {
     const sibling = { idReservation: 303, idResponsible: MARIA, idStudent: 5 };
     const bed = setUp({ records: [monday(sibling)] });
@@ -344,6 +366,57 @@ describe('the grid views', () => {
     bed.detect();
     expect(bed.element().querySelector('app-booking-grid-table thead')).toBeNull();
     expect(bed.element().textContent).toContain('Nessun periodo di udienza corrisponde al filtro');
+  });
+
+  const settle = async (bed: ReturnType<typeof setUp>) => {
+    for (let turn = 0; turn < 6; turn++) {
+      await new Promise((resolve) => setTimeout(resolve, 60));
+      bed.detect();
+    }
+  };
+
+  it.each([
+    ['a cancel', false],
+    ['a booking, the list drawn anew', true],
+  ])('gives the focus back to the phone chip that opened the dialog after %s', async (_case, booked) => {
+    // Neri on Monday and Wednesday: both days' chips have the ids "mobile-slot-0-0-…".
+    const bed = setUp({
+      records: [
+        planning({ idTeacher: 31, dateAudiencePlanning: '2027-01-11' }, 2),
+        planning({ idTeacher: 31, dateAudiencePlanning: '2027-01-13' }, 2),
+      ],
+    });
+    const page = await bed.open();
+    const chips = () =>
+      Array.from(bed.element().querySelectorAll<HTMLElement>('app-booking-mobile-list [id="mobile-slot-0-0-2"]'));
+    expect(chips().length).toBe(2);
+    const wednesday = chips()[1];
+    wednesday.focus();
+    wednesday.click();
+    expect(page.addPrenotazioneStudente?.giorno).toBe('2027-01-13');
+    (document.activeElement as HTMLElement | null)?.blur();
+    const { PrenotazioneChange } = await import('../booking-modal/prenotazione-udienza');
+    page.addPrenotazionePerStudenteChangeListener(new PrenotazioneChange(booked, null));
+    await settle(bed);
+    expect(document.activeElement).toBe(chips()[1]);
+  });
+
+  it('puts the focus on the day heading once a day heading has opened the day', async () => {
+    const bed = setUp({ records: [monday()] });
+    await bed.open();
+    // The day's read takes a while: the week's grid goes meanwhile.
+    bed.planningQuery.getUdienzeByStudentTeachingUnitAndPeriod.mockImplementation(() =>
+      of([monday()]).pipe(delay(100)),
+    );
+    const heading = bed.element().querySelector<HTMLElement>('app-booking-grid-table .Day--selection')!;
+    heading.focus();
+    heading.click();
+    await settle(bed);
+    const daily = bed
+      .element()
+      .querySelector<HTMLElement>('app-booking-grid-table.AddPrenotazione-grid .Day--selection');
+    expect(bed.element().querySelector('.BookingGrid--daily')).not.toBeNull();
+    expect(document.activeElement).toBe(daily);
   });
 
   it('opens the dialog from a chip with Enter', async () => {

@@ -11,6 +11,7 @@ import { TimeOfDay } from '../../core/dates/time-of-day';
 import { UserDate } from '../../core/dates/user-date';
 import { isSilentHttpError } from '../../core/http/http-errors';
 import { FilteredArray } from '../../core/search/filtered-array';
+import { millisParam } from '../../core/routing/millis-param';
 import { routeId } from '../../core/routing/route-id';
 import { compareText } from '../../services/compare/compare-values';
 import { provideComponentBundle } from '../../core/texts/provide-component-bundle';
@@ -42,7 +43,7 @@ import { AudiencesPlanningQueryService } from '../services/audiences-planning-qu
 import { addPrenotazioneTexts } from './add-prenotazione-texts';
 import { BookingGridTableComponent } from './booking-grid-table.component';
 import { BookingMobileListComponent } from './booking-mobile-list.component';
-import { referenceDateOf, routeSegments } from './booking-route';
+import { routeSegments } from './booking-route';
 import { isFree, isOwn, isOwnFor } from './slot-states';
 
 /** The rows of one period as the chain of replies gives them. */
@@ -59,6 +60,10 @@ interface LoadedFor {
   giornaliera: boolean;
   periodo: Periodo;
 }
+
+/** The views that draw slot chips, and a chip in them. */
+const SLOT_VIEWS = 'app-booking-grid-table, app-booking-mobile-list';
+const SLOT_CHIP = '[app-booking-slot-chip]';
 
 const DEFAULT_MIN_HOUR = new TimeOfDay(10, 0);
 const DEFAULT_MAX_HOUR = new TimeOfDay(14, 0);
@@ -126,8 +131,8 @@ export class AddPrenotazioneComponent {
   loadState: ViewState<true> = loadingState();
 
   private rows: DocenteUdienze[] = [];
-  /** The chip that opened the dialog: it takes the focus again once the grid is drawn anew. */
-  private chipToFocus: string | null = null;
+  /** What takes the focus once the view is drawn: the chip that opened the dialog, the day just opened. */
+  private focusTarget: (() => HTMLElement | null) | null = null;
   private loadedFor: LoadedFor | null = null;
   private readonly reloads = new Subject<void>();
 
@@ -197,7 +202,7 @@ export class AddPrenotazioneComponent {
   /** A chip was clicked: the dialog opens on this student's booking of the period, else on the free slots. */
   addPrenotazioneStudenteListener(docente: DocenteRecord, evento: EventoUdienza, slot: AudienceSlot): void {
     if (this.isPastEvento(evento)) return;
-    this.chipToFocus = this.document.activeElement?.id || null;
+    this.focusTarget = this.openerFinder();
     const record = evento.evento;
     const own = evento.slots.find((candidate) => isOwnFor(candidate, this.idUser, this.idStudente)) ?? null;
     this.addPrenotazioneStudente = new PrenotazioneUdienza(
@@ -222,12 +227,14 @@ export class AddPrenotazioneComponent {
   addPrenotazionePerStudenteChangeListener(change: PrenotazioneChange): void {
     this.addPrenotazioneStudente = null;
     if (change.prenotazioneEffettuata) this.reloads.next();
-    else this.focusChip();
+    else this.focusAfterDraw();
   }
 
   /** A day heading of the week opens that day; a history entry of its own, so Back returns to the week. */
   apriVistaGiornalieraListener(millis: number): void {
     this.giornaliera = true;
+    // The view is drawn anew: keyboard users go on from the day's heading.
+    this.focusTarget = () => this.document.querySelector<HTMLElement>('app-booking-grid-table .Day--selection');
     void this.router.navigate([
       '/',
       ...routeSegments(this.route),
@@ -245,7 +252,7 @@ export class AddPrenotazioneComponent {
     this.componentDataLoaded = false;
     this.loadState = loadingState();
     const idStudente = routeId(params, 'idStudente');
-    const riferimento = referenceDateOf(params.get('dataRiferimento'));
+    const riferimento = millisParam(params, 'dataRiferimento');
     const giornaliera = params.get('giorno') === 'true';
     const filtro = params.get('filtro') || null;
     this.idStudente = idStudente;
@@ -402,18 +409,34 @@ export class AddPrenotazioneComponent {
     this.componentDataLoaded = true;
     this.loadState = { kind: 'data', data: true };
     this.changes.markForCheck();
-    this.focusChip();
+    this.focusAfterDraw();
   }
 
-  /** After the dialog, keyboard users go on from the chip they opened it with, or the one now in its place. */
-  private focusChip(): void {
-    const id = this.chipToFocus;
-    if (!id) return;
-    this.chipToFocus = null;
-    // The dialog gives the focus back to its opener as it goes: the chip drawn anew takes it after that.
+  /**
+   * The chip that has the focus, found again after the dialog: itself while it stands, else the chip now in its
+   * place (the same position among its view's chips, the grid being drawn anew after a booking). Ids would not
+   * do: the phone list repeats them from day to day.
+   */
+  private openerFinder(): (() => HTMLElement | null) | null {
+    const opener = this.document.activeElement;
+    if (!(opener instanceof HTMLElement)) return null;
+    const view = opener.closest(SLOT_VIEWS)?.localName;
+    const index = view ? Array.from(opener.closest(SLOT_VIEWS)!.querySelectorAll(SLOT_CHIP)).indexOf(opener) : -1;
+    return () => {
+      if (opener.isConnected) return opener;
+      const redrawn = view && index >= 0 ? this.document.querySelector(view)?.querySelectorAll(SLOT_CHIP)[index] : null;
+      return redrawn instanceof HTMLElement ? redrawn : null;
+    };
+  }
+
+  private focusAfterDraw(): void {
+    const find = this.focusTarget;
+    if (!find) return;
+    this.focusTarget = null;
+    // The dialog gives the focus back to its opener as it goes: the element drawn anew takes it after that.
     const attempt = (left: number): void => {
-      const chip = this.document.getElementById(id);
-      if (chip && !this.document.querySelector('.modal.show')) chip.focus();
+      const target = find();
+      if (target && !this.document.querySelector('.modal.show')) target.focus();
       else if (left > 0) setTimeout(() => attempt(left - 1), 50);
     };
     setTimeout(() => attempt(40));

@@ -7,6 +7,11 @@ import { AudienceSlot } from '../services/audience-planning';
 import type { AddPrenotazioneComponent } from './add-prenotazione.component';
 import { isFree, isOwnFor } from './slot-states';
 
+/** Whether the text begins with the word: "15:00-15:10" begins with "15:00", not with "1". */
+function beginsWithWord(text: string, word: string): boolean {
+  return text.startsWith(word) && !/[\p{L}\p{N}]/u.test(text.charAt(word.length));
+}
+
 /**
  * One slot of a period as a chip: green while free, grey once booked, blue for this student's booking. A click
  * goes to the page, which ignores it on a past period.
@@ -24,6 +29,8 @@ export class BookingSlotChipComponent {
   @Input({ required: true }) docente!: DocenteRecord;
   @Input({ required: true }) evento!: EventoUdienza;
   @Input({ required: true }) slot!: AudienceSlot;
+  /** The text the chip shows, if any: its accessible name begins with it, so speech users can say what they see. */
+  @Input() shown: string | number | null = null;
 
   @HostBinding('class.SubValueSlot--cancelled') get booked(): boolean {
     return !isFree(this.slot);
@@ -37,7 +44,15 @@ export class BookingSlotChipComponent {
     return this.page.isPastEvento(this.evento) || null;
   }
 
-  @HostBinding('attr.title') @HostBinding('attr.aria-label') get title(): string {
+  @HostBinding('attr.aria-label') get name(): string {
+    const title = this.title;
+    const shown = this.shown === null ? '' : String(this.shown);
+    return !shown || beginsWithWord(title, shown)
+      ? title
+      : this.bundle.get('addPrenotazione.slot.nome', [shown, title]);
+  }
+
+  @HostBinding('attr.title') get title(): string {
     return this.bundle.get('addPrenotazione.slot.title.%0', [
       isFree(this.slot) ? 'libero' : 'prenotato',
       this.slot.startTime,
