@@ -280,10 +280,11 @@ export const familyDaySeed = {
   // Written by the justification endpoint.
   justifications: [],
 
-  // Lesson hours per day of each class, for the attendance replies.
+  // Lesson hours per day of each class, for the attendance replies, from the first to the last day of lessons
+  // (the end of the last term of the class's unit).
   lessonHours: [
-    { idClass: 3, hours: 5, firstDay: '2026-09-14' },
-    { idClass: 4, hours: 6, firstDay: '2026-09-14' },
+    { idClass: 3, hours: 5, firstDay: '2026-09-14', lastDay: '2027-06-10' },
+    { idClass: 4, hours: 6, firstDay: '2026-09-14', lastDay: '2027-06-08' },
   ],
 
   schoolCalendarPeriods: [

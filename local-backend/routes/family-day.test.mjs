@@ -88,3 +88,21 @@ describe('family day routes', () => {
     assert.equal(across(november).length, 1);
   });
 });
+
+describe('attendance after the last day of lessons', () => {
+  const { call } = useSuiteServer({ now: () => new Date(2027, 6, 15, 10, 0) });
+  const days = async (idStudent, start, end) =>
+    (
+      await call(
+        'maria.rossi',
+        'GET',
+        `/services/qal/api/v1/attendances/byStudentAndPeriod?idStudent=${idStudent}&startDate=${start}&endDate=${end}`,
+      )
+    ).body.map((d) => d.date);
+
+  it("a summer day lists no roll call past each class's last day of lessons", async () => {
+    assert.deepEqual(await days(6, '2027-06-04', '2027-07-15'), ['2027-06-04', '2027-06-07', '2027-06-08']);
+    assert.deepEqual(await days(5, '2027-06-09', '2027-07-15'), ['2027-06-09', '2027-06-10']);
+    assert.deepEqual(await days(6, '2027-07-01', '2027-07-31'), []);
+  });
+});

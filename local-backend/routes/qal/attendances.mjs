@@ -1,5 +1,5 @@
 // A student's attendance day by day, hour by hour (client: QalAttendancesService). The days are
-// drawn from the class's lesson hours, the unit's closures and the student's absences.
+// drawn from the class's lesson days and hours, the unit's closures and the student's absences.
 import { requireStudent } from '../../lib/access.mjs';
 import { dayWithin, localDateText, optionalDay, shiftDay } from '../../lib/dates.mjs';
 import { enrolmentOf } from '../../lib/family-day.mjs';
@@ -38,7 +38,8 @@ export default [
       const requestedStart = optionalDay(ctx.query.get('startDate')) ?? lessons.firstDay;
       const requestedEnd = optionalDay(ctx.query.get('endDate')) ?? today;
       const start = requestedStart > lessons.firstDay ? requestedStart : lessons.firstDay;
-      const end = requestedEnd < today ? requestedEnd : today;
+      // No roll call after the last day of lessons, whatever the clock says (a demo started in the summer).
+      const end = [requestedEnd, today, lessons.lastDay].sort()[0];
       const closures = ctx.data.schoolCalendarPeriods.filter((p) => p.idTeachingUnit === unit.id);
       const days = [];
       for (let day = start; day <= end; day = shiftDay(day, 1)) {

@@ -214,7 +214,7 @@ describe('MediaVotiComponent', () => {
     };
     const panel = component.state().data.trend.andamentoVoti[0];
     expect(component.datasetsOf(panel).map((set) => set.hidden)).toEqual([false, false, true, true]);
-    const table = root().querySelector('.MediaVoti-chart ~ table.visually-hidden')!;
+    const table = root().querySelector('.MediaVoti-chart ~ .visually-hidden table')!;
     const rows = Array.from(table.querySelectorAll('tbody tr'), (row) =>
       Array.from(row.children, (cell) => cell.textContent!.trim()).join(' | '),
     );

@@ -1,5 +1,5 @@
 import { DOCUMENT } from '@angular/common';
-import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, OnInit, inject, signal, viewChild } from '@angular/core';
 
 import { BROWSER_STORAGE } from '../../core/session/session-tokens';
 import { DARK_MODE_STORAGE_KEY, applyDarkMode, storedDarkMode } from './dark-mode-choice';
@@ -9,8 +9,10 @@ import { DARK_MODE_STORAGE_KEY, applyDarkMode, storedDarkMode } from './dark-mod
   selector: 'app-dark-mode',
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <div class="darkModeSelector" title="modalità giorno/notte">
+    <!-- Switching changes the page in place: the main menu around it stays open. -->
+    <div class="darkModeSelector" title="modalità giorno/notte" data-menu-stays-open>
       <input
+        #switch
         type="checkbox"
         id="darkModeSelector"
         class="darkModeSelector-input"
@@ -33,6 +35,8 @@ export class DarkModeComponent implements OnInit {
   private readonly document = inject(DOCUMENT);
   private readonly storage = inject(BROWSER_STORAGE);
 
+  private readonly switch = viewChild.required<ElementRef<HTMLInputElement>>('switch');
+
   readonly darkMode = signal(false);
 
   ngOnInit(): void {
@@ -48,6 +52,8 @@ export class DarkModeComponent implements OnInit {
       // A full or blocked storage only loses the choice for the next visit.
     }
     this.apply();
+    // A click on the label leaves the focus where it was: it belongs on the switch just used.
+    this.switch().nativeElement.focus();
   }
 
   private apply(): void {

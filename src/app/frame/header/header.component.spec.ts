@@ -14,6 +14,7 @@ import { globalTextBundle } from '../../core/texts/global-text-bundle';
 import { GLOBAL_TEXT_BUNDLES } from '../../core/texts/text-bundle-tokens';
 import { FakeAuthentication, familyUser } from '../../core/session/testing/fake-authentication';
 import { MemoryStorage } from '../../core/browser/testing/memory-storage';
+import { DarkModeComponent } from '../dark-mode/dark-mode.component';
 import { FamilyMenuArrival } from '../menu-famiglia/family-menu-arrival';
 import { HeaderComponent } from './header.component';
 
@@ -21,11 +22,12 @@ import { HeaderComponent } from './header.component';
 class BlankPage {}
 
 @Component({
-  imports: [HeaderComponent],
+  imports: [DarkModeComponent, HeaderComponent],
   template: `
     <app-header [disableCookies]="disableCookies" />
     <div id="MainMenuContainer">
       <nav id="menu" tabindex="-1"><button type="button" id="menu-entry">Voce</button></nav>
+      <app-dark-mode />
     </div>
     <main id="main"><button type="button" id="page-button">Pagina</button></main>
   `,
@@ -316,6 +318,19 @@ describe('HeaderComponent', () => {
       t.query('#main-menu-command')!.click();
       document.getElementById('menu-entry')!.click();
       expect(menuState(t)).toEqual({ open: false, expanded: 'false' });
+    });
+
+    it('stays open with the focus on the day/night switch when the theme is switched', () => {
+      const t = setUp();
+      t.auth.signIn(familyUser());
+      t.query('#main-menu-command')!.click();
+      document.getElementById('menu-entry')!.focus();
+      // A click on the switch's label, as the pointer does; the browser passes it on to the box.
+      t.query<HTMLLabelElement>('label[for=darkModeSelector]')!.click();
+      expect(menuState(t)).toEqual({ open: true, expanded: 'true' });
+      expect(document.body.classList).toContain('darkMode');
+      expect(document.activeElement?.id).toBe('darkModeSelector');
+      document.body.classList.remove('darkMode');
     });
 
     it('locks the page behind while open and frees it when closed, unless a dialog holds it', () => {

@@ -57,6 +57,8 @@ const SCROLLED_FROM_PX = 50;
 const MENU_OPEN_CLASS = 'MainMenuContainer--open';
 const HEADER_SELECTOR = 'app-header .Header';
 const COOKIE_BAR_HEIGHT = '--qor-cookie-bar-height';
+/** A control of the menu that changes something in place (the day/night switch): using it leaves the menu open. */
+const STAYS_OPEN_SELECTOR = '[data-menu-stays-open]';
 
 function textOfDetail(detail: unknown): string {
   if (detail === null || detail === undefined) return '';
@@ -363,7 +365,7 @@ export class HeaderComponent implements OnInit, OnDestroy {
     const target = event.target instanceof HTMLElement ? event.target : null;
     const command = HeaderComponent.MAIN_MENU_COMMAND;
     if (target?.id === command || target?.parentElement?.id === command) this.toggleMenuListener();
-    else if (this.menuIsVisible()) this.closeMenuListener();
+    else if (this.menuIsVisible() && !target?.closest(STAYS_OPEN_SELECTOR)) this.closeMenuListener();
   }
 
   private accountPanelState(event: Event, open: boolean): void {

@@ -142,4 +142,70 @@ describe('UserNotifyComponent', () => {
     }
     expect(t.bar()).toBeNull();
   });
+
+  describe('the focus when the bar goes', () => {
+    /** A page around the bar: its content and one of its controls, from which the keyboard reaches the bar. */
+    function withPage() {
+      const t = setUp();
+      const main = document.createElement('main');
+      main.id = 'main';
+      main.tabIndex = -1;
+      const control = document.createElement('button');
+      control.textContent = 'Salva';
+      main.append(control);
+      document.body.prepend(main);
+      onTestFinished(() => main.remove());
+      return { ...t, main, control };
+    }
+
+    /** The focus goes from the page's control into the bar, as Tab takes it there. */
+    function tabInto(t: ReturnType<typeof withPage>, selector: string): void {
+      t.control.focus();
+      t.bar()!.querySelector<HTMLElement>(selector)!.focus();
+    }
+
+    it.each([
+      [
+        'its close button',
+        (t: ReturnType<typeof withPage>) => t.bar()!.querySelector<HTMLElement>('.UserNotify-close')!.click(),
+      ],
+      [
+        'Escape',
+        (t: ReturnType<typeof withPage>) =>
+          t
+            .bar()!
+            .querySelector('.UserNotify-close')!
+            .dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true })),
+      ],
+      ['its time running out', (t: ReturnType<typeof withPage>) => t.notify.reset()],
+    ])('goes back to the control it came from when the bar is closed by %s', (_case, close) => {
+      const t = withPage();
+      t.notify.warning('Hai comunicazioni', -1, vi.fn());
+      tabInto(t, '.UserNotify-close');
+      close(t);
+      // The bar's after-render work runs with the application's round.
+      TestBed.tick();
+      expect(t.bar()).toBeNull();
+      expect(document.activeElement).toBe(t.control);
+    });
+
+    it('goes to the page content when the control it came from is gone', () => {
+      const t = withPage();
+      t.notify.error('Salvataggio non riuscito');
+      tabInto(t, '.UserNotify-close');
+      t.control.remove();
+      t.bar()!.querySelector<HTMLElement>('.UserNotify-close')!.click();
+      TestBed.tick();
+      expect(document.activeElement).toBe(t.main);
+    });
+
+    it('stays where it is when it was not in the bar', () => {
+      const t = withPage();
+      t.notify.error('Salvataggio non riuscito');
+      t.control.focus();
+      t.notify.reset();
+      TestBed.tick();
+      expect(document.activeElement).toBe(t.control);
+    });
+  });
 });

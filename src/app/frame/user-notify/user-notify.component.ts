@@ -1,4 +1,16 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import { DOCUMENT } from '@angular/common';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  Injector,
+  NgZone,
+  OnInit,
+  afterNextRender,
+  inject,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 
 import { ENVIRONMENT } from '../../../environments/environment-token';
@@ -12,9 +24,13 @@ import { ResourceBundlePipe } from '../../core/texts/resource-bundle.pipe';
 import { clickOnEnter } from '../keyboard/click-on-enter';
 import { userNotifyTexts } from './user-notify-texts';
 
+/** The bar's height while it shows: the body keeps that much room at its end, so the page's end can rise above it. */
+const BAR_HEIGHT = '--qor-notify-bar-height';
+
 /**
  * The strip at the bottom of the window that shows the notify service's one message. A click
- * anywhere on it runs the message's action, if any, and clears it.
+ * anywhere on it runs the message's action, if any, and clears it. While it shows, the page keeps
+ * room for it at its end; when it goes with the focus inside, the focus goes back to where it came from.
  */
 @Component({
   selector: 'app-user-notify',
@@ -77,8 +93,19 @@ export class UserNotifyComponent implements OnInit {
   private readonly env = inject(ENVIRONMENT);
   private readonly pageLocation = inject(PAGE_LOCATION);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly document = inject(DOCUMENT);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly injector = inject(Injector);
+  private readonly zone = inject(NgZone);
 
   protected readonly clickOnEnter = clickOnEnter;
+  private readonly barSize = this.createBarSizeObserver();
+  /** The element that had the focus before it came into the bar. */
+  private focusOrigin: HTMLElement | null = null;
+  private readonly focusIn = (event: FocusEvent) => {
+    const from = event.relatedTarget;
+    if (from instanceof HTMLElement && !this.host.nativeElement.contains(from)) this.focusOrigin = from;
+  };
 
   readonly message = signal<string | null>(null);
   readonly messageType = signal<NotifyMessageType | null>(null);
@@ -86,11 +113,21 @@ export class UserNotifyComponent implements OnInit {
   protected readonly hasAction = signal(false);
 
   ngOnInit(): void {
+    const host = this.host.nativeElement;
+    host.addEventListener('focusin', this.focusIn);
+    this.destroyRef.onDestroy(() => {
+      host.removeEventListener('focusin', this.focusIn);
+      this.barSize?.disconnect();
+      this.document.body.style.removeProperty(BAR_HEIGHT);
+    });
     this.notify.notifications.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((service) => {
+      // Read before the bar is drawn again: a bar that goes takes the focused element with it.
+      const focusInside = host.contains(this.document.activeElement);
       this.message.set(service.getMessage());
       this.messageType.set(service.getMessageType());
       this.unexpectedError.set(service.isUnexpectedError());
       this.hasAction.set(!!service.clickCallback);
+      afterNextRender(() => this.afterDraw(focusInside), { injector: this.injector });
     });
   }
 
@@ -114,6 +151,47 @@ export class UserNotifyComponent implements OnInit {
   protected closeListener(event: Event): void {
     event.stopPropagation();
     this.notify.reset();
+  }
+
+  private afterDraw(focusWasInside: boolean): void {
+    const bar = this.bar();
+    this.barSize?.disconnect();
+    if (bar) {
+      this.barSize?.observe(bar);
+      return;
+    }
+    this.document.body.style.removeProperty(BAR_HEIGHT);
+    if (focusWasInside && !this.host.nativeElement.contains(this.document.activeElement)) this.giveFocusBack();
+  }
+
+  /**
+   * Back to the control the focus came from or, when that one is gone or cannot take it, to the page's content
+   * (the skip link's target); the page does not scroll for it.
+   */
+  private giveFocusBack(): void {
+    const origin = this.focusOrigin;
+    this.focusOrigin = null;
+    origin?.focus({ preventScroll: true });
+    if (!origin || this.document.activeElement !== origin) {
+      this.document.getElementById('main')?.focus({ preventScroll: true });
+    }
+  }
+
+  private bar(): HTMLElement | null {
+    return this.host.nativeElement.querySelector<HTMLElement>('.UserNotify');
+  }
+
+  private createBarSizeObserver(): ResizeObserver | undefined {
+    const Observer = this.document.defaultView?.ResizeObserver;
+    if (!Observer) return undefined;
+    // A change of the bar's height is no change for the views: it needs no round of change detection.
+    return this.zone.runOutsideAngular(
+      () =>
+        new Observer(() => {
+          const bar = this.bar();
+          if (bar) this.document.body.style.setProperty(BAR_HEIGHT, bar.offsetHeight + 'px');
+        }),
+    );
   }
 
   protected iconOf(type: NotifyMessageType | null): string {
