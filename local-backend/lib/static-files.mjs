@@ -29,10 +29,13 @@ const CONTENT_TYPES = {
   '.wasm': 'application/wasm',
 };
 
-// Build outputs carry a content hash: "chunk-5XKQZ3UK.js", "main.3f9c0a1b2d.bundle.js", and the
-// chunk optimizer's mixed-case form "chunk-Cl42-YBP.js", "login-page.component-DzP5zenk.js".
+// Build outputs carry a content hash, in whatever letters the step that named them uses: the bundler's
+// "chunk-5XKQZ3UK.js" and mixed-case "chunk-Cl42-YBP.js", the chunk regrouping's lower-case
+// "account-pages-ktuguoea.js", the main script's "main.odd3uh4u.bundle.js" (or "main.3f9c0a1b2d.bundle.js"),
+// and the bundler's media "titillium-web-latin-400-normal-46Z6MBEQ.woff2". Files copied as they are
+// (phone-bridge.js, assets/, shared/assets/) keep their own names and are revalidated.
 const HASHED_NAME =
-  /[.-][A-Z0-9]{8,}[.-]|[.-](?=[a-f0-9]*[0-9])[a-f0-9]{8,}[.-]|-(?=[A-Za-z0-9_-]{0,7}[A-Z0-9_])[A-Za-z0-9_-]{8}\.(?:js|mjs|css)$/;
+  /^main\.[A-Za-z0-9]{8,}\.bundle\.js$|-[A-Za-z0-9_-]{8}\.(?:js|mjs|css)$|[.-][A-Z0-9]{8,}[.-]|[.-](?=[a-f0-9]*[0-9])[a-f0-9]{8,}[.-]/;
 
 // Text-like types shrink; images and woff2 fonts are compressed already.
 const COMPRESSIBLE =
