@@ -41,6 +41,33 @@ const HASHED_NAME =
 const COMPRESSIBLE =
   /^(text\/|application\/(json|manifest\+json|xml|wasm)|image\/svg|font\/(ttf|otf)|application\/vnd\.ms-fontobject)/;
 
+/**
+ * The content security policy of the page shells: scripts from the app's own files only (no inline script,
+ * no eval), no plugins, no foreign base, and no site may frame the app. The pages' styles are inline
+ * (component styles, and the style elements of the calendar); Bootstrap draws some controls with data:
+ * images, and the style sheets carry their icon font as data. A production server names its back ends and identity providers in connect-src and frame-src
+ * (README, "Serving a build").
+ */
+export const SHELL_POLICY = [
+  "default-src 'self'",
+  "script-src 'self'",
+  "style-src 'self' 'unsafe-inline'",
+  "img-src 'self' data:",
+  "font-src 'self' data:",
+  "connect-src 'self'",
+  "frame-src 'self'",
+  "object-src 'none'",
+  "base-uri 'self'",
+  "frame-ancestors 'none'",
+].join('; ');
+
+/** Headers of every page shell. The login route carries the sign-in token in its address: no referrer. */
+export const SHELL_HEADERS = Object.freeze({
+  'content-security-policy': SHELL_POLICY,
+  'x-frame-options': 'DENY',
+  'referrer-policy': 'no-referrer',
+});
+
 /** Encodings in order of preference: brotli, then gzip, each when the client accepts it. */
 export function encodingsAccepted(acceptEncoding = '') {
   const accepted = new Map();
@@ -74,9 +101,10 @@ export function cacheControlOf(file) {
  * index.html, except names with a non-html extension (a missing asset must
  * stay a 404, or the version check would never see a replaced main script).
  * `shell`, when given, rewrites every page shell as it goes out (for the demo's clock); such a
- * shell is never stored, since it changes with each request.
+ * shell is never stored, since it changes with each request. `scripts` maps addresses to the source
+ * of a script made on each request (the demo's clock), never stored either.
  */
-export function createStaticFiles(appDir, { shell } = {}) {
+export function createStaticFiles(appDir, { shell, scripts = {} } = {}) {
   const root = resolve(appDir);
   // Files compressed on first use when the build wrote no ".br"/".gz" beside them; keyed by path, size and time.
   const compressed = new Map();
@@ -116,10 +144,7 @@ export function createStaticFiles(appDir, { shell } = {}) {
     };
     if (COMPRESSIBLE.test(type)) headers.vary = 'Accept-Encoding';
     if (encoding) headers['content-encoding'] = encoding;
-    if (type.startsWith('text/html')) {
-      // The login route carries the sign-in token in its address.
-      headers['referrer-policy'] = 'no-referrer';
-    }
+    if (type.startsWith('text/html')) Object.assign(headers, SHELL_HEADERS);
     if (requestHeaders['if-none-match'] === etag) {
       return { status: 304, headers };
     }
@@ -132,7 +157,7 @@ export function createStaticFiles(appDir, { shell } = {}) {
       'content-type': contentTypeOf(file.path),
       'cache-control': 'no-store',
       vary: 'Accept-Encoding',
-      'referrer-policy': 'no-referrer',
+      ...SHELL_HEADERS,
     };
     if (encoding) headers['content-encoding'] = encoding;
     const body =
@@ -145,6 +170,10 @@ export function createStaticFiles(appDir, { shell } = {}) {
   }
 
   return async function serveStatic(url, requestHeaders) {
+    if (Object.hasOwn(scripts, url.pathname)) {
+      const headers = { 'content-type': CONTENT_TYPES['.js'], 'cache-control': 'no-store' };
+      return { status: 200, headers, body: Buffer.from(scripts[url.pathname](), 'utf8') };
+    }
     const segments = pathSegments(url.pathname);
     if (!segments) {
       // A NUL is refused; a broken escape names no file, and an app address typed with one is the app's to show.
