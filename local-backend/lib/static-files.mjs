@@ -45,8 +45,8 @@ const COMPRESSIBLE =
  * The content security policy of the page shells: scripts from the app's own files only (no inline script,
  * no eval), no plugins, no foreign base, and no site may frame the app. The pages' styles are inline
  * (component styles, and the style elements of the calendar); Bootstrap draws some controls with data:
- * images, and the style sheets carry their icon font as data. A production server names its back ends and identity providers in connect-src and frame-src
- * (README, "Serving a build").
+ * images, and the style sheets carry their icon font as data. A production server names its back ends
+ * and identity providers in connect-src and frame-src (README, "Serving a build").
  */
 export const SHELL_POLICY = [
   "default-src 'self'",
