@@ -54,6 +54,11 @@ test.describe('the demo clock of npm start', () => {
     }) => {
       test.setTimeout(90_000);
       const server = await startLikeNpmStart(machine);
+      // The clock script comes as a file of its own: the shells' policy refuses inline script.
+      const refused: string[] = [];
+      page.on('console', (message) => {
+        if (message.text().includes('Content Security Policy')) refused.push(message.text());
+      });
       try {
         await page.clock.install({ time: machine });
         await page.context().addCookies([{ name: 'Z4M_NG_ACCEPT_COOKIES', value: 'true', url: server.url }]);
@@ -68,6 +73,7 @@ test.describe('the demo clock of npm start', () => {
           await expect(main.locator('.PageStatus'), path).toHaveCount(0);
           await expect(main.getByText(/Non risultano|Nessun dato disponibile/), path).toHaveCount(0);
         }
+        expect(refused).toEqual([]);
       } finally {
         server.stop();
       }

@@ -14,7 +14,7 @@ import { encodeReply, errorReply, HttpError, notFound, unauthorized } from './li
 import { loadServiceRoutes } from './lib/route-loader.mjs';
 import { Router } from './lib/router.mjs';
 import { localDateTimeText, parseLocalDateTime } from './lib/dates.mjs';
-import { demoStart, withBrowserClock } from './lib/demo-clock.mjs';
+import { BROWSER_CLOCK_PATH, browserClockScript, demoStart, withBrowserClock } from './lib/demo-clock.mjs';
 import { createStaticFiles } from './lib/static-files.mjs';
 import { RequestLog, ScriptQueue } from './lib/scripted-hooks.mjs';
 import { bearerToken, TokenStore } from './lib/token-store.mjs';
@@ -59,8 +59,9 @@ export async function startServer({
   const tokens = new TokenStore();
   const scripts = new ScriptQueue();
   const requestLog = new RequestLog();
-  const shell = browserClock ? (html) => withBrowserClock(html, now().getTime()) : undefined;
-  const serveStatic = appDir ? createStaticFiles(appDir, { shell }) : null;
+  const shell = browserClock ? withBrowserClock : undefined;
+  const clockScripts = browserClock ? { [BROWSER_CLOCK_PATH]: () => browserClockScript(now().getTime()) } : {};
+  const serveStatic = appDir ? createStaticFiles(appDir, { shell, scripts: clockScripts }) : null;
   const pendingDelays = new Set();
 
   const router = new Router();

@@ -8,6 +8,7 @@ import { fileURLToPath } from 'node:url';
 import { brotliCompressSync, brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import { startServer } from './server.mjs';
+import { SHELL_POLICY } from './lib/static-files.mjs';
 
 const HERE = dirname(fileURLToPath(import.meta.url));
 
@@ -341,12 +342,16 @@ describe('local back end', () => {
         assert.match(res.headers.get('content-type'), /^text\/html/);
         assert.equal(res.headers.get('cache-control'), 'no-cache');
         assert.equal(res.headers.get('referrer-policy'), 'no-referrer');
+        assert.equal(res.headers.get('content-security-policy'), SHELL_POLICY);
+        assert.equal(res.headers.get('x-frame-options'), 'DENY');
       });
     }
 
-    it('/index-native.html is served as its own file', async () => {
+    it('/index-native.html is served as its own file, with the shell policy', async () => {
       const res = await fetch(`${server.url}/index-native.html`);
       assert.match(await res.text(), /native/);
+      assert.equal(res.headers.get('content-security-policy'), SHELL_POLICY);
+      assert.equal(res.headers.get('x-frame-options'), 'DENY');
     });
 
     it('hashed files are cached for a year, the page icon for a day, other files revalidated', async () => {
@@ -564,14 +569,23 @@ describe('the command line', () => {
     });
   }
 
-  /** The local day and hour of the instant the shell sets the browser's clock to, or null without the script. */
+  /**
+   * The local day and hour of the instant the shell's clock script sets the browser's clock to, or null
+   * without the script; the script's own caching and the shell's policy beside them.
+   */
   async function shellClock(url) {
     const res = await fetch(`${url}/it/home`);
     const text = await res.text();
-    const instant = /var shift = (\d+) - Real\.now\(\)/.exec(text)?.[1];
-    if (!instant) return { text, cache: res.headers.get('cache-control'), day: null };
+    const shell = { text, cache: res.headers.get('cache-control'), policy: res.headers.get('content-security-policy') };
+    if (!text.includes('<script src="/demo-clock.js"></script>')) return { ...shell, day: null };
+    const script = await fetch(`${url}/demo-clock.js`);
+    const instant = /var shift = (\d+) - Real\.now\(\)/.exec(await script.text())?.[1];
     const rome = new Intl.DateTimeFormat('sv-SE', { timeZone: 'Europe/Rome', dateStyle: 'short', timeStyle: 'short' });
-    return { text, cache: res.headers.get('cache-control'), day: rome.format(new Date(Number(instant))) };
+    return {
+      ...shell,
+      day: rome.format(new Date(Number(instant))),
+      script: [script.headers.get('content-type'), script.headers.get('cache-control')],
+    };
   }
 
   const cases = [
@@ -593,10 +607,13 @@ describe('the command line', () => {
         if (script) {
           assert.match(shell.day, day);
           assert.equal(shell.cache, 'no-store');
+          assert.deepEqual(shell.script, ['text/javascript; charset=utf-8', 'no-store']);
+          // No inline script: the shell's policy would refuse it.
+          assert.match(shell.policy, /script-src 'self';/);
           assert.ok(shell.text.endsWith('</script><base href="/"></head><body><app-root></app-root></body></html>'));
           const br = await rawRequest(server.url, '/it/home', { 'accept-encoding': 'br' });
           assert.equal(br.headers['content-encoding'], 'br');
-          assert.match(brotliDecompressSync(br.body).toString(), /var shift = \d+ - Real\.now\(\)/);
+          assert.match(brotliDecompressSync(br.body).toString(), /<script src="\/demo-clock\.js"><\/script>/);
         } else {
           assert.equal(shell.text, INDEX);
         }

@@ -1,3 +1,4 @@
+import './shell-start';
 import './chunk-preload';
 import { enableProdMode } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';

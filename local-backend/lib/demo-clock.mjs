@@ -19,16 +19,18 @@ export function demoStart(machineNow = new Date(), day = DEMO_DAY) {
   );
 }
 
+/** Where the shells ask for the clock script: a file of its own, as the shells' policy runs no inline script. */
+export const BROWSER_CLOCK_PATH = '/demo-clock.js';
+
 /**
- * A script for the head of a page shell: from its first line on, `Date` reads the given instant
+ * The clock script of the page shells: from its first line on, `Date` reads the given instant
  * (and runs on from it). Dates built from a value, `Date.UTC` and `Date.parse` are untouched.
  */
 export function browserClockScript(instantMs) {
   if (!Number.isFinite(instantMs)) {
     throw new Error(`not an instant: ${instantMs}`);
   }
-  return `<script>
-(function () {
+  return `(function () {
   var Real = Date;
   var shift = ${Math.round(instantMs)} - Real.now();
   function DemoDate() {
@@ -44,12 +46,15 @@ export function browserClockScript(instantMs) {
   Real.prototype.constructor = DemoDate;
   window.Date = DemoDate;
 })();
-</script>`;
+`;
 }
 
-/** The shell with the clock script as the first element of its head, before any other script runs. */
-export function withBrowserClock(html, instantMs) {
-  const script = browserClockScript(instantMs);
+/**
+ * The shell with the clock script as the first element of its head, before any other script runs. Its
+ * address is absolute: it comes before the shell's base, and the phone shell's base is ".".
+ */
+export function withBrowserClock(html) {
+  const script = `<script src="${BROWSER_CLOCK_PATH}"></script>`;
   const head = /<head\b[^>]*>/i.exec(html);
   if (!head) {
     return script + html;

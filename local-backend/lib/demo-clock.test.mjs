@@ -3,7 +3,7 @@ import { runInNewContext } from 'node:vm';
 import { describe, it } from 'node:test';
 import { seed } from '../data/seed.mjs';
 import { localDateText, schoolYearOf } from './dates.mjs';
-import { DEMO_DAY, browserClockScript, demoStart, withBrowserClock } from './demo-clock.mjs';
+import { BROWSER_CLOCK_PATH, DEMO_DAY, browserClockScript, demoStart, withBrowserClock } from './demo-clock.mjs';
 
 // The machine's clock on a school day, in the summer holidays, and at the end of the next school year.
 const machineDates = [
@@ -15,7 +15,7 @@ const machineDates = [
 
 /** A page whose own clock reads `machine` and runs the shell's clock script for `instantMs`. */
 function pageWithClock(machine, instantMs) {
-  const source = /<script>([\s\S]*)<\/script>/.exec(browserClockScript(instantMs))[1];
+  const source = browserClockScript(instantMs);
   const machineMs = machine.getTime();
   const window = {};
   // The page's real Date, frozen at the machine's instant.
@@ -65,12 +65,14 @@ describe('the demo clock', () => {
     assert.match(PageDate(), /Dec 21 2026/);
   });
 
-  it('puts the script first in the head, before the shell scripts', () => {
-    const html = '<!doctype html><html><head lang="it"><script>first()</script></head><body></body></html>';
-    const shell = withBrowserClock(html, Date.UTC(2026, 11, 21, 9));
-    assert.ok(shell.startsWith('<!doctype html><html><head lang="it"><script>\n(function () {'));
-    assert.ok(shell.indexOf(String(Date.UTC(2026, 11, 21, 9))) < shell.indexOf('first()'));
-    assert.ok(withBrowserClock('<p>x</p>', 0).endsWith('</script><p>x</p>'));
+  it('names the script first in the head, before the shell scripts, by an address of its own', () => {
+    const html = '<!doctype html><html><head lang="it"><script src="first.js"></script></head><body></body></html>';
+    assert.equal(
+      withBrowserClock(html),
+      '<!doctype html><html><head lang="it"><script src="/demo-clock.js"></script><script src="first.js"></script></head><body></body></html>',
+    );
+    assert.equal(BROWSER_CLOCK_PATH, '/demo-clock.js');
+    assert.equal(withBrowserClock('<p>x</p>'), '<script src="/demo-clock.js"></script><p>x</p>');
     assert.throws(() => browserClockScript(NaN));
   });
 });

@@ -29,14 +29,44 @@ const CONTENT_TYPES = {
   '.wasm': 'application/wasm',
 };
 
-// Build outputs carry a content hash: "chunk-5XKQZ3UK.js", "main.3f9c0a1b2d.bundle.js", and the
-// chunk optimizer's mixed-case form "chunk-Cl42-YBP.js", "login-page.component-DzP5zenk.js".
+// Build outputs carry a content hash, in whatever letters the step that named them uses: the bundler's
+// "chunk-5XKQZ3UK.js" and mixed-case "chunk-Cl42-YBP.js", the chunk regrouping's lower-case
+// "account-pages-ktuguoea.js", the main script's "main.odd3uh4u.bundle.js" (or "main.3f9c0a1b2d.bundle.js"),
+// and the bundler's media "titillium-web-latin-400-normal-46Z6MBEQ.woff2". Files copied as they are
+// (phone-bridge.js, assets/, shared/assets/) keep their own names and are revalidated.
 const HASHED_NAME =
-  /[.-][A-Z0-9]{8,}[.-]|[.-](?=[a-f0-9]*[0-9])[a-f0-9]{8,}[.-]|-(?=[A-Za-z0-9_-]{0,7}[A-Z0-9_])[A-Za-z0-9_-]{8}\.(?:js|mjs|css)$/;
+  /^main\.[A-Za-z0-9]{8,}\.bundle\.js$|-[A-Za-z0-9_-]{8}\.(?:js|mjs|css)$|[.-][A-Z0-9]{8,}[.-]|[.-](?=[a-f0-9]*[0-9])[a-f0-9]{8,}[.-]/;
 
 // Text-like types shrink; images and woff2 fonts are compressed already.
 const COMPRESSIBLE =
   /^(text\/|application\/(json|manifest\+json|xml|wasm)|image\/svg|font\/(ttf|otf)|application\/vnd\.ms-fontobject)/;
+
+/**
+ * The content security policy of the page shells: scripts from the app's own files only (no inline script,
+ * no eval), no plugins, no foreign base, and no site may frame the app. The pages' styles are inline
+ * (component styles, and the style elements of the calendar); Bootstrap draws some controls with data:
+ * images, and the style sheets carry their icon font as data. A production server names its back ends
+ * and identity providers in connect-src and frame-src (README, "Serving a build").
+ */
+export const SHELL_POLICY = [
+  "default-src 'self'",
+  "script-src 'self'",
+  "style-src 'self' 'unsafe-inline'",
+  "img-src 'self' data:",
+  "font-src 'self' data:",
+  "connect-src 'self'",
+  "frame-src 'self'",
+  "object-src 'none'",
+  "base-uri 'self'",
+  "frame-ancestors 'none'",
+].join('; ');
+
+/** Headers of every page shell. The login route carries the sign-in token in its address: no referrer. */
+export const SHELL_HEADERS = Object.freeze({
+  'content-security-policy': SHELL_POLICY,
+  'x-frame-options': 'DENY',
+  'referrer-policy': 'no-referrer',
+});
 
 /** Encodings in order of preference: brotli, then gzip, each when the client accepts it. */
 export function encodingsAccepted(acceptEncoding = '') {
@@ -71,9 +101,10 @@ export function cacheControlOf(file) {
  * index.html, except names with a non-html extension (a missing asset must
  * stay a 404, or the version check would never see a replaced main script).
  * `shell`, when given, rewrites every page shell as it goes out (for the demo's clock); such a
- * shell is never stored, since it changes with each request.
+ * shell is never stored, since it changes with each request. `scripts` maps addresses to the source
+ * of a script made on each request (the demo's clock), never stored either.
  */
-export function createStaticFiles(appDir, { shell } = {}) {
+export function createStaticFiles(appDir, { shell, scripts = {} } = {}) {
   const root = resolve(appDir);
   // Files compressed on first use when the build wrote no ".br"/".gz" beside them; keyed by path, size and time.
   const compressed = new Map();
@@ -113,10 +144,7 @@ export function createStaticFiles(appDir, { shell } = {}) {
     };
     if (COMPRESSIBLE.test(type)) headers.vary = 'Accept-Encoding';
     if (encoding) headers['content-encoding'] = encoding;
-    if (type.startsWith('text/html')) {
-      // The login route carries the sign-in token in its address.
-      headers['referrer-policy'] = 'no-referrer';
-    }
+    if (type.startsWith('text/html')) Object.assign(headers, SHELL_HEADERS);
     if (requestHeaders['if-none-match'] === etag) {
       return { status: 304, headers };
     }
@@ -129,7 +157,7 @@ export function createStaticFiles(appDir, { shell } = {}) {
       'content-type': contentTypeOf(file.path),
       'cache-control': 'no-store',
       vary: 'Accept-Encoding',
-      'referrer-policy': 'no-referrer',
+      ...SHELL_HEADERS,
     };
     if (encoding) headers['content-encoding'] = encoding;
     const body =
@@ -142,6 +170,10 @@ export function createStaticFiles(appDir, { shell } = {}) {
   }
 
   return async function serveStatic(url, requestHeaders) {
+    if (Object.hasOwn(scripts, url.pathname)) {
+      const headers = { 'content-type': CONTENT_TYPES['.js'], 'cache-control': 'no-store' };
+      return { status: 200, headers, body: Buffer.from(scripts[url.pathname](), 'utf8') };
+    }
     const segments = pathSegments(url.pathname);
     if (!segments) {
       // A NUL is refused; a broken escape names no file, and an app address typed with one is the app's to show.

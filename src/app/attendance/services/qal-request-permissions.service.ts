@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable, throwError } from 'rxjs';
 import { CacheResult, ClearCache } from '../../core/cache/http-result-cache';
 import { RestClient } from '../../core/http/rest-client';
+import { givenId } from '../../core/http/checked-values';
 import { InvalidRequestError, isWholeId, path } from '../../core/http/request-path';
 import { RequestPermission } from './request-permission';
 import { RequestPermissionCommand } from './request-permission-command';
@@ -45,7 +46,7 @@ export class QalRequestPermissionsService {
     return this.rest.get<RequestPermissionReason[]>(
       'baseQalServicesAPIUrl',
       path`/v1/requestPermissions/reasonsOfRequestPermission`,
-      { 'filter.idTeachingUnit': idTeachingUnit },
+      { 'filter.idTeachingUnit': givenId(idTeachingUnit) },
     );
   }
 }

@@ -1,5 +1,5 @@
 import { givenId, isoDay, textOrEmpty } from './checked-values';
-import { EMPTY_QUERY_VALUE } from './query-params';
+import { EMPTY_QUERY_VALUE, LEFT_OUT } from './query-params';
 import { InvalidRequestError } from './request-path';
 
 describe('checked request values', () => {
@@ -23,8 +23,8 @@ describe('checked request values', () => {
   });
 
   it.each<[unknown, unknown]>([
-    [undefined, undefined],
-    [null, undefined],
+    [undefined, LEFT_OUT],
+    [null, LEFT_OUT],
     [0, 0],
     [42, 42],
     ['42', 42],

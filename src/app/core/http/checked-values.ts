@@ -1,4 +1,4 @@
-import { QueryValue, alwaysSent } from './query-params';
+import { LEFT_OUT, QueryValue, alwaysSent } from './query-params';
 import { InvalidRequestError, segment, wholeId } from './request-path';
 
 const ISO_DAY = /^\d{4}-\d{2}-\d{2}$/;
@@ -20,8 +20,8 @@ export function daySegment(value: unknown): ReturnType<typeof segment> | Invalid
 }
 
 /** An optional id: left out when missing, else a whole number (0 included) or the error that stops the request. */
-export function givenId(value: unknown): number | InvalidRequestError | undefined {
-  return value === null || value === undefined ? undefined : wholeId(value);
+export function givenId(value: unknown): number | InvalidRequestError | typeof LEFT_OUT {
+  return value === null || value === undefined ? LEFT_OUT : wholeId(value);
 }
 
 /** A text parameter that always goes out: the text, or an empty value when missing or empty (`alwaysSent`). */

@@ -3,6 +3,7 @@ import {
   QueryValue,
   alwaysSent,
   givenList,
+  isIdParameter,
   listOrEmpty,
   optional,
   orEmpty,
@@ -119,5 +120,53 @@ describe('the parameter modes', () => {
 
   it('writes an empty value as "name=" in the query text', () => {
     expect(toHttpParams({ idsDiscipline: alwaysSent([]), idClass: 4 }).toString()).toBe('idsDiscipline=&idClass=4');
+  });
+});
+
+describe('id parameters', () => {
+  it.each<[string, boolean]>([
+    ['id', true],
+    ['ids', true],
+    ['idClass', true],
+    ['idsStudent', true],
+    ['filter.idclass', true],
+    ['filter.studentIds', true],
+    ['order.idsStudent', true],
+    ['identity', false],
+    ['idle', false],
+    ['filter.sidiCode', false],
+    ['yearOfCourse', false],
+    ['valid', false],
+  ])('%s carries ids: %s', (name, checked) => {
+    expect(isIdParameter(name)).toBe(checked);
+  });
+
+  it.each<[string, QueryValue]>([
+    ['missing', undefined],
+    ['null', null],
+    ['not a number', NaN],
+    ['a fraction', 1.5],
+    ['a text', '12a'],
+    ['a flag', true],
+    ['a list with a fraction', [3, 1.5]],
+  ])('stops the request for an id that is %s', (_case, value) => {
+    expect(() => toHttpParams({ idClass: value })).toThrow(InvalidRequestError);
+  });
+
+  it.each<[string, QueryValue, string | null]>([
+    ['a whole number', 12, '12'],
+    ['below zero', -7312, '-7312'],
+    ['its digits', '12', '12'],
+    ['a list', [3, '4'], '3,4'],
+    ['an empty list', [], null],
+    ['optional and missing', optional(undefined), null],
+    ['optional and 0', optional(0), null],
+    ['sent empty', alwaysSent(undefined), ''],
+  ])('sends an id that is %s', (_case, value, sent) => {
+    expect(toHttpParams({ idClass: value }).get('idClass')).toBe(sent);
+  });
+
+  it('refuses not a number also where the id is optional', () => {
+    expect(() => toHttpParams({ idClass: optional(NaN) })).toThrow(InvalidRequestError);
   });
 });

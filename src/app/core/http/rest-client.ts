@@ -29,7 +29,9 @@ export type ReplyKind = 'json' | 'text' | 'arraybuffer' | 'blob';
 export class RestClient {
   private readonly http = inject(HttpClient);
 
+  /** The full address; a path that failed its check throws its error rather than give the bare base. */
   url(base: BackendBase, requestPath: RequestPath): string {
+    if (requestPath.error) throw requestPath.error;
     return backendBaseUrl(base) + requestPath.text;
   }
 
@@ -79,10 +81,10 @@ export class RestClient {
     responseType: ReplyKind = 'json',
     fullResponse = false,
   ): Observable<T> {
-    let url = this.url(base, requestPath);
+    let url: string;
     let params: HttpParams;
     try {
-      if (requestPath.error) throw requestPath.error;
+      url = this.url(base, requestPath);
       if (options.body instanceof InvalidRequestError) throw options.body;
       params = toHttpParams(options.query);
     } catch (error) {

@@ -360,7 +360,7 @@ describe('AuthenticationService', () => {
       return [...(document.getElementById(LOGOUT_FRAMES_ID)?.querySelectorAll('iframe') ?? [])];
     }
 
-    it('loads each logout page in a hidden sandboxed frame, replacing earlier frames, and opens the login route', async () => {
+    it('loads each logout page in a hidden frame without a sandbox, replacing earlier frames, and opens the login route', async () => {
       const env = setUp();
       await signIn(env);
       const block = document.createElement('div');
@@ -377,7 +377,8 @@ describe('AuthenticationService', () => {
         'https://spid.example/slo?x=1',
       ]);
       for (const frame of frames()) {
-        expect(frame.getAttribute('sandbox')).toBe('allow-scripts allow-same-origin');
+        // Scripts and the frame's own origin are what a logout page needs: that sandbox would only warn.
+        expect(frame.hasAttribute('sandbox')).toBe(false);
         expect(frame.getAttribute('referrerpolicy')).toBe('no-referrer');
       }
       expect(env.storage?.getItem(LOCALSTORAGE_TOKEN_NAME)).toBeNull();

@@ -35,7 +35,6 @@ export function loadInHiddenIframes(doc: Document, urls: readonly string[]): voi
   for (const url of urls) {
     if (!isWebAddress(url)) continue;
     const frame = doc.createElement('iframe');
-    frame.setAttribute('sandbox', 'allow-scripts allow-same-origin');
     frame.setAttribute('referrerpolicy', 'no-referrer');
     frame.setAttribute('src', url);
     block.appendChild(frame);

@@ -5,7 +5,8 @@ import { CacheResult, ClearCache } from '../../core/cache/http-result-cache';
 import { dayValueOf } from '../../core/dates/date-helpers';
 import { RestClient } from '../../core/http/rest-client';
 import { path } from '../../core/http/request-path';
-import { listOrEmpty } from '../../core/http/query-params';
+import { givenId } from '../../core/http/checked-values';
+import { givenList, optional } from '../../core/http/query-params';
 import { AudienceAgendaCommand } from './audience-agenda-command';
 import { AudienceCalendarPeriod } from './audience-calendar-period';
 import { AudienceDayCommand } from './audience-day-command';
@@ -265,7 +266,7 @@ export class AudiencesService {
       'filter.startDate': startDate,
       'filter.endDate': endDate,
       // A given empty list still sends the parameter, with an empty value.
-      'filter.ids': ids ? listOrEmpty(ids) : null,
+      'filter.ids': givenList(ids),
     });
   }
 
@@ -310,9 +311,9 @@ export class AudiencesService {
       startDate,
       endDate,
       parts,
-      'filter.idsTeacher': idsTeacher,
+      'filter.idsTeacher': optional(idsTeacher),
       'filter.onlyActive': onlyActive === true ? true : null,
-      'filter.idStudent': idStudent,
+      'filter.idStudent': givenId(idStudent),
     });
   }
 

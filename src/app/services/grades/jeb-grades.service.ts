@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { CacheResult, ClearCache } from '../../core/cache/http-result-cache';
+import { optional } from '../../core/http/query-params';
 import { RestClient } from '../../core/http/rest-client';
 import { path } from '../../core/http/request-path';
 import { TeachingUnitCopyCommand } from '../sessions/teaching-unit-copy-command';
@@ -22,7 +23,7 @@ export class JebGradesService {
     return this.rest.get<GradeScaleRecord[]>('baseServicesJebAPIUrl', path`/v1/grades/summaryGrades/byIdTeaching`, {
       'filter.idTeachingUnit': idTeachingUnit,
       'filter.date': date,
-      'filter.idCourseOfStudy': idCourseOfStudy || null,
+      'filter.idCourseOfStudy': optional(idCourseOfStudy),
     });
   }
 
@@ -41,7 +42,7 @@ export class JebGradesService {
     return this.rest.get<GradeScaleRecord[]>('baseServicesJebAPIUrl', path`/v1/grades/ministerialGrades/byIdTeaching`, {
       'filter.idTeachingUnit': idTeachingUnit,
       'filter.date': date,
-      'filter.idCourseOfStudy': idCourseOfStudy || null,
+      'filter.idCourseOfStudy': optional(idCourseOfStudy),
     });
   }
 

@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { CacheResult, ClearCache } from '../../core/cache/http-result-cache';
 import { toIsoDateString } from '../../core/dates/date-helpers';
+import { optional } from '../../core/http/query-params';
 import { RestClient } from '../../core/http/rest-client';
 import { path } from '../../core/http/request-path';
 import { SchoolCalendarPeriod } from './school-calendar-period';
@@ -32,7 +33,7 @@ export class SchoolCalendarsService {
       'baseSovServicesAPIUrl',
       path`/v1/schoolCalendars/byTeachingUnitAndPeriod`,
       {
-        idTeachingUnit: idTeachingUnit || null,
+        idTeachingUnit: optional(idTeachingUnit),
         startDate: startDate ?? '1900-01-01',
         endDate: endDate ?? '2100-12-31',
       },

@@ -3,7 +3,7 @@ import { Observable, map, of } from 'rxjs';
 import { CacheResult, ClearCache } from '../../core/cache/http-result-cache';
 import { RestClient } from '../../core/http/rest-client';
 import { path } from '../../core/http/request-path';
-import { alwaysSent } from '../../core/http/query-params';
+import { LEFT_OUT, alwaysSent, optional } from '../../core/http/query-params';
 import { DerivedDisciplines } from './derived-disciplines';
 import { DisciplineRecord } from './discipline-record';
 import { InstituteCopyCommand } from './institute-copy-command';
@@ -27,7 +27,7 @@ export class WibDisciplinesService {
     const ordered = !!idsStudent?.length && !!date;
     return this.rest.get<DisciplineRecord[]>('baseWibServicesAPIUrl', path`/v1/disciplines/byIds`, {
       idsDiscipline,
-      'order.idsStudent': ordered ? idsStudent : null,
+      'order.idsStudent': ordered ? idsStudent : LEFT_OUT,
       'order.date': ordered ? date : null,
     });
   }
@@ -124,7 +124,7 @@ export class WibDisciplinesService {
     return this.rest.get<unknown>(
       'baseWibServicesAPIUrl',
       path`/v1/disciplines/derivedDisciplines/countByInstituteAndPeriod`,
-      { idInstitute, startDate, endDate, 'filter.idsCourseOfStudy': idsCourseOfStudy },
+      { idInstitute, startDate, endDate, 'filter.idsCourseOfStudy': optional(idsCourseOfStudy) },
     );
   }
 

@@ -5,7 +5,8 @@ import { Personalizzazione } from '../../core/customisations/personalizzazione';
 import { TeachingUnitCustomizationsCommand } from '../../core/customisations/teaching-unit-customizations-command';
 import { RestClient } from '../../core/http/rest-client';
 import { path } from '../../core/http/request-path';
-import { idOrEmpty, listOrEmpty } from '../../core/http/query-params';
+import { givenId } from '../../core/http/checked-values';
+import { idOrEmpty, listOrEmpty, optional } from '../../core/http/query-params';
 import { InstituteCopyCommand } from '../student-day/institute-copy-command';
 import { DateRangeQuery } from './date-range-query';
 import { GroupDatesCommand } from './group-dates-command';
@@ -35,7 +36,7 @@ export class DovTeachingUnitsService {
     return this.rest.get('baseServicesDovAPIUrl', path`/v1/lessonTimes/byClassAndDate`, {
       idClass,
       date,
-      'filter.idTeachingUnit': idTeachingUnit,
+      'filter.idTeachingUnit': givenId(idTeachingUnit),
     });
   }
 
@@ -69,7 +70,7 @@ export class DovTeachingUnitsService {
       'filter.term': term,
       'filter.startDate': startDate,
       'filter.endDate': endDate,
-      'filter.idTeachingUnit': idTeachingUnit || undefined,
+      'filter.idTeachingUnit': optional(idTeachingUnit),
       maxResults: maxResults ? maxResults + 1 : undefined,
     });
   }

@@ -23,7 +23,7 @@ describe('RykPaymentRequestsService', () => {
       name: 'postAddRichiestaPagamento leaves out what the caller did not give',
       call: (s) => s.postAddRichiestaPagamento(new PaymentRequestCommand(2, 'Gita', '2027-03-01', 25)),
       request: `POST ${P}/add`,
-      body: { idInstitute: 2, causal: 'Gita', dueDate: '2027-03-01', amount: 25 },
+      bodyText: '{"idInstitute":2,"causal":"Gita","dueDate":"2027-03-01","amount":25}',
       cache: 'clears',
     },
     {

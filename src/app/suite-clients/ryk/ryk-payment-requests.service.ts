@@ -3,6 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { BackendBaseKey } from '../../../environments/environment-record';
 import { CacheResult, ClearCache } from '../../core/cache/http-result-cache';
+import { optional } from '../../core/http/query-params';
 import { path, wholeId } from '../../core/http/request-path';
 import { RestClient } from '../../core/http/rest-client';
 import { PaymentRequestCommand } from './payment-request-command';
@@ -53,7 +54,7 @@ export class RykPaymentRequestsService {
   @ClearCache()
   annullaRichiestaPagamento(id: number, idStudent?: number | null): Observable<unknown> {
     return this.rest.post(BASE, path`/v1/paymentRequests/${id}/cancel`, null, {
-      idStudent: idStudent ? wholeId(idStudent) : undefined,
+      idStudent: optional(idStudent),
     });
   }
 

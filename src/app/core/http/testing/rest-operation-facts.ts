@@ -12,6 +12,8 @@ export interface OperationFacts {
   request: string | null;
   /** The body as it goes on the wire (JSON round trip), null without one. */
   body: unknown;
+  /** The body's JSON text, key order included; recorded only where a row asks for it. */
+  bodyText?: string | null;
   headers: Record<string, string>;
   result: unknown;
   error: unknown;
@@ -48,6 +50,7 @@ export function observeOperation(
   http: HttpTestingController,
   call: () => Observable<unknown>,
   reply: unknown = {},
+  withBodyText = false,
 ): OperationFacts {
   HttpResultCache.clear();
   HttpResultCache.cache.set(SENTINEL, {
@@ -75,6 +78,7 @@ export function observeOperation(
     const request = sent[0].request;
     facts.request = requestLine(request);
     facts.body = wireBody(request.body);
+    if (withBodyText) facts.bodyText = request.body === null ? null : JSON.stringify(request.body);
     facts.headers = headerRecord(request.headers);
     sent[0].flush(reply as never);
   }
@@ -104,6 +108,8 @@ export interface RestCase<S> {
   /** "METHOD baseKey /path?query", or null when nothing may be sent. */
   request: string | null;
   body?: unknown;
+  /** In place of `body`, which compares keys in any order: the body's JSON text, where the key order is fixed. */
+  bodyText?: string;
   headers?: Record<string, string>;
   /** The back end's answer; {} unless given. */
   reply?: unknown;
@@ -115,7 +121,8 @@ export interface RestCase<S> {
 export function expectedFacts<S>(row: RestCase<S>): OperationFacts {
   return {
     request: row.request,
-    body: row.body === undefined ? null : row.body,
+    body: row.body ?? (row.bodyText === undefined ? null : JSON.parse(row.bodyText)),
+    ...(row.bodyText === undefined ? {} : { bodyText: row.bodyText }),
     headers: row.headers ?? {},
     result: 'result' in row ? row.result : replyOf(row),
     error: undefined,
@@ -124,7 +131,7 @@ export function expectedFacts<S>(row: RestCase<S>): OperationFacts {
 }
 
 export function runCase<S>(http: HttpTestingController, service: S, row: RestCase<S>): OperationFacts {
-  return observeOperation(http, () => row.call(service), replyOf(row));
+  return observeOperation(http, () => row.call(service), replyOf(row), row.bodyText !== undefined);
 }
 
 function replyOf<S>(row: RestCase<S>): unknown {
