@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, ErrorHandler, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, ParamMap } from '@angular/router';
-import { EMPTY, Observable, map } from 'rxjs';
+import { EMPTY, Observable, finalize, map } from 'rxjs';
 
 import { monthYearKey, parseIsoDate } from '../../core/dates/date-helpers';
 import { isSilentHttpError } from '../../core/http/http-errors';
@@ -69,6 +69,9 @@ export class StudentNotesComponent {
   /** The note in the dialog; null while it is closed. */
   readonly note = signal<NoteRow | null>(null);
   protected readonly clickOnEnter = clickOnEnter;
+  /** The notes whose read mark is under way: opening one again sends no second mark. */
+  private readonly marking = new Set<number>();
+
   constructor() {
     this.view
       .follow(this.route.paramMap, (params) => this.readOf(params))
@@ -86,14 +89,19 @@ export class StudentNotesComponent {
     if (note.isRead !== true) this.setRead(note.id!);
   }
 
-  /** Marks the note read on the back end, then in the list. */
+  /** Marks the note read on the back end, then in the list; once while its mark is under way. */
   setRead(id: number): void {
-    this.letturaService.impostaComeLetto(id).subscribe({
-      next: () => this.markShownRead(id),
-      error: (error: unknown) => {
-        if (!isSilentHttpError(error)) this.errors.handleError(error);
-      },
-    });
+    if (this.marking.has(id)) return;
+    this.marking.add(id);
+    this.letturaService
+      .impostaComeLetto(id)
+      .pipe(finalize(() => this.marking.delete(id)))
+      .subscribe({
+        next: () => this.markShownRead(id),
+        error: (error: unknown) => {
+          if (!isSilentHttpError(error)) this.errors.handleError(error);
+        },
+      });
   }
 
   onReadNoteListener(value: number): void {
