@@ -160,8 +160,11 @@ export class ArgomentiLezioniComponent {
   private rangeOf(params: ParamMap): Observable<Range> {
     const start = dayParam(params, 'dataInizio');
     if (start) {
-      const end = dayParam(params, 'dataFine') ?? Periodo.weekOf(start).dataFine!;
-      return of({ dataInizio: start, dataFine: end });
+      // Only days of the week shown: an end before the start or past that week's Sunday asks up to the Sunday.
+      const sunday = Periodo.weekOf(start).dataFine!;
+      const end = dayParam(params, 'dataFine');
+      const inWeek = end && end.getTime() >= start.getTime() && end.getTime() <= sunday.getTime();
+      return of({ dataInizio: start, dataFine: inWeek ? end : sunday });
     }
     return this.utility.getCurrentDay().pipe(
       map((today) => {
