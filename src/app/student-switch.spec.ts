@@ -119,16 +119,8 @@ const PAGES: FollowingPage[] = [
   },
 ];
 
-const FAMILY = new AuthenticatedUser(
-  'Maria',
-  'Rossi',
-  'RSSMRA75C41H501X',
-  null,
-  null,
-  ['FAMIGLIA'],
-  'RSSMRA75C41H501X',
-  true,
-);
+/** A parent signed in with a strong identity: the permission requests page reads the user alone for its list. */
+const FAMILY = { identified: 'maria.rossi', strongAuthentication: true } as AuthenticatedUser;
 
 async function openFollowing(following: FollowingPage) {
   const pending = new Subject<unknown[]>();
