@@ -63,14 +63,9 @@ export class FollowedList<T> {
         const { scope, read, replace } = readOf(trigger, reread);
         const newScope = scope !== this.scope;
         this.scope = scope;
-        let first = true;
         return viewOfValue(defer(() => read)).pipe(
           tap((state) => this.show(state, newScope || replace === true)),
-          map((state): FollowedStep<T, P> => {
-            const step = { state, trigger, newScope: first && newScope };
-            first = false;
-            return step;
-          }),
+          map((state, step): FollowedStep<T, P> => ({ state, trigger, newScope: step === 0 && newScope })),
         );
       }),
     );
