@@ -118,6 +118,39 @@ test.describe('payment notices', () => {
     await expect(dialog(page).getByRole('link', { name: 'Scarica Avviso' })).toHaveCount(0);
   });
 
+  test("another student's address drops the list at once, and a failed load shows none of the previous one", async ({
+    page,
+  }) => {
+    await openList(page, backend);
+    await expect(page.getByRole('heading', { name: 'Avvisi di pagamento per Giulia Bianchi' })).toBeVisible();
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const lucasList = /\/paymentRequests\/byStudent\?idStudent=5(&|$)/;
+    await page.route(lucasList, async (route) => {
+      await held;
+      await route.fulfill({ status: 500, body: '' });
+    });
+
+    await page.evaluate((address) => {
+      history.pushState({}, '', address);
+      dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+    }, LUCA);
+    await expect(page.getByRole('status').filter({ hasText: 'Caricamento in corso...' })).toBeVisible();
+    await expect(row(page, 802)).toHaveCount(0);
+    await expect(page.getByText('Avvisi di pagamento per Giulia Bianchi')).toHaveCount(0);
+
+    release();
+    await expect(page.getByRole('button', { name: 'Riprova' })).toBeVisible();
+    await expect(page.locator('app-elenco-richieste-pagamento tbody tr')).toHaveCount(0);
+    await expect(page.getByText('Avvisi di pagamento per Giulia Bianchi')).toHaveCount(0);
+    await expect(page.getByText('è mostrato l’elenco caricato prima')).toHaveCount(0);
+
+    await page.unroute(lucasList);
+    await page.getByRole('button', { name: 'Riprova' }).click();
+    await expect(page.getByRole('heading', { name: 'Avvisi di pagamento per Luca Bianchi' })).toBeVisible();
+    await expect(row(page, 803)).toBeVisible();
+  });
+
   test('a failed list is reported with "Riprova", which reads it again', async ({ page }) => {
     await pinClock(page, backend);
     await acceptCookies(page);

@@ -1,26 +1,14 @@
 import { DOCUMENT } from '@angular/common';
-import { ChangeDetectionStrategy, Component, ElementRef, computed, inject, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, ParamMap, Router } from '@angular/router';
-import {
-  EMPTY,
-  Observable,
-  Subject,
-  combineLatest,
-  distinctUntilChanged,
-  map,
-  of,
-  shareReplay,
-  startWith,
-  switchMap,
-} from 'rxjs';
+import { EMPTY, Observable, combineLatest, distinctUntilChanged, map, of, switchMap } from 'rxjs';
 
 import { HttpResultCache } from '../../core/cache/http-result-cache';
 import { toIsoDateString, toUtcMidnight } from '../../core/dates/date-helpers';
 import { UserDate } from '../../core/dates/user-date';
 import { FilteredArray, FilteredElement } from '../../core/search/filtered-array';
 import { searchScore } from '../../core/search/search-score';
-import { isSilentHttpError } from '../../core/http/http-errors';
 import { routeId } from '../../core/routing/route-id';
 import { AuthenticatedUser } from '../../core/session/authenticated-user';
 import { AuthenticationService } from '../../core/session/authentication.service';
@@ -32,7 +20,8 @@ import { clickOnEnter } from '../../frame/keyboard/click-on-enter';
 import { AlertInPageComponent } from '../../frame/widgets/downloads/alert-in-page.component';
 import { ModalDirective } from '../../frame/widgets/modal/modal.directive';
 import { PageStatusComponent } from '../../frame/page-state/page-status.component';
-import { ViewState, loadingState, viewOfValue } from '../../frame/page-state/view-state';
+import { FollowedList, RouteRead } from '../../frame/page-state/followed-list';
+import { ViewState } from '../../frame/page-state/view-state';
 import { DateFormatPipe } from '../../frame/widgets/pipes/date-format.pipe';
 import { FocusableDirective } from '../../frame/widgets/directives/focusable.directive';
 import { HighlightPipe } from '../../frame/widgets/pipes/highlight.pipe';
@@ -106,9 +95,7 @@ export class ElencoRichiestePermessoFamigliaComponent {
   private readonly persons = inject(PersonsService);
   private readonly document = inject(DOCUMENT);
 
-  protected readonly state = signal<ViewState<RichiestePermessiPage>>(loadingState());
-  /** True after a reload failed: the list shown is the previous one. */
-  protected readonly reloadFailed = signal(false);
+  protected readonly view = new FollowedList<RichiestePermessiPage>();
   protected readonly canInsertRichiestePermessi = signal(false);
   /** The search text as the box shows it. */
   protected readonly filtro = signal('');
@@ -116,34 +103,25 @@ export class ElencoRichiestePermessoFamigliaComponent {
   /** The request in the dialog; null while it is closed. */
   protected readonly richiestaPermesso = signal<RichiestaPermessoView | null>(null);
 
-  protected readonly page = computed(() => {
-    const state = this.state();
-    return state.kind === 'data' ? state.data : null;
-  });
+  protected readonly page = this.view.data;
   protected readonly tipoEntrata = RequestPermissionType.ENTRY;
   protected readonly clickOnEnter = clickOnEnter;
 
   private readonly searchBox = viewChild<ElementRef<HTMLInputElement>>('searchBox');
-  private readonly reloads = new Subject<void>();
   private lastPush: string | null = null;
 
   constructor() {
-    const loads = combineLatest([
-      this.route.paramMap,
-      this.authentication.currentUser(),
-      this.reloads.pipe(startWith(undefined)),
-    ]).pipe(
+    const triggers = combineLatest([this.route.paramMap, this.authentication.currentUser()]).pipe(
       map(([params, user]): LoadTrigger => ({ params, user })),
-      // Both followers see the first trigger, which comes at once.
-      shareReplay({ bufferSize: 1, refCount: true }),
     );
-
-    loads
-      .pipe(
-        switchMap(({ params, user }) => (user ? viewOfValue(this.load(params, user)) : EMPTY)),
-        takeUntilDestroyed(),
-      )
-      .subscribe((state) => this.show(state));
+    this.view
+      .follow(triggers, (trigger) => this.readOf(trigger))
+      .pipe(takeUntilDestroyed())
+      .subscribe(({ state, newScope }) => {
+        // Another student's request, or a form begun for that student, does not stay open over this one's list.
+        if (newScope) this.richiestaPermesso.set(null);
+        this.show(state);
+      });
 
     // The profile is the user's: read once per user, not at every keystroke of the search.
     this.authentication
@@ -174,13 +152,18 @@ export class ElencoRichiestePermessoFamigliaComponent {
 
   closeModalListener(reload: boolean): void {
     this.richiestaPermesso.set(null);
-    if (reload) this.reloads.next();
+    if (reload) this.view.reload();
   }
 
   /** A failed read is kept for a while like any other answer: try again means ask the back end. */
   protected retry(): void {
-    HttpResultCache.clear();
-    this.reloads.next();
+    this.view.retry();
+  }
+
+  /** The list is the student's of the current school year, as one user sees it. */
+  private readOf({ params, user }: LoadTrigger): RouteRead<RichiestePermessiPage> {
+    const scope = (user?.identified ?? '') + '|' + params.get('idStudente');
+    return { scope, read: user ? this.load(params, user) : EMPTY };
   }
 
   private load(params: ParamMap, user: AuthenticatedUser): Observable<RichiestePermessiPage> {
@@ -248,22 +231,8 @@ export class ElencoRichiestePermessoFamigliaComponent {
     return list;
   }
 
+  /** Opens the request the address names once the list is in. */
   private show(state: ViewState<RichiestePermessiPage>): void {
-    const shown = this.state().kind === 'data';
-    if (state.kind === 'loading') {
-      // A reload keeps the list on screen until the new one is in.
-      if (!shown) this.state.set(state);
-      return;
-    }
-    if (state.kind === 'error') {
-      // A cancelled read or an expired session has nothing to tell.
-      if (isSilentHttpError(state.error)) return;
-      if (shown) this.reloadFailed.set(true);
-      else this.state.set(state);
-      return;
-    }
-    this.state.set(state);
-    this.reloadFailed.set(false);
     if (state.kind !== 'data') return;
     const id = state.data.idRequestPermission;
     if (id === null) return;

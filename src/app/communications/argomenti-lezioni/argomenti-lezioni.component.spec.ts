@@ -106,10 +106,37 @@ describe('ArgomentiLezioniComponent', () => {
     ],
     ['a hand-typed start', ';dataInizio=abc;dataFine=1.5', '2022-02-28', '2022-03-06'],
     ['a start beyond the dates', ';dataInizio=99999999999999999', '2022-02-28', '2022-03-06'],
+    [
+      'a start after the end',
+      `;dataInizio=${dayValueOf(2022, 3, 9).getTime()};dataFine=${dayValueOf(2022, 3, 7).getTime()}`,
+      '2022-03-09',
+      '2022-03-13',
+    ],
+    [
+      'a range of thirty years',
+      `;dataInizio=${dayValueOf(2022, 3, 7).getTime()};dataFine=${dayValueOf(2052, 3, 7).getTime()}`,
+      '2022-03-07',
+      '2022-03-13',
+    ],
+    ['the last instant a date holds', ';dataInizio=8640000000000000', '2022-02-28', '2022-03-06'],
+    ['the first instant a date holds', ';dataInizio=-8640000000000000', '2022-02-28', '2022-03-06'],
+    ['a day of the year 10000', `;dataInizio=${Date.UTC(10000, 0, 5)}`, '2022-02-28', '2022-03-06'],
+    [
+      'an end far beyond the dates',
+      `;dataInizio=${dayValueOf(2022, 3, 7).getTime()};dataFine=-8640000000000000`,
+      '2022-03-07',
+      '2022-03-13',
+    ],
   ])('with %s asks for %s to %s', async (_name, matrix, first, last) => {
     const page = setUp();
     await page.open(PAGE + matrix);
-    expect(page.calls.topics).toHaveBeenCalledWith(5, first, last);
+    expect(page.calls.topics).toHaveBeenCalledExactlyOnceWith(5, first, last);
+    // The bar shows the week that ends on the last day asked for.
+    const dayMonth = (date: Date) => date.toISOString().slice(5, 10).split('-').reverse().join('/');
+    const sunday = new Date(last + 'T00:00:00Z');
+    expect(page.page().querySelector('#popover-scelta-giorno-command')!.textContent!.trim()).toBe(
+      dayMonth(new Date(sunday.getTime() - 6 * 86_400_000)) + ' - ' + dayMonth(sunday),
+    );
   });
 
   it('tells an empty week apart from a filter that matches nothing', async () => {

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, ParamMap } from '@angular/router';
-import { EMPTY, Observable, Subject, combineLatest, map, of, startWith, switchMap } from 'rxjs';
+import { EMPTY, Observable, map, of, switchMap } from 'rxjs';
 
 import { addDays, toIsoDateString, toUtcMidnight } from '../../core/dates/date-helpers';
 import { Periodo } from '../../core/dates/periodo';
@@ -11,7 +11,7 @@ import { provideComponentBundle } from '../../core/texts/provide-component-bundl
 import { ResourceBundlePipe } from '../../core/texts/resource-bundle.pipe';
 import { clickOnEnter } from '../../frame/keyboard/click-on-enter';
 import { PageStatusComponent } from '../../frame/page-state/page-status.component';
-import { viewOfValue } from '../../frame/page-state/view-state';
+import { FollowedList, RouteRead } from '../../frame/page-state/followed-list';
 import { AlertInPageComponent } from '../../frame/widgets/downloads/alert-in-page.component';
 import { FocusableDirective } from '../../frame/widgets/directives/focusable.directive';
 import { ModalDirective } from '../../frame/widgets/modal/modal.directive';
@@ -22,7 +22,6 @@ import { Student } from '../../services/student/student';
 import { TopicRecord } from '../../services/student-day/topic-record';
 import { TopicsService } from '../../services/student-day/topics.service';
 import { DovUtilityService } from '../../services/utilities/dov-utility.service';
-import { KeptListView } from '../family-table/kept-list-view';
 import { HeaderStudentDetailComponent } from '../../student/header/header-student-detail.component';
 import { argomentiLezioniTexts } from './argomenti-lezioni-texts';
 import { ArgomentoLezioneComponent } from './argomento-lezione.component';
@@ -100,26 +99,19 @@ export class ArgomentiLezioniComponent {
   private readonly topics = inject(TopicsService);
   private readonly utility = inject(DovUtilityService);
 
-  protected readonly view = new KeptListView<ArgomentiLezioniPage>();
+  protected readonly view = new FollowedList<ArgomentiLezioniPage>();
   /** The topic in the dialog; null while it is closed. */
   readonly argomento = signal<LessonTopicRow | null>(null);
   protected readonly clickOnEnter = clickOnEnter;
-  private readonly retries = new Subject<void>();
 
   constructor() {
-    combineLatest([this.route.paramMap, this.retries.pipe(startWith(undefined))])
-      .pipe(
-        // A newer address drops the load of the one before; a failed load leaves the route followed.
-        switchMap(([params]) => {
-          const shown = this.view.data();
-          const start = dayParam(params, 'dataInizio');
-          // Another week replaces the table at once: the bar already names it.
-          const otherWeek = !shown || !start || !shown.periodo.contains(start);
-          return viewOfValue(this.load(params)).pipe(map((state) => ({ state, otherWeek })));
-        }),
-        takeUntilDestroyed(),
-      )
-      .subscribe(({ state, otherWeek }) => this.view.show(state, otherWeek));
+    this.view
+      .follow(this.route.paramMap, (params) => this.readOf(params))
+      .pipe(takeUntilDestroyed())
+      .subscribe(({ newScope }) => {
+        // Another student's or week's topic does not stay open over the new list.
+        if (newScope) this.argomento.set(null);
+      });
   }
 
   showPopup(argomento: LessonTopicRow): void {
@@ -133,7 +125,14 @@ export class ArgomentiLezioniComponent {
   /** A failed read is kept for a while like any other answer: trying again asks the back end. */
   protected retry(): void {
     this.view.retry();
-    this.retries.next();
+  }
+
+  /** The table is kept across a search in the same week; another student or week replaces it at once. */
+  private readOf(params: ParamMap): RouteRead<ArgomentiLezioniPage> {
+    const start = dayParam(params, 'dataInizio');
+    // Without a day in the address the week is the server's, the same for every search.
+    const week = start ? toIsoDateString(Periodo.weekOf(start).dataInizio) : 'today';
+    return { scope: params.get('idStudente') + '|' + week, read: this.load(params) };
   }
 
   private load(params: ParamMap): Observable<ArgomentiLezioniPage> {
@@ -161,8 +160,11 @@ export class ArgomentiLezioniComponent {
   private rangeOf(params: ParamMap): Observable<Range> {
     const start = dayParam(params, 'dataInizio');
     if (start) {
-      const end = dayParam(params, 'dataFine') ?? Periodo.weekOf(start).dataFine!;
-      return of({ dataInizio: start, dataFine: end });
+      // Only days of the week shown: an end before the start or past that week's Sunday asks up to the Sunday.
+      const sunday = Periodo.weekOf(start).dataFine!;
+      const end = dayParam(params, 'dataFine');
+      const inWeek = end && end.getTime() >= start.getTime() && end.getTime() <= sunday.getTime();
+      return of({ dataInizio: start, dataFine: inWeek ? end : sunday });
     }
     return this.utility.getCurrentDay().pipe(
       map((today) => {

@@ -171,6 +171,32 @@ describe('ElencoRichiestePagamentoComponent', () => {
     expect(page.row(2).classList.contains('TableRow--notRead')).toBe(false);
   });
 
+  it('shows the loading notice on every load of an address, and keeps the list through the reload after the dialog', async () => {
+    const page = setUp();
+    await page.open();
+    const reply = new Subject<RichiestaPagamento[]>();
+    page.calls.list.mockReturnValue(reply);
+    // A notification for the same student reads the list again from the back end.
+    await page.open(PAGE + ';pushNotificationTimestamp=1');
+    expect(page.alerts()).toContain('Caricamento in corso...');
+    expect(page.rows()).toEqual([]);
+    reply.next(LIST);
+    await page.settle();
+    expect(page.rows()).toContain('1');
+
+    const closing = new Subject<RichiestaPagamento[]>();
+    page.calls.list.mockReturnValue(closing);
+    page.row(1).click();
+    await page.settle();
+    document.querySelector<HTMLElement>('#modal-richiesta-pagamento button[title="Chiudi"]')!.click();
+    await page.settle();
+    expect(page.rows()).toContain('1');
+    closing.error(new HttpErrorResponse({ status: 500 }));
+    await page.settle();
+    expect(page.rows()).toContain('1');
+    expect(page.alerts().join(' ')).toContain('è mostrato l’elenco caricato prima');
+  });
+
   it('opens a notice already read without a mark, and reloads at once on close', async () => {
     const page = setUp();
     await page.open();

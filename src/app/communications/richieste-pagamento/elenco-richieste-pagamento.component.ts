@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, ParamMap } from '@angular/router';
-import { EMPTY, Observable, Subject, combineLatest, map, startWith, switchMap } from 'rxjs';
+import { EMPTY, Observable, map, switchMap } from 'rxjs';
 
 import { HttpResultCache } from '../../core/cache/http-result-cache';
 import { monthYearKey, parseIsoDate } from '../../core/dates/date-helpers';
@@ -11,7 +11,7 @@ import { ResourceBundlePipe } from '../../core/texts/resource-bundle.pipe';
 import { ResourceBundleService } from '../../core/texts/resource-bundle.service';
 import { clickOnEnter } from '../../frame/keyboard/click-on-enter';
 import { PageStatusComponent } from '../../frame/page-state/page-status.component';
-import { viewOfValue } from '../../frame/page-state/view-state';
+import { FollowedList, RouteRead } from '../../frame/page-state/followed-list';
 import { AlertInPageComponent } from '../../frame/widgets/downloads/alert-in-page.component';
 import { FocusableDirective } from '../../frame/widgets/directives/focusable.directive';
 import { ModalDirective } from '../../frame/widgets/modal/modal.directive';
@@ -19,7 +19,6 @@ import { DateFormatPipe } from '../../frame/widgets/pipes/date-format.pipe';
 import { SeparatorForArrayElements, WithSeparator } from '../../frame/widgets/pipes/separator-for-array-elements';
 import { Student } from '../../services/student/student';
 import { StudentService } from '../../services/student/student.service';
-import { KeptListView } from '../family-table/kept-list-view';
 import { HeaderStudentDetailComponent } from '../../student/header/header-student-detail.component';
 import { PaymentRequestsService } from '../services/payment-requests.service';
 import { RichiestaPagamento } from '../services/richiesta-pagamento';
@@ -76,22 +75,22 @@ export class ElencoRichiestePagamentoComponent {
   private readonly students = inject(StudentService);
   private readonly bundle = inject(ResourceBundleService);
 
-  protected readonly view = new KeptListView<RichiestePagamentoPage>();
+  protected readonly view = new FollowedList<RichiestePagamentoPage>();
   /** The notice in the dialog; null while it is closed. */
   readonly richiestaPagamentoInput = signal<RichiestaPagamento | null>(null);
   protected readonly clickOnEnter = clickOnEnter;
 
-  private readonly reloads = new Subject<void>();
   private pendingReadMark: Promise<void> = Promise.resolve();
   private lastPush: string | null = null;
 
   constructor() {
-    combineLatest([this.route.paramMap, this.reloads.pipe(startWith(undefined))])
-      .pipe(
-        switchMap(([params]) => viewOfValue(this.load(params))),
-        takeUntilDestroyed(),
-      )
-      .subscribe((state) => this.view.show(state));
+    this.view
+      .follow(this.route.paramMap, (params, reread) => this.readOf(params, reread))
+      .pipe(takeUntilDestroyed())
+      .subscribe(({ newScope }) => {
+        // Another student's notice does not stay open over this one's list.
+        if (newScope) this.richiestaPagamentoInput.set(null);
+      });
   }
 
   richiestaPagamentoListener(richiesta: RichiestaPagamento): void {
@@ -106,21 +105,28 @@ export class ElencoRichiestePagamentoComponent {
   /** Closes the dialog; the list is read again once the read mark has settled, so it shows the notice read. */
   closeRichiestaPagamentoListener(): void {
     this.richiestaPagamentoInput.set(null);
-    void this.pendingReadMark.then(() => this.reloads.next());
+    void this.pendingReadMark.then(() => this.view.reload());
   }
 
   protected retry(): void {
     this.view.retry();
-    this.reloads.next();
   }
 
-  private load(params: ParamMap): Observable<RichiestePagamentoPage> {
+  /**
+   * Every load of an address shows the loading notice (one the result cache answers completes before it is drawn).
+   * The reload after the dialog keeps the list: the row the dialog gave the focus back to stays.
+   */
+  private readOf(params: ParamMap, reread: boolean): RouteRead<RichiestePagamentoPage> {
     const idStudente = routeId(params, 'idStudente');
-    if (idStudente === null) return EMPTY;
     // A notification announces a notice the cached list may not hold yet.
     const push = params.get('pushNotificationTimestamp');
     if (push && push !== this.lastPush) HttpResultCache.clear();
     this.lastPush = push;
+    return { scope: String(idStudente), read: this.load(idStudente), replace: !reread };
+  }
+
+  private load(idStudente: number | null): Observable<RichiestePagamentoPage> {
+    if (idStudente === null) return EMPTY;
     return this.students
       .findById(idStudente)
       .pipe(

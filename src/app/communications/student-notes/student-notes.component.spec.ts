@@ -127,6 +127,26 @@ describe('StudentNotesComponent', () => {
     expect(NOTES[0].isRead).toBe(false);
   });
 
+  it('sends one read mark per note while it is under way, and another once a failed one has ended', async () => {
+    const page = setUp();
+    await page.open();
+    for (let click = 0; click < 3; click++) page.row(7302).click();
+    await page.open(PAGE);
+    expect(page.calls.read).toHaveBeenCalledExactlyOnceWith(7302);
+
+    page.marks[0].error(new HttpErrorResponse({ status: 503 }));
+    page.row(7302).click();
+    page.row(7302).click();
+    expect(page.calls.read).toHaveBeenCalledTimes(2);
+    page.marks[1].next({});
+    page.marks[1].complete();
+    page.refresh();
+    page.row(7302).click();
+    await page.open(PAGE);
+    expect(page.calls.read).toHaveBeenCalledTimes(2);
+    expect(page.row(7302).classList.contains('TableRow--notRead')).toBe(false);
+  });
+
   it('shows "--" for a missing discipline and teacher, and sends nothing for a note already read', async () => {
     const page = setUp();
     await page.open();

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, ErrorHandler, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, ParamMap } from '@angular/router';
-import { EMPTY, Observable, Subject, combineLatest, map, startWith, switchMap } from 'rxjs';
+import { EMPTY, Observable, finalize, map } from 'rxjs';
 
 import { monthYearKey, parseIsoDate } from '../../core/dates/date-helpers';
 import { isSilentHttpError } from '../../core/http/http-errors';
@@ -10,14 +10,14 @@ import { provideComponentBundle } from '../../core/texts/provide-component-bundl
 import { ResourceBundlePipe } from '../../core/texts/resource-bundle.pipe';
 import { clickOnEnter } from '../../frame/keyboard/click-on-enter';
 import { PageStatusComponent } from '../../frame/page-state/page-status.component';
-import { ViewState, viewOfValue } from '../../frame/page-state/view-state';
+import { FollowedList, RouteRead } from '../../frame/page-state/followed-list';
+import { ViewState } from '../../frame/page-state/view-state';
 import { FocusableDirective } from '../../frame/widgets/directives/focusable.directive';
 import { ModalDirective } from '../../frame/widgets/modal/modal.directive';
 import { DateFormatPipe } from '../../frame/widgets/pipes/date-format.pipe';
 import { PersonNamePipe } from '../../frame/widgets/pipes/person-name.pipe';
 import { SeparatorForArrayElements, WithSeparator } from '../../frame/widgets/pipes/separator-for-array-elements';
 import { FamilyReadService } from '../../services/notices/family-read.service';
-import { KeptListView } from '../family-table/kept-list-view';
 import { HeaderStudentDetailComponent } from '../../student/header/header-student-detail.component';
 import { DisciplinaryNote } from '../services/disciplinary-note';
 import { NotesService } from '../services/notes.service';
@@ -65,23 +65,23 @@ export class StudentNotesComponent {
   private readonly letturaService = inject(FamilyReadService);
   private readonly errors = inject(ErrorHandler);
 
-  protected readonly view = new KeptListView<StudentNotesPage>();
+  protected readonly view = new FollowedList<StudentNotesPage>();
   /** The note in the dialog; null while it is closed. */
   readonly note = signal<NoteRow | null>(null);
   protected readonly clickOnEnter = clickOnEnter;
-  private readonly retries = new Subject<void>();
+  /** The notes whose read mark is under way: opening one again sends no second mark. */
+  private readonly marking = new Set<number>();
 
   constructor() {
-    combineLatest([this.route.paramMap, this.retries.pipe(startWith(undefined))])
-      .pipe(
-        switchMap(([params]) => {
-          // Digits only: "12abc" names no note.
-          const idNota = routeId(params, 'idDisciplinaryNote');
-          return viewOfValue(this.load(params)).pipe(map((state) => ({ state, idNota })));
-        }),
-        takeUntilDestroyed(),
-      )
-      .subscribe(({ state, idNota }) => this.show(state, idNota));
+    this.view
+      .follow(this.route.paramMap, (params) => this.readOf(params))
+      .pipe(takeUntilDestroyed())
+      .subscribe(({ state, trigger, newScope }) => {
+        // Another student's note does not stay open over this one's list.
+        if (newScope) this.note.set(null);
+        // Digits only: "12abc" names no note.
+        this.show(state, routeId(trigger, 'idDisciplinaryNote'));
+      });
   }
 
   showNota(note: NoteRow): void {
@@ -89,14 +89,19 @@ export class StudentNotesComponent {
     if (note.isRead !== true) this.setRead(note.id!);
   }
 
-  /** Marks the note read on the back end, then in the list. */
+  /** Marks the note read on the back end, then in the list; once while its mark is under way. */
   setRead(id: number): void {
-    this.letturaService.impostaComeLetto(id).subscribe({
-      next: () => this.markShownRead(id),
-      error: (error: unknown) => {
-        if (!isSilentHttpError(error)) this.errors.handleError(error);
-      },
-    });
+    if (this.marking.has(id)) return;
+    this.marking.add(id);
+    this.letturaService
+      .impostaComeLetto(id)
+      .pipe(finalize(() => this.marking.delete(id)))
+      .subscribe({
+        next: () => this.markShownRead(id),
+        error: (error: unknown) => {
+          if (!isSilentHttpError(error)) this.errors.handleError(error);
+        },
+      });
   }
 
   onReadNoteListener(value: number): void {
@@ -105,11 +110,14 @@ export class StudentNotesComponent {
 
   protected retry(): void {
     this.view.retry();
-    this.retries.next();
   }
 
-  private load(params: ParamMap): Observable<StudentNotesPage> {
+  private readOf(params: ParamMap): RouteRead<StudentNotesPage> {
     const idStudent = routeId(params, 'idStudente');
+    return { scope: String(idStudent), read: this.load(idStudent) };
+  }
+
+  private load(idStudent: number | null): Observable<StudentNotesPage> {
     if (idStudent === null) return EMPTY;
     return this.notesService.findNotesByIdStudent(idStudent).pipe(map((notes) => ({ notes: noteRowsOf(notes ?? []) })));
   }
@@ -120,11 +128,11 @@ export class StudentNotesComponent {
     const notes = state.data.notes.map((row) =>
       row.id === id ? Object.assign(new DisciplinaryNote(), row, { isRead: true }) : row,
     );
-    this.view.state.set({ kind: 'data', data: { notes } });
+    this.view.update({ notes });
   }
 
+  /** Opens the note the address names once the list is in. */
   private show(state: ViewState<StudentNotesPage>, idNota: number | null): void {
-    this.view.show(state);
     if (state.kind !== 'data' || !idNota) return;
     const named = state.data.notes.find((row) => row.id === idNota);
     if (named) this.showNota(named);

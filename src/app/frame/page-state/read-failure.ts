@@ -1,6 +1,6 @@
 import { HttpErrorResponse } from '@angular/common/http';
 
-import { ViewState } from '../../frame/page-state/view-state';
+import { ViewState } from './view-state';
 
 /** What a page says of a failed read, and whether trying again can help. */
 export interface ReadFailure {
