@@ -106,6 +106,47 @@ test.describe('the developer showcase page', () => {
     await expect(page.locator('app-navigazione-anni-scolastici')).toContainText('Elenco comunicazioni del 2025/26');
   });
 
+  test('a typed day is rewritten as it is committed, by Tab, and a later key or paste keeps what is typed', async ({
+    page,
+  }) => {
+    await page.goto('/it/_templates');
+    await page.locator('#popover-scegli-periodo-command').click();
+    const chooser = page.locator('.popover app-scelta-periodo');
+    const dal = chooser.getByLabel('dal', { exact: true });
+    const al = chooser.getByLabel('al', { exact: true });
+    await dal.click();
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.keyboard.type('3/12/2026');
+    await page.keyboard.press('Tab');
+    await expect(dal).toHaveValue('03/12/2026');
+    // Past the day picker's button into "al", whose text a Tab selects.
+    await page.keyboard.press('Tab');
+    await expect(al).toBeFocused();
+    await page.keyboard.type('8/12/2026');
+    await page.keyboard.press('Tab');
+    await expect(al).toHaveValue('08/12/2026');
+    await page.keyboard.press('Shift+Tab');
+    await expect(al).toBeFocused();
+    await page.keyboard.type('9/12/2026');
+    await expect(al).toHaveValue('9/12/2026');
+    await page.keyboard.press('Enter');
+    await expect(al).toHaveValue('09/12/2026');
+
+    // A pasted text is what counts, not a day typed before.
+    await dal.focus();
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.keyboard.insertText('1/12/2026');
+    await expect(dal).toHaveValue('1/12/2026');
+    const messages: string[] = [];
+    page.once('dialog', (dialog) => {
+      messages.push(dialog.message());
+      void dialog.accept();
+    });
+    await chooser.getByRole('button', { name: 'Applica' }).click();
+    await expect(chooser).toBeHidden();
+    expect(messages[0]).toMatch(/^Periodo scelto: Tue Dec 01 2026 .*-Wed Dec 09 2026 /);
+  });
+
   test('the readers demo opens its fixed list; the attachment downloads', async ({ page }) => {
     await page.goto('/it/_templates');
     const title = page.getByRole('button', { name: 'Letta da 3 destinatari' });
