@@ -125,7 +125,7 @@ test.describe('permission requests', () => {
 
     await form.getByRole('button', { name: 'Salva' }).click();
     await expect(form.getByText('Campo obbligatorio')).toHaveCount(4);
-    for (const day of ['1/5/2027', '31/02/2027']) {
+    for (const day of ['domani', '31/02/2027']) {
       await form.getByLabel('Data', { exact: true }).fill(day);
       await form.getByRole('button', { name: 'Salva' }).click();
       await expect(form.getByText('Formato data deve essere gg/mm/aaaa')).toBeVisible();
@@ -175,6 +175,30 @@ test.describe('permission requests', () => {
       id: null,
       version: null,
     });
+  });
+
+  test('a typed day is written in full as the field is left, and Enter files the day it shows', async ({ page }) => {
+    await openList(page, backend);
+    await page.getByRole('button', { name: 'Aggiungi nuova' }).click();
+    const form = dialog(page);
+    await fillRequest(form, '12/01/2027', '10:30');
+    const data = form.getByLabel('Data', { exact: true });
+    await data.click();
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.keyboard.type('3/1/2027');
+    await page.keyboard.press('Tab');
+    await expect(data).toHaveValue('03/01/2027');
+    // Back from the day picker's button, which selects the field's text.
+    await page.keyboard.press('Shift+Tab');
+    await page.keyboard.type('8/1/2027');
+    await page.keyboard.press('Tab');
+    await expect(data).toHaveValue('08/01/2027');
+    await page.keyboard.press('Shift+Tab');
+    await page.keyboard.type('9/1/2027');
+    await expect(data).toHaveValue('9/1/2027');
+    await page.keyboard.press('Enter');
+    await expect(page.getByText('Salvataggio effettuato')).toBeVisible();
+    expect((await writes(backend, ADD)).at(-1)?.body).toMatchObject({ date: '2027-01-09', hour: '10:30' });
   });
 
   test('the insert form passes the accessibility checks', async ({ page }, testInfo) => {

@@ -1,6 +1,18 @@
-import { expect, test } from '@playwright/test';
+import { Locator, Page, expect, test } from '@playwright/test';
 import { checkLooks } from './page-checks';
 import { Backend, acceptCookies, pinClock, signIn } from './support';
+
+/** Clicks "Applica" in the period chooser: the page tells the chosen period in an alert, and the chooser closes. */
+async function applied(page: Page, chooser: Locator): Promise<string> {
+  const message = page.waitForEvent('dialog').then(async (dialog) => {
+    const text = dialog.message();
+    await dialog.accept();
+    return text;
+  });
+  await chooser.getByRole('button', { name: 'Applica' }).click();
+  await expect(chooser).toBeHidden();
+  return message;
+}
 
 test.describe('the developer showcase page', () => {
   let backend: Backend;
@@ -38,18 +50,27 @@ test.describe('the developer showcase page', () => {
       400,
     );
 
-    // Down through the table: the header row floats under the page header.
+    // Down through the table: the page header slides away and the header row floats at the top of the window,
+    // opaque over the body rows.
     const top = await widget.evaluate((element) => element.getBoundingClientRect().top + window.scrollY);
+    await page.evaluate((y) => window.scrollTo(0, y), top - 300);
     await page.evaluate((y) => window.scrollTo(0, y), top + 150);
     const floating = widget.locator('table.fixedRowFloating');
     await expect(floating).toHaveCount(2);
-    // Right under the page header's height, from the top of the window.
+    await expect(page.locator('.Header').first()).toHaveClass(/headroom--unpinned/);
+    const floatingTop = () => floating.last().evaluate((table) => Math.round(table.getBoundingClientRect().top));
+    await expect.poll(floatingTop).toBe(0);
+    for (const table of await floating.all()) {
+      expect(await table.evaluate((element) => getComputedStyle(element).backgroundColor)).toBe('rgb(255, 255, 255)');
+    }
+    // Back up a little: the page header shows again, and the row floats right under it.
+    await page.evaluate((y) => window.scrollTo(0, y), top + 120);
+    await expect(page.locator('.Header').first()).toHaveClass(/headroom--pinned/);
     const headerHeight = await page
       .locator('.Header')
       .first()
       .evaluate((header) => (header as HTMLElement).offsetHeight);
-    const floatingTop = await floating.last().evaluate((table) => table.getBoundingClientRect().top);
-    expect(Math.abs(floatingTop - headerHeight)).toBeLessThan(2);
+    await expect.poll(floatingTop).toBe(headerHeight);
     // The two copies' rows stand in line.
     const rowTops = await widget.evaluate((element) =>
       ['.FixedColumnsContainer', '.DataColumnsContainer'].map((copy) =>
@@ -92,18 +113,56 @@ test.describe('the developer showcase page', () => {
     await expect(chooser.getByRole('alert')).toHaveText('Periodo non valido');
 
     await chooser.getByLabel('dal').fill('14/12/2026');
-    const messages: string[] = [];
-    page.once('dialog', (dialog) => {
-      messages.push(dialog.message());
-      void dialog.accept();
-    });
-    await chooser.getByRole('button', { name: 'Applica' }).click();
-    await expect(chooser).toBeHidden();
-    expect(messages[0]).toMatch(/^Periodo scelto: Mon Dec 14 2026 .*-Sun Dec 27 2026 /);
+    expect(await applied(page, chooser)).toMatch(/^Periodo scelto: Mon Dec 14 2026 .*-Sun Dec 27 2026 /);
 
     await page.getByRole('link', { name: '2025/26' }).click();
     await expect(page).toHaveURL(/\/it\/_templates;dataRiferimento=1788134400000$/);
     await expect(page.locator('app-navigazione-anni-scolastici')).toContainText('Elenco comunicazioni del 2025/26');
+  });
+
+  test('a typed day is rewritten as it is committed, by Tab, and a later key or paste keeps what is typed', async ({
+    page,
+  }) => {
+    await page.goto('/it/_templates');
+    await page.locator('#popover-scegli-periodo-command').click();
+    const chooser = page.locator('.popover app-scelta-periodo');
+    const dal = chooser.getByLabel('dal', { exact: true });
+    const al = chooser.getByLabel('al', { exact: true });
+    await dal.click();
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.keyboard.type('3/12/2026');
+    await page.keyboard.press('Tab');
+    await expect(dal).toHaveValue('03/12/2026');
+    // Past the day picker's button into "al", whose text a Tab selects.
+    await page.keyboard.press('Tab');
+    await expect(al).toBeFocused();
+    await page.keyboard.type('8/12/2026');
+    await page.keyboard.press('Tab');
+    await expect(al).toHaveValue('08/12/2026');
+    await page.keyboard.press('Shift+Tab');
+    await expect(al).toBeFocused();
+    await page.keyboard.type('9/12/2026');
+    await expect(al).toHaveValue('9/12/2026');
+    await page.keyboard.press('Enter');
+    await expect(al).toHaveValue('09/12/2026');
+
+    // A pasted text is what counts, not a day typed before.
+    await dal.focus();
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.keyboard.insertText('1/12/2026');
+    await expect(dal).toHaveValue('1/12/2026');
+    expect(await applied(page, chooser)).toMatch(/^Periodo scelto: Tue Dec 01 2026 .*-Wed Dec 09 2026 /);
+  });
+
+  test('the day picker names its month and year lists and its arrows in Italian', async ({ page }) => {
+    await page.goto('/it/_templates');
+    await page.locator('#popover-scegli-periodo-command').click();
+    await page.locator('.popover app-scelta-periodo').getByRole('button', { name: 'Apri calendario' }).first().click();
+    const picker = page.locator('.popover ngb-datepicker:visible');
+    await expect(picker.getByRole('combobox', { name: 'Seleziona il mese' })).toBeVisible();
+    await expect(picker.getByRole('combobox', { name: "Seleziona l'anno" })).toBeVisible();
+    await expect(picker.getByRole('button', { name: 'Mese precedente' })).toBeVisible();
+    await expect(picker.getByRole('button', { name: 'Mese successivo' })).toBeVisible();
   });
 
   test('the readers demo opens its fixed list; the attachment downloads', async ({ page }) => {
@@ -113,6 +172,10 @@ test.describe('the developer showcase page', () => {
     await expect(page.locator('app-templates').getByRole('table', { name: 'Letta da 3 destinatari' })).toContainText(
       'ROSSI MARIO',
     );
+    // Its caption and headings are for screen readers only, on a wide screen too.
+    const hidden = page.locator('app-templates app-tabella-lettori').locator('caption, th span');
+    await expect(hidden).toHaveCount(3);
+    for (const element of await hidden.all()) expect((await element.boundingBox())?.width).toBeLessThanOrEqual(1);
     await signIn(page);
     await expect(page).toHaveURL(/\/it\/home$/);
     await page.goto('/it/_templates');

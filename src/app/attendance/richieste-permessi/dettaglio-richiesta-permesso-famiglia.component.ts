@@ -30,6 +30,7 @@ import { ErrorsAlertDirective } from '../../frame/widgets/forms/errors-alert.dir
 import { FormFieldValidationErrorsComponent } from '../../frame/widgets/forms/form-field-validation-errors.component';
 import { FormStyleDirective } from '../../frame/widgets/forms/form-style.directive';
 import { RequiredValidatorDirective } from '../../frame/widgets/forms/required-validator.directive';
+import { TypedDayDirective } from '../../frame/widgets/forms/typed-day.directive';
 import { DateFormatPipe } from '../../frame/widgets/pipes/date-format.pipe';
 import { FormSubmitState } from '../../frame/widgets/submit-state/form-submit-state';
 import { PERMISSION_REQUEST_ERRORS } from '../../frame/widgets/submit-state/managed-errors';
@@ -58,6 +59,7 @@ import { dettaglioRichiestaPermessoTexts } from './dettaglio-richiesta-permesso-
     FormsModule,
     RequiredValidatorDirective,
     ResourceBundlePipe,
+    TypedDayDirective,
   ],
   providers: [provideComponentBundle(dettaglioRichiestaPermessoTexts), FormSubmitState],
   templateUrl: './dettaglio-richiesta-permesso-famiglia.component.html',

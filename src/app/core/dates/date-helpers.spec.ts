@@ -76,42 +76,58 @@ describe('reading a calendar day', () => {
 
 describe('instants on and around midnight, in the zone the tests run in', () => {
   const zone = Intl.DateTimeFormat().resolvedOptions().timeZone;
-  const inZone = (rome: string, newYork: string) => (zone === 'America/New_York' ? newYork : rome);
+  // Columns: Rome, New York, Pago Pago (UTC-11).
+  const column = Math.max(0, ['Europe/Rome', 'America/New_York', 'Pacific/Pago_Pago'].indexOf(zone));
 
   // An instant on a UTC midnight is a day value for a day text, and a moment of the day for a time;
   // any other instant is its local day and local clock.
   it.each([
-    ['a UTC midnight in winter', '2024-01-10T00:00:00Z', '2024-01-10', ['10-01-2024 01:00', '09-01-2024 19:00']],
-    ['a UTC midnight in summer', '2024-07-10T00:00:00Z', '2024-07-10', ['10-07-2024 02:00', '09-07-2024 20:00']],
+    [
+      'a UTC midnight in winter',
+      '2024-01-10T00:00:00Z',
+      '2024-01-10',
+      ['10-01-2024 01:00', '09-01-2024 19:00', '09-01-2024 13:00'],
+    ],
+    [
+      'a UTC midnight in summer',
+      '2024-07-10T00:00:00Z',
+      '2024-07-10',
+      ['10-07-2024 02:00', '09-07-2024 20:00', '09-07-2024 13:00'],
+    ],
     [
       'a millisecond after a UTC midnight',
       '2024-01-10T00:00:00.001Z',
-      ['2024-01-10', '2024-01-09'],
-      ['10-01-2024 01:00', '09-01-2024 19:00'],
+      ['2024-01-10', '2024-01-09', '2024-01-09'],
+      ['10-01-2024 01:00', '09-01-2024 19:00', '09-01-2024 13:00'],
     ],
     [
       'half past midnight in Rome, winter',
       '2024-01-09T23:30:00Z',
-      ['2024-01-10', '2024-01-09'],
-      ['10-01-2024 00:30', '09-01-2024 18:30'],
+      ['2024-01-10', '2024-01-09', '2024-01-09'],
+      ['10-01-2024 00:30', '09-01-2024 18:30', '09-01-2024 12:30'],
     ],
     [
       'a quarter past midnight in Rome, summer',
       '2024-07-09T22:15:00Z',
-      ['2024-07-10', '2024-07-09'],
-      ['10-07-2024 00:15', '09-07-2024 18:15'],
+      ['2024-07-10', '2024-07-09', '2024-07-09'],
+      ['10-07-2024 00:15', '09-07-2024 18:15', '09-07-2024 11:15'],
     ],
     [
       'half past eleven at night in New York',
       '2024-01-10T04:30:00Z',
-      ['2024-01-10', '2024-01-09'],
-      ['10-01-2024 05:30', '09-01-2024 23:30'],
+      ['2024-01-10', '2024-01-09', '2024-01-09'],
+      ['10-01-2024 05:30', '09-01-2024 23:30', '09-01-2024 17:30'],
     ],
-    ['midnight in New York', '2024-01-10T05:00:00Z', '2024-01-10', ['10-01-2024 06:00', '10-01-2024 00:00']],
+    [
+      'midnight in New York',
+      '2024-01-10T05:00:00Z',
+      ['2024-01-10', '2024-01-10', '2024-01-09'],
+      ['10-01-2024 06:00', '10-01-2024 00:00', '09-01-2024 18:00'],
+    ],
   ])('%s (%s)', (_name, iso, dayText, timeText) => {
     const instant = new Date(iso);
     const [expectedDay, expectedTime] = [dayText, timeText].map((value) =>
-      Array.isArray(value) ? inZone(value[0], value[1]) : value,
+      Array.isArray(value) ? value[column] : value,
     );
 
     expect(toIsoDateString(instant)).toBe(expectedDay);

@@ -6,9 +6,6 @@ const bundle = fakeDateBundle();
 const shown = (date: UserDate) => [date.data, date.dataAsString, date.dataAsISOYMDString];
 
 describe('UserDate', () => {
-  beforeEach(() => vi.useFakeTimers());
-  afterEach(() => vi.useRealTimers());
-
   it.each([
     ['a day value', day(2021, 3, 5), [day(2021, 3, 5), '05/03/2021', '2021-03-05']],
     ['nothing', null, [null, '', '']],
@@ -24,12 +21,19 @@ describe('UserDate', () => {
     ['5/3/21', null, ''],
     ['31/02/2024', null, ''],
     ['domani', null, ''],
-  ])('the typed text %j is kept during the event, then shown as read', (typed, data, rewritten) => {
-    const date = UserDate.of(bundle, typed);
-    expect([date.data, date.dataAsString]).toEqual([data, typed]);
-    vi.runAllTimers();
-    expect(date.dataAsString).toBe(rewritten);
-  });
+  ])(
+    'the typed text %j is read and written in the day format at once, with no later change',
+    (typed, data, rewritten) => {
+      vi.useFakeTimers();
+      try {
+        const date = UserDate.of(bundle, typed);
+        expect([date.data, date.dataAsString]).toEqual([data, rewritten]);
+        expect(vi.getTimerCount()).toBe(0);
+      } finally {
+        vi.useRealTimers();
+      }
+    },
+  );
 
   it('an empty text empties it at once', () => {
     const date = UserDate.of(bundle, day(2021, 3, 5));
@@ -37,10 +41,9 @@ describe('UserDate', () => {
     expect(shown(date)).toEqual([null, '', '']);
   });
 
-  it('setting the date drops a pending rewrite of the typed text', () => {
+  it('setting the date replaces a typed text', () => {
     const date = UserDate.of(bundle, '5/3/2021');
     date.data = day(2022, 1, 1);
-    vi.runAllTimers();
     expect(date.dataAsString).toBe('01/01/2022');
     date.data = null;
     expect(shown(date)).toEqual([null, '', '']);

@@ -5,7 +5,6 @@ import { addDays, parseIsoDate, toIsoDateString } from './date-helpers';
 export class UserDate {
   private value: Date | null = null;
   private text = '';
-  private rewrite?: ReturnType<typeof setTimeout>;
 
   constructor(private readonly bundle: DateBundle) {}
 
@@ -32,7 +31,6 @@ export class UserDate {
   }
 
   set data(date: Date | null) {
-    clearTimeout(this.rewrite);
     this.value = date ?? null;
     this.text = this.formatted();
   }
@@ -41,12 +39,13 @@ export class UserDate {
     return this.text;
   }
 
-  /** The text stays as typed while the current event is handled, then shows the date read from it ("" if none). */
+  /**
+   * A typed text: the date read from it, whose text is the bundle's format at once ("" when none). A field
+   * shows that text as it commits (see the typed-day directive), never later.
+   */
   set dataAsString(text: string) {
-    clearTimeout(this.rewrite);
-    this.text = text ?? '';
-    this.value = this.text ? this.bundle.stringToDate(this.text) : null;
-    if (this.text) this.rewrite = setTimeout(() => (this.text = this.formatted()));
+    this.value = text ? this.bundle.stringToDate(text) : null;
+    this.text = this.formatted();
   }
 
   get dataAsISOYMDString(): string {

@@ -44,6 +44,18 @@ describe('the CSV export', () => {
     );
   });
 
+  it('writes a typed day in full and exports it on Enter, though the field commits on leaving it', async () => {
+    const bed = setUp();
+    await bed.fixture.whenStable();
+    const start = (bed.fixture.nativeElement as HTMLElement).querySelector<HTMLInputElement>('#dataInizio')!;
+    start.value = '1/3/2024';
+    start.dispatchEvent(new Event('input'));
+    start.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter' }));
+    expect(start.value).toBe('01/03/2024');
+    start.form!.dispatchEvent(new Event('submit'));
+    expect(bed.udienze.exportCsvUdienze).toHaveBeenCalledWith({ startDate: '2024-03-01', endDate: '2024-03-05' });
+  });
+
   it.each([
     ['an impossible day', 'dataFine', '31/02/2024', 'Scrivi una data esistente nel formato gg/mm/aaaa'],
     [

@@ -11,6 +11,7 @@ import { ResourceBundleService } from '../../core/texts/resource-bundle.service'
 import { CalendarComponent } from '../../frame/widgets/calendar/calendar.component';
 import { UtilityService } from '../../frame/widgets/downloads/utility.service';
 import { FormStyleDirective } from '../../frame/widgets/forms/form-style.directive';
+import { TypedDayDirective } from '../../frame/widgets/forms/typed-day.directive';
 import { AudiencesService } from '../services/audiences.service';
 
 export const exportCsvUdienzeTexts = {
@@ -29,7 +30,14 @@ type Campo = 'dataInizio' | 'dataFine';
 /** The staff's export of every meeting of a range as a CSV file made by the meetings back end. */
 @Component({
   selector: 'app-export-csv-udienze',
-  imports: [AccountDialogCloseComponent, CalendarComponent, FormStyleDirective, FormsModule, ResourceBundlePipe],
+  imports: [
+    AccountDialogCloseComponent,
+    CalendarComponent,
+    FormStyleDirective,
+    FormsModule,
+    ResourceBundlePipe,
+    TypedDayDirective,
+  ],
   providers: [provideComponentBundle(exportCsvUdienzeTexts)],
   template: `
     <div app-account-dialog-close [label]="'annulla'" (closeRequest)="closeModalExportCsvUdienze.emit()"></div>
@@ -54,6 +62,7 @@ type Campo = 'dataInizio' | 'dataFine';
                 class="Form-input"
                 required
                 autocomplete="off"
+                appTypedDay
                 [id]="campo.name"
                 [name]="campo.name"
                 [placeholder]="'dateFormat.placeholder' | resourceBundle"

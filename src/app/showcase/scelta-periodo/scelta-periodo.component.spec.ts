@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 
@@ -17,6 +17,16 @@ const day = (y: number, m: number, d: number) => dayValueOf(y, m, d);
 class HostComponent {
   input: SceltaPeriodoInput | null = null;
   emitted: (Periodo | null)[] = [];
+}
+
+/** The app's views are OnPush: a timer's redraw does not reach the chooser. */
+@Component({
+  imports: [SceltaPeriodoComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `<app-scelta-periodo [input]="input" />`,
+})
+class OnPushHostComponent {
+  input: SceltaPeriodoInput | null = null;
 }
 
 const schoolYear = new Periodo(day(2026, 9, 1), day(2027, 8, 31));
@@ -169,6 +179,40 @@ describe('SceltaPeriodoComponent', () => {
     await type('periodoAl', '26/02/2027', false);
     button('Applica').click();
     expect(host().emitted[0]?.equals(new Periodo(day(2027, 2, 10), day(2027, 2, 26)))).toBe(true);
+  });
+
+  it('rewrites each typed day as it is committed, and what is typed next stays as typed', async () => {
+    const onPush = TestBed.createComponent(OnPushHostComponent);
+    onPush.componentInstance.input = inputOf(day(2027, 1, 4), day(2027, 1, 8));
+    onPush.autoDetectChanges();
+    await onPush.whenStable();
+    const input = (name: string) => onPush.nativeElement.querySelector(`input[name="${name}"]`) as HTMLInputElement;
+    const typeKeys = async (name: string, text: string) => {
+      input(name).value = text;
+      input(name).dispatchEvent(new Event('input'));
+      await onPush.whenStable();
+    };
+    const commit = async (name: string, event: Event) => {
+      input(name).dispatchEvent(event);
+      await onPush.whenStable();
+    };
+    const enter = () => new KeyboardEvent('keydown', { key: 'Enter' });
+
+    await typeKeys('periodoDal', '3/12/2026');
+    await commit('periodoDal', new Event('blur'));
+    expect(input('periodoDal').value).toBe('03/12/2026');
+    await typeKeys('periodoAl', '8/12/2026');
+    await commit('periodoAl', new Event('blur'));
+    expect(input('periodoAl').value).toBe('08/12/2026');
+    await typeKeys('periodoAl', '9');
+    expect(input('periodoAl').value).toBe('9');
+    await typeKeys('periodoAl', '9/12/2026');
+    await commit('periodoAl', enter());
+    expect([input('periodoDal').value, input('periodoAl').value]).toEqual(['03/12/2026', '09/12/2026']);
+    await typeKeys('periodoDal', 'domani');
+    await commit('periodoDal', enter());
+    expect(input('periodoDal').value).toBe('');
+    onPush.destroy();
   });
 
   it.each([

@@ -9,6 +9,7 @@ import { ResourceBundlePipe } from '../../core/texts/resource-bundle.pipe';
 import { ResourceBundleService } from '../../core/texts/resource-bundle.service';
 import { CalendarComponent } from '../../frame/widgets/calendar/calendar.component';
 import { DateValidatorDirective } from '../../frame/widgets/forms/date-validator.directive';
+import { TypedDayDirective } from '../../frame/widgets/forms/typed-day.directive';
 import { PeriodoOption, SceltaPeriodoInput } from './scelta-periodo-input';
 
 export const SCELTA_PERIODO_TEXTS = {
@@ -30,7 +31,7 @@ const PERSONALIZZATO = 0;
  */
 @Component({
   selector: 'app-scelta-periodo',
-  imports: [FormsModule, CalendarComponent, DateValidatorDirective, ResourceBundlePipe],
+  imports: [FormsModule, CalendarComponent, DateValidatorDirective, ResourceBundlePipe, TypedDayDirective],
   providers: [provideComponentBundle(SCELTA_PERIODO_TEXTS)],
   templateUrl: './scelta-periodo.component.html',
   styleUrl: './scelta-periodo.component.scss',

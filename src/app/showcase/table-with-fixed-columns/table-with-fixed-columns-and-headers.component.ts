@@ -13,6 +13,7 @@ import {
   inject,
 } from '@angular/core';
 
+import { HIDE_ON_SCROLL_CLASSES } from '../../frame/header/hide-on-scroll';
 import { TABLE_COPY_KIND, TableCopyContext, TableCopyKind } from './table-copy-kind';
 
 /** While floating, where a live header row came from. */
@@ -49,8 +50,16 @@ export class TableWithFixedColumnsAndHeadersComponent implements AfterViewInit, 
   protected readonly fixedInjector = this.copyInjector('fixedColumn');
   protected readonly dataInjector = this.copyInjector('dataColumn');
 
+  /** Places the floating rows again when the page header slides away or back, which it does on a scroll. */
+  private headerWatch: MutationObserver | null = null;
+
   ngAfterViewInit(): void {
     this.evenRowHeights();
+    const header = pageHeader();
+    if (header && typeof MutationObserver !== 'undefined') {
+      this.headerWatch = new MutationObserver(() => this.onWindowScroll());
+      this.headerWatch.observe(header, { attributes: true, attributeFilter: ['class'] });
+    }
   }
 
   /** Once, after the first drawing: the rows (and, when asked, the header cells) of the two copies line up. */
@@ -64,19 +73,21 @@ export class TableWithFixedColumnsAndHeadersComponent implements AfterViewInit, 
   }
 
   ngOnDestroy(): void {
+    this.headerWatch?.disconnect();
     this.deleteFloatingRows();
   }
 
   @HostListener('window:scroll')
   onWindowScroll(): void {
-    const header = document.querySelector<HTMLElement>('.Header');
+    const header = pageHeader();
     // Without a page header there is nothing to float under.
     if (!header) return;
     const container = this.containerRef.nativeElement;
     const scroll = window.scrollY;
     const top = container.getBoundingClientRect().top + scroll;
     const height = container.offsetHeight;
-    const headerHeight = header.offsetHeight;
+    // Right under the header while it shows; at the top of the window once it has slid away.
+    const headerHeight = header.classList.contains(HIDE_ON_SCROLL_CLASSES.unpinned) ? 0 : header.offsetHeight;
     if (top - headerHeight < scroll && scroll < top + height - BOTTOM_MARGIN) {
       this.createFloatingRows();
       for (const table of this.floatingTables()) table.style.top = `${scroll - top + headerHeight}px`;
@@ -138,6 +149,10 @@ export class TableWithFixedColumnsAndHeadersComponent implements AfterViewInit, 
   private copyInjector(kind: TableCopyKind): Injector {
     return Injector.create({ providers: [{ provide: TABLE_COPY_KIND, useValue: kind }], parent: this.injector });
   }
+}
+
+function pageHeader(): HTMLElement | null {
+  return document.querySelector<HTMLElement>('.Header');
 }
 
 function firstClone(table: HTMLTableElement): HTMLElement | null {

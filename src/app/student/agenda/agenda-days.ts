@@ -1,10 +1,10 @@
 import {
   addDays,
   calendarView,
+  dayValueOf,
   daysBetween,
   isDayValue,
   parseIsoDate,
-  toUtcMidnight,
 } from '../../core/dates/date-helpers';
 import { TimeOfDay } from '../../core/dates/time-of-day';
 
@@ -48,6 +48,15 @@ export function textStartsDay(text: string | null | undefined): boolean {
   return date.getHours() === 0 && date.getMinutes() === 0;
 }
 
+/**
+ * The day of an end: a date-only text is its day value, a date-time its local date. A local time that falls on
+ * a UTC midnight (13:00 at UTC-11) is still a time of its own local day.
+ */
+function dayOf(text: string | null | undefined, date: Date): Date {
+  if (DATE_ONLY.test(text ?? '')) return date;
+  return dayValueOf(date.getFullYear(), date.getMonth() + 1, date.getDate());
+}
+
 function clockOf(text: string | null | undefined, date: Date): TimeOfDay {
   if (DATE_ONLY.test(text ?? '')) return TimeOfDay.of(0, 0);
   return TimeOfDay.of(date.getHours(), date.getMinutes());
@@ -72,9 +81,9 @@ export function agendaDays(
   const last = readable(end) ? end : first;
   const lastText = readable(end) ? endText : firstText;
   const allDay = textStartsDay(firstText) && textStartsDay(lastText);
-  const dataInizio = toUtcMidnight(first);
+  const dataInizio = dayOf(firstText, first);
   const exclusiveEnd = allDay && readable(end) && !DATE_ONLY.test(endText ?? '');
-  let dataFine = toUtcMidnight(last);
+  let dataFine = dayOf(lastText, last);
   if (exclusiveEnd) dataFine = addDays(dataFine, -1);
   if (dataFine.getTime() < dataInizio.getTime()) dataFine = dataInizio;
   return {

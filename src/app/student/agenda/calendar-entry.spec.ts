@@ -238,6 +238,34 @@ describe('CalendarListEntry.from', () => {
       '02:00',
       1,
     ],
+    // West of UTC a UTC midnight is a time of the afternoon or evening, of the local day before.
+    [
+      'a meeting ending at 13:00, on a UTC midnight at UTC-11',
+      classEvent('2026-12-21T11:00:00', '2026-12-21T13:00:00'),
+      '21/12/2026',
+      '21/12/2026',
+      '11:00',
+      '13:00',
+      1,
+    ],
+    [
+      'an evening ending at 19:00, on a UTC midnight in New York',
+      classEvent('2026-12-21T17:00:00', '2026-12-21T19:00:00'),
+      '21/12/2026',
+      '21/12/2026',
+      '17:00',
+      '19:00',
+      1,
+    ],
+    [
+      'an event starting at 13:00 and ending the next morning',
+      classEvent('2026-12-21T13:00:00', '2026-12-22T09:00:00'),
+      '21/12/2026',
+      '22/12/2026',
+      '13:00',
+      '09:00',
+      2,
+    ],
   ])('splits %s', (_case, entry, first, last, from, to, days) => {
     const row = listed(entry);
     expect([

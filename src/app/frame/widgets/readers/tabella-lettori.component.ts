@@ -4,13 +4,16 @@ import { DateFormatPipe } from '../pipes/date-format.pipe';
 import { PersonNamePipe } from '../pipes/person-name.pipe';
 import { Lettore } from './lettore';
 
-/** The readers of an object with the time of their reading, under the caption and headings of its host. */
+/**
+ * The readers of an object with the time of their reading, under the caption and headings of its host. The caption
+ * and the column headings are for screen readers only (the kit's global visually-hidden class, on any page).
+ */
 @Component({
   selector: 'app-tabella-lettori',
   imports: [DateFormatPipe, PersonNamePipe],
   template: `
     <table class="Table Table--responsive">
-      <caption class="u-hiddenVisually">
+      <caption class="cdk-visually-hidden">
         {{
           caption
         }}
@@ -18,10 +21,10 @@ import { Lettore } from './lettore';
       <tbody>
         <tr>
           <th scope="col">
-            <span class="u-hiddenVisually">{{ headingDataOra }}</span>
+            <span class="cdk-visually-hidden">{{ headingDataOra }}</span>
           </th>
           <th scope="col">
-            <span class="u-hiddenVisually">{{ headingNome }}</span>
+            <span class="cdk-visually-hidden">{{ headingNome }}</span>
           </th>
         </tr>
       </tbody>
