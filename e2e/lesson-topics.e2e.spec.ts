@@ -145,11 +145,13 @@ test.describe('lesson topics', () => {
     ]);
   });
 
-  test('a row opens the topic with its line breaks and markup as text; the first week has no way back', async ({
+  test('a row shows its markup and opens the topic with its line breaks; the first week has no way back', async ({
     page,
   }, testInfo) => {
     await openTopics(page, backend, TOPICS + weekOf(2026, 11, 30));
-    await expect(page.locator('#argomento-4123')).toContainText('<b>A Christmas Carol</b>');
+    const markup = page.locator('#argomento-4123 .ellipsed-text:visible b');
+    await expect(markup).toHaveText('A Christmas Carol');
+    await expect(page.locator('#argomento-4123')).not.toContainText('<b>');
     await page.locator('#argomento-4121').press('Enter');
     const dialog = page.locator('#modal-argomento-lezione');
     await expect(dialog.locator('legend')).toHaveText('Matematica (2ª ora)');
