@@ -10,6 +10,7 @@ import { monthYearKey, parseIsoDate } from '../../core/dates/date-helpers';
 import { isSilentHttpError } from '../../core/http/http-errors';
 import { FilteredElement } from '../../core/search/filtered-array';
 import { clickOnEnter } from '../../frame/keyboard/click-on-enter';
+import { openDialog } from '../../frame/widgets/modal/open-dialog';
 import { ViewState, loadingState, viewOfValue } from '../../frame/page-state/view-state';
 import { SeparatorForArrayElements, WithSeparator } from '../../frame/widgets/pipes/separator-for-array-elements';
 import { compareText } from '../../services/compare/compare-values';
@@ -145,7 +146,7 @@ export abstract class NoticeListPage<R extends NoticeListRow> implements OnInit 
   }
 
   showComunicazione(row: R): void {
-    this.comunicazione.set(row);
+    openDialog(this.comunicazione, row);
   }
 
   /** The dialog's output: -1 closes it, an id marks the open row read. */
