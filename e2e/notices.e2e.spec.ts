@@ -100,6 +100,8 @@ test.describe('class notices', () => {
     await dialog.getByRole('button', { name: 'Chiudi' }).last().click();
     await expect(dialog).toBeHidden();
     await expect(rows(page)).toHaveCount(2);
+    // The focus goes on to the row that took its place.
+    await expect(rows(page).first()).toBeFocused();
 
     // Every filter change replaced the entry: one step back leaves the page.
     await page.goBack();
