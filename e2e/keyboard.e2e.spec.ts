@@ -96,6 +96,37 @@ test.describe('keyboard and focus in the frame', () => {
     expect(await tabStops()).not.toContain('.Header-owner');
   });
 
+  test('the way back to the choice of student is one Tab stop, on a phone and a desktop', async ({ page }) => {
+    await signedIn(page);
+    for (const address of ['/it/comunicazioni', '/it/studenti/5']) {
+      await page.goto(address);
+      await expect(page.locator('.Breadcrumb-item--current')).toBeVisible();
+      for (const width of [390, 1280]) {
+        await page.setViewportSize({ width, height: 900 });
+        // From the top of the page to the first control of its content.
+        await page.locator('body').evaluate((body) => {
+          body.tabIndex = -1;
+          body.focus();
+          body.removeAttribute('tabindex');
+        });
+        const names: string[] = [];
+        for (let i = 0; i < 12; i++) {
+          await page.keyboard.press('Tab');
+          names.push(
+            await page.evaluate(() => {
+              const active = document.activeElement as HTMLElement;
+              return (active.getAttribute('aria-label') ?? active.textContent ?? '').trim();
+            }),
+          );
+        }
+        expect(
+          names.filter((name) => name === 'Scegli studente'),
+          `${address} at ${width} px: ${names}`,
+        ).toHaveLength(width === 1280 ? 1 : 0);
+      }
+    }
+  });
+
   for (const width of [390, 1280]) {
     test(`at ${width} px the body padding equals the header's final height and a long name ends in an ellipsis`, async ({
       page,

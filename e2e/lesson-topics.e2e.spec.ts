@@ -145,11 +145,13 @@ test.describe('lesson topics', () => {
     ]);
   });
 
-  test('a row opens the topic with its line breaks and markup as text; the first week has no way back', async ({
+  test('a row shows its markup and opens the topic with its line breaks; the first week has no way back', async ({
     page,
   }, testInfo) => {
     await openTopics(page, backend, TOPICS + weekOf(2026, 11, 30));
-    await expect(page.locator('#argomento-4123')).toContainText('<b>A Christmas Carol</b>');
+    const markup = page.locator('#argomento-4123 .ellipsed-text:visible b');
+    await expect(markup).toHaveText('A Christmas Carol');
+    await expect(page.locator('#argomento-4123')).not.toContainText('<b>');
     await page.locator('#argomento-4121').press('Enter');
     const dialog = page.locator('#modal-argomento-lezione');
     await expect(dialog.locator('legend')).toHaveText('Matematica (2ª ora)');
@@ -208,5 +210,38 @@ test.describe('lesson topics', () => {
     await page.waitForTimeout(4000);
     await expect(page.locator('#argomento-4131')).toBeVisible();
     await expect(page.locator('#argomento-4104')).toHaveCount(0);
+  });
+
+  test('markup in a row stays inert and on one line, the filter marked in its text only', async ({ page }) => {
+    const topic = (id: number, hour: number, discipline: string, argument: string) => ({
+      id,
+      day: '2026-12-01',
+      hour,
+      discipline,
+      argument,
+      idDiscipline: 1,
+      idTeacher: 32,
+      teacher: 'Marco Ferrari',
+    });
+    await backend.script({
+      method: 'GET',
+      path: '^/services/qal/api/v1/topics/5',
+      body: [
+        topic(1, 1, 'Inglese', 'Reading a book'),
+        topic(2, 2, 'Inglese <i>B1</i>', '<p>Reading: <b>A Christmas Carol</b></p><p>Stave one, Marley</p>'),
+        topic(3, 3, 'Inglese', '<img src=x onerror="window.hit=1"><a href="javascript:window.hit=2">Reading</a> b'),
+      ],
+    });
+    await openTopics(page, backend, TOPICS + weekOf(2026, 11, 30) + ';filtro=reading%20b');
+    const argument = (id: number) => page.locator(`#argomento-${id} .ellipsed-text:visible`);
+    await expect(argument(2).locator('b')).toHaveText('A Christmas Carol');
+    // "b" names a tag of the argument too: only a text is marked.
+    await expect(argument(2).locator('strong.Text--high')).toHaveText(['Reading']);
+    await expect(argument(3).locator('strong.Text--high')).toHaveText(['Reading', 'b']);
+    await expect(argument(3).locator('a')).not.toHaveAttribute('href', /javascript/);
+    // Two paragraphs make one line, as high as a plain row.
+    const height = (id: number) => page.locator(`#argomento-${id}`).evaluate((row) => row.clientHeight);
+    expect(await height(2)).toBe(await height(1));
+    expect(await page.evaluate(() => (window as unknown as { hit?: number }).hit)).toBeUndefined();
   });
 });

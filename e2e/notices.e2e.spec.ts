@@ -100,6 +100,8 @@ test.describe('class notices', () => {
     await dialog.getByRole('button', { name: 'Chiudi' }).last().click();
     await expect(dialog).toBeHidden();
     await expect(rows(page)).toHaveCount(2);
+    // The focus goes on to the row that took its place.
+    await expect(rows(page).first()).toBeFocused();
 
     // Every filter change replaced the entry: one step back leaves the page.
     await page.goBack();
@@ -329,4 +331,47 @@ test.describe('school messages', () => {
       `${QAL}/familyread/7003/read`,
     ]);
   });
+});
+
+test.describe('a notice opened without a connection', () => {
+  for (const { list, address, row, dialog, text } of [
+    {
+      list: 'direct notices',
+      address: '/it/comunicazioni',
+      row: '#comunicazione-7008',
+      dialog: '#modal-comunicazione-diretta',
+      text: 'Sportello di ascolto psicologico',
+    },
+    {
+      list: 'class notices',
+      address: CLASS_NOTICES,
+      row: '#comunicazione-7205',
+      dialog: '#modal-comunicazione-generale',
+      text: 'Concerto di Natale in auditorium',
+    },
+    {
+      list: 'payment notices',
+      address: '/it/studenti/6/avvisi-pagamento',
+      row: '#richiesta-pagamento-802',
+      dialog: '#modal-richiesta-pagamento',
+      text: 'Avviso di pagamento del 01/12/2026',
+    },
+  ]) {
+    test(`${list}: the same row opens once the connection is back`, async ({ page, request }) => {
+      const backend = new Backend(request);
+      await backend.reset();
+      // Straight to the list: the dialog's code has not come yet.
+      await open(page, backend, address);
+      await expect(page.locator(row)).toBeVisible();
+      await page.context().setOffline(true);
+      await page.locator(row).click();
+      await expect(page.locator('app-user-notify')).toContainText('La connessione non è al momento disponibile');
+      await expect(page.locator(dialog)).toHaveCount(0);
+
+      await page.context().setOffline(false);
+      await page.locator(row).click();
+      await expect(page.locator(dialog)).toContainText(text);
+      await expect(page.locator(dialog)).toBeVisible();
+    });
+  }
 });

@@ -408,6 +408,44 @@ test.describe('start-up requests', () => {
       expect(asked).toEqual([]);
     });
 
+    test("once the home has been idle, a notice, payment or note list and its first row's dialog ask for no script", async ({
+      page,
+    }) => {
+      await acceptCookies(page);
+      const asked = scriptsAsked(page);
+      // The last of the three lists in the prefetch's order.
+      const notesCode = page.waitForRequest(/\/student-notes\.component-[\w-]+\.js$/);
+      await signIn(page);
+      await expect(page.locator('.Entrypoint-item').first()).toBeVisible();
+      await notesCode;
+      await page.waitForLoadState('networkidle');
+
+      for (const [student, link, row, dialog] of [
+        [0, /^Comunicazioni di classe/, 'app-notice-table tr.NoticeTable-row', '#modal-comunicazione-generale'],
+        [1, /^Note disciplinari/, 'tr[id^="nota-"]', '#modal-nota-generale'],
+        [1, /^Avvisi di pagamento/, 'tr[id^="richiesta-pagamento-"]', '#modal-richiesta-pagamento'],
+      ] as const) {
+        await page.locator('.Entrypoint-item[role="link"]').nth(student).click();
+        await expect(page.locator('app-student-detail')).toBeVisible();
+        await page.waitForLoadState('networkidle');
+        asked.length = 0;
+        await page.getByRole('link', { name: link }).click();
+        await page.locator(row).first().click();
+        await expect(page.locator(dialog)).toBeVisible();
+        expect(asked, String(link)).toEqual([]);
+        await page
+          .locator(dialog)
+          .getByRole('button', { name: /Chiudi|Annulla/ })
+          .last()
+          .click();
+        await expect(page.locator(dialog)).toBeHidden();
+        // Back within the app: a reload would drop the code fetched.
+        await page.goBack();
+        await page.goBack();
+        await expect(page.locator('.Entrypoint-item').first()).toBeVisible();
+      }
+    });
+
     test('a browser that spares its data gets no page code it has not asked for', async ({ page }) => {
       await page.addInitScript(() =>
         Object.defineProperty(navigator, 'connection', { value: { saveData: true, effectiveType: '4g' } }),

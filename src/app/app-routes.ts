@@ -48,6 +48,8 @@ const STUDENT_DETAIL: RouteData = {
   breadcrumbs: studentTrail(),
   headerStudenteAlwaysVisible: true,
 };
+// The lists whose rows open a dialog: its code comes with theirs, so the first row opens without a fetch.
+const rowDialog = [() => import('bootstrap/js/src/modal.js')];
 const LEGAL_NOTES = generalPage('routing.noteLegali.titolo');
 const PRIVACY = generalPage('routing.privacy.titolo');
 
@@ -215,7 +217,11 @@ export const appRoutes: Routes = withPageStyles([
         (m) => m.ComunicazioniGeneraliComponent,
       ),
     canActivate: student,
-    data: { ...studentPage('famiglia.routing.comunicazioniGenerali.titolo'), element: 'app-comunicazioni-generali' },
+    data: {
+      ...studentPage('famiglia.routing.comunicazioniGenerali.titolo'),
+      element: 'app-comunicazioni-generali',
+      prefetchAlso: rowDialog,
+    },
   },
   {
     path: ':i18n/comunicazioni',
@@ -229,6 +235,7 @@ export const appRoutes: Routes = withPageStyles([
       roles: F,
       breadcrumbs: directNoticesTrail(),
       element: 'app-comunicazioni-dirette',
+      prefetchAlso: rowDialog,
     },
   },
   {
@@ -241,6 +248,7 @@ export const appRoutes: Routes = withPageStyles([
     data: {
       ...studentPage('famiglia.routing.comunicazioniIndividuali.titolo'),
       element: 'app-comunicazioni-individuali',
+      prefetchAlso: rowDialog,
     },
   },
   {
@@ -250,14 +258,22 @@ export const appRoutes: Routes = withPageStyles([
         (m) => m.ElencoRichiestePagamentoComponent,
       ),
     canActivate: student,
-    data: { ...studentPage('famiglia.routing.richiestePagamento.titolo'), element: 'app-elenco-richieste-pagamento' },
+    data: {
+      ...studentPage('famiglia.routing.richiestePagamento.titolo'),
+      element: 'app-elenco-richieste-pagamento',
+      prefetchAlso: rowDialog,
+    },
   },
   {
     path: ':i18n/studenti/:idStudente/note',
     loadComponent: () =>
       import('./communications/student-notes/student-notes.component').then((m) => m.StudentNotesComponent),
     canActivate: student,
-    data: { ...studentPage('famiglia.routing.studentNotes.titolo'), element: 'app-student-notes' },
+    data: {
+      ...studentPage('famiglia.routing.studentNotes.titolo'),
+      element: 'app-student-notes',
+      prefetchAlso: rowDialog,
+    },
   },
   {
     path: ':i18n/studenti/:idStudente/udienze/prenotazioni',

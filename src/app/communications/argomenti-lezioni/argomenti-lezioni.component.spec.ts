@@ -24,7 +24,13 @@ function topic(id: number, day: string, hour: number, discipline: string, argume
 
 const WEEK_TOPICS = [
   topic(1, '2022-03-01', 1, 'MATEMATICA', 'Equazioni di primo grado:\nprincipi\r\nesercizi'),
-  topic(2, '2022-03-01', 2, 'Italiano', 'Il Verismo <img src=x onerror="alert(1)">'),
+  topic(
+    2,
+    '2022-03-01',
+    2,
+    'Italiano',
+    'Il <b>Verismo</b> <img src=x onerror="alert(1)"><a href="javascript:alert(1)">b</a>',
+  ),
   topic(3, '2022-03-05', 1, 'Storia', 'Laboratorio del sabato'),
 ];
 
@@ -154,12 +160,18 @@ describe('ArgomentiLezioniComponent', () => {
     expect(page.page().querySelector('#argomento-1 strong.Text--high')!.textContent).toBe('Equazioni');
   });
 
-  it('shows markup of a topic as text in its row and sanitised in the dialog, which keeps the line breaks', async () => {
+  it('shows markup of a topic sanitised, in its row with the filter marked in its text, and in the dialog, which keeps the line breaks', async () => {
     const page = setUp();
-    await page.open();
+    // "b" also names a tag of the argument: only the texts are marked.
+    await page.open(`${PAGE};filtro=verismo%20b`);
     const row = page.page().querySelector<HTMLElement>('#argomento-2')!;
-    expect(row.querySelector('img')).toBeNull();
-    expect(row.textContent).toContain('<img src=x onerror="alert(1)">');
+    const argument = row.querySelector<HTMLElement>('.FamilyTable-note')!;
+    expect(argument.innerHTML).toBe(
+      'Il <b><strong class="Text--high">Verismo</strong></b> <img src="x" alt=""><a><strong class="Text--high">b</strong></a>',
+    );
+    expect(row.querySelector('[onerror], [href]')).toBeNull();
+
+    await page.open();
 
     page.page().querySelector<HTMLElement>('#argomento-1')!.click();
     page.refresh();

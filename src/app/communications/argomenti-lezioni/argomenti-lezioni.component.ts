@@ -15,6 +15,7 @@ import { FollowedList, RouteRead } from '../../frame/page-state/followed-list';
 import { AlertInPageComponent } from '../../frame/widgets/downloads/alert-in-page.component';
 import { FocusableDirective } from '../../frame/widgets/directives/focusable.directive';
 import { ModalDirective } from '../../frame/widgets/modal/modal.directive';
+import { openDialog } from '../../frame/widgets/modal/open-dialog';
 import { DateFormatPipe } from '../../frame/widgets/pipes/date-format.pipe';
 import { HighlightPipe } from '../../frame/widgets/pipes/highlight.pipe';
 import { StudentService } from '../../services/student/student.service';
@@ -115,7 +116,7 @@ export class ArgomentiLezioniComponent {
   }
 
   showPopup(argomento: LessonTopicRow): void {
-    this.argomento.set(argomento);
+    openDialog(this.argomento, argomento);
   }
 
   argomentoCloseListener(): void {

@@ -149,6 +149,26 @@ describe('ComunicazioniGeneraliComponent', () => {
     expect(t.rows()).toEqual(['comunicazione-1']);
   });
 
+  it('gives the focus of a row that left the hidden-read list to the next row shown, or to the switch', async () => {
+    const t = setUp();
+    await t.open(`${PAGE};solononlette=true`);
+    const focused = async () => {
+      // Past the dialog's fade-out, when it gives the focus back.
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      return document.activeElement;
+    };
+    await t.openRow(5);
+    t.marks[0].next({});
+    await t.closeDialog();
+    expect(t.rows()).toEqual(['comunicazione-3', 'comunicazione-1']);
+    expect(await focused()).toBe(t.page().querySelector('#comunicazione-1'));
+
+    await t.openRow(1);
+    t.marks[1].next({});
+    await t.closeDialog();
+    expect(await focused()).toBe(t.page().querySelector('app-table-filter-checkbox [role=button]'));
+  });
+
   it.each([
     ['a stream that ends without a reply (an expired session)', (mark: Subject<unknown>) => mark.complete(), 0],
     [

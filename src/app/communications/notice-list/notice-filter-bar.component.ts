@@ -5,6 +5,8 @@ import { TableFilterCheckboxComponent } from '../table-filter-checkbox/table-fil
 
 /** The id of the search field every notice list has. */
 export const NOTICE_SEARCH_ID = 'elencoComunicazioniFilter';
+/** The switch that hides read rows. */
+export const NOTICE_SWITCH = 'app-notice-filter-bar app-table-filter-checkbox [role=button]';
 
 /** The filter bar of a notice list: the search field, the switch that hides read rows and the unread count. */
 @Component({

@@ -1,6 +1,17 @@
 import { DOCUMENT } from '@angular/common';
 import { HttpErrorResponse } from '@angular/common/http';
-import { DestroyRef, Directive, ErrorHandler, OnInit, computed, inject, signal } from '@angular/core';
+import {
+  DestroyRef,
+  Directive,
+  ElementRef,
+  ErrorHandler,
+  Injector,
+  OnInit,
+  afterNextRender,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, ParamMap, Router } from '@angular/router';
 import { BehaviorSubject, Observable, combineLatest, defer, switchMap } from 'rxjs';
@@ -10,10 +21,11 @@ import { monthYearKey, parseIsoDate } from '../../core/dates/date-helpers';
 import { isSilentHttpError } from '../../core/http/http-errors';
 import { FilteredElement } from '../../core/search/filtered-array';
 import { clickOnEnter } from '../../frame/keyboard/click-on-enter';
+import { openDialog } from '../../frame/widgets/modal/open-dialog';
 import { ViewState, loadingState, viewOfValue } from '../../frame/page-state/view-state';
 import { SeparatorForArrayElements, WithSeparator } from '../../frame/widgets/pipes/separator-for-array-elements';
 import { compareText } from '../../services/compare/compare-values';
-import { NOTICE_SEARCH_ID } from './notice-filter-bar.component';
+import { NOTICE_SEARCH_ID, NOTICE_SWITCH } from './notice-filter-bar.component';
 
 /** A row of a notice list: the page's own copy, carrying its filter and month-heading flags. */
 export type NoticeListRow = FilteredElement & WithSeparator;
@@ -51,6 +63,8 @@ export abstract class NoticeListPage<R extends NoticeListRow> implements OnInit 
   private readonly errorHandler = inject(ErrorHandler);
   private readonly document = inject(DOCUMENT);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly injector = inject(Injector);
 
   protected readonly state = signal<ViewState<null>>(loadingState());
   /** The rows of the last load; a new array after every change of their flags, the rows themselves kept. */
@@ -145,15 +159,17 @@ export abstract class NoticeListPage<R extends NoticeListRow> implements OnInit 
   }
 
   showComunicazione(row: R): void {
-    this.comunicazione.set(row);
+    openDialog(this.comunicazione, row);
   }
 
   /** The dialog's output: -1 closes it, an id marks the open row read. */
   onReadNoticeListener(value: number | null | undefined): void {
     if (value === -1) {
+      const closed = this.comunicazione();
       this.comunicazione.set(null);
       // A row read meanwhile leaves the list now, while read rows are hidden.
       this.refilter();
+      if (closed && !closed.filteredElementVisible) this.focusAfterLeaving(closed);
       return;
     }
     const shown = this.comunicazione();
@@ -219,6 +235,25 @@ export abstract class NoticeListPage<R extends NoticeListRow> implements OnInit 
     markVisibleSeparators(rows, (row) => this.dateOf(row));
     this.comunicazioni.set(rows);
     this.visibleCount.set(rows.filter((row) => row.filteredElementVisible).length);
+  }
+
+  /** The focus of a row that left the list goes to the next row shown, or to the switch when none follows. */
+  private focusAfterLeaving(left: R): void {
+    const rows = this.comunicazioni();
+    const next = rows.slice(rows.indexOf(left) + 1).find((row) => row.filteredElementVisible);
+    // The table draws the visible rows in list order.
+    const index = next ? rows.filter((row) => row.filteredElementVisible).indexOf(next) : -1;
+    afterNextRender(
+      () => {
+        const host = this.host.nativeElement;
+        const target =
+          index >= 0
+            ? host.querySelectorAll<HTMLElement>('tr.NoticeTable-row')[index]
+            : host.querySelector<HTMLElement>(NOTICE_SWITCH);
+        target?.focus();
+      },
+      { injector: this.injector },
+    );
   }
 
   private recount(): void {

@@ -15,6 +15,7 @@ import { FollowedList, RouteRead } from '../../frame/page-state/followed-list';
 import { AlertInPageComponent } from '../../frame/widgets/downloads/alert-in-page.component';
 import { FocusableDirective } from '../../frame/widgets/directives/focusable.directive';
 import { ModalDirective } from '../../frame/widgets/modal/modal.directive';
+import { openDialog } from '../../frame/widgets/modal/open-dialog';
 import { DateFormatPipe } from '../../frame/widgets/pipes/date-format.pipe';
 import { SeparatorForArrayElements, WithSeparator } from '../../frame/widgets/pipes/separator-for-array-elements';
 import { Student } from '../../services/student/student';
@@ -95,7 +96,7 @@ export class ElencoRichiestePagamentoComponent {
 
   richiestaPagamentoListener(richiesta: RichiestaPagamento): void {
     this.pendingReadMark = Promise.resolve();
-    this.richiestaPagamentoInput.set(richiesta);
+    openDialog(this.richiestaPagamentoInput, richiesta);
   }
 
   readMarkListener(settled: Promise<void>): void {

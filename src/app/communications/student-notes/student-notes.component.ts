@@ -14,6 +14,7 @@ import { FollowedList, RouteRead } from '../../frame/page-state/followed-list';
 import { ViewState } from '../../frame/page-state/view-state';
 import { FocusableDirective } from '../../frame/widgets/directives/focusable.directive';
 import { ModalDirective } from '../../frame/widgets/modal/modal.directive';
+import { openDialog } from '../../frame/widgets/modal/open-dialog';
 import { DateFormatPipe } from '../../frame/widgets/pipes/date-format.pipe';
 import { PersonNamePipe } from '../../frame/widgets/pipes/person-name.pipe';
 import { SeparatorForArrayElements, WithSeparator } from '../../frame/widgets/pipes/separator-for-array-elements';
@@ -85,7 +86,7 @@ export class StudentNotesComponent {
   }
 
   showNota(note: NoteRow): void {
-    this.note.set(note);
+    openDialog(this.note, note);
     if (note.isRead !== true) this.setRead(note.id!);
   }
 

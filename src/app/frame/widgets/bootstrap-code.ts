@@ -20,13 +20,13 @@ export class LazyClass<T> {
 
   constructor(private readonly load: () => Promise<T>) {}
 
-  /** Runs at once when the code is here, else once it has come. */
-  use(run: (loaded: T) => void): void {
+  /** Runs at once when the code is here, else once it has come; `failed` hears of a fetch that failed. */
+  use(run: (loaded: T) => void, failed: (error: unknown) => void = () => undefined): void {
     if (this.loaded) {
       run(this.loaded);
       return;
     }
-    this.get().then(run, () => undefined);
+    this.get().then(run, failed);
   }
 
   /** Forgets the code that came: the next use fetches it again, as the first one of a page does. */

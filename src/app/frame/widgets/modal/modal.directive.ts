@@ -2,6 +2,7 @@ import { DOCUMENT } from '@angular/common';
 import {
   Directive,
   EmbeddedViewRef,
+  ErrorHandler,
   Input,
   OnChanges,
   OnDestroy,
@@ -44,6 +45,7 @@ export class ModalDirective implements OnChanges, OnDestroy {
   private readonly container = inject(ViewContainerRef);
   private readonly document = inject(DOCUMENT);
   private readonly focusTraps = inject(FocusTrapFactory);
+  private readonly errorHandler = inject(ErrorHandler);
 
   /** The DOM id of the wrapper; unique on the page. */
   @Input() appModalId = '';
@@ -69,9 +71,15 @@ export class ModalDirective implements OnChanges, OnDestroy {
     }
     const model = this.appModal;
     // The first dialog waits for its code; a model changed or dropped meanwhile is acted on by its own change.
-    modalCode.use(() => {
-      if (!this.destroyed && this.appModal === model) this.show();
-    });
+    // Code that cannot come is reported (offline, as such): the click that asked for the dialog opened nothing.
+    modalCode.use(
+      () => {
+        if (!this.destroyed && this.appModal === model) this.show();
+      },
+      (error: unknown) => {
+        if (!this.destroyed) this.errorHandler.handleError(error);
+      },
+    );
   }
 
   private destroyed = false;
