@@ -168,7 +168,7 @@ describe('DocumentiValutazioneComponent', () => {
       'Diplomato/a\u00a0con 100\u00a0e lode',
     );
     expect(page.text()).toContain('CERTIFICAZIONE COMPETENZE');
-    expect(page.element.querySelector('app-print-button')).not.toBeNull();
+    expect(page.element.querySelector('app-print-button')!.getAttribute('aria-hidden')).toBeNull();
     expect(page.exams.getSchedaCandidatoByStudenteData).toHaveBeenCalledWith(6, '2026-12-22');
   });
 
@@ -230,7 +230,8 @@ describe('DocumentiValutazioneComponent', () => {
     });
     expect(page.text()).toContain('Non risultano valutazioni per lo studente');
     expect(page.text()).toContain('GIUDIZIO GLOBALEBuono');
-    expect(page.element.querySelector('app-print-button')).toBeNull();
+    const print = page.element.querySelector<HTMLElement>('app-print-button')!;
+    expect([print.getAttribute('aria-hidden'), getComputedStyle(print).visibility]).toEqual(['true', 'hidden']);
   });
 
   it.each([
