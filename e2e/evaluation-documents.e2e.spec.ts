@@ -159,10 +159,10 @@ test.describe('evaluation documents', () => {
 
   test("another family's class shows nothing of it; an id that is no number asks nothing", async ({ page }) => {
     await openAs(page, backend, '/it/studenti/6/valutazioni-periodiche-finali/valutazione;idClasse=3;idSessione=30');
-    // Refused: said plainly, with nothing to retry.
+    // Refused: said plainly, once, with nothing to retry.
     await expect(
-      page.getByText('Questo studente o questo contenuto non è disponibile per il tuo account.').first(),
-    ).toBeVisible();
+      page.getByText('Questo studente o questo contenuto non è disponibile per il tuo account.'),
+    ).toHaveCount(1);
     await expect(page.getByRole('button', { name: 'Riprova' })).toHaveCount(0);
     await expect(page.locator('.DocumentoValutazione-grades')).toHaveCount(0);
     await expect(page.getByText('Luca')).toHaveCount(0);

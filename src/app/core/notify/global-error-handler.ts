@@ -39,7 +39,8 @@ export class GlobalErrorHandler implements ErrorHandler {
     if (isSilentHttpError(error)) return;
     const status = this.injector.get(ONLINE_STATUS, null, { optional: true });
     if (status && status.online === false) {
-      this.notifyService.error(this.text(OFFLINE_ERROR_KEY), -1, false, error);
+      // Told with no cause, so a page's own error does not withdraw it: it tells the connection, and goes with it.
+      this.notifyService.error(this.text(OFFLINE_ERROR_KEY), -1);
       return;
     }
     try {
