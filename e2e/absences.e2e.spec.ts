@@ -240,11 +240,11 @@ test.describe('absences', () => {
 
   test("another family's student gives the error; a path id that is no number the not-found page", async ({ page }) => {
     await open(page, backend, 'giulia.bianchi');
-    await expect(notice(page)).toContainText('Si è verificato un problema imprevisto');
-    // Refused, not lost: no connection to check, nothing to retry.
+    // Refused, not lost: no connection to check, nothing to retry; told in the page, not again globally.
     await expect(
       page.getByText('Questo studente o questo contenuto non è disponibile per il tuo account.'),
     ).toBeVisible();
+    await expect(notice(page)).not.toContainText('Si è verificato un problema imprevisto');
     await expect(page.getByRole('button', { name: 'Riprova' })).toHaveCount(0);
     await page.goto('/it/studenti/6x/assenze');
     await expect(page.getByText('Pagina non trovata')).toBeVisible();

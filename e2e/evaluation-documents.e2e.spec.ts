@@ -1,11 +1,20 @@
 import { Page, expect, test } from '@playwright/test';
-import { Backend, acceptCookies, expectAccessible, pinClock, signIn } from './support';
+import {
+  Backend,
+  SCHOOL_DAY,
+  acceptCookies,
+  expectAccessible,
+  layoutShift,
+  lateRepliesWithShifts,
+  pinClock,
+  signIn,
+} from './support';
 
 const LIST = '/it/studenti/6/valutazioni-periodiche-finali';
 
-async function openAs(page: Page, backend: Backend, url: string): Promise<void> {
+async function openAs(page: Page, backend: Backend, url: string, now = SCHOOL_DAY): Promise<void> {
   await page.emulateMedia({ reducedMotion: 'reduce' });
-  await pinClock(page, backend);
+  await pinClock(page, backend, now);
   await acceptCookies(page);
   // The print command is counted, not run: a headless browser has no print dialog.
   await page.addInitScript(() => {
@@ -49,7 +58,9 @@ test.describe('evaluation documents', () => {
     await expect(page.getByText('VALUTAZIONI PER DISCIPLINE OPZIONALI')).toBeVisible();
     await expect(page.getByText('GIUDIZIO GLOBALE')).toBeVisible();
     await expect(page.getByText('CONSIGLIO ORIENTATIVO')).toBeVisible();
-    await expect(page.locator('.DocumentoValutazione-esame')).toHaveText(/Diplomato\/a\s+con 100\s+e lode/);
+    // A first-term document in December: the admission to the exam and the exam itself are months away.
+    await expect(page.getByText("GIUDIZIO DI AMMISSIONE ALL'ESAME")).toHaveCount(0);
+    await expect(page.locator('.DocumentoValutazione-esame')).toHaveCount(0);
     const credits = page.locator('app-crediti-scolastici-studente');
     await expect(credits).toContainText('STORICO CREDITI');
     await expect(credits.locator('thead th')).toHaveText(['3 ° anno', '4 ° anno']);
@@ -74,6 +85,66 @@ test.describe('evaluation documents', () => {
     await expect(cards(page).first()).toBeFocused();
   });
 
+  test('once the exam outcomes are out, the 5B document ends with hers; the 4B one of the year before has none', async ({
+    page,
+  }) => {
+    await openAs(page, backend, LIST, '2027-07-10T10:00');
+    await cards(page).first().click();
+    await expect(page.locator('.DocumentoValutazione-esame')).toHaveText(/Diplomato\/a\s+con 100\s+e lode/);
+    await page.goBack();
+    await cards(page).nth(1).click();
+    await expect(page).toHaveURL(/valutazione;idClasse=7;idSessione=28/);
+    await expect(page.locator('.DocumentoValutazione-grades')).toBeVisible();
+    await expect(page.getByText('STORICO CREDITI')).toBeVisible();
+    await expect(page.getByText('ESITO ESAME')).toHaveCount(0);
+  });
+
+  test('on paper, in dark mode too, the document is dark text on white, its grades a table at A4 width', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 794, height: 1123 });
+    await openAs(page, backend, `${LIST}/valutazione;idClasse=4;idSessione=33`);
+    await expect(page.locator('.DocumentoValutazione-grades')).toBeVisible();
+    await expect(page.getByText('GIUDIZIO GLOBALE')).toBeVisible();
+    await page.evaluate(() => document.body.classList.add('darkMode'));
+    await page.emulateMedia({ media: 'print' });
+    const looks = await page.evaluate(() => {
+      const style = (selector: string) => getComputedStyle(document.querySelector(selector)!);
+      return {
+        body: [style('body').color, style('body').backgroundColor],
+        texts: [
+          '.DocumentoValutazione-heading',
+          '.DocumentoValutazione-grades td',
+          'app-giudizi-scrutinio-studente p',
+        ].map((selector) => style(selector).color),
+        layout: [style('.DocumentoValutazione-grades thead').display, style('.DocumentoValutazione-grades tr').display],
+      };
+    });
+    const channels = (color: string) => color.match(/\d+/g)!.slice(0, 3).map(Number);
+    const dark = (color: string) => Math.max(...channels(color)) < 80;
+    expect(dark(looks.body[0]), looks.body[0]).toBe(true);
+    expect(Math.min(...channels(looks.body[1])), looks.body[1]).toBeGreaterThan(230);
+    for (const color of looks.texts) expect(dark(color), color).toBe(true);
+    expect(looks.layout).toEqual(['table-header-group', 'table-row']);
+  });
+
+  for (const width of [390, 1280]) {
+    test(`at ${width} px the document draws without a jump, with every reply 300 ms late`, async ({ page }) => {
+      await page.setViewportSize({ width, height: 844 });
+      await openAs(page, backend, LIST);
+      await expect(cards(page)).toHaveCount(2);
+      await lateRepliesWithShifts(page);
+      await cards(page).first().click();
+      // The judgements widget is there from the start, loading.
+      await expect(page.locator('app-giudizi-scrutinio-studente')).toBeAttached();
+      await expect(page.locator('.DocumentoValutazione-grades')).toBeVisible();
+      await expect(page.getByText('STORICO CREDITI')).toBeVisible();
+      await page.waitForLoadState('networkidle');
+      await page.waitForTimeout(500);
+      expect(await layoutShift(page)).toBeLessThanOrEqual(0.02);
+    });
+  }
+
   test('a document with its competences, at phone width', async ({ page }, testInfo) => {
     await page.setViewportSize({ width: 390, height: 844 });
     await openAs(page, backend, '/it/studenti/5/valutazioni-periodiche-finali');
@@ -88,10 +159,10 @@ test.describe('evaluation documents', () => {
 
   test("another family's class shows nothing of it; an id that is no number asks nothing", async ({ page }) => {
     await openAs(page, backend, '/it/studenti/6/valutazioni-periodiche-finali/valutazione;idClasse=3;idSessione=30');
-    // Refused: said plainly, with nothing to retry.
+    // Refused: said plainly, once, with nothing to retry.
     await expect(
-      page.getByText('Questo studente o questo contenuto non è disponibile per il tuo account.').first(),
-    ).toBeVisible();
+      page.getByText('Questo studente o questo contenuto non è disponibile per il tuo account.'),
+    ).toHaveCount(1);
     await expect(page.getByRole('button', { name: 'Riprova' })).toHaveCount(0);
     await expect(page.locator('.DocumentoValutazione-grades')).toHaveCount(0);
     await expect(page.getByText('Luca')).toHaveCount(0);

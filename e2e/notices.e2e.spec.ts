@@ -191,7 +191,8 @@ test.describe('class notices', () => {
     await backend.script({ method: 'GET', path: `${QAL}/notices/student/5/onlyFamily`, status: 500 });
     await open(page, backend, CLASS_NOTICES);
     await expect(page.getByRole('alert').filter({ hasText: 'Non è stato possibile caricare' })).toBeVisible();
-    await expect(page.getByText("Si è verificato un problema imprevisto, prova a rifare l'operazione")).toBeVisible();
+    // Told in the page, not a second time by the global message.
+    await expect(page.getByText("Si è verificato un problema imprevisto, prova a rifare l'operazione")).toHaveCount(0);
     await expect(page).toHaveURL(new RegExp(`${CLASS_NOTICES}$`));
     await page.getByRole('button', { name: 'Riprova' }).click();
     await expect(rows(page)).toHaveCount(6);

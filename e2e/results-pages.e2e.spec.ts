@@ -1,11 +1,17 @@
 import { Page, expect, test } from '@playwright/test';
-import { Backend, acceptCookies, expectAccessible, pinClock, signIn } from './support';
+import { Backend, SCHOOL_DAY, acceptCookies, expectAccessible, pinClock, signIn } from './support';
 
 const SUMMARY_BY_CLASS = '/services/qal/api/v1/summaries/byClass';
 
-async function openAs(page: Page, backend: Backend, url: string, user = 'maria.rossi'): Promise<void> {
+async function openAs(
+  page: Page,
+  backend: Backend,
+  url: string,
+  user = 'maria.rossi',
+  now = SCHOOL_DAY,
+): Promise<void> {
   await page.emulateMedia({ reducedMotion: 'reduce' });
-  await pinClock(page, backend);
+  await pinClock(page, backend, now);
   await acceptCookies(page);
   await signIn(page, user);
   await expect(page).toHaveURL(/\/it\/(home|studenti)/);
@@ -31,7 +37,9 @@ test.describe('class and exam outcomes, deficiencies and the entry sheet', () =>
       /Conti Chiara/,
       /Moretti Sara/,
     ]);
-    await expect(cells(page, 0).nth(2)).toContainText('31');
+    // The latest summary is the first term's: outcomes and credits come with the final one.
+    await expect(cells(page, 0).nth(1)).toContainText('--');
+    await expect(cells(page, 0).nth(2)).toContainText('--');
     await expect(page.getByText('I dati personali consultabili')).toBeVisible();
     await expectAccessible(page, 'class outcomes');
     await page.screenshot({ path: testInfo.outputPath('class-outcomes-1280.png'), fullPage: true });
@@ -61,9 +69,18 @@ test.describe('class and exam outcomes, deficiencies and the entry sheet', () =>
     await expect(page.locator('tbody tr')).toHaveCount(4);
   });
 
-  test('exam outcomes: diploma, grade with honours, and "--" while unpublished', async ({ page }, testInfo) => {
-    await page.setViewportSize({ width: 390, height: 844 });
+  test('exam outcomes: "--" for all in December, before the exam', async ({ page }) => {
     await openAs(page, backend, '/it/studenti/6/esiti-esame');
+    await expect(page.locator('tbody tr')).toHaveCount(4);
+    for (let row = 0; row < 4; row++) {
+      await expect(cells(page, row).nth(1)).toContainText('--');
+      await expect(cells(page, row).nth(2)).toContainText('--');
+    }
+  });
+
+  test('exam outcomes in July: diploma, grade with honours, and "--" while unpublished', async ({ page }, testInfo) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await openAs(page, backend, '/it/studenti/6/esiti-esame', 'maria.rossi', '2027-07-10T10:00');
     await expect(page.getByText('Esiti esame per 5B - ').first()).toBeVisible();
     const giulia = page.locator('tbody tr', { hasText: 'Bianchi Giulia' });
     await expect(giulia.locator('td').nth(1)).toContainText('Diplomato');
@@ -85,6 +102,8 @@ test.describe('class and exam outcomes, deficiencies and the entry sheet', () =>
     await openAs(page, backend, '/it/studenti/6/carenze-formative');
     await expect(page.locator('tbody tr')).toHaveCount(3);
     await expect(cells(page, 1)).toHaveText([/2025\/2026/, /Lingua inglese/, /31\/08\/2026/, /4/, /Non superata/]);
+    // This year's, given at the first-term summary before the demo day; its outcome still to come.
+    await expect(cells(page, 2).nth(2)).toHaveText(/17\/12\/2026/);
     await expect(cells(page, 2).nth(4)).toContainText('--');
     await expectAccessible(page, 'formative deficiencies');
     await page.screenshot({ path: testInfo.outputPath('deficiencies-1280.png'), fullPage: true });

@@ -1,5 +1,5 @@
 import { Page, expect, test } from '@playwright/test';
-import { Backend, expectAccessible, pinClock, signIn } from './support';
+import { Backend, expectAccessible, layoutShift, lateRepliesWithShifts, pinClock, signIn } from './support';
 
 const UNEXPECTED = "Si è verificato un problema imprevisto, prova a rifare l'operazione";
 
@@ -218,7 +218,7 @@ test.describe('student home, hub and pages', () => {
     await expectAccessible(page, 'home without students');
   });
 
-  test('another family\u2019s student shows the global error and nothing of hers; a bad id the 404 page', async ({
+  test('another family\u2019s student is refused in place, with nothing of hers; a bad id the 404 page', async ({
     page,
   }) => {
     await signIn(page, 'giulia.bianchi');
@@ -226,7 +226,11 @@ test.describe('student home, hub and pages', () => {
     // The frame's notice of unread messages comes with the sign-in; the error must not be taken for it.
     await expect(page.locator('app-user-notify')).toContainText('Hai comunicazioni dirette non lette');
     await goInApp(page, '/it/studenti/5');
-    await expect(page.locator('app-user-notify')).toContainText(UNEXPECTED);
+    // Told once, in the page: not a second time by the global message.
+    await expect(
+      page.getByText('Questo studente o questo contenuto non è disponibile per il tuo account.'),
+    ).toBeVisible();
+    await expect(page.locator('app-user-notify')).not.toContainText(UNEXPECTED);
     await expect(page).toHaveURL(/\/it\/studenti\/5$/);
     await expect(page.getByText('Luca')).toHaveCount(0);
     // What stays on screen is still hers, and leads to her own pages.
@@ -274,24 +278,12 @@ test.describe('student home, hub and pages', () => {
       await signIn(page);
       await expect(page).toHaveURL(/\/it\/home$/);
       await acceptCookies(page);
-      await page.route('**/services/**', async (route) => {
-        await new Promise((done) => setTimeout(done, 300));
-        await route.continue();
-      });
-      await page.evaluate(() => {
-        const record = window as unknown as { shift: number };
-        record.shift = 0;
-        new PerformanceObserver((list) => {
-          for (const entry of list.getEntries() as (PerformanceEntry & { value: number; hadRecentInput: boolean })[]) {
-            if (!entry.hadRecentInput) record.shift += entry.value;
-          }
-        }).observe({ type: 'layout-shift' });
-      });
+      await lateRepliesWithShifts(page);
       await goInApp(page, '/it/studenti/6');
       await expect(blockHeadings(page).first()).toBeVisible();
       await page.waitForLoadState('networkidle');
       await page.waitForTimeout(500);
-      expect(await page.evaluate(() => (window as unknown as { shift: number }).shift)).toBeLessThanOrEqual(0.02);
+      expect(await layoutShift(page)).toBeLessThanOrEqual(0.02);
     });
   }
 

@@ -149,3 +149,27 @@ export async function focusedElement(page: Page): Promise<string> {
     return active?.id ? '#' + active.id : '.' + (active?.className ?? '');
   });
 }
+
+/**
+ * From now on every back-end reply of the page comes `delayMs` late, and the page life sums its layout shifts not
+ * caused by input; `layoutShift` reads the sum.
+ */
+export async function lateRepliesWithShifts(page: Page, delayMs = 300): Promise<void> {
+  await page.route('**/services/**', async (route) => {
+    await new Promise((done) => setTimeout(done, delayMs));
+    await route.continue();
+  });
+  await page.evaluate(() => {
+    const record = window as unknown as { shift: number };
+    record.shift = 0;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries() as (PerformanceEntry & { value: number; hadRecentInput: boolean })[]) {
+        if (!entry.hadRecentInput) record.shift += entry.value;
+      }
+    }).observe({ type: 'layout-shift' });
+  });
+}
+
+export function layoutShift(page: Page): Promise<number> {
+  return page.evaluate(() => (window as unknown as { shift: number }).shift);
+}

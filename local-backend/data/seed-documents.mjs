@@ -13,9 +13,10 @@ const classmate = (id, idPerson, idClass, firstName, lastName, component) => ({
 const classmates = [
   classmate(51, 151, 3, 'Tommaso', 'Greco', { outcome: 'AMMESSO', credit: null }),
   classmate(52, 152, 3, 'Elisa', 'Fontana', { outcome: 'AMMESSO', credit: null }),
-  classmate(61, 161, 4, 'Andrea', 'Conti', { outcome: 'AMMESSO', credit: 25 }),
-  classmate(62, 162, 4, 'Sara', 'Moretti', { outcome: 'NON AMMESSO', credit: 18 }),
-  classmate(63, 163, 4, 'Chiara', 'Conti', { outcome: 'AMMESSO', credit: 40 }),
+  // The first term of 5B: outcomes and credits come with the final summary.
+  classmate(61, 161, 4, 'Andrea', 'Conti', { outcome: null, credit: null }),
+  classmate(62, 162, 4, 'Sara', 'Moretti', { outcome: null, credit: null }),
+  classmate(63, 163, 4, 'Chiara', 'Conti', { outcome: null, credit: null }),
 ];
 
 // Giulia's fourth year, in class 4B of 2025/2026.

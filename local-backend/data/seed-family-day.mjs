@@ -681,7 +681,7 @@ export const familyDaySeed = {
 
   summaries: [
     { id: 501, idClass: 3, idSession: 30, date: '2026-12-03', status: 'CLOSED', isPublic: true },
-    { id: 502, idClass: 4, idSession: 33, date: '2026-12-22', status: 'CLOSED', isPublic: true },
+    { id: 502, idClass: 4, idSession: 33, date: '2026-12-17', status: 'CLOSED', isPublic: true },
   ],
   summaryStatuses: [
     {
@@ -700,7 +700,7 @@ export const familyDaySeed = {
       idSession: 33,
       status: 'PUBLISHED',
       isPublic: true,
-      publicationDate: '2026-12-23',
+      publicationDate: '2026-12-19',
     },
   ],
   competences: [

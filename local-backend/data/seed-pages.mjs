@@ -458,16 +458,17 @@ export const pagesSeed = {
             },
           ],
           optionalDisciplineComponents: [{ idDiscipline: 205, idSummaryGrade: 21009 }],
-          idOutcome: 21,
-          idAdmissionGrade: 8,
+          // A first-term summary: the admission to the exam, the final outcome and the credits come in June.
+          idOutcome: null,
+          idAdmissionGrade: null,
           shortEvaluation: 'Impegno costante e ottima partecipazione.',
           interpersonalSkills: 'Rispettosa e disponibile.',
           recommendations: ['Facoltà scientifiche', 'Ingegneria'],
           optionalDisciplines: 'Laboratorio teatrale',
           competencies: [],
-          outcome: 'AMMESSO',
-          creditCurrentYear: 11,
-          credit: 31,
+          outcome: null,
+          creditCurrentYear: null,
+          credit: null,
         },
       ],
     },
@@ -478,7 +479,8 @@ export const pagesSeed = {
     { idStudent: 6, yearOfCourse: 4, integration: true, credit: 1 },
   ],
 
-  // ---- Exam cards (qal /v1/examCards): the class's candidates and each one's card. ----
+  // ---- Exam cards (qal /v1/examCards): the class's candidates and each one's card. The exam is in June:
+  // its outcomes stay unpublished until `publishedOn`, after the demo day. ----
   examCandidates: [
     {
       idClass: 4,
@@ -488,6 +490,7 @@ export const pagesSeed = {
       outcome: true,
       finalEvaluation: 100,
       honours: true,
+      publishedOn: '2027-07-02',
     },
     {
       idClass: 4,
@@ -497,6 +500,7 @@ export const pagesSeed = {
       outcome: true,
       finalEvaluation: 78,
       honours: false,
+      publishedOn: '2027-07-02',
     },
     {
       idClass: 4,
@@ -506,6 +510,7 @@ export const pagesSeed = {
       outcome: false,
       finalEvaluation: 52,
       honours: false,
+      publishedOn: '2027-07-02',
     },
     {
       idClass: 4,
@@ -522,7 +527,8 @@ export const pagesSeed = {
   educationalDeficiencies: [
     { idStudent: 6, idDiscipline: 202, date: '2025-06-10', yearOfCourse: 3, outcome: 'SUPERATA' },
     { idStudent: 6, idDiscipline: 203, date: '2026-08-31', yearOfCourse: 4, outcome: 'NON_SUPERATA' },
-    { idStudent: 6, idDiscipline: 202, date: '2026-12-22', yearOfCourse: 5, outcome: null },
+    // Given at the first-term summary of this year, its outcome still to come.
+    { idStudent: 6, idDiscipline: 202, date: '2026-12-17', yearOfCourse: 5, outcome: null },
   ],
 
   // ---- Entry evaluation sheets of adult education (qal /v1/udaEvaluation). ----

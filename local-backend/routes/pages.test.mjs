@@ -332,28 +332,14 @@ describe('family page routes', () => {
       assert.deepEqual(configuration, { showAssenze: true, showCrediti: true, showCompetenze: false });
     });
 
-    it('hides the grade of an exam outcome not yet published', async () => {
+    it('keeps the exam outcomes of June unpublished in the winter: no outcome, grade or card yet', async () => {
       const { students } = (await call('maria.rossi', 'GET', `${qal}/examCards/byClass?idClass=4`)).body;
-      assert.deepEqual(
-        students.find((s) => s.lastName === 'Moretti'),
-        {
-          lastName: 'Moretti',
-          firstName: 'Sara',
-          outcome: null,
-          finalEvaluation: null,
-          honours: null,
-        },
-      );
-      const card = (await call('maria.rossi', 'GET', `${qal}/examCards/byStudentAndDate?idStudent=6&date=2027-06-08`))
-        .body;
-      assert.deepEqual(
-        card.fields.map((f) => [f.key, f.value]),
-        [
-          ['esito', true],
-          ['giudizio_sintetico', 100],
-          ['lode', true],
-        ],
-      );
+      assert.equal(students.length, 4);
+      for (const student of students) {
+        assert.deepEqual([student.outcome, student.finalEvaluation, student.honours], [null, null, null]);
+      }
+      const card = await call('maria.rossi', 'GET', `${qal}/examCards/byStudentAndDate?idStudent=6&date=2027-06-08`);
+      assert.deepEqual([card.status, card.body], [200, '']);
     });
 
     it('answers empty for a student without an entry sheet or an exam card', async () => {
@@ -375,6 +361,60 @@ describe('family page routes', () => {
           ['Matematica', 'Ferrari'],
           ['Storia', 'Neri'],
           ['Matematica', 'Bruno'],
+        ],
+      );
+    });
+  });
+
+  describe('exam cards once the outcomes are out', () => {
+    const summer = useSuiteServer({ now: () => new Date(2027, 6, 10, 9, 0) });
+
+    it('gives the card of the school year holding the date asked', async () => {
+      const cases = [
+        [
+          '2027-06-08',
+          [
+            ['esito', true],
+            ['giudizio_sintetico', 100],
+            ['lode', true],
+          ],
+        ],
+        [
+          '2026-12-22T00:00:00',
+          [
+            ['esito', true],
+            ['giudizio_sintetico', 100],
+            ['lode', true],
+          ],
+        ],
+        // Her fourth year, in another class: no exam that year.
+        ['2026-06-08', null],
+      ];
+      for (const [date, fields] of cases) {
+        const reply = await summer.call(
+          'maria.rossi',
+          'GET',
+          `${qal}/examCards/byStudentAndDate?idStudent=6&date=${date}`,
+        );
+        assert.deepEqual(reply.body ? reply.body.fields.map((f) => [f.key, f.value]) : null, fields, date);
+      }
+      const bad = await summer.call(
+        'maria.rossi',
+        'GET',
+        `${qal}/examCards/byStudentAndDate?idStudent=6&date=2027-13-01`,
+      );
+      assert.equal(bad.status, 400);
+    });
+
+    it('publishes the class outcomes, leaving out the grade of an outcome still missing', async () => {
+      const { students } = (await summer.call('maria.rossi', 'GET', `${qal}/examCards/byClass?idClass=4`)).body;
+      assert.deepEqual(
+        students.map((s) => [s.firstName, s.outcome, s.finalEvaluation, s.honours]),
+        [
+          ['Giulia', true, 100, true],
+          ['Alessio', true, 78, false],
+          ['Andrea', false, 52, false],
+          ['Sara', null, null, null],
         ],
       );
     });

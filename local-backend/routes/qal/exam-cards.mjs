@@ -1,14 +1,26 @@
 // Final-exam cards: one student's card and the outcomes of a class (clients: ExamCardsService, ClassExamCardsService).
 import { requireClasses, requireStudent } from '../../lib/access.mjs';
-import { enrolmentOf } from '../../lib/family-day.mjs';
+import { dayParam, localDateText, schoolYearOf } from '../../lib/dates.mjs';
 import { wholeId } from '../../lib/ids.mjs';
 import { badRequest, json } from '../../lib/reply.mjs';
 
-const published = (candidate) => typeof candidate.outcome === 'boolean';
+// An outcome is published once the school has made it public by the server's day.
+const published = (ctx, candidate) =>
+  typeof candidate.outcome === 'boolean' &&
+  !!candidate.publishedOn &&
+  candidate.publishedOn <= localDateText(ctx.now());
+
+/** The class the student attended in the school year holding the day, if any. */
+function classOfYear(ctx, student, day) {
+  const start = schoolYearOf(ctx.data, day).startDate.slice(0, 4);
+  const label = `${start}/${Number(start) + 1}`;
+  return ctx.data.enrolments.find((e) => e.idStudent === student.id && e.schoolYear === label)?.idClass ?? null;
+}
 
 export default [
   {
-    // An empty answer when the student is no candidate; an unpublished outcome gives no card either.
+    // The card of the school year holding `date`: empty when the student sat no exam that year, or its outcome
+    // is not yet published.
     method: 'GET',
     path: '/v1/examCards/byStudentAndDate',
     handler: (ctx) => {
@@ -16,9 +28,9 @@ export default [
       if (!ctx.query.get('date')) {
         return badRequest('missing date');
       }
-      const { schoolClass } = enrolmentOf(ctx.data, student);
-      const card = ctx.data.examCandidates.find((c) => c.idClass === schoolClass.id && c.idStudent === student.id);
-      if (!card || !published(card)) {
+      const idClass = classOfYear(ctx, student, dayParam(ctx.query.get('date')));
+      const card = ctx.data.examCandidates.find((c) => c.idClass === idClass && c.idStudent === student.id);
+      if (!card || !published(ctx, card)) {
         return { status: 200 };
       }
       return json({
@@ -31,7 +43,7 @@ export default [
     },
   },
   {
-    // Outcomes not yet published leave out the grade as well.
+    // Outcomes not yet published go out without outcome and grade.
     method: 'GET',
     path: '/v1/examCards/byClass',
     handler: (ctx) => {
@@ -42,9 +54,9 @@ export default [
           .map((c) => ({
             lastName: c.lastName,
             firstName: c.firstName,
-            outcome: c.outcome,
-            finalEvaluation: published(c) ? c.finalEvaluation : null,
-            honours: published(c) ? c.honours : null,
+            outcome: published(ctx, c) ? c.outcome : null,
+            finalEvaluation: published(ctx, c) ? c.finalEvaluation : null,
+            honours: published(ctx, c) ? c.honours : null,
           })),
       });
     },

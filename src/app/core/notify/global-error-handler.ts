@@ -39,6 +39,7 @@ export class GlobalErrorHandler implements ErrorHandler {
     if (isSilentHttpError(error)) return;
     const status = this.injector.get(ONLINE_STATUS, null, { optional: true });
     if (status && status.online === false) {
+      // Told with no cause, so a page's own error does not withdraw it: it tells the connection, and goes with it.
       this.notifyService.error(this.text(OFFLINE_ERROR_KEY), -1);
       return;
     }
@@ -47,7 +48,7 @@ export class GlobalErrorHandler implements ErrorHandler {
     } catch {
       // tracking is best effort; the user still gets the message
     }
-    this.notifyService.error(this.text(UNEXPECTED_ERROR_KEY), -1, true);
+    this.notifyService.error(this.text(UNEXPECTED_ERROR_KEY), -1, true, error);
   }
 
   private describe(error: unknown): string {

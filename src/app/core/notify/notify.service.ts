@@ -15,15 +15,22 @@ export class NotifyService {
   private messageType: NotifyMessageType | null = null;
   private unexpectedError = false;
   private click: NotifyClickCallback | null = null;
+  private cause: unknown = undefined;
   private timer: ReturnType<typeof setTimeout> | undefined;
   private readonly changes = new Subject<NotifyService>();
 
   /** Emits the service after every change; no replay for late subscribers. */
   readonly notifications: Observable<NotifyService> = this.changes.asObservable();
 
-  /** Sticky by default (-1): it stays until replaced or reset. */
-  error(message: string, seconds = -1, unexpected = false): void {
+  /** Sticky by default (-1): it stays until replaced or reset. `cause`: the failure it tells, for `withdraw`. */
+  error(message: string, seconds = -1, unexpected = false, cause?: unknown): void {
     this.show('error', message, seconds, unexpected, null);
+    this.cause = cause;
+  }
+
+  /** Removes the message that tells this failure, when it is still the one shown (a page now tells it itself). */
+  withdraw(cause: unknown): void {
+    if (cause !== undefined && this.message !== null && this.cause === cause) this.reset();
   }
 
   success(message: string, seconds?: number): void {
@@ -43,6 +50,7 @@ export class NotifyService {
     this.messageType = null;
     this.unexpectedError = false;
     this.click = null;
+    this.cause = undefined;
     if (this.timer !== undefined) {
       clearTimeout(this.timer);
       this.timer = undefined;

@@ -135,6 +135,15 @@ describe('ElencoDocumentiValutazioneComponent', () => {
       page.fixture.detectChanges();
       expect(page.jeb.statoSessionePerStudentePubblicoIntervalloDate).toHaveBeenCalledTimes(1);
       expect(page.cards()[1].classList).toContain('DocumentCard--alt');
+
+      // Back by the header's arrow or a crumb, to the bare address: the card is still marked and focused.
+      const back = TestBed.createComponent(ElencoDocumentiValutazioneComponent);
+      page.params.next(convertToParamMap({ idStudente: '6' }));
+      back.detectChanges();
+      await back.whenStable();
+      const marked = Array.from((back.nativeElement as HTMLElement).querySelectorAll('.DocumentCard--alt'));
+      expect(marked.map((card) => card.getAttribute('title'))).toEqual(['4 B - Pentamestre']);
+      expect(document.activeElement).toBe(marked[0]);
     },
   );
 });

@@ -4,6 +4,7 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { EMPTY, Observable, Subject, catchError, concat, forkJoin, map, of, switchMap, tap } from 'rxjs';
 
 import { parseIsoDate } from '../../core/dates/date-helpers';
+import { routeId } from '../../core/routing/route-id';
 import { provideComponentBundle } from '../../core/texts/provide-component-bundle';
 import { ResourceBundlePipe } from '../../core/texts/resource-bundle.pipe';
 import { ResourceBundleService } from '../../core/texts/resource-bundle.service';
@@ -20,6 +21,7 @@ import { JebSummariesService } from '../../services/summaries/jeb-summaries.serv
 import { HeaderStudentDetailComponent } from '../../student/header/header-student-detail.component';
 import { retryPastCache, studentRouteView } from '../documents/document-reads';
 import { elencoDocumentiValutazioneTexts } from './elenco-documenti-valutazione-texts';
+import { LastOpenedDocument } from './last-opened-document';
 import { SessioneClasse } from './sessione-classe';
 
 /** A card with its school-year label and its school, empty until known. */
@@ -52,10 +54,15 @@ export class ElencoDocumentiValutazioneComponent {
   private readonly schoolYearName = inject(AnnoScolasticoByDatePipe);
   private readonly schoolName = inject(TeachingUnitNamePipe);
 
+  private readonly lastOpened = inject(LastOpenedDocument);
+
   private readonly again = new Subject<void>();
-  protected readonly lastVisited = toSignal(this.route.paramMap.pipe(map((params) => params.get('lastVisited'))), {
-    initialValue: null,
-  });
+  protected readonly lastVisited = toSignal(
+    this.route.paramMap.pipe(
+      map((params) => params.get('lastVisited') ?? this.lastOpened.get(routeId(params, 'idStudente'))),
+    ),
+    { initialValue: null },
+  );
 
   // Another card's mark changes only the matrix parameter: the cards stay, no new load is shown.
   protected readonly cards = toSignal(
@@ -88,6 +95,8 @@ export class ElencoDocumentiValutazioneComponent {
   /** Marks the card in the list's own address, then opens its document: going back finds it marked. */
   async visualizzaListener(card: SessioneClasse): Promise<void> {
     const id = this.route.snapshot.paramMap.get('idStudente');
+    const idStudente = routeId(this.route.snapshot.paramMap, 'idStudente');
+    if (idStudente !== null) this.lastOpened.set(idStudente, card.key);
     await this.utility.replaceParamsOnCurrentRoute({ lastVisited: card.key }, this.route);
     await this.router.navigate([
       this.bundle.toLocalizedUrl('/studenti'),

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { Observable, ReplaySubject, Subject, forkJoin, map, switchMap } from 'rxjs';
+import { Observable, ReplaySubject, forkJoin, map, switchMap } from 'rxjs';
 
 import { provideComponentBundle } from '../../core/texts/provide-component-bundle';
 import { ResourceBundlePipe } from '../../core/texts/resource-bundle.pipe';
@@ -11,7 +11,8 @@ import { JebSummariesService } from '../../services/summaries/jeb-summaries.serv
 import { QalSummariesService } from '../services/qal-summaries.service';
 import { CompetenzaLivello } from './competenza-livello';
 import { ClassCompetence } from './document-references';
-import { retriedView, retryPastCache } from './document-reads';
+import { DocumentParts } from './document-parts';
+import { retriedView } from './document-reads';
 import { GiudiziScrutinioStudenteInput } from './giudizi-scrutinio-studente-input';
 
 export const competenzeScrutinioStudenteTexts: TextMap = {
@@ -41,14 +42,14 @@ export class CompetenzeScrutinioStudenteComponent {
     this.keys.next(key);
   }
 
-  private readonly again = new Subject<void>();
+  private readonly parts = inject(DocumentParts, { optional: true }) ?? new DocumentParts();
   protected readonly competenze = toSignal(
-    this.keys.pipe(switchMap((key) => retriedView(this.again, () => this.load(key)))),
+    this.keys.pipe(switchMap((key) => retriedView(this.parts.again, () => this.load(key)))),
     { initialValue: loadingState<CompetenzaLivello[]>() },
   );
 
   protected retry(): void {
-    retryPastCache(this.again);
+    this.parts.retry();
   }
 
   private load({ idClasse, idSessione, idStudente }: GiudiziScrutinioStudenteInput): Observable<CompetenzaLivello[]> {

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { Observable, Subject, map } from 'rxjs';
+import { Observable, map } from 'rxjs';
 
 import { provideComponentBundle } from '../../core/texts/provide-component-bundle';
 import { ResourceBundlePipe } from '../../core/texts/resource-bundle.pipe';
@@ -10,7 +10,8 @@ import { PageStatusComponent } from '../../frame/page-state/page-status.componen
 import { loadingState } from '../../frame/page-state/view-state';
 import { QalSummariesService } from '../services/qal-summaries.service';
 import { CreditoStudente } from './credito-studente';
-import { retryPastCache, studentRouteView } from './document-reads';
+import { DocumentParts } from './document-parts';
+import { studentRouteView } from './document-reads';
 
 export const creditiScolasticiStudenteTexts: TextMap = {
   'creditiScolasticiStudente.title': 'STORICO CREDITI',
@@ -37,14 +38,14 @@ export class CreditiScolasticiStudenteComponent {
   private readonly route = inject(ActivatedRoute);
   private readonly summaries = inject(QalSummariesService);
 
-  private readonly again = new Subject<void>();
+  private readonly parts = inject(DocumentParts, { optional: true }) ?? new DocumentParts();
   protected readonly credits = toSignal(
-    studentRouteView(this.route, this.again, (id) => this.load(id), loadingState<Credits>()),
+    studentRouteView(this.route, this.parts.again, (id) => this.load(id), loadingState<Credits>()),
     { initialValue: loadingState<Credits>() },
   );
 
   protected retry(): void {
-    retryPastCache(this.again);
+    this.parts.retry();
   }
 
   /** The credit of a year, with its integration in parentheses; "" when there is no credit. */

@@ -1,5 +1,5 @@
 import { ActivatedRoute } from '@angular/router';
-import { Observable, Subject, distinctUntilChanged, map, of, startWith, switchMap } from 'rxjs';
+import { Observable, Subject, defer, distinctUntilChanged, filter, map, of, startWith, switchMap, tap } from 'rxjs';
 
 import { HttpResultCache } from '../../core/cache/http-result-cache';
 import { routeId } from '../../core/routing/route-id';
@@ -7,17 +7,23 @@ import { ViewState, viewOfValue } from '../../frame/page-state/view-state';
 
 /**
  * The view of a read that "Riprova" runs again past the result cache, which would replay the failure for a while:
- * `again.next()` after `HttpResultCache.clear()` (see `retryPastCache`).
+ * `again.next()` after `HttpResultCache.clear()` (see `retryPastCache`). Only a failed read is run again, so one
+ * `again` shared by several parts reads again those that failed and leaves the others as they are.
  */
 export function retriedView<T>(
   again: Observable<unknown>,
   read: () => Observable<T>,
   isEmpty?: (data: T) => boolean,
 ): Observable<ViewState<T>> {
-  return again.pipe(
-    startWith(undefined),
-    switchMap(() => viewOfValue(read(), isEmpty)),
-  );
+  return defer(() => {
+    let failed = false;
+    return again.pipe(
+      filter(() => failed),
+      startWith(undefined),
+      switchMap(() => viewOfValue(read(), isEmpty)),
+      tap((state) => (failed = state.kind === 'error')),
+    );
+  });
 }
 
 /** Asks again past the cache. */

@@ -1,3 +1,4 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, ParamMap, convertToParamMap, provideRouter } from '@angular/router';
@@ -55,7 +56,7 @@ const CARD = {
 };
 
 interface Options {
-  summary?: QalSummary;
+  summary?: QalSummary | Observable<QalSummary>;
   configuration?: object;
   card?: Observable<unknown>;
   classGroup?: Observable<unknown>;
@@ -65,7 +66,9 @@ function setUp(params: Record<string, string>, options: Options = {}) {
   HttpResultCache.clear();
   const route = new BehaviorSubject<ParamMap>(convertToParamMap(params));
   const summaries = {
-    getSummaryByClassAndSessionAndStudent: vi.fn(() => of(options.summary ?? SUMMARY)),
+    getSummaryByClassAndSessionAndStudent: vi.fn((): Observable<QalSummary> =>
+      options.summary instanceof Observable ? options.summary : of(options.summary ?? SUMMARY),
+    ),
     getSummaryConfigurationByClassAndSession: vi.fn(() =>
       of(options.configuration ?? { showAssenze: true, showCrediti: false, showCompetenze: true }),
     ),
@@ -165,7 +168,7 @@ describe('DocumentiValutazioneComponent', () => {
       'Diplomato/a\u00a0con 100\u00a0e lode',
     );
     expect(page.text()).toContain('CERTIFICAZIONE COMPETENZE');
-    expect(page.element.querySelector('app-print-button')).not.toBeNull();
+    expect(page.element.querySelector('app-print-button')!.getAttribute('aria-hidden')).toBeNull();
     expect(page.exams.getSchedaCandidatoByStudenteData).toHaveBeenCalledWith(6, '2026-12-22');
   });
 
@@ -227,7 +230,8 @@ describe('DocumentiValutazioneComponent', () => {
     });
     expect(page.text()).toContain('Non risultano valutazioni per lo studente');
     expect(page.text()).toContain('GIUDIZIO GLOBALEBuono');
-    expect(page.element.querySelector('app-print-button')).toBeNull();
+    const print = page.element.querySelector<HTMLElement>('app-print-button')!;
+    expect([print.getAttribute('aria-hidden'), getComputedStyle(print).visibility]).toEqual(['true', 'hidden']);
   });
 
   it.each([
@@ -256,6 +260,42 @@ describe('DocumentiValutazioneComponent', () => {
     expect(clear).toHaveBeenCalled();
     expect(page.text()).not.toContain('Non è stato possibile caricare il documento');
     expect(page.cells(1)[0]).toBe('Disciplina Italiano');
+  });
+
+  it.each([
+    ['a failure of the back end', new HttpErrorResponse({ status: 500 }), 'caricare il documento', 1],
+    ['a refusal', new HttpErrorResponse({ status: 403 }), 'non è disponibile per il tuo account', 0],
+  ])(
+    'with the summary refused by %s, tells it once; one "Riprova" brings back grades and judgements',
+    (_case, failure, text, retries) => {
+      const page = setUp(KEY, { summary: throwError(() => failure) });
+      page.fixture.detectChanges();
+      expect(page.element.querySelectorAll('.PageStatus--error')).toHaveLength(1);
+      expect(page.text().split(text)).toHaveLength(2);
+      const buttons = page.element.querySelectorAll<HTMLButtonElement>('.PageStatus--error button');
+      expect(buttons).toHaveLength(retries);
+      if (!retries) return;
+      page.summaries.getSummaryByClassAndSessionAndStudent.mockImplementation(() => of(SUMMARY));
+      buttons[0].click();
+      page.fixture.detectChanges();
+      expect(page.element.querySelectorAll('.PageStatus--error')).toHaveLength(0);
+      expect(page.cells(1)[0]).toBe('Disciplina Italiano');
+      expect(page.text()).toContain('GIUDIZIO GLOBALEImpegno costante');
+    },
+  );
+
+  it('keeps the judgements, present from the start, and the blocks below them out of sight until the grades come', () => {
+    const classGroup = new Subject<unknown>();
+    const page = setUp(KEY, { classGroup });
+    const judgements = page.element.querySelector<HTMLElement>('app-giudizi-scrutinio-studente')!;
+    expect(judgements.textContent).toContain('GIUDIZIO GLOBALE');
+    expect(judgements.hidden).toBe(true);
+    classGroup.next({ description: '5B', institute: 'Liceo', idTeachingUnit: 21 });
+    classGroup.complete();
+    page.fixture.detectChanges();
+    expect(judgements.hidden).toBe(false);
+    // The exam card was waited for: it comes with the grades.
+    expect(page.element.querySelector('.DocumentoValutazione-esame')!.closest<HTMLElement>('[hidden]')).toBeNull();
   });
 
   it('loads the document of a new class and session when the route changes', () => {

@@ -1,7 +1,7 @@
-import { Component, ErrorHandler, inject } from '@angular/core';
+import { Component, ErrorHandler, effect, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, ParamMap } from '@angular/router';
-import { EMPTY, Observable, Subject, catchError, concat, forkJoin, map, of, switchMap, tap } from 'rxjs';
+import { Observable, catchError, forkJoin, map, of, switchMap, tap } from 'rxjs';
 
 import { routeId } from '../../core/routing/route-id';
 import { provideComponentBundle } from '../../core/texts/provide-component-bundle';
@@ -28,7 +28,8 @@ import { CompetenzeScrutinioStudenteComponent } from './competenze-scrutinio-stu
 import { CreditiScolasticiStudenteComponent } from './crediti-scolastici-studente.component';
 import { DisciplineGradeRow } from './discipline-grade-row';
 import { DocumentDiscipline, PSEUDO_DISCIPLINE_ID, SummaryOutcome } from './document-references';
-import { retriedView, retryPastCache } from './document-reads';
+import { DocumentParts } from './document-parts';
+import { retriedView } from './document-reads';
 import { schoolLabel, sessionLabel } from './document-labels';
 import { documentiValutazioneTexts } from './documenti-valutazione-texts';
 import { ExamOutcome, examOutcomeOf } from './exam-outcome';
@@ -36,7 +37,7 @@ import { GiudiziScrutinioStudenteComponent } from './giudizi-scrutinio-studente.
 import { GiudiziScrutinioStudenteInput } from './giudizi-scrutinio-studente-input';
 import { OptionalDisciplineGradeRow } from './optional-discipline-grade-row';
 
-/** What the document shows once its data are complete; the exam outcome may follow later. */
+/** What the document shows once its data, the exam card included, are complete. */
 export interface EvaluationDocument {
   studente: Student;
   selectedClasse: ClassGroup;
@@ -49,8 +50,8 @@ export interface EvaluationDocument {
   showAbsences: boolean;
   showCrediti: boolean;
   showCompetencies: boolean;
-  /** Undefined until the exam card has answered; null without a card. */
-  esame?: ExamOutcome | null;
+  /** Null without a card, or when the card could not be read. */
+  esame: ExamOutcome | null;
 }
 
 interface DerivedDiscipline {
@@ -81,7 +82,7 @@ export function getDisciplineIdFromScrutinio(summary: QalSummary | null | undefi
     PrintHeaderComponent,
     ResourceBundlePipe,
   ],
-  providers: [provideComponentBundle(documentiValutazioneTexts)],
+  providers: [provideComponentBundle(documentiValutazioneTexts), DocumentParts],
   templateUrl: './documenti-valutazione.component.html',
   styleUrl: './documenti-valutazione.component.scss',
 })
@@ -99,7 +100,7 @@ export class DocumentiValutazioneComponent {
   private readonly bundle = inject(ResourceBundleService);
   private readonly errorHandler = inject(ErrorHandler);
 
-  private readonly again = new Subject<void>();
+  protected readonly parts = inject(DocumentParts);
 
   /** The key of the route: null when a parameter is anything but a whole id. */
   protected readonly input = toSignal(this.route.paramMap.pipe(map((params) => keyOf(params))), {
@@ -110,14 +111,21 @@ export class DocumentiValutazioneComponent {
     this.route.paramMap.pipe(
       map((params) => keyOf(params)),
       switchMap((key) =>
-        key ? retriedView(this.again, () => this.load(key)) : of<ViewState<EvaluationDocument>>({ kind: 'empty' }),
+        key
+          ? retriedView(this.parts.again, () => this.load(key))
+          : of<ViewState<EvaluationDocument>>({ kind: 'empty' }),
       ),
     ),
     { initialValue: loadingState<EvaluationDocument>() },
   );
 
+  constructor() {
+    effect(() => this.parts.pageFailed.set(this.page().kind === 'error'));
+  }
+
+  /** Reads again every part of the document that failed. */
   protected retry(): void {
-    retryPastCache(this.again);
+    this.parts.retry();
   }
 
   /** The session, the class and the school. */
@@ -162,8 +170,14 @@ export class DocumentiValutazioneComponent {
             DerivedDiscipline[] | null
           >,
           this.jeb.getEsitiScrutinio(idClasse) as Observable<SummaryOutcome[] | null>,
+          // Asked with the others and waited for, so the blocks below the grades come at once and nothing moves;
+          // its failure only leaves the exam block out.
+          this.examCards.getSchedaCandidatoByStudenteData(idStudente, session.endDate ?? '').pipe(
+            map((card) => examOutcomeOf(card)),
+            catchError(() => of(null)),
+          ),
         ]).pipe(
-          map(([disciplines, optionalDisciplines, scale, derived, outcomes]): EvaluationDocument => {
+          map(([disciplines, optionalDisciplines, scale, derived, outcomes, esame]): EvaluationDocument => {
             const multi = (derived ?? []).filter((d) => d.multipleComponentForSummary).map((d) => d.id as number);
             const rows = DisciplineGradeRow.from(
               student?.componentsByDiscipline ?? [],
@@ -188,18 +202,9 @@ export class DocumentiValutazioneComponent {
               showAbsences: !!configuration?.showAssenze,
               showCrediti: !!configuration?.showCrediti,
               showCompetencies: !!configuration?.showCompetenze && outcome?.success === true,
+              esame,
             };
           }),
-          // The exam card is not waited for; its failure only leaves the exam block out.
-          switchMap((document) =>
-            concat(
-              of(document),
-              this.examCards.getSchedaCandidatoByStudenteData(idStudente, session.endDate ?? '').pipe(
-                map((card) => ({ ...document, esame: examOutcomeOf(card) })),
-                catchError(() => EMPTY),
-              ),
-            ),
-          ),
         );
       }),
       tap({ error: (error: unknown) => this.errorHandler.handleError(error) }),

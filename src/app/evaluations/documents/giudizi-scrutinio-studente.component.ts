@@ -1,6 +1,6 @@
-import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, effect, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { Observable, ReplaySubject, Subject, forkJoin, map, switchMap } from 'rxjs';
+import { Observable, ReplaySubject, forkJoin, map, switchMap } from 'rxjs';
 
 import { provideComponentBundle } from '../../core/texts/provide-component-bundle';
 import { ResourceBundlePipe } from '../../core/texts/resource-bundle.pipe';
@@ -10,7 +10,8 @@ import { loadingState } from '../../frame/page-state/view-state';
 import { JebSummariesService } from '../../services/summaries/jeb-summaries.service';
 import { QalSummariesService } from '../services/qal-summaries.service';
 import { AdmissionGrade, SummaryOutcome } from './document-references';
-import { retriedView, retryPastCache } from './document-reads';
+import { DocumentParts } from './document-parts';
+import { retriedView } from './document-reads';
 import { GiudiziScrutinioStudenteInput } from './giudizi-scrutinio-studente-input';
 import { StudentJudgements } from './student-judgements';
 
@@ -44,7 +45,8 @@ const SECTIONS: readonly (readonly [keyof StudentJudgements, string])[] = [
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @let view = judgements();
-    @if (view.kind === 'error') {
+    <!-- The page's own error, when it shows one, covers the judgements too: its "Riprova" reads them again. -->
+    @if (view.kind === 'error' && !parts.pageFailed()) {
       <app-page-status [state]="view" [errorText]="'${P}errore' | resourceBundle" (retry)="retry()" />
     }
     @if (view.kind === 'data') {
@@ -77,14 +79,18 @@ export class GiudiziScrutinioStudenteComponent {
   }
 
   protected readonly sections = SECTIONS;
-  private readonly again = new Subject<void>();
+  protected readonly parts = inject(DocumentParts, { optional: true }) ?? new DocumentParts();
   protected readonly judgements = toSignal(
-    this.keys.pipe(switchMap((key) => retriedView(this.again, () => this.load(key)))),
+    this.keys.pipe(switchMap((key) => retriedView(this.parts.again, () => this.load(key)))),
     { initialValue: loadingState<StudentJudgements>() },
   );
 
+  constructor() {
+    effect(() => this.parts.judgementsSettled.set(this.judgements().kind !== 'loading'));
+  }
+
   protected retry(): void {
-    retryPastCache(this.again);
+    this.parts.retry();
   }
 
   private load({ idClasse, idSessione, idStudente }: GiudiziScrutinioStudenteInput): Observable<StudentJudgements> {

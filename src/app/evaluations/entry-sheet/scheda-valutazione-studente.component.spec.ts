@@ -4,6 +4,8 @@ import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/route
 import { Observable, Subject, of, throwError } from 'rxjs';
 
 import { HttpResultCache } from '../../core/cache/http-result-cache';
+import { ContextTitleCommand } from '../../core/context/context-events';
+import { ContextService } from '../../core/context/context.service';
 import { PersonsService } from '../../services/student/persons.service';
 import { DovUtilityService } from '../../services/utilities/dov-utility.service';
 import { UdaEvaluationService } from '../services/uda-evaluation.service';
@@ -41,6 +43,7 @@ const SHEET: UdaSheet = {
 };
 
 function setUp(sheet: Observable<UdaSheet | null>, profile: Observable<object> = of({})) {
+  const context = { emitContextEvent: vi.fn() };
   HttpResultCache.clear();
   const errors = { handleError: vi.fn() };
   TestBed.configureTestingModule({
@@ -51,6 +54,7 @@ function setUp(sheet: Observable<UdaSheet | null>, profile: Observable<object> =
       { provide: UdaEvaluationService, useValue: { schedaValutazioneUda: () => sheet } },
       { provide: PersonsService, useValue: { getById: () => profile } },
       { provide: ErrorHandler, useValue: errors },
+      { provide: ContextService, useValue: context },
     ],
   });
   const fixture = TestBed.createComponent(SchedaValutazioneStudenteComponent);
@@ -58,7 +62,9 @@ function setUp(sheet: Observable<UdaSheet | null>, profile: Observable<object> =
   const element = fixture.nativeElement as HTMLElement;
   const text = (node: Element = element) => node.textContent!.replace(/\s+/g, ' ').trim();
   const all = (selector: string) => Array.from(element.querySelectorAll(selector));
-  return { fixture, element, text, all, errors };
+  const titles = () =>
+    context.emitContextEvent.mock.calls.filter(([type]) => type === ContextTitleCommand.SETDETAIL).map(([, t]) => t);
+  return { fixture, element, text, all, errors, titles };
 }
 
 describe('SchedaValutazioneStudenteComponent', () => {
@@ -126,9 +132,10 @@ describe('SchedaValutazioneStudenteComponent', () => {
       throwError(() => new Error('500')),
       'Non è stato possibile caricare la scheda',
     ],
-  ])('tells %s', (_case, reply, message) => {
-    const page = setUp(reply);
+  ])('tells %s, with the student named in the breadcrumb', (_case, reply, message) => {
+    const page = setUp(reply, of({ lastName: 'Bianchi', firstName: 'Giulia' }));
     expect(page.text()).toContain(message);
     expect(page.element.querySelector('form')).toBeNull();
+    expect(page.titles().at(-1)).toBe('Bianchi Giulia');
   });
 });

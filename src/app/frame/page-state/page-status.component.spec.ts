@@ -3,6 +3,8 @@ import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Observable, Subject } from 'rxjs';
 import { HttpResultCache } from '../../core/cache/http-result-cache';
+import { GlobalErrorHandler } from '../../core/notify/global-error-handler';
+import { NotifyService } from '../../core/notify/notify.service';
 import { PERMISSION_REQUEST_ERRORS } from '../widgets/submit-state/managed-errors';
 import { PageStatusComponent, SLOW_READ_MS } from './page-status.component';
 import { ViewState, viewOf } from './view-state';
@@ -89,6 +91,26 @@ describe('PageStatusComponent', () => {
     expect(text()).toContain(expected);
     expect(text().includes('Riprova')).toBe(retryable);
     expect(text().includes('Controlla la connessione')).toBe(expected === CONNECTION);
+  });
+
+  it('withdraws the global message told for the failure it shows in place, and no other', () => {
+    TestBed.configureTestingModule({ providers: [GlobalErrorHandler] });
+    const notify = TestBed.inject(NotifyService);
+    const handler = TestBed.inject(GlobalErrorHandler);
+    const { fixture, host } = render();
+    const shown = http(500);
+    const other = http(502);
+    for (const [told, expected] of [
+      [shown, null],
+      [other, "Si è verificato un problema imprevisto, prova a rifare l'operazione"],
+    ] as const) {
+      host.state.set({ kind: 'loading' });
+      fixture.detectChanges();
+      handler.handleError(told);
+      host.state.set({ kind: 'error', error: shown });
+      fixture.detectChanges();
+      expect(notify.getMessage()).toBe(expected);
+    }
   });
 
   it("uses the page's own wording for a failed or lost read, never for a refusal", () => {

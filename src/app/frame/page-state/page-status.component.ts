@@ -1,23 +1,33 @@
+import { InteractivityChecker } from '@angular/cdk/a11y';
 import {
+  ApplicationRef,
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
+  ElementRef,
+  Injector,
+  afterNextRender,
   computed,
   effect,
   inject,
   input,
   output,
   signal,
+  untracked,
 } from '@angular/core';
+import { NotifyService } from '../../core/notify/notify.service';
 import type { ManagedErrors } from '../widgets/submit-state/managed-errors';
 import { forgetFailedReads, pageErrorOf } from './page-error';
+import { RetryFocus } from './retry-focus';
 import { ViewState } from './view-state';
 
 /** After this long a read is called slow, so a family on a weak network knows the page is still working. */
 export const SLOW_READ_MS = 5_000;
 
 /**
- * The loading, empty and error states every page shows the same way; the page draws its own data.
+ * The loading, empty and error states every page shows the same way; the page draws its own data. A failure it
+ * shows in place is not told a second time by the global message (withdrawn if the page reported it), and after
+ * "Riprova" the keyboard lands on what replaced the error.
  * Usage: `<app-page-status [state]="view()" emptyText="Nessun risultato trovato" (retry)="reload()" />`.
  */
 @Component({
@@ -26,7 +36,7 @@ export const SLOW_READ_MS = 5_000;
   template: `
     @switch (state().kind) {
       @case ('loading') {
-        <div class="PageStatus PageStatus--loading" role="status">
+        <div class="PageStatus PageStatus--loading" role="status" tabindex="-1">
           <span class="spinner-border spinner-border-sm" aria-hidden="true"></span>
           <span>Caricamento in corso...</span>
           @if (slow()) {
@@ -61,6 +71,9 @@ export const SLOW_READ_MS = 5_000;
       gap: 0.5rem 0.75rem;
       margin: 1rem 0;
     }
+    .PageStatus:focus:not(:focus-visible) {
+      outline: none;
+    }
     .PageStatus-slow {
       flex-basis: 100%;
       color: var(--bs-secondary-color);
@@ -91,20 +104,35 @@ export class PageStatusComponent {
   protected readonly slow = signal(false);
   private timer: ReturnType<typeof setTimeout> | undefined;
 
+  private readonly notify = inject(NotifyService);
+  private readonly injector = inject(Injector);
+  private readonly focus = new RetryFocus(inject(ElementRef).nativeElement, inject(InteractivityChecker));
+
   protected readAgain(): void {
+    this.focus.start();
     forgetFailedReads();
     this.retry.emit();
   }
 
   constructor() {
     effect(() => {
-      const loading = this.state().kind === 'loading';
+      const state = this.state();
       clearTimeout(this.timer);
       this.slow.set(false);
-      if (loading) {
+      if (state.kind === 'loading') {
         this.timer = setTimeout(() => this.slow.set(true), SLOW_READ_MS);
       }
+      if (state.kind === 'error') untracked(() => this.notify.withdraw(state.error));
+      if (this.focus.pending) {
+        const settle = state.kind !== 'loading';
+        afterNextRender(() => (settle ? this.focus.settle() : this.focus.hold()), { injector: this.injector });
+      }
     });
-    inject(DestroyRef).onDestroy(() => clearTimeout(this.timer));
+    // Replaced by the page's content: the focus goes to it once drawn.
+    const app = inject(ApplicationRef);
+    inject(DestroyRef).onDestroy(() => {
+      clearTimeout(this.timer);
+      if (this.focus.pending) afterNextRender(() => this.focus.settle(), { injector: app.injector });
+    });
   }
 }

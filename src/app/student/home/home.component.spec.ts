@@ -48,7 +48,10 @@ describe('HomeComponent', () => {
         { provide: ErrorHandler, useValue: { handleError: (error: unknown) => handled.push(error) } },
         {
           provide: NotifyService,
-          useValue: { error: (text: string, seconds?: number) => notified.push([text, seconds]) },
+          useValue: {
+            error: (text: string, seconds?: number) => notified.push([text, seconds]),
+            withdraw: () => undefined,
+          },
         },
       ],
     });
