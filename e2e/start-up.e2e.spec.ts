@@ -446,6 +446,94 @@ test.describe('start-up requests', () => {
       }
     });
 
+    test("the prefetch asks for one route's files at a time, the next once the last of them has come", async ({
+      page,
+    }) => {
+      // Each script takes a while: files asked for together are seen on their way together.
+      await page.route(/\.js$/, async (route) => {
+        await new Promise((done) => setTimeout(done, 400));
+        await route.continue();
+      });
+      const scripts: { file: string; sent: number; ended: number }[] = [];
+      page.on('request', (request) => {
+        const path = new URL(request.url()).pathname;
+        if (/\.js$/.test(path)) scripts.push({ file: path.slice(1), sent: Date.now(), ended: Infinity });
+      });
+      page.on('requestfinished', (request) => {
+        const script = scripts.find((entry) => entry.file === new URL(request.url()).pathname.slice(1));
+        if (script) script.ended = Date.now();
+      });
+      await signIn(page);
+      await expect(page.locator('.Entrypoint-item').first()).toBeVisible();
+      const prefetched = [
+        /\/student-absences\.component-/,
+        /\/media-voti\.component-/,
+        /\/student-notes\.component-/,
+        /\/agenda-eventi\.component-/,
+        /\/full-calendar-kit-/,
+      ];
+      await expect
+        .poll(() => prefetched.every((name) => scripts.some((script) => name.test('/' + script.file))), {
+          timeout: 25_000,
+        })
+        .toBe(true);
+      await page.waitForLoadState('networkidle');
+
+      // The prefetch's turns: a file asked for once a file of the turn under way has come opens the next one.
+      const start = scripts.findIndex((script) => /\/student-absences\.component-/.test('/' + script.file));
+      const turns: (typeof scripts)[] = [];
+      for (const script of scripts.slice(start)) {
+        const current = turns.at(-1);
+        if (current && current.every((earlier) => earlier.ended > script.sent)) current.push(script);
+        else turns.push([script]);
+      }
+      const names = (turn: typeof scripts) => turn.map((script) => script.file).join(', ');
+      for (const [index, turn] of turns.entries()) {
+        if (index === 0) continue;
+        const lastOfBefore = Math.max(...turns[index - 1].map((script) => script.ended));
+        expect(
+          turn[0].sent,
+          `${names(turn)} asked for while ${names(turns[index - 1])} were on their way`,
+        ).toBeGreaterThanOrEqual(lastOfBefore);
+      }
+      const turnOf = (name: RegExp) => turns.findIndex((turn) => turn.some((script) => name.test('/' + script.file)));
+      // Each page in a turn of its own; a page's extra files in its own turn.
+      const pageTurns = prefetched.slice(0, 4).map(turnOf);
+      expect(new Set(pageTurns).size, turns.map(names).join(' | ')).toBe(4);
+      expect(turnOf(/\/full-calendar-kit-/)).toBe(turnOf(/\/agenda-eventi\.component-/));
+    });
+
+    test('a prefetch that fails offline is silent, and the page opens once back online', async ({ page }) => {
+      await acceptCookies(page);
+      // The prefetch's files (from the first page's on) are still on their way when the link drops.
+      let prefetching = false;
+      let offline = false;
+      let dropped = 0;
+      await page.route(/\.js$/, async (route) => {
+        prefetching ||= /\/student-absences\.component-[\w-]+\.js$/.test(route.request().url());
+        if (!prefetching) return route.continue();
+        await new Promise((done) => setTimeout(done, 1000));
+        if (offline) dropped++;
+        await (offline ? route.abort('internetdisconnected') : route.continue());
+      });
+      await signIn(page);
+      await expect(page.locator('.Entrypoint-item').first()).toBeVisible();
+      await page.waitForRequest(/\/student-absences\.component-[\w-]+\.js$/, { timeout: 25_000 });
+      offline = true;
+      await page.context().setOffline(true);
+      await page.waitForTimeout(3000);
+      expect(dropped).toBeGreaterThan(0);
+      const failure = /problema imprevisto|Riattivare la rete dati/;
+      await expect(page.locator('app-user-notify')).not.toContainText(failure);
+      offline = false;
+      await page.context().setOffline(false);
+      await page.locator('.Entrypoint-item[role="link"]').first().click();
+      await page.getByRole('link', { name: /^Agenda eventi/ }).click();
+      await expect(page.locator('app-agenda-eventi')).toBeVisible();
+      await expect(page.locator('app-agenda-eventi .PageStatus--loading')).toHaveCount(0);
+      await expect(page.locator('app-user-notify')).not.toContainText(failure);
+    });
+
     test('a browser that spares its data gets no page code it has not asked for', async ({ page }) => {
       await page.addInitScript(() =>
         Object.defineProperty(navigator, 'connection', { value: { saveData: true, effectiveType: '4g' } }),

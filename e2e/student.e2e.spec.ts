@@ -192,6 +192,22 @@ test.describe('student home, hub and pages', () => {
     await expect(page.getByRole('link', { name: /^Assenze/ })).toHaveAttribute('href', '/it/studenti/5/assenze');
   });
 
+  test('from the documents list to a document, the profile is read once, for the page that opens', async ({ page }) => {
+    await signIn(page);
+    await expect(page).toHaveURL(/\/it\/home$/);
+    await page.goto('/it/studenti/5/valutazioni-periodiche-finali');
+    await expect(page.locator('.DocumentCard').first()).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    await backend.clearRequests();
+    // The list marks the card in its own address, then the document replaces it.
+    await page.locator('.DocumentCard').first().click();
+    await expect(page).toHaveURL(/\/valutazione;/);
+    await expect(page.locator('app-documenti-valutazione .RowMostImportantData').first()).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    const reads = (await backend.requests()).filter((r) => r.path.endsWith('/v1/persons/profile/current'));
+    expect(reads).toHaveLength(1);
+  });
+
   test('the teachers page lists the teachers by discipline', async ({ page }) => {
     await signIn(page, 'giulia.bianchi');
     await expect(page).toHaveURL(/\/it\/studenti\/6$/);

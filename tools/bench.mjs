@@ -1,8 +1,9 @@
 // Benchmark: the production build against a blank Angular app of the same
 // version (built here from tools/blank-app with the project's own packages),
-// both served compressed by the local back end, measured in alternation with a
-// fresh browser per repetition and the cache off. Prints one table of medians
-// (min-max) and the ratio app/blank. A benchmark, not a test: it fails nothing.
+// both served compressed by the local back end on the demo day (as `npm start`
+// serves it), measured in alternation with a fresh browser per repetition and
+// the cache off. Prints one table of medians (min-max) and the ratio app/blank.
+// A benchmark, not a test: it fails nothing.
 import { cpSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { execFileSync } from 'node:child_process';
@@ -11,6 +12,7 @@ import { chromium } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium } from './find-chromium.mjs';
 import { brotli, compressBuild, gzip } from './compress-build.mjs';
 import { startServer } from '../local-backend/server.mjs';
+import { demoStart } from '../local-backend/lib/demo-clock.mjs';
 import { chunkPreloads, importClosure, importDepth } from './chunk-graph.mjs';
 import { makeCertificate, startHttp2Front } from './http2-front.mjs';
 import { runLighthouse } from './lighthouse.mjs';
@@ -40,7 +42,7 @@ async function main() {
   if (process.env.BENCH_ONLY === 'pages') {
     const executablePath = findChromium();
     if (!executablePath) return console.log('bench: no chromium on PATH or CHROME_BIN');
-    const server = await startServer({ port: 0, host: '127.0.0.1', appDir, log: () => undefined, trustProxy: true });
+    const server = await startServer({ ...demoServer(), appDir });
     try {
       printPageTable(await measurePages(executablePath, server));
     } finally {
@@ -71,14 +73,10 @@ async function main() {
 
   const servers = {};
   let pageTable;
+  // The scripts the signed-in home has once its cards are drawn: a page's first visit fetches the rest.
+  const homeFiles = new Set();
   for (const [name, app] of Object.entries(apps)) {
-    servers[name] = await startServer({
-      port: 0,
-      host: '127.0.0.1',
-      appDir: app.dir,
-      log: () => undefined,
-      trustProxy: true,
-    });
+    servers[name] = await startServer({ ...demoServer(), appDir: app.dir });
   }
   try {
     for (const [profileName, profile] of Object.entries(PROFILES)) {
@@ -86,7 +84,9 @@ async function main() {
       for (let i = 0; i < runs; i++) {
         for (const name of ['app', 'blank']) {
           try {
-            samples[name].push(await measure(executablePath, servers[name], apps[name], profile, name === 'app'));
+            samples[name].push(
+              await measure(executablePath, servers[name], apps[name], profile, name === 'app', homeFiles),
+            );
           } catch (error) {
             // One lost repetition leaves a gap in the figures, not a failed run.
             console.log(
@@ -105,6 +105,7 @@ async function main() {
         ['requests at start', 'requests', ''],
         ['bytes at start', 'bytes', 'kB'],
         ['sign-in to home frame drawn', 'signIn', 'ms'],
+        ['sign-in to home student cards drawn', 'signInCards', 'ms'],
         ['REST calls at sign-in', 'restCalls', ''],
         ['duplicate GETs at sign-in', 'duplicates', ''],
         ['student hub drawn', 'hub', 'ms'],
@@ -125,13 +126,25 @@ async function main() {
   }
   console.log(`\nbench: ${runs} repetitions per profile, app and blank alternating, medians (min-max)\n`);
   printTable(table);
-  console.log(
-    `\nsigned-in pages, mobile profile, first visit: in-app navigation to drawn, and the waves of code it waited ` +
-      `for; (a) right after sign-in, (b) after the home has been idle for 3 s; ${pageRuns} repetitions\n`,
-  );
   printPageTable(pageTable);
-  printLazy(appDir, sizes.app);
+  printLazy(appDir, sizes.app, homeFiles);
   await lighthouseIfAsked(executablePath);
+}
+
+/**
+ * The local back end as `npm start` runs it: its clock, and the browser's through the shells, start on the demo
+ * day, around which the seed is laid out (on another day the week pages would time empty weeks). It trusts the
+ * HTTP/2 front's X-Forwarded-Proto, or sign-in would refuse the https return.
+ */
+function demoServer() {
+  return {
+    port: 0,
+    host: '127.0.0.1',
+    log: () => undefined,
+    trustProxy: true,
+    pinnedNow: demoStart(),
+    browserClock: true,
+  };
 }
 
 /** BENCH_LIGHTHOUSE=1: Lighthouse's mobile performance audit of the login page, after the rest. */
@@ -143,32 +156,72 @@ async function lighthouseIfAsked(executablePath) {
 
 const pageRuns = Math.max(1, Number(process.env.BENCH_PAGE_RUNS ?? Math.min(runs, 3)));
 
-// The pages a parent opens from the home, by address (student 5 of the demo data; the means and the meetings are
-// seeded for the upper-secondary student 6), and when each is drawn: its element is there and no loading notice is
-// left. New pages join with one line.
+// The pages a parent opens from the home, by address (student 5 of the demo data; the means, the meetings and
+// the class outcomes are seeded for the upper-secondary student 6), and when each is drawn: its data are there
+// (every `ready` selector, inside the page's element: rows, cards, a grid; a page's element alone is there long
+// before them) and no loading notice is left. `empty` names the text of a page with nothing to show: the run says
+// so instead of timing it. New pages join with one line.
 const PAGES = [
-  { name: 'hub', url: '/it/studenti/5', ready: '.AreaTematica-Block' },
-  { name: 'absences', url: '/it/studenti/5/assenze', ready: 'app-student-absences' },
-  { name: 'grades', url: '/it/studenti/5/voti', ready: 'app-student-evaluations' },
-  { name: 'averages', url: '/it/studenti/6/andamento', ready: '.MediaVoti-average' },
+  { name: 'hub', url: '/it/studenti/5', ready: 'app-student-detail .AreaTematica-Block' },
+  { name: 'absences', url: '/it/studenti/5/assenze', ready: 'app-student-absences .AbsencesList-row' },
+  { name: 'grades', url: '/it/studenti/5/voti', ready: 'app-student-evaluations .EvaluationRow' },
+  { name: 'averages', url: '/it/studenti/6/andamento', ready: 'app-media-voti .MediaVoti-average' },
   {
     name: "averages, a subject's chart",
     url: '/it/studenti/6/andamento',
-    ready: '.MediaVoti-average',
+    ready: 'app-media-voti .MediaVoti-average',
     then: { click: ['button', 'Media'], ready: 'app-media-voti canvas' },
   },
-  { name: 'agenda, list', url: '/it/studenti/5/agenda-eventi', ready: 'app-agenda-eventi' },
-  { name: 'class notices', url: '/it/studenti/5/comunicazioni-generali', ready: 'app-comunicazioni-generali' },
-  { name: 'direct notices', url: '/it/comunicazioni', ready: 'app-comunicazioni-dirette' },
-  { name: 'meetings', url: '/it/studenti/6/udienze/prenotazioni', ready: 'app-add-prenotazione .FilterBox' },
+  { name: 'agenda, list', url: '/it/studenti/5/agenda-eventi', ready: 'app-agenda-eventi .AgendaRows-row' },
+  {
+    name: 'class notices',
+    url: '/it/studenti/5/comunicazioni-generali',
+    ready: 'app-comunicazioni-generali .NoticeTable-row',
+  },
+  { name: 'direct notices', url: '/it/comunicazioni', ready: 'app-comunicazioni-dirette .NoticeTable-row' },
+  {
+    // The week of the demo day, which the pinned clock opens.
+    name: 'meetings',
+    url: '/it/studenti/6/udienze/prenotazioni',
+    ready: 'app-add-prenotazione .SubValueSlotContainer',
+    empty: { within: 'app-add-prenotazione', text: 'Nessuna agenda' },
+  },
+  {
+    name: 'documents list',
+    url: '/it/studenti/5/valutazioni-periodiche-finali',
+    ready: 'app-elenco-documenti-valutazione .DocumentCard',
+  },
+  {
+    name: 'one document',
+    url: '/it/studenti/5/valutazioni-periodiche-finali/valutazione;idClasse=3;idSessione=30',
+    ready: ['app-documenti-valutazione .RowMostImportantData', 'app-documenti-valutazione .GiudiziScrutinio-section'],
+  },
+  { name: 'class outcomes', url: '/it/studenti/6/esiti-classe', ready: 'app-esiti-classe .EsitiClasse-table tbody tr' },
+  { name: 'topics', url: '/it/studenti/5/argomenti-lezioni', ready: 'app-argomenti-lezioni .FamilyTable-row' },
+  {
+    name: 'payments',
+    url: '/it/studenti/5/avvisi-pagamento',
+    ready: 'app-elenco-richieste-pagamento .FamilyTable-row',
+  },
+  { name: 'notes', url: '/it/studenti/5/note', ready: 'app-student-notes .FamilyTable-row' },
   {
     name: 'agenda, calendar (768 px)',
     url: '/it/studenti/5/agenda-eventi',
-    ready: 'app-agenda-eventi',
+    ready: 'app-agenda-eventi .AgendaRows-row',
     width: 768,
-    then: { click: ['button', 'calendario'], ready: '.fc-view' },
+    then: { click: ['button', 'calendario'], ready: 'app-agenda-eventi .fc-daygrid-event' },
   },
 ];
+
+// BENCH_PAGES="notes,topics" times only the pages so named.
+const TIMED_PAGES = process.env.BENCH_PAGES
+  ? PAGES.filter(({ name }) => process.env.BENCH_PAGES.split(',').includes(name))
+  : PAGES;
+
+// (a) right after sign-in, before the prefetch; (b) after the home has been idle, the prefetch done; (c) a tap
+// about 300 ms into the prefetch.
+const MODES = ['a', 'b', 'c'];
+const TAP_INTO_PREFETCH_MS = 300;
 
 /**
  * The same server as it is (HTTP/1.1), and behind an HTTP/2 front with a throw-away certificate when openssl
@@ -200,17 +253,30 @@ function measurePages(executablePath, server) {
     const lost = (what, i, error) =>
       console.log(`bench: ${what} repetition ${i + 1} lost (${String(error?.message ?? error).split('\n')[0]})`);
     const unexpected = new Set();
+    const empty = new Set();
     for (let i = 0; i < pageRuns; i++) {
-      for (const target of PAGES) {
-        for (const idle of [false, true]) {
+      for (const target of TIMED_PAGES) {
+        for (const mode of MODES) {
           // Alternating, so that a busy moment of the machine weighs on both protocols alike.
           for (const origin of origins) {
             try {
-              const { ms, waves, files, protocols } = await measurePage(executablePath, origin, target, idle);
-              const mode = idle ? 'b' : 'a';
+              const { ms, waves, files, kB, protocols, signIn, emptyPage } = await measurePage(
+                executablePath,
+                origin,
+                target,
+                mode,
+              );
+              if (emptyPage) {
+                empty.add(target.name);
+                continue;
+              }
               add(`${origin.protocol}|${target.name}|${mode}|ms`, ms);
               add(`${origin.protocol}|${target.name}|${mode}|waves`, waves);
               add(`${target.name}|${mode}|files`, files);
+              add(`${target.name}|${mode}|kB`, kB);
+              // Every session signs in with the cache off.
+              add(`${origin.protocol}|signIn|cold|frame`, signIn.frame);
+              add(`${origin.protocol}|signIn|cold|cards`, signIn.cards);
               const expected = origin.protocol === 'h2' ? 'h2' : 'http/1.1';
               for (const protocol of protocols)
                 if (protocol !== expected) unexpected.add(`${origin.protocol}: ${protocol}`);
@@ -222,28 +288,39 @@ function measurePages(executablePath, server) {
       }
       for (const origin of origins) {
         try {
-          const { cold, warm } = await measureWarmSignIn(executablePath, origin);
-          add(`${origin.protocol}|signIn|cold`, cold);
-          add(`${origin.protocol}|signIn|warm`, warm);
+          const warm = await measureWarmSignIn(executablePath, origin);
+          add(`${origin.protocol}|signIn|warm|frame`, warm.frame);
+          add(`${origin.protocol}|signIn|warm|cards`, warm.cards);
         } catch (error) {
           lost(`${origin.protocol} warm sign-in`, i, error);
         }
       }
     }
     if (unexpected.size) console.log(`bench: scripts came over another protocol (${[...unexpected].join(', ')})`);
+    for (const name of empty) console.log(`bench: ${name}: the page showed it had nothing to show; not timed`);
     const figure = (key) => stats(samples.get(key) ?? []);
     const protocols = origins.map((origin) => origin.protocol);
-    const rows = PAGES.map(({ name }) => [
+    const rows = TIMED_PAGES.map(({ name }) => ({
       name,
-      ...['a', 'b'].map((mode) => figure(`${name}|${mode}|files`)),
-      ...protocols.flatMap((protocol) =>
-        ['a', 'b'].flatMap((mode) => ['ms', 'waves'].map((what) => figure(`${protocol}|${name}|${mode}|${what}`))),
+      files: figure(`${name}|a|files`),
+      kB: figure(`${name}|a|kB`),
+      byProtocol: protocols.map((protocol) =>
+        Object.fromEntries(
+          MODES.map((mode) => [
+            mode,
+            { ms: figure(`${protocol}|${name}|${mode}|ms`), waves: figure(`${protocol}|${name}|${mode}|waves`) },
+          ]),
+        ),
       ),
-    ]);
+    }));
     const signIn = protocols.map((protocol) => ({
       protocol,
-      cold: figure(`${protocol}|signIn|cold`),
-      warm: figure(`${protocol}|signIn|warm`),
+      ...Object.fromEntries(
+        ['cold', 'warm'].map((cache) => [
+          cache,
+          { frame: figure(`${protocol}|signIn|${cache}|frame`), cards: figure(`${protocol}|signIn|${cache}|cards`) },
+        ]),
+      ),
     }));
     return { protocols, rows, signIn };
   });
@@ -265,7 +342,7 @@ async function mobileSession(executablePath, { width = PROFILES.mobile.viewport.
   return { browser, page, cdp };
 }
 
-/** Click on "Entra con Utente" to the home frame drawn, as in the start figures. */
+/** Click on "Entra con Utente" to the home frame drawn (its menu button), and to its student cards drawn. */
 async function timedSignIn(page) {
   const started = Date.now();
   await page
@@ -276,64 +353,110 @@ async function timedSignIn(page) {
   await page.waitForURL(/\/it\/home/, { timeout: 60000 });
   await page.locator('#main-menu-command').waitFor({ timeout: 60000 });
   await afterNextFrame(page);
-  return Date.now() - started;
+  const frame = Date.now() - started;
+  await waitDrawn(page, HOME_CARDS);
+  return { frame, cards: Date.now() - started };
 }
+
+const HOME_CARDS = 'app-home .Entrypoint-item[role="link"]';
 
 function afterNextFrame(page) {
   return page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done))));
 }
 
-async function waitDrawn(page, selector) {
-  await page.waitForFunction(
-    (ready) => !!document.querySelector(ready) && !document.querySelector('.PageStatus--loading'),
-    selector,
+/**
+ * Until every `ready` selector matches and no loading notice is left (then the next frame), or until the page
+ * shows its `empty` text: returns whether it did.
+ */
+async function waitDrawn(page, ready, empty) {
+  const handle = await page.waitForFunction(
+    ({ selectors, empty }) => {
+      if (document.querySelector('.PageStatus--loading')) return false;
+      if (selectors.every((selector) => document.querySelector(selector))) return 'drawn';
+      const within = empty && document.querySelector(empty.within);
+      return within && within.textContent.includes(empty.text) ? 'empty' : false;
+    },
+    { selectors: [ready].flat(), empty },
     { timeout: 60000, polling: 50 },
   );
+  const outcome = await handle.jsonValue();
   await afterNextFrame(page);
+  return outcome === 'empty';
 }
 
-/** One first visit of a page, in a fresh browser signed in just now. */
-async function measurePage(executablePath, origin, target, idle) {
+function pushNavigation(page, url) {
+  return page.evaluate((address) => {
+    history.pushState(null, '', address);
+    dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, url);
+}
+
+/**
+ * One first visit of a page, in a fresh browser with the cache off, signed in just now: (a) as soon as the home's
+ * cards are drawn, (b) once the home has been idle and its prefetch is done, (c) about 300 ms after the prefetch's
+ * first script was asked for.
+ */
+async function measurePage(executablePath, origin, target, mode) {
   const { browser, page, cdp } = await mobileSession(executablePath, { width: target.width, args: origin.args });
   try {
     await page.goto(origin.url + '/it/login', { waitUntil: 'load', timeout: 60000 });
     await page.locator('app-login .Entrypoint-item button').first().waitFor({ timeout: 60000 });
-    await timedSignIn(page);
-    await page.locator('.Entrypoint-item').first().waitFor({ timeout: 60000 });
-    if (idle) {
+    const prefetchStart = firstScriptFrom(cdp);
+    const signIn = await timedSignIn(page);
+    prefetchStart.arm();
+    if (mode === 'b') {
       await page.waitForTimeout(3000);
       await page.waitForLoadState('networkidle', { timeout: 60000 });
     }
+    if (mode === 'c') {
+      await prefetchStart.seen;
+      await page.waitForTimeout(TAP_INTO_PREFETCH_MS);
+    }
     const scripts = scriptLog(cdp);
     const started = Date.now();
-    await page.evaluate((url) => {
-      history.pushState(null, '', url);
-      dispatchEvent(new PopStateEvent('popstate', { state: null }));
-    }, target.url);
-    await waitDrawn(page, target.ready);
+    await pushNavigation(page, target.url);
+    let emptyPage = await waitDrawn(page, target.ready, target.empty);
     let ms = Date.now() - started;
-    if (target.then) {
+    if (target.then && !emptyPage) {
       scripts.reset();
       const clicked = Date.now();
       await page.getByRole(target.then.click[0], { name: target.then.click[1] }).first().click();
-      await waitDrawn(page, target.then.ready);
+      emptyPage = await waitDrawn(page, target.then.ready);
       ms = Date.now() - clicked;
     }
     await page.waitForTimeout(200);
-    return { ms, ...scripts.waves() };
+    return { ms, signIn, emptyPage, ...scripts.waves() };
   } finally {
     await browser.close();
   }
 }
 
-/** Sign-in to home with the cache off, then again with what the first one left in the cache. */
+/**
+ * The first script asked for once armed (the footer's aside, which comes when it scrolls into view): after the
+ * home's cards, the prefetch's first file.
+ */
+function firstScriptFrom(cdp) {
+  let armed = false;
+  let seen;
+  const promise = new Promise((resolve, reject) => {
+    seen = resolve;
+    setTimeout(() => reject(new Error('no prefetch started')), 60000).unref?.();
+  });
+  promise.catch(() => undefined);
+  cdp.on('Network.requestWillBeSent', (event) => {
+    const url = event.request.url;
+    if (armed && /\.js(\?|$)/.test(url) && !/\/footer\.component-/.test(url)) seen();
+  });
+  return { arm: () => (armed = true), seen: promise };
+}
+
+/** Sign-in to home with a warm cache: a first sign-in fills the cache, a second one is timed. */
 async function measureWarmSignIn(executablePath, origin) {
   const { browser, page } = await mobileSession(executablePath, { cache: true, args: origin.args });
   try {
     await page.goto(origin.url + '/it/login', { waitUntil: 'load', timeout: 60000 });
     await page.locator('app-login .Entrypoint-item button').first().waitFor({ timeout: 60000 });
-    const cold = await timedSignIn(page);
-    await page.locator('.Entrypoint-item').first().waitFor({ timeout: 60000 });
+    await timedSignIn(page);
     await page.waitForLoadState('networkidle', { timeout: 60000 });
     await page.evaluate(() => {
       localStorage.clear();
@@ -342,8 +465,7 @@ async function measureWarmSignIn(executablePath, origin) {
     await page.goto(origin.url + '/it/login', { waitUntil: 'load', timeout: 60000 });
     await page.locator('app-login .Entrypoint-item button').first().waitFor({ timeout: 60000 });
     await page.waitForLoadState('networkidle', { timeout: 60000 });
-    const warm = await timedSignIn(page);
-    return { cold, warm };
+    return await timedSignIn(page);
   } finally {
     await browser.close();
   }
@@ -359,11 +481,13 @@ function scriptLog(cdp) {
     if (!/\.js(\?|$)/.test(event.response.url)) return;
     const timing = event.response.timing;
     const sent = timing ? timing.requestTime * 1000 + Math.max(0, timing.sendStart) : event.timestamp * 1000;
-    scripts.set(event.requestId, { sent, ended: Infinity, protocol: event.response.protocol });
+    scripts.set(event.requestId, { sent, ended: Infinity, bytes: 0, protocol: event.response.protocol });
   });
   cdp.on('Network.loadingFinished', (event) => {
     const script = scripts.get(event.requestId);
-    if (script) script.ended = event.timestamp * 1000;
+    if (!script) return;
+    script.ended = event.timestamp * 1000;
+    script.bytes = event.encodedDataLength;
   });
   return {
     reset: () => (scripts = new Map()),
@@ -377,7 +501,12 @@ function scriptLog(cdp) {
           firstArrival = ended;
         } else firstArrival = Math.min(firstArrival, ended);
       }
-      return { waves, files: list.length, protocols: new Set(list.map((script) => script.protocol)) };
+      return {
+        waves,
+        files: list.length,
+        kB: list.reduce((sum, script) => sum + script.bytes, 0) / 1024,
+        protocols: new Set(list.map((script) => script.protocol)),
+      };
     },
   };
 }
@@ -386,26 +515,42 @@ const PROTOCOL_NAMES = { h1: 'HTTP/1.1', h2: 'HTTP/2' };
 
 function printPageTable({ protocols, rows, signIn }) {
   console.log(
+    `\nsigned-in pages, mobile profile, first visit: in-app navigation to its data drawn, and the waves of code ` +
+      `it waited for; (a) right after sign-in, (b) after the home has been idle for 3 s, (c) a tap ` +
+      `${TAP_INTO_PREFETCH_MS} ms into the prefetch; (c)/(a): the tap during the prefetch against no prefetch ` +
+      `started; files and kB: the scripts a first visit (a) fetched, as sent; ${pageRuns} repetitions\n`,
+  );
+  console.log(
     protocols.map((protocol) => `${protocol}: ${PROTOCOL_NAMES[protocol]}`).join(', ') +
       (protocols.includes('h2') ? ' (the same back end behind a TLS front)' : '') +
       '\n',
   );
-  const header = ['page', '(a) files', '(b) files'];
+  const header = ['page', '(a) files', '(a) kB'];
   for (const protocol of protocols) {
-    for (const mode of ['a', 'b']) header.push(`${protocol} (${mode}) ms`, `${protocol} (${mode}) waves`);
+    for (const mode of MODES) header.push(`${protocol} (${mode}) ms`, `${protocol} (${mode}) waves`);
+    header.push(`${protocol} (c)/(a)`);
   }
   const lines = [header];
-  for (const [name, ...figures] of rows) {
-    lines.push([name, ...figures.map((figure, index) => cell(figure, index >= 2 && index % 2 === 0 ? 'ms' : ''))]);
+  for (const { name, files, kB, byProtocol } of rows) {
+    const line = [name, cell(files, ''), cell(kB, 'kB')];
+    for (const modes of byProtocol) {
+      for (const mode of MODES) line.push(cell(modes[mode].ms, 'ms'), cell(modes[mode].waves, ''));
+      const { a, c } = modes;
+      line.push(a.ms && c.ms && a.ms.median > 0 ? (c.ms.median / a.ms.median).toFixed(2) : '-');
+    }
+    lines.push(line);
   }
   const widths = lines[0].map((_, column) => Math.max(...lines.map((line) => line[column].length)));
   const text = (line) => '| ' + line.map((value, column) => value.padEnd(widths[column])).join(' | ') + ' |';
   console.log(text(lines[0]));
   console.log('|' + widths.map((width) => '-'.repeat(width + 2)).join('|') + '|');
   for (const line of lines.slice(1)) console.log(text(line));
-  console.log('\nmobile sign-in to home frame drawn:');
+  console.log('\nmobile sign-in to home, frame drawn / student cards drawn:');
   for (const { protocol, warm, cold } of signIn) {
-    console.log(`  ${PROTOCOL_NAMES[protocol]}: warm cache ${cell(warm, 'ms')} ms, cache off ${cell(cold, 'ms')} ms`);
+    console.log(
+      `  ${PROTOCOL_NAMES[protocol]}: warm cache ${cell(warm.frame, 'ms')} / ${cell(warm.cards, 'ms')} ms, ` +
+        `cache off ${cell(cold.frame, 'ms')} / ${cell(cold.cards, 'ms')} ms`,
+    );
   }
 }
 
@@ -449,7 +594,7 @@ function initialSizes(dir) {
 }
 
 /** One repetition: a fresh browser, the start page, then (app only) sign-in and navigations. */
-async function measure(executablePath, server, app, profile, isApp) {
+async function measure(executablePath, server, app, profile, isApp, homeFiles = new Set()) {
   const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
   const figures = {};
   try {
@@ -487,6 +632,10 @@ async function measure(executablePath, server, app, profile, isApp) {
       await page.locator('#main-menu-command').waitFor({ timeout: 60000 });
       await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done))));
       figures.signIn = Date.now() - started;
+      await page.locator(HOME_CARDS).first().waitFor({ timeout: 60000 });
+      await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done))));
+      figures.signInCards = Date.now() - started;
+      for (const { url } of wire.urls()) if (/\.js(\?|$)/.test(url)) homeFiles.add(new URL(url).pathname.slice(1));
       await page.waitForLoadState('networkidle', { timeout: 60000 });
       const calls = wire
         .urls()
@@ -678,17 +827,20 @@ function printTable(rows) {
 }
 
 /**
- * Each lazy entry chunk: gzip beyond the initial files, how many static sub-chunks it waits for, and the
- * round trips its code costs (one when the import asks for its sub-chunks too, else one per level).
+ * Each lazy entry chunk: the gzip of what its first visit fetches, beyond the initial files and the scripts the
+ * signed-in home already has (`homeFiles`, measured; the code shared by the pages comes with the home), how many
+ * static sub-chunks of its own it waits for, and the round trips its code costs (one when the import asks for its
+ * sub-chunks too, else one per level).
  */
-function printLazy(dir, initial) {
-  const initialSet = new Set(initial.files);
+function printLazy(dir, initial, homeFiles = new Set()) {
+  const initialSet = new Set([...initial.files, ...homeFiles]);
   const entries = readdirSync(dir).filter(
     (name) => name.endsWith('.js') && !initialSet.has(name) && !/^chunk-/.test(name),
   );
   if (!entries.length) return;
   const preloads = chunkPreloads(dir);
-  console.log('\nlazy chunks by feature area (gzip beyond the initial bundle)\n');
+  const beyond = homeFiles.size ? "the initial files and the signed-in home's scripts" : 'the initial files';
+  console.log(`\nlazy chunks by feature area: what a first visit fetches (gzip beyond ${beyond})\n`);
   const lines = [];
   for (const entry of entries.sort()) {
     const closure = importClosure(dir, [entry]).filter((file) => !initialSet.has(file));

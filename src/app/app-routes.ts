@@ -117,7 +117,12 @@ export const appRoutes: Routes = withPageStyles([
     // Its own chunk: Chart.js comes with this page only.
     loadComponent: () => import('./evaluations/averages/media-voti.component').then((m) => m.MediaVotiComponent),
     canActivate: student,
-    data: { ...EVALUATIONS, element: 'app-media-voti' },
+    data: {
+      ...EVALUATIONS,
+      element: 'app-media-voti',
+      // The charts' chunk, which the page asks for as soon as its own code is in.
+      prefetchAlso: [() => import('../../evaluations/averages/trend-line-chart.component')],
+    },
   },
   {
     path: ':i18n/studenti/:idStudente/annotazioni',

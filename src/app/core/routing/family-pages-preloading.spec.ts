@@ -1,7 +1,7 @@
 import { ApplicationRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Route, Router, RouterState, provideRouter } from '@angular/router';
-import { Observable, Subject, of } from 'rxjs';
+import { Observable, Subject, merge, of, throwError } from 'rxjs';
 import { HttpActivity } from '../http/http-activity';
 import { ConnectionHints, FamilyPagesPreloading, connectionAllowsPrefetch } from './family-pages-preloading';
 import { RouteData } from './route-data';
@@ -10,6 +10,10 @@ const HOME: RouteData = { roles: ['FAMIGLIA'], prefetchFamilyPages: true };
 const LOGIN: RouteData = {};
 const ABSENCES: Route = { path: ':i18n/studenti/:idStudente/assenze', data: { roles: ['FAMIGLIA'] } };
 const DIARY: Route = { path: ':i18n/studenti/:idStudente/diario', data: { roles: ['ASSISTENZA'] } };
+const DOCUMENTS: Route = {
+  path: ':i18n/studenti/:idStudente/valutazioni-periodiche-finali',
+  data: { roles: ['FAMIGLIA'] },
+};
 const PRIVACY: Route = { path: ':i18n/privacy', data: { roles: [] } };
 
 describe('connectionAllowsPrefetch', () => {
@@ -117,27 +121,113 @@ describe('FamilyPagesPreloading', () => {
     expect(loaded).toEqual([]);
   });
 
-  it('fetches one page after the other, and leaves the rest once a navigation starts in between', async () => {
+  /**
+   * The router's stream for a route with a component: a first value at once (its child routes, none), the
+   * component once its code has come, then the end.
+   */
+  function routerStream(code: Subject<null>): Observable<unknown> {
+    return merge(of(undefined), code);
+  }
+
+  describe('one route at a time', () => {
     const NOTES: Route = { path: ':i18n/studenti/:idStudente/note', data: { roles: ['FAMIGLIA'] } };
-    const TOPICS: Route = { path: ':i18n/studenti/:idStudente/argomenti-lezioni', data: { roles: ['FAMIGLIA'] } };
-    const pending: Subject<null>[] = [];
-    for (const route of [ABSENCES, NOTES, TOPICS]) {
+    let arrivals: Subject<null>[];
+
+    function preloadPending(route: Route): void {
       strategy
         .preload(route, () => {
           loaded.push(route.path!);
-          const arrival = new Subject<null>();
-          pending.push(arrival);
-          return arrival;
+          const code = new Subject<null>();
+          arrivals.push(code);
+          return routerStream(code);
         })
         .subscribe();
     }
-    await readsInThenIdle();
-    expect(loaded).toEqual([ABSENCES.path]);
-    // The parent taps a link while the first page's code is on its way.
-    vi.spyOn(TestBed.inject(Router), 'currentNavigation').mockReturnValue({} as never);
-    pending[0].next(null);
-    await settle();
-    expect(loaded).toEqual([ABSENCES.path]);
+
+    function arrive(index: number): void {
+      arrivals[index].next(null);
+      arrivals[index].complete();
+    }
+
+    beforeEach(() => (arrivals = []));
+
+    it("asks for the next route's code only once the previous one's has come, not at its first value", async () => {
+      for (const route of [ABSENCES, NOTES, DOCUMENTS]) preloadPending(route);
+      await readsInThenIdle();
+      expect(loaded).toEqual([ABSENCES.path]);
+      arrive(0);
+      await settle();
+      expect(loaded).toEqual([ABSENCES.path, NOTES.path]);
+      arrive(1);
+      await settle();
+      expect(loaded).toEqual([ABSENCES.path, NOTES.path, DOCUMENTS.path]);
+    });
+
+    it("waits for a route's extra files too before the next route", async () => {
+      let extraCame: () => void = () => undefined;
+      const agenda: Route = {
+        path: ':i18n/studenti/:idStudente/agenda-eventi',
+        data: {
+          roles: ['FAMIGLIA'],
+          prefetchAlso: [() => new Promise<void>((done) => (extraCame = done)).then(() => loaded.push('calendar'))],
+        },
+      };
+      preloadPending(agenda);
+      preloadPending(NOTES);
+      await readsInThenIdle();
+      arrive(0);
+      await settle();
+      expect(loaded).toEqual([agenda.path]);
+      extraCame();
+      await settle();
+      expect(loaded).toEqual([agenda.path, 'calendar', NOTES.path]);
+    });
+
+    it('leaves the rest once a navigation starts while a route is on its way', async () => {
+      for (const route of [ABSENCES, NOTES, DOCUMENTS]) preloadPending(route);
+      await readsInThenIdle();
+      // The parent taps a link while the first page's code is on its way.
+      vi.spyOn(TestBed.inject(Router), 'currentNavigation').mockReturnValue({} as never);
+      arrive(0);
+      await settle();
+      expect(loaded).toEqual([ABSENCES.path]);
+    });
+
+    it('takes a file that fails to come in silence, and goes on with the next route', async () => {
+      // A file whose failure nobody takes is an uncaught error of the page shown.
+      const extra = { taken: false };
+      const failing: Route = {
+        path: ':i18n/studenti/:idStudente/agenda-eventi',
+        data: {
+          roles: ['FAMIGLIA'],
+          prefetchAlso: [
+            () =>
+              ({
+                then: (_came: unknown, failed?: (error: unknown) => void) => {
+                  extra.taken = !!failed;
+                  failed?.(new Error('Failed to fetch dynamically imported module'));
+                  return Promise.resolve();
+                },
+              }) as Promise<unknown>,
+          ],
+        },
+      };
+      const results: unknown[] = [];
+      strategy
+        .preload(failing, () => {
+          loaded.push(failing.path!);
+          return merge(
+            of(undefined),
+            throwError(() => new Error('offline')),
+          );
+        })
+        .subscribe({ next: (value) => results.push(value), error: (error) => results.push(error) });
+      preloadPending(NOTES);
+      await readsInThenIdle();
+      expect(extra.taken).toBe(true);
+      expect(results).toEqual([null]);
+      expect(loaded).toEqual([failing.path, NOTES.path]);
+    });
   });
 
   it("fetches with a page's code the code it loads once shown", async () => {
@@ -188,16 +278,5 @@ describe('FamilyPagesPreloading', () => {
     idleCallbacks[0]();
     await settle();
     expect(loaded).toEqual([ABSENCES.path, grades.path]);
-  });
-
-  it('takes a page whose code fails to come as nothing fetched, for the next round to try again', async () => {
-    const failing = new Observable((subscriber) => subscriber.error(new Error('offline')));
-    const results: unknown[] = [];
-    strategy.preload(ABSENCES, () => failing).subscribe({ next: (value) => results.push(value) });
-    readsIn();
-    await settle();
-    idleCallbacks[0]();
-    await settle();
-    expect(results).toEqual([null]);
   });
 });

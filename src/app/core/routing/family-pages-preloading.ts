@@ -1,6 +1,6 @@
 import { EnvironmentInjector, Injectable, afterNextRender, inject } from '@angular/core';
 import { PreloadingStrategy, Route, Router } from '@angular/router';
-import { Observable, catchError, defer, firstValueFrom, from, merge, of, switchMap } from 'rxjs';
+import { Observable, catchError, defer, from, lastValueFrom, merge, of, switchMap } from 'rxjs';
 import { HttpActivity } from '../http/http-activity';
 import { Ruolo } from '../session/authenticated-user';
 import { RouteData } from './route-data';
@@ -51,21 +51,19 @@ export class FamilyPagesPreloading implements PreloadingStrategy {
     const { ready } = this.wait;
     return defer(() => ready).pipe(
       // Another page asked for or opened meanwhile: its code and reads come first; a later round fetches the rest.
-      switchMap(() => this.inTurn(page, () => merge(load(), ...alsoFor(route)))),
-      // A page whose code did not come is asked for again when opened, or at the next prefetch.
-      catchError(() => of(null)),
+      switchMap(() => this.inTurn(page, () => [load(), ...alsoFor(route)])),
     );
   }
 
   /**
    * One route's files at a time, each asked for only while the page is still shown and no navigation is under
    * way: a tap meanwhile finds at most one page's files ahead of its own on the six connections of HTTP/1.1.
+   * A turn ends once every file of its route has come or failed (the router's stream of a route with a
+   * component gives a first value at once, long before its code is in).
    */
-  private inTurn(page: object, fetch: () => Observable<unknown>): Observable<unknown> {
-    const turn = this.queue.then(() =>
-      this.stillShown(page) ? firstValueFrom(fetch(), { defaultValue: null }) : null,
-    );
-    this.queue = turn.catch(() => null);
+  private inTurn(page: object, parts: () => Observable<unknown>[]): Observable<null> {
+    const turn = this.queue.then(() => (this.stillShown(page) ? settled(parts()) : null));
+    this.queue = turn;
     return from(turn);
   }
 
@@ -86,7 +84,16 @@ export class FamilyPagesPreloading implements PreloadingStrategy {
 }
 
 function alsoFor(route: Route): Observable<unknown>[] {
-  return ((route.data as RouteData | undefined)?.prefetchAlso ?? []).map((fetch) => from(fetch()));
+  return ((route.data as RouteData | undefined)?.prefetchAlso ?? []).map((fetch) => defer(fetch));
+}
+
+/**
+ * Resolves once every part has ended. A part that fails (offline, a new build) is no error of the page shown:
+ * its code is asked for again when it is opened, or at the next prefetch.
+ */
+function settled(parts: Observable<unknown>[]): Promise<null> {
+  const quiet = parts.map((part) => part.pipe(catchError(() => of(null))));
+  return lastValueFrom(merge(...quiet), { defaultValue: null }).then(() => null);
 }
 
 function currentConnection(): ConnectionHints | undefined {

@@ -33,6 +33,7 @@ const LUCA = Student.convert({ id: 5, name: 'Luca', surname: 'Bianchi', classe: 
 describe('HeaderStudentDetailComponent', () => {
   let students: Record<number, Observable<Student>>;
   let profile: Observable<PersonProfile>;
+  let profileReads: number;
   let titles: unknown[];
   let handled: unknown[];
 
@@ -53,6 +54,7 @@ describe('HeaderStudentDetailComponent', () => {
   beforeEach(() => {
     students = { 5: of(LUCA), 6: of(GIULIA) };
     profile = of({ id: 101, birthDate: '1975-03-01' });
+    profileReads = 0;
     titles = [];
     handled = [];
     TestBed.configureTestingModule({
@@ -68,7 +70,15 @@ describe('HeaderStudentDetailComponent', () => {
           { path: ':i18n/altro', component: OtherPageComponent },
         ]),
         { provide: StudentService, useValue: { findById: (id: number) => students[id] } },
-        { provide: PersonsService, useValue: { getCurrentUserProfile: () => profile } },
+        {
+          provide: PersonsService,
+          useValue: {
+            getCurrentUserProfile: () => {
+              profileReads++;
+              return profile;
+            },
+          },
+        },
         {
           provide: ContextService,
           useValue: {
@@ -141,6 +151,19 @@ describe('HeaderStudentDetailComponent', () => {
     expect(titles.at(-1)).toBe('Giulia Bianchi');
     expect(text(harness)).toContain('Giulia Bianchi');
     expect(invalsiLink(harness)).not.toBeNull();
+  });
+
+  it('reads the profile once per student page: a change of its own matrix parameters reads nothing', async () => {
+    const harness = await open('/it/studenti/6/assenze');
+    expect(profileReads).toBe(1);
+    // The page marks what is opened next in its own address, just before the next page replaces it.
+    await open('/it/studenti/6/assenze;lastVisited=3-30', harness);
+    await open('/it/studenti/6/assenze;lastVisited=4-40', harness);
+    expect(profileReads).toBe(1);
+    await open('/it/studenti/5/assenze', harness);
+    expect(profileReads).toBe(2);
+    await open('/it/studenti/5', harness);
+    expect(profileReads).toBe(3);
   });
 
   it('empties the title detail when the page goes', async () => {

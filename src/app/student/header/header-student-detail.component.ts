@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, ErrorHandler, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router, RouterLink } from '@angular/router';
-import { EMPTY, Observable, catchError, map, switchMap, tap } from 'rxjs';
+import { EMPTY, Observable, catchError, distinctUntilChanged, map, switchMap, tap } from 'rxjs';
 
 import { RouteData } from '../../core/routing/route-data';
 import { routeId } from '../../core/routing/route-id';
@@ -63,6 +63,12 @@ export class HeaderStudentDetailComponent {
   constructor() {
     pageRouteActivations(this.router)
       .pipe(
+        // A page that only changes its own matrix parameters (a card marked before the next page opens, another
+        // week) still shows the same student: nothing to read again.
+        distinctUntilChanged(
+          (before, now) =>
+            before.routeConfig === now.routeConfig && routeId(before, 'idStudente') === routeId(now, 'idStudente'),
+        ),
         // The latest page wins: a new activation drops the late answers of the one before.
         switchMap((page) => {
           const id = routeId(page, 'idStudente');
