@@ -121,7 +121,7 @@ export const appRoutes: Routes = withPageStyles([
       ...EVALUATIONS,
       element: 'app-media-voti',
       // The charts' chunk, which the page asks for as soon as its own code is in.
-      prefetchAlso: [() => import('../../evaluations/averages/trend-line-chart.component')],
+      prefetchAlso: [() => import('./evaluations/averages/trend-line-chart.component')],
     },
   },
   {
