@@ -1,6 +1,10 @@
 import { pageStylesPresent } from './app/core/dom/page-style-sheet';
+import { loadDatepickerTranslations } from './app/frame/widgets/calendar/datepicker-translations';
 import { modalCode } from './app/frame/widgets/modal/modal.directive';
 import { popoverCode } from './app/frame/widgets/popover/popover-helper';
+
+// As in the app (main.ts), before any day picker is drawn: the first one drawn fixes its texts for the others.
+loadDatepickerTranslations();
 
 // jsdom has no canvas: charts only need a context object to exist.
 if (typeof HTMLCanvasElement !== 'undefined') {

@@ -227,8 +227,8 @@ describe('ElencoRichiestePermessoFamigliaComponent', () => {
       box.dispatchEvent(new Event('input'));
       await new Promise((resolve) => setTimeout(resolve));
       page.refresh();
-      // The student header's own read alone.
-      expect(reads() - before).toBe(1);
+      // A keystroke changes the page's own parameters only: neither the page nor its student header reads again.
+      expect(reads() - before).toBe(0);
     }
     expect(box.value).toBe('visita me');
   });

@@ -3,11 +3,9 @@ import { provideRouter } from '@angular/router';
 
 import { UserTrackingService } from '../../../core/logging/user-tracking.service';
 import { CalendarComponent } from './calendar.component';
-import { loadDatepickerTranslations } from './datepicker-translations';
 
+// The test set-up loads the texts before any spec draws a picker, as main.ts does before the app starts.
 describe('the day picker in Italian', () => {
-  beforeAll(() => loadDatepickerTranslations());
-
   it('names its month and year lists and its arrows in Italian', () => {
     TestBed.configureTestingModule({
       providers: [provideRouter([]), { provide: UserTrackingService, useValue: { onCustomEvent: vi.fn() } }],
