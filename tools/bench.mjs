@@ -204,6 +204,25 @@ const PAGES = [
     ready: 'app-elenco-richieste-pagamento .FamilyTable-row',
   },
   { name: 'notes', url: '/it/studenti/5/note', ready: 'app-student-notes .FamilyTable-row' },
+  // A row's dialog, from the click on the row: its code comes with the prefetch, so none is fetched on the click.
+  {
+    name: "class notices, a row's dialog",
+    url: '/it/studenti/5/comunicazioni-generali',
+    ready: 'app-comunicazioni-generali .NoticeTable-row',
+    then: { click: 'app-comunicazioni-generali .NoticeTable-row', ready: '#modal-comunicazione-generale.show' },
+  },
+  {
+    name: "payments, a row's dialog",
+    url: '/it/studenti/5/avvisi-pagamento',
+    ready: 'app-elenco-richieste-pagamento .FamilyTable-row',
+    then: { click: 'app-elenco-richieste-pagamento .FamilyTable-row', ready: '#modal-richiesta-pagamento.show' },
+  },
+  {
+    name: "notes, a row's dialog",
+    url: '/it/studenti/5/note',
+    ready: 'app-student-notes .FamilyTable-row',
+    then: { click: 'app-student-notes .FamilyTable-row', ready: '#modal-nota-generale.show' },
+  },
   {
     name: 'agenda, calendar (768 px)',
     url: '/it/studenti/5/agenda-eventi',
@@ -420,7 +439,12 @@ async function measurePage(executablePath, origin, target, mode) {
     if (target.then && !emptyPage) {
       scripts.reset();
       const clicked = Date.now();
-      await page.getByRole(target.then.click[0], { name: target.then.click[1] }).first().click();
+      // A control by its role and name, or a row by its selector.
+      const control =
+        typeof target.then.click === 'string'
+          ? page.locator(target.then.click)
+          : page.getByRole(target.then.click[0], { name: target.then.click[1] });
+      await control.first().click();
       emptyPage = await waitDrawn(page, target.then.ready);
       ms = Date.now() - clicked;
     }
