@@ -93,11 +93,9 @@ test.describe('permission requests', () => {
     await search.pressSequentially('visita');
     await expect(page).toHaveURL(/;filtro=visita$/);
     await expect(rows(page)).toHaveCount(3);
-    // While typing, everything but the signed-in person's profile comes from the result cache.
-    const typed = await backend.requests();
-    expect(new Set(typed.map((r) => r.path))).toEqual(new Set(['/services/qal/api/v1/persons/profile/current']));
-    // One profile read a keystroke: the student header's; the page's own is the user's, read once.
-    expect(typed.length).toBeLessThanOrEqual('visita'.length);
+    // While typing, everything comes from the result cache: a keystroke changes the page's own parameters only, so
+    // neither the page nor its student header reads the profile again.
+    expect(await backend.requests()).toEqual([]);
     await expect(rows(page).first().locator('strong.Text--high').first()).toHaveText(/visita/i);
 
     // Back, with the box still focused, shows the text of the address it returns to.
