@@ -206,19 +206,19 @@ const PAGES = [
   { name: 'notes', url: '/it/studenti/5/note', ready: 'app-student-notes .FamilyTable-row' },
   // A row's dialog, from the click on the row: its code comes with the prefetch, so none is fetched on the click.
   {
-    name: "class notices, a row's dialog",
+    name: "class notices: a row's dialog",
     url: '/it/studenti/5/comunicazioni-generali',
     ready: 'app-comunicazioni-generali .NoticeTable-row',
     then: { click: 'app-comunicazioni-generali .NoticeTable-row', ready: '#modal-comunicazione-generale.show' },
   },
   {
-    name: "payments, a row's dialog",
+    name: "payments: a row's dialog",
     url: '/it/studenti/5/avvisi-pagamento',
     ready: 'app-elenco-richieste-pagamento .FamilyTable-row',
     then: { click: 'app-elenco-richieste-pagamento .FamilyTable-row', ready: '#modal-richiesta-pagamento.show' },
   },
   {
-    name: "notes, a row's dialog",
+    name: "notes: a row's dialog",
     url: '/it/studenti/5/note',
     ready: 'app-student-notes .FamilyTable-row',
     then: { click: 'app-student-notes .FamilyTable-row', ready: '#modal-nota-generale.show' },
