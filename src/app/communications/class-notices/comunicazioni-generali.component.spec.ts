@@ -153,8 +153,12 @@ describe('ComunicazioniGeneraliComponent', () => {
     const t = setUp();
     await t.open(`${PAGE};solononlette=true`);
     const focused = async () => {
-      // Past the dialog's fade-out, when it gives the focus back.
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      // Past the dialog's fade-out, backdrop included, when it gives the focus back: a fade still under way when
+      // the test ends would run on a dialog already taken away.
+      for (let waited = 0; document.querySelector('.modal-backdrop') && waited < 2000; waited += 10) {
+        await new Promise((resolve) => setTimeout(resolve, 10));
+      }
+      await new Promise((resolve) => setTimeout(resolve));
       return document.activeElement;
     };
     await t.openRow(5);
