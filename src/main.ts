@@ -8,10 +8,8 @@ import { UserTrackingService } from './app/core/logging/user-tracking.service';
 import { showBootstrapFailure } from './app/core/notify/bootstrap-failure';
 import { CustomClickChartPlugin } from './app/core/charts/custom-click-chart-plugin';
 import { loadNativeBridge } from './app/core/native/native-bridge';
-import { loadDatepickerTranslations } from './app/frame/widgets/calendar/datepicker-translations';
 
 CustomClickChartPlugin.register();
-loadDatepickerTranslations();
 
 if (environment.production) {
   enableProdMode();

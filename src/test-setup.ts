@@ -3,7 +3,8 @@ import { loadDatepickerTranslations } from './app/frame/widgets/calendar/datepic
 import { modalCode } from './app/frame/widgets/modal/modal.directive';
 import { popoverCode } from './app/frame/widgets/popover/popover-helper';
 
-// As in the app (main.ts), before any day picker is drawn: the first one drawn fixes its texts for the others.
+// As in the app (with the day picker's code), before any picker is drawn: the first one drawn fixes its texts for
+// the others.
 loadDatepickerTranslations();
 
 // jsdom has no canvas: charts only need a context object to exist.

@@ -2,6 +2,11 @@ import { Injectable, Provider, inject } from '@angular/core';
 import { NgbDatepickerI18n, NgbDateStruct } from '@ng-bootstrap/ng-bootstrap';
 
 import { ResourceBundleService } from '../../../core/texts/resource-bundle.service';
+import { loadDatepickerTranslations } from './datepicker-translations';
+
+// The kit's own English names turn Italian as soon as its code is here (this file comes with it), before any
+// day picker is drawn: the start script does not carry them.
+loadDatepickerTranslations();
 
 /** The date picker's names from the global texts: "Lu" to "Do" from Monday, three-letter months. */
 @Injectable()
