@@ -204,24 +204,25 @@ const PAGES = [
     ready: 'app-elenco-richieste-pagamento .FamilyTable-row',
   },
   { name: 'notes', url: '/it/studenti/5/note', ready: 'app-student-notes .FamilyTable-row' },
-  // A row's dialog, from the click on the row: its code comes with the prefetch, so none is fetched on the click.
+  // A row's dialog, from the click on the row to the dialog on the page (its fade-in then takes Bootstrap's 0.3 s):
+  // its code comes with the prefetch, so none is fetched on the click.
   {
     name: "class notices: a row's dialog",
     url: '/it/studenti/5/comunicazioni-generali',
     ready: 'app-comunicazioni-generali .NoticeTable-row',
-    then: { click: 'app-comunicazioni-generali .NoticeTable-row', ready: '#modal-comunicazione-generale.show' },
+    then: { click: 'app-comunicazioni-generali .NoticeTable-row', ready: '#modal-comunicazione-generale' },
   },
   {
     name: "payments: a row's dialog",
     url: '/it/studenti/5/avvisi-pagamento',
     ready: 'app-elenco-richieste-pagamento .FamilyTable-row',
-    then: { click: 'app-elenco-richieste-pagamento .FamilyTable-row', ready: '#modal-richiesta-pagamento.show' },
+    then: { click: 'app-elenco-richieste-pagamento .FamilyTable-row', ready: '#modal-richiesta-pagamento' },
   },
   {
     name: "notes: a row's dialog",
     url: '/it/studenti/5/note',
     ready: 'app-student-notes .FamilyTable-row',
-    then: { click: 'app-student-notes .FamilyTable-row', ready: '#modal-nota-generale.show' },
+    then: { click: 'app-student-notes .FamilyTable-row', ready: '#modal-nota-generale' },
   },
   {
     name: 'agenda, calendar (768 px)',
