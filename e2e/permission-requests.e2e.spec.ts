@@ -123,7 +123,7 @@ test.describe('permission requests', () => {
 
     await form.getByRole('button', { name: 'Salva' }).click();
     await expect(form.getByText('Campo obbligatorio')).toHaveCount(4);
-    for (const day of ['domani', '31/02/2027']) {
+    for (const day of ['1/5/2027', 'domani', '31/02/2027']) {
       await form.getByLabel('Data', { exact: true }).fill(day);
       await form.getByRole('button', { name: 'Salva' }).click();
       await expect(form.getByText('Formato data deve essere gg/mm/aaaa')).toBeVisible();
@@ -175,7 +175,7 @@ test.describe('permission requests', () => {
     });
   });
 
-  test('a typed day is written in full as the field is left, and Enter files the day it shows', async ({ page }) => {
+  test('a typed day keeps its text as the field is left, and Enter files the day it shows', async ({ page }) => {
     await openList(page, backend);
     await page.getByRole('button', { name: 'Aggiungi nuova' }).click();
     const form = dialog(page);
@@ -185,15 +185,16 @@ test.describe('permission requests', () => {
     await page.keyboard.press('ControlOrMeta+A');
     await page.keyboard.type('3/1/2027');
     await page.keyboard.press('Tab');
-    await expect(data).toHaveValue('03/01/2027');
+    await expect(data).toHaveValue('3/1/2027');
     // Back from the day picker's button, which selects the field's text.
     await page.keyboard.press('Shift+Tab');
     await page.keyboard.type('8/1/2027');
-    await page.keyboard.press('Tab');
-    await expect(data).toHaveValue('08/01/2027');
-    await page.keyboard.press('Shift+Tab');
-    await page.keyboard.type('9/1/2027');
-    await expect(data).toHaveValue('9/1/2027');
+    await page.keyboard.press('Enter');
+    await expect(data).toHaveValue('8/1/2027');
+    await expect(form.getByText('Formato data deve essere gg/mm/aaaa')).toBeVisible();
+    expect(await writes(backend, ADD)).toEqual([]);
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.keyboard.type('09/01/2027');
     await page.keyboard.press('Enter');
     await expect(page.getByText('Salvataggio effettuato')).toBeVisible();
     expect((await writes(backend, ADD)).at(-1)?.body).toMatchObject({ date: '2027-01-09', hour: '10:30' });

@@ -185,6 +185,7 @@ describe('DettaglioRichiestaPermessoFamigliaComponent', () => {
     };
     it.each([
       ['nothing chosen', async () => undefined, [REQUIRED, REQUIRED, REQUIRED, REQUIRED]],
+      ['a day with one-digit parts', filledWithDay('1/5/2027'), [BAD_DAY]],
       ['a day in words', filledWithDay('domani'), [BAD_DAY]],
       ['a day that does not exist', filledWithDay('31/02/2027'), [BAD_DAY]],
       ['no day', filledWithDay(''), [REQUIRED]],
@@ -211,19 +212,19 @@ describe('DettaglioRichiestaPermessoFamigliaComponent', () => {
     it.each([
       ['leaving the field', 'blur'],
       ['Enter', 'keydown'],
-    ])('writes a day with one-digit parts in full on %s and files it', async (_case, how) => {
+    ])('keeps a day with one-digit parts as typed on %s and refuses it', async (_case, how) => {
       const setup = await render(RichiestaPermessoView.initEmpty(serverDay, bundle));
       await fillValidRequest(setup);
       const data = field<HTMLInputElement>(setup.root(), 'Data');
       data.value = '1/5/2027';
       data.dispatchEvent(new Event('input'));
       data.dispatchEvent(how === 'blur' ? new Event('blur') : new KeyboardEvent('keydown', { key: 'Enter' }));
-      // In the same turn, before any redraw.
-      expect(data.value).toBe('01/05/2027');
+      expect(data.value).toBe('1/5/2027');
       await setup.settle();
       await save(setup);
-      expect(messages(setup.root())).toEqual([]);
-      expect(setup.service.addRequest.mock.calls[0][0]).toMatchObject({ date: '2027-05-01' });
+      expect(data.value).toBe('1/5/2027');
+      expect(messages(setup.root())).toEqual([BAD_DAY]);
+      expect(setup.service.addRequest).not.toHaveBeenCalled();
     });
 
     it('files the command of the form, says so and closes asking for a reload', async () => {

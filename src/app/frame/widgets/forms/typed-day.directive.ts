@@ -7,7 +7,8 @@ import { ResourceBundleService } from '../../../core/texts/resource-bundle.servi
  * A day typed in a text field is committed when the field loses focus or on Enter, and the field shows it
  * rewritten in the bundle's date format in that same turn, so no later redraw (which an OnPush view may delay
  * until the next key press) can write over what is typed next. The form control receives the rewritten text.
- * A text that is no day is kept for its message, or emptied with `emptiesUnreadable`.
+ * A text that is no day is kept for its message, or emptied with `emptiesUnreadable`. With `keepsTyped` the
+ * field and its control keep the text as typed, for a date check that passes only the format's own text.
  */
 @Directive({
   selector: 'input[appTypedDay]',
@@ -19,9 +20,11 @@ export class TypedDayDirective {
   private readonly control = inject(NgControl, { self: true, optional: true });
 
   @Input({ transform: booleanAttribute }) emptiesUnreadable = false;
+  @Input({ transform: booleanAttribute }) keepsTyped = false;
 
   /** The text the field shows for a typed one. */
   rewrite(text: string): string {
+    if (this.keepsTyped) return text;
     const typed = text.trim();
     const day = typed ? this.bundle.stringToDate(typed) : null;
     if (day) return this.bundle.dateToString(day);
