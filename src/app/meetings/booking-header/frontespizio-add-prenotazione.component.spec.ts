@@ -101,6 +101,8 @@ describe('the booking header', () => {
     ['beyond the last instant', '99999999999999999'],
     ['past the date range', '9999999999999999'],
     ['not a number', 'domani'],
+    ['before year 1', '-62198755200000'],
+    ['in the year 10000', String(Date.UTC(10000, 0, 5))],
   ])('reads a reference %s as the current week, both arrows usable', async (_case, text) => {
     const bed = setUp();
     const { header } = await bed.open(`${PAGE};dataRiferimento=${text}`);

@@ -8,7 +8,7 @@ import { isDateAfter, isDateOnOrAfter, parseIsoDate, toIsoDateString } from '../
 import { Periodo } from '../../core/dates/periodo';
 import { UserDate } from '../../core/dates/user-date';
 import { isSilentHttpError } from '../../core/http/http-errors';
-import { millisParam } from '../../core/routing/millis-param';
+import { weekMillisParam } from '../../core/routing/millis-param';
 import { routeId } from '../../core/routing/route-id';
 import { provideComponentBundle } from '../../core/texts/provide-component-bundle';
 import { ResourceBundlePipe } from '../../core/texts/resource-bundle.pipe';
@@ -256,7 +256,7 @@ export class FrontespizioAddPrenotazioneComponent {
 
   private load(params: ParamMap): Observable<unknown> {
     this.idUnitaScolastica = params.get('idUnitaScolastica') || null;
-    const riferimento = millisParam(params, 'dataRiferimento');
+    const riferimento = weekMillisParam(params, 'dataRiferimento');
     this.idStudente = routeId(params, 'idStudente');
     this.idClasse = routeId(params, 'idClasse');
     this.filter = params.get('filtro') ?? '';

@@ -128,14 +128,21 @@ describe('the booking page', () => {
     ['not whole milliseconds', PAGE + ';dataRiferimento=1799625600000.5', '2027-01-04'],
     ['beyond the last instant', PAGE + ';dataRiferimento=99999999999999999', '2027-01-04'],
     ['past the date range', PAGE + ';dataRiferimento=9999999999999999', '2027-01-04'],
+    ['an instant before year 1', PAGE + ';dataRiferimento=-62198755200000', '2027-01-04'],
+    ['the first day of year 0, whose week begins in year -1', PAGE + ';dataRiferimento=-62167219200000', '2027-01-04'],
+    ['the first Monday of year 0', PAGE + ';dataRiferimento=-62167046400000', '0000-01-03'],
+    ['a day of the year 10000', PAGE + ';dataRiferimento=' + Date.UTC(10000, 0, 5), '2027-01-04'],
     ['a Sunday', PAGE + ';dataRiferimento=' + Date.UTC(2027, 0, 17), '2027-01-11'],
-  ])('reads a reference day of %s as the week that holds it', async (_case, address, monday) => {
-    const bed = setUp();
-    await bed.open(address);
-    const [, , first, last] = bed.planningQuery.getUdienzeByStudentTeachingUnitAndPeriod.mock.calls[0];
-    expect(first).toBe(monday);
-    expect(last).toMatch(/^\d{4}-\d{2}-\d{2}$/);
-  });
+  ])(
+    'reads a reference day of %s as the week that holds it, or the current week when none can be asked for',
+    async (_case, address, monday) => {
+      const bed = setUp();
+      await bed.open(address);
+      const [, , first, last] = bed.planningQuery.getUdienzeByStudentTeachingUnitAndPeriod.mock.calls[0];
+      expect(first).toBe(monday);
+      expect(last).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+    },
+  );
 
   it('shows the daily view only for giorno "true"', async () => {
     const bed = setUp();

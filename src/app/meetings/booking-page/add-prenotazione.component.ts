@@ -11,7 +11,7 @@ import { TimeOfDay } from '../../core/dates/time-of-day';
 import { UserDate } from '../../core/dates/user-date';
 import { isSilentHttpError } from '../../core/http/http-errors';
 import { FilteredArray } from '../../core/search/filtered-array';
-import { millisParam } from '../../core/routing/millis-param';
+import { weekMillisParam } from '../../core/routing/millis-param';
 import { routeId } from '../../core/routing/route-id';
 import { compareText } from '../../services/compare/compare-values';
 import { provideComponentBundle } from '../../core/texts/provide-component-bundle';
@@ -252,7 +252,7 @@ export class AddPrenotazioneComponent {
     this.componentDataLoaded = false;
     this.loadState = loadingState();
     const idStudente = routeId(params, 'idStudente');
-    const riferimento = millisParam(params, 'dataRiferimento');
+    const riferimento = weekMillisParam(params, 'dataRiferimento');
     const giornaliera = params.get('giorno') === 'true';
     const filtro = params.get('filtro') || null;
     this.idStudente = idStudente;
