@@ -229,22 +229,39 @@ describe('AbsenceDetailComponent', () => {
     expect(detail.fixture.componentInstance.closed).toEqual([1]);
   });
 
-  it('after a failed save shows the error, keeps the reason and offers "Giustifica" again', async () => {
-    const detail = await setUp();
-    detail.choose('Motivi di famiglia');
-    detail.justify();
-    detail.saves[0].reply.error(new HttpErrorResponse({ status: 500, error: { code: 'Boom' } }));
-    detail.fixture.detectChanges();
+  it.each([
+    ['a failure the back end may not see again', 500, 'Boom', true],
+    ['a refusal (already justified)', 400, 'QorValidationException_1001', false],
+  ])(
+    'after %s shows the error, keeps the reason, and closes asking for the list again',
+    async (_case, status, code, offeredAgain) => {
+      const detail = await setUp();
+      detail.choose('Motivi di famiglia');
+      detail.justify();
+      detail.saves[0].reply.error(new HttpErrorResponse({ status, error: { code } }));
+      detail.fixture.detectChanges();
 
-    expect(detail.notify.getMessage()).toBe("Si è verificato un problema imprevisto, prova a rifare l'operazione");
-    expect(detail.errors.handleError).toHaveBeenCalled();
-    expect(detail.fixture.componentInstance.closed).toEqual([]);
-    expect(detail.select()!.options[detail.select()!.selectedIndex].text).toBe('Motivi di famiglia');
-    expect(detail.button('Giustifica')!.disabled).toBe(false);
+      expect(detail.notify.getMessage()).toBe("Si è verificato un problema imprevisto, prova a rifare l'operazione");
+      expect(detail.errors.handleError).toHaveBeenCalled();
+      expect(detail.fixture.componentInstance.closed).toEqual([]);
+      expect(detail.select()!.options[detail.select()!.selectedIndex].text).toBe('Motivi di famiglia');
+      expect(detail.button('Giustifica')!.disabled).toBe(!offeredAgain);
 
-    detail.justify();
-    expect(detail.saves.map((s) => s.request.category)).toEqual(['FAMIGLIA', 'FAMIGLIA']);
-  });
+      // The form's submit (Enter) is held back the same way as the button.
+      detail.element.querySelector('form')!.dispatchEvent(new Event('submit'));
+      detail.fixture.detectChanges();
+      expect(detail.saves.map((s) => s.request.category)).toEqual(
+        offeredAgain ? ['FAMIGLIA', 'FAMIGLIA'] : ['FAMIGLIA'],
+      );
+      if (offeredAgain) {
+        detail.saves[1].reply.error(new HttpErrorResponse({ status, error: { code } }));
+        detail.fixture.detectChanges();
+      }
+
+      detail.button('Annulla')!.click();
+      expect(detail.fixture.componentInstance.closed).toEqual([0]);
+    },
+  );
 
   it('closes on the cross and on "Annulla" with -1, ignores a value without its record, and marks a chosen reason as a change', async () => {
     const detail = await setUp();

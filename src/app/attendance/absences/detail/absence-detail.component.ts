@@ -10,6 +10,7 @@ import {
   viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { HttpErrorResponse } from '@angular/common/http';
 import { FormGroup, FormsModule, NgForm } from '@angular/forms';
 import { forkJoin } from 'rxjs';
 
@@ -37,8 +38,16 @@ import { PersonalizzazioneUnitaIfDirective } from '../../../student/gates/person
 import { mayJustify } from '../justification-rights';
 import { absenceDetailTexts } from './absence-detail-texts';
 
-/** What the detail tells its host: -1 closed without saving, 1 a justification was saved. */
-export type AbsenceDetailClose = -1 | 1;
+/**
+ * What the detail tells its host: -1 closed without saving, 1 a justification was saved, 0 closed after a save
+ * that failed, so the host reads its list again and shows what the back end holds.
+ */
+export type AbsenceDetailClose = -1 | 0 | 1;
+
+/** The back end answered and refused the write: sending it again can only fail. */
+function isRefusal(error: unknown): boolean {
+  return error instanceof HttpErrorResponse && error.status >= 400 && error.status < 500;
+}
 
 /**
  * One absence, late entry or early exit in its dialog: whether it is justified and, where the unit lets families
@@ -79,6 +88,10 @@ export class AbsenceDetailComponent {
   private readonly userCheck = signal<{ profile: PersonProfile; day: Date } | null>(null);
 
   private readonly ngForm = viewChild<NgForm>('justificationForm');
+  /** A save failed: what the list shows may no longer be what the back end holds. */
+  private saveFailed = false;
+  /** The back end refused the justification: it is not offered again in this opening. */
+  protected refused = false;
 
   constructor() {
     const check = forkJoin([inject(PersonsService).getCurrentUserProfile(), inject(DovUtilityService).getCurrentDay()]);
@@ -138,7 +151,7 @@ export class AbsenceDetailComponent {
       return;
     }
     // A second click while the first save runs sends nothing.
-    if (!this.formSubmitState.onBeforeSave()) return;
+    if (this.refused || !this.formSubmitState.onBeforeSave()) return;
     this.absences.saveJustification(idStudent, request).subscribe({
       next: () => {
         this.formSubmitState.onAfterSave();
@@ -146,9 +159,11 @@ export class AbsenceDetailComponent {
         this.changes.markForCheck();
         this.assenzaCloseModal.emit(1);
       },
-      // The chosen reason stays, and "Giustifica" is offered again.
+      // The chosen reason stays; "Giustifica" is offered again unless the back end refused it.
       error: (error: unknown) => {
+        this.saveFailed = true;
         showSaveFailure(this.formSubmitState, this.errorHandler, error);
+        this.refused = isRefusal(error);
         this.changes.markForCheck();
       },
     });
@@ -157,6 +172,6 @@ export class AbsenceDetailComponent {
   /** Not while the justification is being saved: its outcome is told here, and the list reads again after it. */
   closeModal(): void {
     if (!this.formSubmitState.closeAllowed) return;
-    this.assenzaCloseModal.emit(-1);
+    this.assenzaCloseModal.emit(this.saveFailed ? 0 : -1);
   }
 }

@@ -1,4 +1,5 @@
 import { Component } from '@angular/core';
+import { HttpErrorResponse } from '@angular/common/http';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { Subject, of } from 'rxjs';
@@ -206,5 +207,23 @@ describe('StudentAbsencesMobileComponent', () => {
     settle();
     expect(fixture.componentInstance.saved).toEqual([1]);
     expect(dialog()?.querySelector('app-absence-detail') ?? null).toBeNull();
+  });
+
+  it('asks for the list again when its detail closes after a refused justification', async () => {
+    show([item({ startDate: '2020-09-14', justified: false })]);
+    rows()[0].click();
+    settle();
+    await fixture.whenStable();
+    fixture.detectChanges();
+    const select = dialog()!.querySelector<HTMLSelectElement>('select')!;
+    select.value = select.options[0].value;
+    select.dispatchEvent(new Event('change'));
+    dialog()!.querySelector<HTMLButtonElement>('button[type="submit"]')!.click();
+    saves[0].error(new HttpErrorResponse({ status: 400, error: { code: 'QorValidationException_1001' } }));
+    settle();
+    expect(fixture.componentInstance.saved).toEqual([]);
+    dialog()!.querySelector<HTMLElement>('.Modal-Close')!.click();
+    settle();
+    expect(fixture.componentInstance.saved).toEqual([1]);
   });
 });

@@ -31,7 +31,7 @@ export class StudentAbsencesMobileComponent {
   private readonly bundle = inject(ResourceBundleService);
   protected readonly clickOnEnter = clickOnEnter;
 
-  /** 1 when a justification was saved in the list's own detail. */
+  /** 1 when the list is to be read again: a justification was saved, or failed, in its own detail. */
   @Output() readonly assenzaCloseModal = new EventEmitter<1>();
 
   @Input() studente: Student | null = null;
@@ -58,6 +58,6 @@ export class StudentAbsencesMobileComponent {
 
   assenzaCloseListener(code: AbsenceDetailClose): void {
     this.assenza = null;
-    if (code === 1) this.assenzaCloseModal.emit(1);
+    if (code !== -1) this.assenzaCloseModal.emit(1);
   }
 }

@@ -148,6 +148,19 @@ describe('StudentAbsencesComponent', () => {
     expect(page.dates()).toEqual(['il 18/12/2026', 'dal 14/12/2026 al 16/12/2026']);
   });
 
+  it.each<[string, -1 | 0 | 1, number]>([
+    ['closed without saving', -1, 0],
+    ['closed after a failed or refused save', 0, 1],
+    ['closed after a save', 1, 1],
+  ])('a detail %s reads the year again or not', (_case, code, reads) => {
+    const page = setUp('2026-12-01');
+    page.answerAll([[record('2026-12-14', '2026-12-16', false)]]);
+    const before = page.asked.length;
+    page.fixture.componentInstance.assenzaCloseListener(code);
+    page.fixture.detectChanges();
+    expect(page.asked.length - before).toBe(reads);
+  });
+
   it('a first load that fails tells so, and "Riprova" reads again', () => {
     const page = setUp('2026-12-01');
     page.asked[0].reply.error(new HttpErrorResponse({ status: 0 }));

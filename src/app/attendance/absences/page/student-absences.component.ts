@@ -105,7 +105,7 @@ export class StudentAbsencesComponent {
 
   /** A saved justification (1) reloads the year; any closing closes the dialog. */
   assenzaCloseListener(code: AbsenceDetailClose | 1): void {
-    if (code === 1) this.reloads.next();
+    if (code !== -1) this.reloads.next();
     this.assenza.set(null);
   }
 
