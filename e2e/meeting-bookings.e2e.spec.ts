@@ -165,6 +165,49 @@ test.describe('at a large screen', () => {
     await expect(page.locator('#tslot-1-0-0-4')).toHaveText('4');
   });
 
+  test('a slot booked meanwhile by someone else is refused in words, and the grid read again shows it taken', async ({
+    page,
+    request,
+  }) => {
+    const backend = new Backend(request);
+    await openPage(page, backend);
+    await nextWeek(page);
+    await page.locator('#tslot-1-0-0-2').click();
+    await dialog(page).getByLabel("Scegli l'orario").selectOption({ label: '15:20-15:30' });
+    // Giulia, of age, books the same slot for herself while the dialog is open.
+    const token = 'giulia-meanwhile';
+    await backend.bindToken('giulia.bianchi', token);
+    const other = await request.post(INSERT, {
+      headers: { authorization: `Bearer ${token}` },
+      data: {
+        day: '2027-01-11',
+        hourTime: '15:00',
+        idTeachingUnit: 21,
+        idTeacher: 31,
+        idResponsible: 6,
+        idStudent: 6,
+        slotNumber: 3,
+        duration: 10,
+        idAgenda: 41,
+        idDiscipline: [201, 204],
+      },
+    });
+    expect(other.status()).toBe(200);
+    await expect(page.locator('#tslot-1-0-0-3')).toHaveText('3');
+
+    await dialog(page).getByRole('button', { name: 'Salva' }).click();
+    await expect(
+      page.getByText('Orario non disponibile, il docente risulta già impegnato in altra sede.'),
+    ).toBeVisible();
+    await expect(dialog(page)).toBeVisible();
+    const before = await planningReads(backend);
+    await dialog(page).getByRole('button', { name: 'Annulla' }).first().click();
+    await expect(dialog(page)).toBeHidden();
+    await expect.poll(() => planningReads(backend)).toBe(before + 1);
+    await expect(page.locator('#tslot-1-0-0-3')).toHaveCount(0);
+    await expect(page.locator('#tslot-1-0-0-4')).toHaveText('4');
+  });
+
   test('a day heading opens the daily graph with its own history entry; header moves replace it', async ({
     page,
     request,

@@ -183,8 +183,8 @@ describe('family page routes', () => {
       [
         'a slot another family holds',
         { idTeacher: 32, idAgenda: 42, day: '2027-01-12', hourTime: '16:00', slotNumber: 4, idResponsible: 6 },
-        409,
-        'AudienceReservationException_1001',
+        400,
+        'AudienceReservationException_1003',
         false,
         'giulia.bianchi',
       ],

@@ -76,8 +76,9 @@ export default [
       if (intersectingOf(ctx.data, planning, startTime, endTime).length) {
         throw refused(1003);
       }
+      // A slot booked meanwhile by someone else: the hour is no longer available, told with the family's own code.
       if (reservationOf(ctx.data, planning, slotNumber)) {
-        throw new HttpError(409, 'AudienceReservationException_1001', 'the slot is already booked');
+        throw refused(1003);
       }
       const reservations = ctx.data.audienceReservations;
       const reservation = {

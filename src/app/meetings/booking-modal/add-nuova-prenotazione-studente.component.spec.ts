@@ -192,6 +192,9 @@ describe('the booking dialog', () => {
     expect(bed.fixture.componentInstance.command?.slotNumber).toBe(3);
     expect(bed.button('Salva')!.disabled).toBe(false);
     expect(bed.errorHandler.handleError).not.toHaveBeenCalled();
+    // Closed afterwards, it has the page read its grid again.
+    bed.button('Annulla')!.click();
+    expect(bed.changes).toEqual([new PrenotazioneChange(false, null, true)]);
   });
 
   it('passes an unmanaged failure on and never reports it as saved', async () => {
@@ -203,6 +206,8 @@ describe('the booking dialog', () => {
     expect(bed.errorHandler.handleError).toHaveBeenCalled();
     expect(success).not.toHaveBeenCalled();
     expect(bed.changes).toEqual([]);
+    bed.button('Annulla')!.click();
+    expect(bed.changes).toEqual([new PrenotazioneChange(false, null, true)]);
   });
 
   it('treats a call that ends without an answer as not saved', async () => {

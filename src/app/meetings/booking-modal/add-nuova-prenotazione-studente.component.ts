@@ -76,6 +76,8 @@ export class AddNuovaPrenotazioneStudenteComponent {
 
   @ViewChild('prenotazioneForm') private ngForm?: NgForm;
   private closeWhenAnswered = false;
+  /** A save or removal failed: closing asks the page to read its grid again. */
+  private saveFailed = false;
   /** While the removal question is up, and until the clicks queued meanwhile have passed. */
   private asking = false;
   private loading?: Subscription;
@@ -187,7 +189,7 @@ export class AddNuovaPrenotazioneStudenteComponent {
       this.closeWhenAnswered = true;
       return;
     }
-    this.emitAddPrenotazionePerStudenteChange(new PrenotazioneChange(false, null));
+    this.emitAddPrenotazionePerStudenteChange(new PrenotazioneChange(false, null, this.saveFailed));
   }
 
   emitAddPrenotazionePerStudenteChange(change: PrenotazioneChange): void {
@@ -210,6 +212,7 @@ export class AddNuovaPrenotazioneStudenteComponent {
         this.emitAddPrenotazionePerStudenteChange(new PrenotazioneChange(true, this.command));
       },
       error: (error: unknown) => {
+        this.saveFailed = true;
         if (this.isManaged(error)) this.form?.markAsPristine();
         showSaveFailure(this.formSubmitState, this.errorHandler, error);
         this.changes.markForCheck();
@@ -227,7 +230,7 @@ export class AddNuovaPrenotazioneStudenteComponent {
   private closeIfAsked(): void {
     if (!this.closeWhenAnswered) return;
     this.closeWhenAnswered = false;
-    this.emitAddPrenotazionePerStudenteChange(new PrenotazioneChange(false, null));
+    this.emitAddPrenotazionePerStudenteChange(new PrenotazioneChange(false, null, this.saveFailed));
   }
 
   private isManaged(error: unknown): boolean {

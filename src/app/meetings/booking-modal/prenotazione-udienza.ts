@@ -36,5 +36,7 @@ export class PrenotazioneChange {
     /** True after a booking was saved or removed; false when the dialog was cancelled. */
     public prenotazioneEffettuata = false,
     public command: AudienceReservationCommand | null = null,
+    /** True when a cancelled dialog had a save or removal fail: the grid may no longer be what the back end holds. */
+    public rileggi = false,
   ) {}
 }

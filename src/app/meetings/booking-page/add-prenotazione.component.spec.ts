@@ -249,7 +249,7 @@ describe('the booking page', () => {
     expect(page.addPrenotazioneStudente).toBeNull();
   });
 
-  it('reloads once after a booking, and not after a cancel', async () => {
+  it('reloads once after a booking and after a cancel that follows a failed save, not after a plain cancel', async () => {
     const bed = setUp();
     const page = await bed.open();
     const { PrenotazioneChange } = await import('../booking-modal/prenotazione-udienza');
@@ -257,6 +257,8 @@ describe('the booking page', () => {
     expect(bed.planningQuery.getUdienzeByStudentTeachingUnitAndPeriod).toHaveBeenCalledTimes(1);
     page.addPrenotazionePerStudenteChangeListener(new PrenotazioneChange(true, null));
     expect(bed.planningQuery.getUdienzeByStudentTeachingUnitAndPeriod).toHaveBeenCalledTimes(2);
+    page.addPrenotazionePerStudenteChangeListener(new PrenotazioneChange(false, null, true));
+    expect(bed.planningQuery.getUdienzeByStudentTeachingUnitAndPeriod).toHaveBeenCalledTimes(3);
   });
 
   it('shows an empty week’s alert and keeps the header’s disciplines', async () => {

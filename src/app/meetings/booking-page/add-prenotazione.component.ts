@@ -226,7 +226,8 @@ export class AddPrenotazioneComponent {
 
   addPrenotazionePerStudenteChangeListener(change: PrenotazioneChange): void {
     this.addPrenotazioneStudente = null;
-    if (change.prenotazioneEffettuata) this.reloads.next();
+    // After a refused save too, so the grid shows what the back end holds.
+    if (change.prenotazioneEffettuata || change.rileggi) this.reloads.next();
     else this.focusAfterDraw();
   }
 
