@@ -160,6 +160,39 @@ test.describe('absences', () => {
     });
   });
 
+  test('a justification refused as already made elsewhere is not offered again, and closing shows the row justified', async ({
+    page,
+    request,
+  }) => {
+    await open(page, backend);
+    const detail = await openDetail(page, 'dal 14/12/2026 al 16/12/2026');
+    await detail.getByLabel('Motivazione').selectOption({ label: 'Motivi di salute' });
+    // Maria's other session justifies it first.
+    const token = 'maria-other-session';
+    await backend.bindToken('maria.rossi', token);
+    const other = await request.post(JUSTIFY, {
+      headers: { authorization: `Bearer ${token}` },
+      data: {
+        type: 'ABSENCE',
+        absenceStartDate: '2026-12-14',
+        absenceEndDate: '2026-12-16',
+        dateTimeEvent: null,
+        category: 'FAMIGLIA',
+      },
+    });
+    expect(other.status()).toBe(200);
+
+    await detail.getByRole('button', { name: 'Giustifica', exact: true }).click();
+    await expect(notice(page)).toContainText('Si è verificato un problema imprevisto');
+    await expect(detail.getByRole('button', { name: 'Giustifica', exact: true })).toBeDisabled();
+    await detail.getByRole('button', { name: 'Annulla' }).click();
+    await expect(dialog(page)).toBeHidden();
+    await expect(row(page, 'dal 14/12/2026 al 16/12/2026')).not.toHaveClass(/TableRow--notRead/);
+    const reopened = await openDetail(page, 'dal 14/12/2026 al 16/12/2026');
+    await expect(reopened).toContainText('Assenza giustificata');
+    await expect(reopened.getByRole('button', { name: 'Giustifica', exact: true })).toHaveCount(0);
+  });
+
   test('a minor student sees no "Giustifica", the close button still reads "Annulla"', async ({ page }) => {
     await backend.script({ method: 'GET', path: PROFILE, body: { id: 5, birthDate: '2012-05-14' }, times: 5 });
     await open(page, backend);
