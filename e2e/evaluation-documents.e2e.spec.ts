@@ -145,16 +145,27 @@ test.describe('evaluation documents', () => {
     });
   }
 
-  test('a document with its competences, at phone width', async ({ page }, testInfo) => {
+  test('a mid-term document at phone width: grades and judgements, no final outcome or certification', async ({
+    page,
+  }, testInfo) => {
     await page.setViewportSize({ width: 390, height: 844 });
     await openAs(page, backend, '/it/studenti/5/valutazioni-periodiche-finali');
+    await expect(cards(page).first()).toContainText('Valutazione infraquadrimestrale');
     await cards(page).first().click();
-    await expect(page.getByRole('heading', { name: 'CERTIFICAZIONE COMPETENZE' })).toBeVisible();
-    await expect(page.locator('app-competenze-scrutinio-studente tbody tr')).toHaveCount(6);
-    await expect(page.locator('app-competenze-scrutinio-studente tbody tr').first()).toContainText('B');
-    await expect(page.locator('app-competenze-scrutinio-studente tbody tr').nth(3)).toContainText('--');
+    const grades = page.locator('.DocumentoValutazione-grades');
+    await expect(grades).toContainText('Lacune nel calcolo');
+    await expect(page.getByText('GIUDIZIO GLOBALE')).toBeVisible();
+    await expect(page.locator('app-giudizi-scrutinio-studente')).toContainText('Impegno discontinuo');
+    await expect(page.getByText('ESITO FINALE')).toHaveCount(0);
+    await expect(page.getByText(/Ammesso all.esame/)).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'CERTIFICAZIONE COMPETENZE' })).toHaveCount(0);
+    // The deficiencies page lists none for Luca, and the document marks none.
+    await expect(grades).not.toContainText('è stata attribuita una carenza formativa');
     await expectAccessible(page, 'the document at phone width');
     await page.screenshot({ path: testInfo.outputPath('document-390.png'), fullPage: true });
+
+    await page.goto('/it/studenti/5/carenze-formative');
+    await expect(page.getByText('Nessuna carenza formativa trovata')).toBeVisible();
   });
 
   test("another family's class shows nothing of it; an id that is no number asks nothing", async ({ page }) => {

@@ -1,7 +1,7 @@
 // Demo data of the evaluation documents and outcomes pages, added to the family's school day: classmates of the
 // two students (related to no demo user) with their parts of the class summaries, the behaviour pseudo-discipline
-// -999, a document whose outcome is a success with the competence certification shown, and a second published
-// document of Giulia Bianchi, of her previous school year.
+// -999, and a second published document of Giulia Bianchi, of her previous school year. Luca's only document is a
+// mid-term one: no outcome, no competence certification and no deficiency come before the term's summary.
 
 const classmate = (id, idPerson, idClass, firstName, lastName, component) => ({
   student: { id, idPerson, usadov: true },
@@ -11,8 +11,9 @@ const classmate = (id, idPerson, idClass, firstName, lastName, component) => ({
 });
 
 const classmates = [
-  classmate(51, 151, 3, 'Tommaso', 'Greco', { outcome: 'AMMESSO', credit: null }),
-  classmate(52, 152, 3, 'Elisa', 'Fontana', { outcome: 'AMMESSO', credit: null }),
+  // The mid-term assessment of 3A: outcomes come with the final summary.
+  classmate(51, 151, 3, 'Tommaso', 'Greco', { outcome: null, credit: null }),
+  classmate(52, 152, 3, 'Elisa', 'Fontana', { outcome: null, credit: null }),
   // The first term of 5B: outcomes and credits come with the final summary.
   classmate(61, 161, 4, 'Andrea', 'Conti', { outcome: null, credit: null }),
   classmate(62, 162, 4, 'Sara', 'Moretti', { outcome: null, credit: null }),
@@ -65,10 +66,6 @@ export function withDocumentsSeed(seed) {
     seed.enrolments.push(enrolment);
     seed.qalSummaries.find((s) => s.idClass === enrolment.idClass).studentsComponents.push(component);
   }
-
-  // Luca's outcome is a success: his document shows the competence certification.
-  const luca = seed.qalSummaries.find((s) => s.idClass === 3).studentsComponents.find((c) => c.idStudent === 5);
-  luca.idOutcome = 11;
 
   seed.classes.push(previousClass);
   // Listed after her current enrolment, which stays the one the register reads first.

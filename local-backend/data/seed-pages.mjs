@@ -386,7 +386,7 @@ export const pagesSeed = {
               idSummaryGrade: 11005,
               summaryGradeAnnotation: 'Lacune nel calcolo',
               absenceHours: 5,
-              educationalDeficiency: true,
+              educationalDeficiency: false,
               extraGrades: [],
             },
             {

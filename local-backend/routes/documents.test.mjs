@@ -62,12 +62,36 @@ describe('evaluation documents routes', () => {
     );
     assert.equal(previous.status, 200);
     assert.equal(previous.body.studentsComponents[0].idOutcome, 23);
-    // Luca's first document shows his competences: a success with the certification on.
-    const luca = await call(
-      'maria.rossi',
-      'GET',
-      `${qal}/summaries/byClassAndSessionAndStudent?idClass=3&idSession=30&idStudent=5`,
-    );
-    assert.equal(luca.body.studentsComponents[0].idOutcome, 11);
   });
+
+  // This year's documents are a mid-term one (Luca) and a first-term one (Giulia): outcomes come in June, and a
+  // deficiency a document marks is one the deficiencies page lists.
+  for (const [name, idStudent, idClass, idSession] of [
+    ['Luca', 5, 3, 30],
+    ['Giulia', 6, 4, 33],
+  ]) {
+    it(`${name}'s document of this year has no outcome, nor has the class, and agrees with the deficiencies page`, async () => {
+      const own = await call(
+        'maria.rossi',
+        'GET',
+        `${qal}/summaries/byClassAndSessionAndStudent?idClass=${idClass}&idSession=${idSession}&idStudent=${idStudent}`,
+      );
+      assert.equal(own.status, 200);
+      const [component] = own.body.studentsComponents;
+      assert.deepEqual([component.idOutcome, component.outcome], [null, null]);
+      const classOutcomes = (await call('maria.rossi', 'GET', `${qal}/summaries/byClass?idClass=${idClass}`)).body;
+      assert.equal(classOutcomes.idSession, idSession);
+      assert.deepEqual(
+        classOutcomes.studentsComponents.map((c) => c.outcome ?? null).filter((o) => o !== null),
+        [],
+      );
+      const marked = component.componentsByDiscipline.filter((d) => d.educationalDeficiency).map((d) => d.idDiscipline);
+      const listed = (
+        await call('maria.rossi', 'GET', `${qal}/educationalDeficiencies/byStudent?idStudent=${idStudent}`)
+      ).body
+        .filter((d) => d.date >= '2026-09-01')
+        .map((d) => d.idDiscipline);
+      assert.deepEqual(marked, listed);
+    });
+  }
 });
