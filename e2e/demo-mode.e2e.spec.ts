@@ -38,6 +38,10 @@ test.describe('the store-review demo account', () => {
     await expect(page.getByText('Uscita didattica al museo di scienze naturali').first()).toBeVisible();
     await page.goto(`/it/studenti/${DEMO_STUDENT}/comunicazioni-individuali`);
     await expect(page.getByText('Annullamento prenotazione udienza').first()).toBeVisible();
+    await page.goto(`/it/studenti/${DEMO_STUDENT}/docenti`);
+    await expect(page.getByText('Docenti discipline per Sara Fontana')).toBeVisible();
+    await expect(page.locator('app-docenti-studente tbody tr')).toHaveCount(12);
+    await expect(page.locator('app-docenti-studente tbody')).toContainText('Cattani Marco');
     // The class summaries are canned as not there yet.
     await page.goto(`/it/studenti/${DEMO_STUDENT}/esiti-classe`);
     await expect(page.getByText('Non sono ancora disponibili dati per la classe').first()).toBeVisible();

@@ -28,6 +28,7 @@ import { JebSummariesService } from '../services/summaries/jeb-summaries.service
 import { DovTeachingUnitsService } from '../services/teaching-units/dov-teaching-units.service';
 import { PimTeachingUnitsService } from '../services/teaching-units/pim-teaching-units.service';
 import { DovUtilityService } from '../services/utilities/dov-utility.service';
+import { TeachersByStudentService } from '../student/services/teachers-by-student.service';
 import { DEMO_IDS } from './canned-responses';
 import { DEMO_RANDOM } from './demo-random';
 import { StoreReviewMockInterceptor } from './store-review-mock.interceptor';
@@ -139,6 +140,18 @@ describe('the canned demo family, read by the clients that the demo pages use', 
     expect([group.viewSymbol, group.valutazioni?.length]).toEqual([true, 15]);
 
     expect(await read(TestBed.inject(TopicsService).findByIdStudent(person, '2019-12-02', '2019-12-08'))).toEqual([]);
+  });
+
+  it("the student's teachers, one per discipline, as the teachers page asks them", async () => {
+    const list = await read(TestBed.inject(TeachersByStudentService).getByIdStudentAndPeriod(person));
+    expect(list.map((t) => `${t.description}: ${t.lastname} ${t.firstname}`)).toEqual([
+      'Lingua inglese: Albani Giorgio',
+      'Italiano: Benedetti Lucia',
+      'Matematica: Cattani Marco',
+      'Scienze: Donati Silvia',
+      'Storia: Ferri Andrea',
+      'Arte e immagine: Galli Chiara',
+    ]);
   });
 
   it('meeting plans of the week as the booking page asks them, with their teachers and disciplines', async () => {

@@ -367,6 +367,16 @@ const disciplineRecords = Object.entries(DISCIPLINES).map(([id, name]) => ({
   description: name.charAt(0) + name.slice(1).toLowerCase(),
 }));
 
+// The teachers page of the student: the six class teachers, one per discipline, in the register's order.
+const studentTeachers = teachers
+  .filter(([, , , , idDiscipline]) => DISCIPLINES[idDiscipline])
+  .map(([, firstname, lastname, , idDiscipline], index) => ({
+    description: disciplineRecords.find((discipline) => discipline.id === idDiscipline)!.description,
+    order: index + 1,
+    lastname,
+    firstname,
+  }));
+
 function evaluation(
   id: number,
   day: string,
@@ -529,6 +539,12 @@ export const CANNED_RESPONSES: readonly CannedResponse[] = [
     sample: `${HOST}/services/qal/api/v1/audiencesPlanning/byStudentTeachingUnitAndPeriod?idStudent=${person}&idTeachingUnit=${teachingUnit}&startDate=2019-12-02&endDate=2019-12-08`,
     status: 200,
     body: meetingPlans,
+  },
+  {
+    method: 'GET',
+    sample: `${HOST}/services/qal/api/v1/teachers/byStudentAndPeriod?idStudent=${person}`,
+    status: 200,
+    body: studentTeachers,
   },
   // The meeting page names the plans' teachers and disciplines.
   {
