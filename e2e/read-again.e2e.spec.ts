@@ -73,4 +73,18 @@ test.describe('one "Riprova" reads again every read that failed', () => {
     await expect(page.locator('.SchedaValutazione-data').first()).toContainText('Cittadinanza');
     await expect(page.getByText(UNEXPECTED)).toHaveCount(0);
   });
+
+  test('the documents list, with the school of a card failing once: told in place, not lost without a word', async ({
+    page,
+  }) => {
+    await openFailing(page, backend, '/it/studenti/6/valutazioni-periodiche-finali', [
+      '^/services/pim/api/v1/teaching-units/active/',
+    ]);
+    await retryOnce(page);
+    const cards = page.locator('.DocumentCard');
+    await expect(cards).toHaveCount(2);
+    await expect(cards.first()).toContainText('AS 2026/27');
+    await expect(cards.first()).toContainText('Liceo Scientifico "Galileo Galilei" - ');
+    await expect(page.getByText(UNEXPECTED)).toHaveCount(0);
+  });
 });
