@@ -102,14 +102,53 @@ describe('ContextService', () => {
     expect(homework()).toBe(true);
   });
 
-  it('keeps the previous set when a step fails', () => {
-    vi.useFakeTimers();
+  it('keeps the previous set when a step fails, and reports the failure at once', () => {
+    const report = vi.spyOn(TestBed.inject(ErrorHandler), 'handleError').mockImplementation(() => undefined);
     service.loadByParams({ idUnita: '3' });
     classById.mockReturnValue(throwError(() => new Error('down')));
     service.loadByParams({ idClasse: '5' });
     expect(homework()).toBe(false);
-    expect(() => vi.runAllTimers()).toThrow('down');
-    vi.useRealTimers();
+    expect(report).toHaveBeenCalledWith(new Error('down'));
+  });
+
+  describe('reading again what failed', () => {
+    it('reads again only the failed step, then withdraws the message that told it', () => {
+      const failure = new Error('down');
+      // The message as the application's handler shows it, with the failure as its cause.
+      vi.spyOn(TestBed.inject(ErrorHandler), 'handleError').mockImplementation((error) =>
+        notify.error('Si è verificato un problema imprevisto', -1, true, error),
+      );
+      classById.mockReturnValueOnce(throwError(() => failure));
+      service.loadByParams({ idClasse: '4' });
+      expect(notify.getMessage()).toBe('Si è verificato un problema imprevisto');
+      expect(customisationsOf).not.toHaveBeenCalled();
+
+      service.retryFailed();
+      expect(classById.mock.calls.map((call) => call[0])).toEqual([4, 4]);
+      expect(customisationsOf.mock.calls.map((call) => call[0])).toEqual([34]);
+      expect(notify.getMessage()).toBeNull();
+
+      // Nothing failed any more: a second retry reads nothing.
+      service.retryFailed();
+      expect(classById).toHaveBeenCalledTimes(2);
+    });
+
+    it('leaves alone a route that answered, and an unrelated message', () => {
+      service.loadByParams({ idClasse: '4' });
+      notify.error('altro', -1, true, new Error('other'));
+      service.retryFailed();
+      expect(classById).toHaveBeenCalledTimes(1);
+      expect(notify.getMessage()).toBe('altro');
+    });
+
+    it('forgets the failure of a route left behind', () => {
+      vi.spyOn(TestBed.inject(ErrorHandler), 'handleError').mockImplementation(() => undefined);
+      classById.mockReturnValueOnce(throwError(() => new Error('down')));
+      service.loadByParams({ idClasse: '4' });
+      service.loadByParams({ idUnita: '3' });
+      service.retryFailed();
+      expect(classById).toHaveBeenCalledTimes(1);
+    });
   });
 
   it('gives the unit to the old subject, completes it and keeps it as the current one', () => {

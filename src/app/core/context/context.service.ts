@@ -1,9 +1,10 @@
 import { BreakpointObserver } from '@angular/cdk/layout';
 import { DestroyRef, ErrorHandler, Injectable, Injector, inject } from '@angular/core';
 import { ActivationEnd, Params, Router } from '@angular/router';
-import { BehaviorSubject, EMPTY, Observable, Subject, Subscription, catchError, map, of, switchMap } from 'rxjs';
+import { BehaviorSubject, EMPTY, Observable, Subject, Subscription, catchError, defer, map, of, switchMap } from 'rxjs';
 
 import { Personalizzazioni } from '../customisations/personalizzazioni';
+import { NotifyService } from '../notify/notify.service';
 import { parseId } from '../http/request-path';
 import { AuthenticationService } from '../session/authentication.service';
 import { ConnectionWatch } from './connection-watch';
@@ -60,6 +61,8 @@ export class ContextService {
   // The latest route wins: a new resolution drops the answers of the one before.
   private readonly resolutions = new Subject<Observable<void>>();
   private started = false;
+  // The route's reading that failed, kept so that the page's "Riprova" reads it again, with what it failed with.
+  private failed: { resolution: () => Observable<unknown>; error: unknown } | null = null;
 
   /** Whether the screen is below the small breakpoint; read once at start (pages follow it themselves). */
   xsScreen = false;
@@ -110,11 +113,12 @@ export class ContextService {
     if (unitId !== null) this.loadByIdUnita(unitId);
     else if (classId !== null) this.loadByIdClasse(classId);
     else if (summaryId !== null) this.loadByIdScrutinio(summaryId);
-    else this.resolve(of(undefined).pipe(map(() => this.personalizzazioniSubject.next(Personalizzazioni.default))));
+    else
+      this.resolve(() => of(undefined).pipe(map(() => this.personalizzazioniSubject.next(Personalizzazioni.default))));
   }
 
   loadByIdScrutinio(id: number): void {
-    this.resolve(
+    this.resolve(() =>
       this.reads.summaries.getScrutinio(id).pipe(
         switchMap((summary) => this.unitOfClass((summary as { idClass?: number } | null)?.idClass)),
         switchMap((unitId) => this.unitResolution(unitId)),
@@ -123,15 +127,15 @@ export class ContextService {
   }
 
   loadByIdClasse(id: number): void {
-    this.resolve(this.unitOfClass(id).pipe(switchMap((unitId) => this.unitResolution(unitId))));
+    this.resolve(() => this.unitOfClass(id).pipe(switchMap((unitId) => this.unitResolution(unitId))));
   }
 
   loadByIdUnita(id: number | null): void {
-    this.resolve(this.unitResolution(id));
+    this.resolve(() => this.unitResolution(id));
   }
 
   loadUnitaScolastica(id: number): void {
-    this.resolve(this.unitLoad(id));
+    this.resolve(() => this.unitLoad(id));
   }
 
   /** The merged customisations of a class's teaching unit, leaving the service's state alone. */
@@ -142,15 +146,28 @@ export class ContextService {
     );
   }
 
-  private resolve(resolution: Observable<unknown>): void {
+  /**
+   * Reads again the route's context when its reading failed: a page's "Riprova" mends the frame's part too.
+   * Once it answers, the message that told its failure goes.
+   */
+  retryFailed(): void {
+    const failed = this.failed;
+    if (!failed) return;
+    this.resolve(failed.resolution, failed.error);
+  }
+
+  private resolve(resolution: () => Observable<unknown>, earlierError?: unknown): void {
+    this.failed = null;
     this.resolutions.next(
-      resolution.pipe(
-        map(() => undefined),
-        // A failed step publishes nothing; the error handler hears of it.
+      defer(resolution).pipe(
+        map(() => {
+          if (earlierError !== undefined) this.injector.get(NotifyService).withdraw(earlierError);
+        }),
+        // A failed step publishes nothing; the error handler hears of it at once, so that a page telling the
+        // same failure in place (the class it reads is read here too) withdraws the one message.
         catchError((error: unknown) => {
-          setTimeout(() => {
-            throw error;
-          });
+          this.failed = { resolution, error };
+          this.injector.get(ErrorHandler).handleError(error);
           return EMPTY;
         }),
       ),

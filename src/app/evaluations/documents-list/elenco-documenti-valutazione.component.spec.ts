@@ -1,8 +1,10 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, ParamMap, Router, convertToParamMap, provideRouter } from '@angular/router';
 import { BehaviorSubject, of, throwError } from 'rxjs';
 
+import { NotifyService } from '../../core/notify/notify.service';
 import { UtilityService } from '../../frame/widgets/downloads/utility.service';
 import { ClassesOfStudentsService } from '../../services/classes-of-students/classes-of-students.service';
 import { PimInstitutesService } from '../../services/institutes/pim-institutes.service';
@@ -27,7 +29,11 @@ const CLASSES = [
   { id: 7, idTeachingUnit: 21, yearOfCourse: 4, section: 'B' },
 ];
 
-function setUp(statuses: unknown = STATUSES, lastVisited?: string) {
+function setUp(
+  statuses: unknown = STATUSES,
+  lastVisited?: string,
+  options: { failOnce?: readonly string[]; handleError?: (error: unknown) => void } = {},
+) {
   const params = new BehaviorSubject<ParamMap>(
     convertToParamMap(lastVisited ? { idStudente: '6', lastVisited } : { idStudente: '6' }),
   );
@@ -39,7 +45,30 @@ function setUp(statuses: unknown = STATUSES, lastVisited?: string) {
   const sessions = { getSessioniByIds: vi.fn(() => of(SESSIONS)) };
   const classes = { getClassiById: vi.fn(() => of(CLASSES)) };
   const utility = { replaceParamsOnCurrentRoute: vi.fn(() => Promise.resolve(true)) };
-  const errors = { handleError: vi.fn() };
+  const errors = { handleError: vi.fn(options.handleError) };
+  const years = {
+    getAnniScolastici: vi.fn((day: string) =>
+      of({
+        current:
+          day < '2026-09-01'
+            ? { startDate: '2025-09-01', endDate: '2026-08-31' }
+            : { startDate: '2026-09-01', endDate: '2027-08-31' },
+      }),
+    ),
+  };
+  const units = { teachingUnit: vi.fn(() => of({ idInstitute: 7, name: 'Scientifico' })) };
+  const institutes = { istituzioniScolasticheByIds: vi.fn(() => of([{ name: 'Liceo Galilei' }])) };
+  const reads: Record<string, ReturnType<typeof vi.fn>> = {
+    ...jeb,
+    ...sessions,
+    ...classes,
+    ...years,
+    ...units,
+    ...institutes,
+  };
+  for (const name of options.failOnce ?? []) {
+    reads[name].mockImplementationOnce(() => throwError(() => new HttpErrorResponse({ status: 503, url: name })));
+  }
   TestBed.configureTestingModule({
     providers: [
       provideRouter([]),
@@ -48,26 +77,9 @@ function setUp(statuses: unknown = STATUSES, lastVisited?: string) {
       { provide: SessionsService, useValue: sessions },
       { provide: ClassesOfStudentsService, useValue: classes },
       { provide: UtilityService, useValue: utility },
-      {
-        provide: DovUtilityService,
-        useValue: {
-          getAnniScolastici: (day: string) =>
-            of({
-              current:
-                day < '2026-09-01'
-                  ? { startDate: '2025-09-01', endDate: '2026-08-31' }
-                  : { startDate: '2026-09-01', endDate: '2027-08-31' },
-            }),
-        },
-      },
-      {
-        provide: PimTeachingUnitsService,
-        useValue: { teachingUnit: () => of({ idInstitute: 7, name: 'Scientifico' }) },
-      },
-      {
-        provide: PimInstitutesService,
-        useValue: { istituzioniScolasticheByIds: () => of([{ name: 'Liceo Galilei' }]) },
-      },
+      { provide: DovUtilityService, useValue: years },
+      { provide: PimTeachingUnitsService, useValue: units },
+      { provide: PimInstitutesService, useValue: institutes },
       { provide: StudentService, useValue: {} },
       { provide: PersonsService, useValue: {} },
       { provide: ErrorHandler, useValue: errors },
@@ -78,7 +90,7 @@ function setUp(statuses: unknown = STATUSES, lastVisited?: string) {
   const element = fixture.nativeElement as HTMLElement;
   const cards = () => Array.from(element.querySelectorAll<HTMLElement>('.DocumentCard'));
   const text = (card: HTMLElement) => card.textContent!.replace(/\s+/g, ' ').trim();
-  return { fixture, element, cards, text, jeb, sessions, classes, utility, errors, params };
+  return { fixture, element, cards, text, jeb, sessions, classes, utility, errors, params, reads };
 }
 
 describe('ElencoDocumentiValutazioneComponent', () => {
@@ -146,4 +158,54 @@ describe('ElencoDocumentiValutazioneComponent', () => {
       expect(document.activeElement).toBe(marked[0]);
     },
   );
+
+  describe('a failed read, the names of the cards included, told in place and mended by one "Riprova"', () => {
+    const WHOLE = [
+      'AS 2026/27 5 B - Primo trimestre Liceo Galilei - Scientifico',
+      'AS 2025/26 4 B - Pentamestre Liceo Galilei - Scientifico',
+    ];
+
+    it.each<[string, readonly string[]]>([
+      ['the published documents', ['statoSessionePerStudentePubblicoIntervalloDate']],
+      ['the sessions', ['getSessioniByIds']],
+      ['the classes', ['getClassiById']],
+      ['the sessions and the classes', ['getSessioniByIds', 'getClassiById']],
+      ['the school years', ['getAnniScolastici']],
+      ['the active teaching unit', ['teachingUnit']],
+      ['the institutes', ['istituzioniScolasticheByIds']],
+      ['the school years and the teaching unit', ['getAnniScolastici', 'teachingUnit']],
+    ])('%s failing once', (_case, failing) => {
+      // The global message as the application's handler gives it: the failure is its cause.
+      const page = setUp(STATUSES, undefined, {
+        failOnce: failing,
+        handleError: (error) =>
+          TestBed.inject(NotifyService).error('Si è verificato un problema imprevisto', -1, true, error),
+      });
+      page.fixture.detectChanges();
+      const notify = TestBed.inject(NotifyService);
+      expect(page.element.querySelectorAll('.PageStatus--error')).toHaveLength(1);
+      expect(page.element.querySelector('.PageStatus--error button')!.textContent).toContain('Riprova');
+      expect(notify.getMessage()).toBeNull();
+
+      const before = Object.fromEntries(
+        Object.entries(page.reads).map(([name, read]) => [name, read.mock.calls.length]),
+      );
+      page.element.querySelector<HTMLButtonElement>('.PageStatus--error button')!.click();
+      page.fixture.detectChanges();
+
+      expect(page.element.querySelectorAll('.PageStatus--error')).toHaveLength(0);
+      expect(page.cards().map(page.text)).toEqual(WHOLE);
+      expect(notify.getMessage()).toBeNull();
+      // A read that had answered is not asked again (past a failure the later reads are asked for the first time).
+      // The school of a card is one read made of two steps, the unit and then its institute.
+      const school = ['teachingUnit', 'istituzioniScolasticheByIds'];
+      const failed = (name: string) =>
+        failing.includes(name) || (school.includes(name) && failing.some((f) => school.includes(f)));
+      for (const [name, read] of Object.entries(page.reads)) {
+        if (before[name] === 0) continue;
+        const asked = read.mock.calls.length - before[name];
+        expect([name, asked]).toEqual([name, failed(name) ? 1 : 0]);
+      }
+    });
+  });
 });

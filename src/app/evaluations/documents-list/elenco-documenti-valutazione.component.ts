@@ -1,7 +1,7 @@
 import { Component, ElementRef, ErrorHandler, Injector, afterNextRender, effect, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
-import { EMPTY, Observable, Subject, catchError, concat, forkJoin, map, of, switchMap, tap } from 'rxjs';
+import { Observable, Subject, distinctUntilChanged, map, of, switchMap, tap } from 'rxjs';
 
 import { parseIsoDate } from '../../core/dates/date-helpers';
 import { routeId } from '../../core/routing/route-id';
@@ -9,7 +9,7 @@ import { provideComponentBundle } from '../../core/texts/provide-component-bundl
 import { ResourceBundlePipe } from '../../core/texts/resource-bundle.pipe';
 import { ResourceBundleService } from '../../core/texts/resource-bundle.service';
 import { PageStatusComponent } from '../../frame/page-state/page-status.component';
-import { loadingState } from '../../frame/page-state/view-state';
+import { ViewState, loadingState } from '../../frame/page-state/view-state';
 import { FocusableDirective } from '../../frame/widgets/directives/focusable.directive';
 import { UtilityService } from '../../frame/widgets/downloads/utility.service';
 import { AnnoScolasticoByDatePipe } from '../../frame/widgets/pipes/anno-scolastico-by-date.pipe';
@@ -19,7 +19,7 @@ import { ClassesOfStudentsService } from '../../services/classes-of-students/cla
 import { SessionsService } from '../../services/sessions/sessions.service';
 import { JebSummariesService } from '../../services/summaries/jeb-summaries.service';
 import { HeaderStudentDetailComponent } from '../../student/header/header-student-detail.component';
-import { retryPastCache, studentRouteView } from '../documents/document-reads';
+import { joinedView, retryPastCache } from '../documents/document-reads';
 import { elencoDocumentiValutazioneTexts } from './elenco-documenti-valutazione-texts';
 import { LastOpenedDocument } from './last-opened-document';
 import { SessioneClasse } from './sessione-classe';
@@ -66,12 +66,10 @@ export class ElencoDocumentiValutazioneComponent {
 
   // Another card's mark changes only the matrix parameter: the cards stay, no new load is shown.
   protected readonly cards = toSignal(
-    studentRouteView(
-      this.route,
-      this.again,
-      (id) => this.load(id),
-      { kind: 'empty' },
-      (cards) => cards.length === 0,
+    this.route.paramMap.pipe(
+      map((params) => routeId(params, 'idStudente')),
+      distinctUntilChanged(),
+      switchMap((id) => (id === null ? of<ViewState<DocumentCard[]>>({ kind: 'empty' }) : this.load(id))),
     ),
     { initialValue: loadingState<DocumentCard[]>() },
   );
@@ -107,36 +105,53 @@ export class ElencoDocumentiValutazioneComponent {
     ]);
   }
 
-  /** The cards at once, then with their school year and school once both are known. */
-  private withNames(cards: SessioneClasse[]): Observable<DocumentCard[]> {
-    const names = cards.map((card) =>
-      forkJoin([
-        this.schoolYearName.transform(parseIsoDate(card.sessione.startDate)),
-        this.schoolName.transform(card.classe.idTeachingUnit, card.sessione.startDate),
-      ]),
-    );
-    return concat(
-      of(cards.map((card) => ({ card, anno: '', scuola: '' }))),
-      forkJoin(names).pipe(
-        map((named) => cards.map((card, i) => ({ card, anno: named[i][0], scuola: named[i][1] }))),
-        // The names are asides: without them the cards still open their documents.
-        catchError(() => EMPTY),
-      ),
+  /** A failure of one of the page's reads is tracked; the page tells it in place. */
+  private reported<T>(read: Observable<T>): Observable<T> {
+    return read.pipe(tap({ error: (error: unknown) => this.errorHandler.handleError(error) }));
+  }
+
+  /**
+   * The cards at once, then with their school year and school once all are known. A name that cannot be read is
+   * told in place like any read of the page, and "Riprova" asks again only the names that failed.
+   */
+  private withNames(cards: SessioneClasse[]): Observable<ViewState<DocumentCard[]>> {
+    const reads = cards.flatMap((card) => [
+      () => this.reported(this.schoolYearName.transform(parseIsoDate(card.sessione.startDate))),
+      () => this.reported(this.schoolName.transform(card.classe.idTeachingUnit, card.sessione.startDate)),
+    ]);
+    const unnamed = cards.map((card) => ({ card, anno: '', scuola: '' }));
+    return joinedView<string[]>(this.again, reads).pipe(
+      map((names): ViewState<DocumentCard[]> => {
+        if (names.kind === 'loading') return { kind: 'data', data: unnamed };
+        if (names.kind !== 'data') return names as ViewState<DocumentCard[]>;
+        const data = cards.map((card, i) => ({ card, anno: names.data[2 * i], scuola: names.data[2 * i + 1] }));
+        return { kind: 'data', data };
+      }),
     );
   }
 
-  private load(idStudente: number): Observable<DocumentCard[]> {
-    return this.jeb.statoSessionePerStudentePubblicoIntervalloDate(idStudente, true).pipe(
-      switchMap((statuses) => {
-        if (!statuses?.length) return of([]);
+  private load(idStudente: number): Observable<ViewState<DocumentCard[]>> {
+    return joinedView(this.again, [
+      () => this.reported(this.jeb.statoSessionePerStudentePubblicoIntervalloDate(idStudente, true)),
+    ]).pipe(
+      switchMap((first): Observable<ViewState<DocumentCard[]>> => {
+        if (first.kind !== 'data') return of(first as ViewState<DocumentCard[]>);
+        const [statuses] = first.data;
+        if (!statuses?.length) return of({ kind: 'empty' });
         const idsSession = statuses.map((s) => s.idSession as number);
         const idsClass = [...new Set(statuses.map((s) => s.idClass as number))];
-        return forkJoin([this.sessions.getSessioniByIds(idsSession), this.classes.getClassiById(idsClass)]).pipe(
-          map(([sessions, classes]) => SessioneClasse.from(statuses, sessions ?? [], classes ?? [])),
+        return joinedView(this.again, [
+          () => this.reported(this.sessions.getSessioniByIds(idsSession)),
+          () => this.reported(this.classes.getClassiById(idsClass)),
+        ]).pipe(
+          switchMap((second): Observable<ViewState<DocumentCard[]>> => {
+            if (second.kind !== 'data') return of(second as ViewState<DocumentCard[]>);
+            const [sessions, classes] = second.data;
+            const cards = SessioneClasse.from(statuses, sessions ?? [], classes ?? []);
+            return cards.length ? this.withNames(cards) : of({ kind: 'empty' });
+          }),
         );
       }),
-      switchMap((cards) => (cards.length ? this.withNames(cards) : of([]))),
-      tap({ error: (error: unknown) => this.errorHandler.handleError(error) }),
     );
   }
 }

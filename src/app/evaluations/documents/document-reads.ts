@@ -1,5 +1,17 @@
 import { ActivatedRoute } from '@angular/router';
-import { Observable, Subject, defer, distinctUntilChanged, filter, map, of, startWith, switchMap, tap } from 'rxjs';
+import {
+  Observable,
+  Subject,
+  defer,
+  distinctUntilChanged,
+  filter,
+  map,
+  merge,
+  of,
+  startWith,
+  switchMap,
+  tap,
+} from 'rxjs';
 
 import { HttpResultCache } from '../../core/cache/http-result-cache';
 import { routeId } from '../../core/routing/route-id';
@@ -22,6 +34,35 @@ export function retriedView<T>(
       startWith(undefined),
       switchMap(() => viewOfValue(read(), isEmpty)),
       tap((state) => (failed = state.kind === 'error')),
+    );
+  });
+}
+
+/**
+ * The view of reads made together: loading until every one has answered, then all their data, or a failure as
+ * soon as one fails. Each read is run again by `again` only when it failed, so one "Riprova" mends every failed
+ * read and asks nothing of those that answered. The failure shown is the one that came last, which is the one
+ * the global message would be telling.
+ */
+export function joinedView<T extends readonly unknown[]>(
+  again: Observable<unknown>,
+  reads: { readonly [K in keyof T]: () => Observable<T[K]> },
+): Observable<ViewState<T>> {
+  const list = reads as readonly (() => Observable<unknown>)[];
+  if (!list.length) return of<ViewState<T>>({ kind: 'data', data: [] as unknown as T });
+  return defer(() => {
+    const states: ViewState<unknown>[] = list.map(() => ({ kind: 'loading' }));
+    let latest: unknown;
+    return merge(...list.map((read, i) => retriedView(again, read).pipe(map((state) => [i, state] as const)))).pipe(
+      map(([i, state]): ViewState<T> => {
+        states[i] = state;
+        if (state.kind === 'error') latest = state.error;
+        const failures = states.flatMap((s) => (s.kind === 'error' ? [s.error] : []));
+        if (failures.length) return { kind: 'error', error: failures.includes(latest) ? latest : failures.at(-1) };
+        if (states.some((s) => s.kind !== 'data')) return { kind: 'loading' };
+        return { kind: 'data', data: states.map((s) => (s as { data: unknown }).data) as unknown as T };
+      }),
+      distinctUntilChanged((a, b) => a.kind === 'loading' && b.kind === 'loading'),
     );
   });
 }

@@ -5,6 +5,8 @@ import { ActivatedRoute, ParamMap, convertToParamMap, provideRouter } from '@ang
 import { BehaviorSubject, Observable, Subject, of, throwError } from 'rxjs';
 
 import { HttpResultCache } from '../../core/cache/http-result-cache';
+import { ContextService } from '../../core/context/context.service';
+import { NotifyService } from '../../core/notify/notify.service';
 import { ClassesService } from '../../services/classes/classes.service';
 import { ClassesOfStudentsService } from '../../services/classes-of-students/classes-of-students.service';
 import { JebGradesService } from '../../services/grades/jeb-grades.service';
@@ -60,6 +62,9 @@ interface Options {
   configuration?: object;
   card?: Observable<unknown>;
   classGroup?: Observable<unknown>;
+  /** The reads that fail once, by method name. */
+  failOnce?: readonly string[];
+  errors?: { handleError: (error: unknown) => void };
 }
 
 function setUp(params: Record<string, string>, options: Options = {}) {
@@ -88,7 +93,14 @@ function setUp(params: Record<string, string>, options: Options = {}) {
     getDisciplineDerivateByIds: vi.fn(() => of([{ id: 201, multipleComponentForSummary: true }])),
   };
   const exams = { getSchedaCandidatoByStudenteData: vi.fn(() => options.card ?? of(CARD)) };
-  const errors = { handleError: vi.fn() };
+  const errors = { handleError: vi.fn(options.errors?.handleError) };
+  const sessions = {
+    getSessioneById: vi.fn(() =>
+      of({ id: 33, description: 'Primo trimestre', startDate: '2026-09-14', endDate: '2026-12-22' }),
+    ),
+  };
+  const classesOfStudents = { getClassiById: vi.fn(() => of([{ id: 4, idCourseOfStudy: 401 }])) };
+  const students = { findById: vi.fn(() => of({ id: 6, name: 'Giulia', surname: 'Bianchi' })) };
   const jeb = {
     getEsitiScrutinio: vi.fn(() => of([{ id: 21, description: 'Ammesso', success: true }])),
     getVotiAmmissione: vi.fn(() => of([])),
@@ -99,16 +111,10 @@ function setUp(params: Record<string, string>, options: Options = {}) {
     providers: [
       provideRouter([]),
       { provide: ActivatedRoute, useValue: { paramMap: route, snapshot: { paramMap: route.value } } },
-      {
-        provide: SessionsService,
-        useValue: {
-          getSessioneById: () =>
-            of({ id: 33, description: 'Primo trimestre', startDate: '2026-09-14', endDate: '2026-12-22' }),
-        },
-      },
+      { provide: SessionsService, useValue: sessions },
       { provide: ClassesService, useValue: classes },
-      { provide: ClassesOfStudentsService, useValue: { getClassiById: () => of([{ id: 4, idCourseOfStudy: 401 }]) } },
-      { provide: StudentService, useValue: { findById: () => of({ id: 6, name: 'Giulia', surname: 'Bianchi' }) } },
+      { provide: ClassesOfStudentsService, useValue: classesOfStudents },
+      { provide: StudentService, useValue: students },
       { provide: WibDisciplinesService, useValue: disciplines },
       { provide: JebGradesService, useValue: grades },
       { provide: JebSummariesService, useValue: jeb },
@@ -119,6 +125,19 @@ function setUp(params: Record<string, string>, options: Options = {}) {
       { provide: ErrorHandler, useValue: errors },
     ],
   });
+  const reads: Record<string, ReturnType<typeof vi.fn>> = {
+    ...sessions,
+    ...classes,
+    ...summaries,
+    ...classesOfStudents,
+    ...students,
+    ...disciplines,
+    ...grades,
+    ...jeb,
+  };
+  for (const name of options.failOnce ?? []) {
+    reads[name].mockImplementationOnce(() => throwError(() => new HttpErrorResponse({ status: 503, url: name })));
+  }
   const fixture = TestBed.createComponent(DocumentiValutazioneComponent);
   fixture.detectChanges();
   const element = fixture.nativeElement as HTMLElement;
@@ -127,7 +146,7 @@ function setUp(params: Record<string, string>, options: Options = {}) {
     Array.from(element.querySelectorAll(`.DocumentoValutazione-grades tbody tr:nth-child(${row}) td`)).map((td) =>
       td.textContent!.replace(/\s+/g, ' ').trim(),
     );
-  return { fixture, element, text, cells, summaries, classes, disciplines, exams, errors, grades, route };
+  return { fixture, element, text, cells, summaries, classes, disciplines, exams, errors, grades, route, reads };
 }
 
 const KEY = { idStudente: '6', idClasse: '4', idSessione: '33' };
@@ -303,5 +322,81 @@ describe('DocumentiValutazioneComponent', () => {
     page.route.next(convertToParamMap({ ...KEY, idClasse: '7', idSessione: '28' }));
     page.fixture.detectChanges();
     expect(page.summaries.getSummaryByClassAndSessionAndStudent).toHaveBeenLastCalledWith(7, 28, 6);
+  });
+
+  describe('one "Riprova" for every read that failed', () => {
+    const FIRST = [
+      'getSessioneById',
+      'classiGruppiById',
+      'getSummaryByClassAndSessionAndStudent',
+      'getSummaryConfigurationByClassAndSession',
+      'getClassiById',
+      'findById',
+    ];
+    const SECOND = ['getByIds', 'scaleValutazioneScrutinioByScuola', 'getDisciplineDerivateByIds', 'getEsitiScrutinio'];
+
+    it.each<[string, readonly string[]]>([
+      ...[...FIRST, ...SECOND].map((name): [string, readonly string[]] => [name, [name]]),
+      ['every read of the first round', FIRST],
+      [
+        'every read of the second round',
+        ['getByIds', 'scaleValutazioneScrutinioByScuola', 'getDisciplineDerivateByIds'],
+      ],
+    ])('%s failing once: told in place only; "Riprova" reads again just what failed', (_case, failing) => {
+      // The global message as the application's handler gives it: the failure is its cause.
+      // Without the competences, which come with the document and read the summary for the first time.
+      const page = setUp(KEY, {
+        configuration: { showAssenze: true },
+        failOnce: failing,
+        errors: {
+          handleError: (error) =>
+            TestBed.inject(NotifyService).error('Si è verificato un problema imprevisto', -1, true, error),
+        },
+      });
+      page.fixture.detectChanges();
+      const notify = TestBed.inject(NotifyService);
+      expect(page.element.querySelectorAll('.PageStatus--error')).toHaveLength(1);
+      expect(notify.getMessage()).toBeNull();
+      expect(page.errors.handleError).toHaveBeenCalled();
+
+      const before = Object.fromEntries(
+        Object.entries(page.reads).map(([name, read]) => [name, read.mock.calls.length]),
+      );
+      // The frame's own read of the route's class, when it failed, is asked again by the same "Riprova".
+      const frame = vi.spyOn(TestBed.inject(ContextService), 'retryFailed');
+      page.element.querySelector<HTMLButtonElement>('.PageStatus--error button')!.click();
+      page.fixture.detectChanges();
+
+      expect(page.element.querySelectorAll('.PageStatus--error')).toHaveLength(0);
+      expect(page.cells(1)[0]).toBe('Disciplina Italiano');
+      expect(page.text()).toContain('GIUDIZIO GLOBALEImpegno costante');
+      expect(page.text()).toContain('Diplomato/a');
+      expect(notify.getMessage()).toBeNull();
+      expect(frame).toHaveBeenCalledTimes(1);
+      // A read that had answered is not asked again; a failed one is asked once more.
+      // (Past a failure of the first round the page asks the second for the first time.)
+      const reached = failing.some((name) => FIRST.includes(name)) ? FIRST : [...FIRST, ...SECOND];
+      for (const name of reached) {
+        const again = page.reads[name].mock.calls.length - before[name];
+        expect([name, again]).toEqual([name, failing.includes(name) ? 1 : 0]);
+      }
+    });
+
+    it('a second failure while the first is shown: the one told last is the one withdrawn', () => {
+      const late = new Subject<unknown>();
+      const page = setUp(KEY, {
+        failOnce: ['getSessioneById'],
+        classGroup: late,
+        errors: {
+          handleError: (error) =>
+            TestBed.inject(NotifyService).error('Si è verificato un problema imprevisto', -1, true, error),
+        },
+      });
+      page.fixture.detectChanges();
+      late.error(new HttpErrorResponse({ status: 503 }));
+      page.fixture.detectChanges();
+      expect(TestBed.inject(NotifyService).getMessage()).toBeNull();
+      expect(page.element.querySelectorAll('.PageStatus--error')).toHaveLength(1);
+    });
   });
 });

@@ -1,7 +1,7 @@
 import { Component, ErrorHandler, effect, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, ParamMap } from '@angular/router';
-import { Observable, catchError, forkJoin, map, of, switchMap, tap } from 'rxjs';
+import { Observable, catchError, map, of, switchMap, tap } from 'rxjs';
 
 import { routeId } from '../../core/routing/route-id';
 import { provideComponentBundle } from '../../core/texts/provide-component-bundle';
@@ -29,7 +29,7 @@ import { CreditiScolasticiStudenteComponent } from './crediti-scolastici-student
 import { DisciplineGradeRow } from './discipline-grade-row';
 import { DocumentDiscipline, PSEUDO_DISCIPLINE_ID, SummaryOutcome } from './document-references';
 import { DocumentParts } from './document-parts';
-import { retriedView } from './document-reads';
+import { joinedView } from './document-reads';
 import { schoolLabel, sessionLabel } from './document-labels';
 import { documentiValutazioneTexts } from './documenti-valutazione-texts';
 import { ExamOutcome, examOutcomeOf } from './exam-outcome';
@@ -110,11 +110,7 @@ export class DocumentiValutazioneComponent {
   protected readonly page = toSignal(
     this.route.paramMap.pipe(
       map((params) => keyOf(params)),
-      switchMap((key) =>
-        key
-          ? retriedView(this.parts.again, () => this.load(key))
-          : of<ViewState<EvaluationDocument>>({ kind: 'empty' }),
-      ),
+      switchMap((key) => (key ? this.load(key) : of<ViewState<EvaluationDocument>>({ kind: 'empty' }))),
     ),
     { initialValue: loadingState<EvaluationDocument>() },
   );
@@ -144,40 +140,61 @@ export class DocumentiValutazioneComponent {
     return parts.join('');
   }
 
-  private load({ idStudente, idClasse, idSessione }: GiudiziScrutinioStudenteInput): Observable<EvaluationDocument> {
-    return forkJoin([
-      this.sessions.getSessioneById(idSessione),
-      this.classes.classiGruppiById(idClasse),
-      this.summaries.getSummaryByClassAndSessionAndStudent(idClasse, idSessione, idStudente),
-      this.summaries.getSummaryConfigurationByClassAndSession(idClasse, idSessione),
-      this.classesOfStudents.getClassiById([idClasse]),
-      this.students.findById(idStudente),
+  /** A failure of one of the page's reads is tracked; the page tells it in place. */
+  private reported<T>(read: Observable<T>): Observable<T> {
+    return read.pipe(tap({ error: (error: unknown) => this.errorHandler.handleError(error) }));
+  }
+
+  private load({
+    idStudente,
+    idClasse,
+    idSessione,
+  }: GiudiziScrutinioStudenteInput): Observable<ViewState<EvaluationDocument>> {
+    const again = this.parts.again;
+    return joinedView(again, [
+      () => this.reported(this.sessions.getSessioneById(idSessione)),
+      () => this.reported(this.classes.classiGruppiById(idClasse)),
+      () => this.reported(this.summaries.getSummaryByClassAndSessionAndStudent(idClasse, idSessione, idStudente)),
+      () => this.reported(this.summaries.getSummaryConfigurationByClassAndSession(idClasse, idSessione)),
+      () => this.reported(this.classesOfStudents.getClassiById([idClasse])),
+      () => this.reported(this.students.findById(idStudente)),
     ]).pipe(
-      switchMap(([session, classe, summary, configuration, classesOfStudents, studente]) => {
+      switchMap((first) => {
+        if (first.kind !== 'data') return of(first as ViewState<EvaluationDocument>);
+        const [session, classe, summary, configuration, classesOfStudents, studente] = first.data;
         const student = summary?.studentsComponents?.[0];
         const ids = getDisciplineIdFromScrutinio(summary);
         const optionalComponents = student?.optionalDisciplineComponents ?? [];
         const optionalIds = optionalComponents.map((c) => c.idDiscipline).filter((id) => typeof id === 'number');
-        return forkJoin([
-          this.disciplines.getByIds(ids),
-          this.disciplines.getByIds(optionalIds),
-          this.grades.scaleValutazioneScrutinioByScuola(
-            classe.idTeachingUnit ?? 0,
-            session.endDate ?? null,
-            classesOfStudents?.[0]?.idCourseOfStudy ?? null,
-          ),
-          this.disciplines.getDisciplineDerivateByIds(ids.filter((id) => id !== PSEUDO_DISCIPLINE_ID)) as Observable<
-            DerivedDiscipline[] | null
-          >,
-          this.jeb.getEsitiScrutinio(idClasse) as Observable<SummaryOutcome[] | null>,
+        return joinedView(again, [
+          () => this.reported(this.disciplines.getByIds(ids)),
+          () => this.reported(this.disciplines.getByIds(optionalIds)),
+          () =>
+            this.reported(
+              this.grades.scaleValutazioneScrutinioByScuola(
+                classe.idTeachingUnit ?? 0,
+                session.endDate ?? null,
+                classesOfStudents?.[0]?.idCourseOfStudy ?? null,
+              ),
+            ),
+          () =>
+            this.reported(
+              this.disciplines.getDisciplineDerivateByIds(
+                ids.filter((id) => id !== PSEUDO_DISCIPLINE_ID),
+              ) as Observable<DerivedDiscipline[] | null>,
+            ),
+          () => this.reported(this.jeb.getEsitiScrutinio(idClasse) as Observable<SummaryOutcome[] | null>),
           // Asked with the others and waited for, so the blocks below the grades come at once and nothing moves;
           // its failure only leaves the exam block out.
-          this.examCards.getSchedaCandidatoByStudenteData(idStudente, session.endDate ?? '').pipe(
-            map((card) => examOutcomeOf(card)),
-            catchError(() => of(null)),
-          ),
+          () =>
+            this.examCards.getSchedaCandidatoByStudenteData(idStudente, session.endDate ?? '').pipe(
+              map((card) => examOutcomeOf(card)),
+              catchError(() => of(null)),
+            ),
         ]).pipe(
-          map(([disciplines, optionalDisciplines, scale, derived, outcomes, esame]): EvaluationDocument => {
+          map((second): ViewState<EvaluationDocument> => {
+            if (second.kind !== 'data') return second as ViewState<EvaluationDocument>;
+            const [disciplines, optionalDisciplines, scale, derived, outcomes, esame] = second.data;
             const multi = (derived ?? []).filter((d) => d.multipleComponentForSummary).map((d) => d.id as number);
             const rows = DisciplineGradeRow.from(
               student?.componentsByDiscipline ?? [],
@@ -187,27 +204,29 @@ export class DocumentiValutazioneComponent {
             );
             const outcome = (outcomes ?? []).find((o) => o.id === student?.idOutcome);
             return {
-              studente,
-              selectedClasse: classe,
-              sessioneFullName: sessionLabel(session, (day) => this.bundle.dateToString(day)),
-              scuolaName: schoolLabel(classe),
-              studentiComponentiDisciplina: rows,
-              studentiComponentiDisciplinaOpzionale: OptionalDisciplineGradeRow.from(
-                optionalComponents,
-                scale ?? [],
-                (optionalDisciplines ?? []) as DocumentDiscipline[],
-              ),
-              hasMultiComponent: rows.some((row) => row.hasMultiComponent),
-              showAnnotations: rows.some((row) => row.annotazioneVoto !== null),
-              showAbsences: !!configuration?.showAssenze,
-              showCrediti: !!configuration?.showCrediti,
-              showCompetencies: !!configuration?.showCompetenze && outcome?.success === true,
-              esame,
+              kind: 'data',
+              data: {
+                studente,
+                selectedClasse: classe,
+                sessioneFullName: sessionLabel(session, (day) => this.bundle.dateToString(day)),
+                scuolaName: schoolLabel(classe),
+                studentiComponentiDisciplina: rows,
+                studentiComponentiDisciplinaOpzionale: OptionalDisciplineGradeRow.from(
+                  optionalComponents,
+                  scale ?? [],
+                  (optionalDisciplines ?? []) as DocumentDiscipline[],
+                ),
+                hasMultiComponent: rows.some((row) => row.hasMultiComponent),
+                showAnnotations: rows.some((row) => row.annotazioneVoto !== null),
+                showAbsences: !!configuration?.showAssenze,
+                showCrediti: !!configuration?.showCrediti,
+                showCompetencies: !!configuration?.showCompetenze && outcome?.success === true,
+                esame,
+              },
             };
           }),
         );
       }),
-      tap({ error: (error: unknown) => this.errorHandler.handleError(error) }),
     );
   }
 }

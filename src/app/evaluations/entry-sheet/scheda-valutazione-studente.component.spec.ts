@@ -1,3 +1,4 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
@@ -6,6 +7,7 @@ import { Observable, Subject, of, throwError } from 'rxjs';
 import { HttpResultCache } from '../../core/cache/http-result-cache';
 import { ContextTitleCommand } from '../../core/context/context-events';
 import { ContextService } from '../../core/context/context.service';
+import { NotifyService } from '../../core/notify/notify.service';
 import { PersonsService } from '../../services/student/persons.service';
 import { DovUtilityService } from '../../services/utilities/dov-utility.service';
 import { UdaEvaluationService } from '../services/uda-evaluation.service';
@@ -42,17 +44,29 @@ const SHEET: UdaSheet = {
   ],
 };
 
-function setUp(sheet: Observable<UdaSheet | null>, profile: Observable<object> = of({})) {
+function setUp(
+  sheet: Observable<UdaSheet | null>,
+  profile: Observable<object> = of({}),
+  options: { failOnce?: readonly string[]; handleError?: (error: unknown) => void } = {},
+) {
   const context = { emitContextEvent: vi.fn() };
   HttpResultCache.clear();
-  const errors = { handleError: vi.fn() };
+  const errors = { handleError: vi.fn(options.handleError) };
+  const reads: Record<string, ReturnType<typeof vi.fn>> = {
+    getCurrentDay: vi.fn(() => of(new Date(2027, 0, 1))),
+    schedaValutazioneUda: vi.fn(() => sheet),
+    getById: vi.fn(() => profile),
+  };
+  for (const name of options.failOnce ?? []) {
+    reads[name].mockImplementationOnce(() => throwError(() => new HttpErrorResponse({ status: 503, url: name })));
+  }
   TestBed.configureTestingModule({
     providers: [
       provideRouter([]),
       { provide: ActivatedRoute, useValue: { paramMap: of(convertToParamMap({ idStudente: '6' })) } },
-      { provide: DovUtilityService, useValue: { getCurrentDay: () => of(new Date(2027, 0, 1)) } },
-      { provide: UdaEvaluationService, useValue: { schedaValutazioneUda: () => sheet } },
-      { provide: PersonsService, useValue: { getById: () => profile } },
+      { provide: DovUtilityService, useValue: { getCurrentDay: reads['getCurrentDay'] } },
+      { provide: UdaEvaluationService, useValue: { schedaValutazioneUda: reads['schedaValutazioneUda'] } },
+      { provide: PersonsService, useValue: { getById: reads['getById'] } },
       { provide: ErrorHandler, useValue: errors },
       { provide: ContextService, useValue: context },
     ],
@@ -64,7 +78,7 @@ function setUp(sheet: Observable<UdaSheet | null>, profile: Observable<object> =
   const all = (selector: string) => Array.from(element.querySelectorAll(selector));
   const titles = () =>
     context.emitContextEvent.mock.calls.filter(([type]) => type === ContextTitleCommand.SETDETAIL).map(([, t]) => t);
-  return { fixture, element, text, all, errors, titles };
+  return { fixture, element, text, all, errors, titles, reads };
 }
 
 describe('SchedaValutazioneStudenteComponent', () => {
@@ -137,5 +151,47 @@ describe('SchedaValutazioneStudenteComponent', () => {
     expect(page.text()).toContain(message);
     expect(page.element.querySelector('form')).toBeNull();
     expect(page.titles().at(-1)).toBe('Bianchi Giulia');
+  });
+
+  describe('a failed read, the profile included, told in place and mended by one "Riprova"', () => {
+    const PROFILE = { lastName: 'Bianchi', firstName: 'Giulia', birthDate: '2008-03-02', citizenship: 'Italiana' };
+
+    it.each<[string, readonly string[]]>([
+      ['the profile', ['getById']],
+      ['the server day', ['getCurrentDay']],
+      ['the sheet', ['schedaValutazioneUda']],
+      ['the profile and the server day', ['getById', 'getCurrentDay']],
+      ['the profile and the sheet', ['getById', 'schedaValutazioneUda']],
+    ])('%s failing once', (_case, failing) => {
+      // The global message as the application's handler gives it: the failure is its cause.
+      const page = setUp(of(SHEET), of(PROFILE), {
+        failOnce: failing,
+        handleError: (error) =>
+          TestBed.inject(NotifyService).error('Si è verificato un problema imprevisto', -1, true, error),
+      });
+      page.fixture.detectChanges();
+      const notify = TestBed.inject(NotifyService);
+      expect(page.all('.PageStatus--error')).toHaveLength(1);
+      expect(page.element.querySelector('form')).toBeNull();
+      expect(notify.getMessage()).toBeNull();
+
+      const before = Object.fromEntries(
+        Object.entries(page.reads).map(([name, read]) => [name, read.mock.calls.length]),
+      );
+      page.element.querySelector<HTMLButtonElement>('.PageStatus--error button')!.click();
+      page.fixture.detectChanges();
+
+      expect(page.all('.PageStatus--error')).toHaveLength(0);
+      expect(notify.getMessage()).toBeNull();
+      const rows = page.all('.SchedaValutazione-data')[0].querySelectorAll('th');
+      expect(Array.from(rows).map((th) => page.text(th))).toEqual(['Studente', 'Data di nascita', 'Cittadinanza']);
+      expect(page.all('.SchedaValutazione-period')).toHaveLength(3);
+      expect(page.titles().at(-1)).toBe('Bianchi Giulia');
+      // A read that had answered is not asked again (past a failed server day the sheet is asked for the first time).
+      for (const [name, read] of Object.entries(page.reads)) {
+        if (before[name] === 0) continue;
+        expect([name, read.mock.calls.length - before[name]]).toEqual([name, failing.includes(name) ? 1 : 0]);
+      }
+    });
   });
 });

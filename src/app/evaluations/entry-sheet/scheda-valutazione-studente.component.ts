@@ -1,7 +1,18 @@
 import { Component, ErrorHandler, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { EMPTY, Observable, Subject, catchError, distinctUntilChanged, map, of, switchMap, tap } from 'rxjs';
+import {
+  Observable,
+  Subject,
+  combineLatest,
+  defer,
+  distinctUntilChanged,
+  map,
+  of,
+  shareReplay,
+  switchMap,
+  tap,
+} from 'rxjs';
 
 import { routeId } from '../../core/routing/route-id';
 import { personFullName } from '../../core/text-format/person-full-name';
@@ -109,35 +120,44 @@ export class SchedaValutazioneStudenteComponent {
   );
   private readonly again = new Subject<void>();
 
-  /** The profile comes on its own and may come after the sheet; the previous student's stays until then. */
-  protected readonly profilo = toSignal(
-    this.idStudente.pipe(
-      switchMap((id) =>
-        id === null
-          ? EMPTY
-          : (this.persons.getById(id) as Observable<SheetProfile>).pipe(
-              catchError((error: unknown) => {
-                this.errorHandler.handleError(error);
-                return EMPTY;
-              }),
-            ),
-      ),
+  /** The profile comes on its own and may come after the sheet; a failure of it is the page's to tell. */
+  private readonly profile = this.idStudente.pipe(
+    switchMap((id) =>
+      id === null
+        ? of<ViewState<SheetProfile>>({ kind: 'loading' })
+        : retriedView(this.again, () => this.reported(this.persons.getById(id) as Observable<SheetProfile>)),
     ),
+    shareReplay({ bufferSize: 1, refCount: true }),
+  );
+
+  private readonly sheetView = this.idStudente.pipe(
+    switchMap((id) =>
+      id === null ? of<ViewState<LoadedSheet | null>>({ kind: 'empty' }) : this.loadSchedaValutazione(id),
+    ),
+  );
+
+  protected readonly profilo = toSignal(
+    this.profile.pipe(map((state) => (state.kind === 'data' ? state.data : null))),
     { initialValue: null },
   );
 
+  /** The sheet, or the failure of any of the page's reads, the profile's included: one "Riprova" mends them all. */
   protected readonly sheet = toSignal(
-    this.idStudente.pipe(
-      switchMap((id) =>
-        id === null
-          ? of<ViewState<LoadedSheet>>({ kind: 'empty' })
-          : retriedView(
-              this.again,
-              () => this.loadSchedaValutazione(id),
-              (loaded) => loaded === null,
-            ),
-      ),
-    ),
+    defer(() => {
+      let told: unknown[] = [];
+      let latest: unknown;
+      return combineLatest([this.profile, this.sheetView]).pipe(
+        map(([profile, sheet]): ViewState<LoadedSheet | null> => {
+          const failures = [profile, sheet].flatMap((s) => (s.kind === 'error' ? [s.error] : []));
+          // The failure told last is the one the global message tells: the one shown, and so withdrawn.
+          const fresh = failures.find((error) => !told.includes(error));
+          told = failures;
+          if (fresh !== undefined) latest = fresh;
+          if (!failures.length) return sheet;
+          return { kind: 'error', error: failures.includes(latest) ? latest : failures.at(-1) };
+        }),
+      );
+    }),
     { initialValue: loadingState<LoadedSheet | null>() },
   );
 
@@ -185,17 +205,31 @@ export class SchedaValutazioneStudenteComponent {
     return entry.gradeDate || entry.creditDate || null;
   }
 
-  private loadSchedaValutazione(idStudente: number): Observable<LoadedSheet | null> {
+  /** A failure of one of the page's reads is tracked; the page tells it in place. */
+  private reported<T>(read: Observable<T>): Observable<T> {
+    return read.pipe(tap({ error: (error: unknown) => this.errorHandler.handleError(error) }));
+  }
+
+  private loadSchedaValutazione(idStudente: number): Observable<ViewState<LoadedSheet | null>> {
     // The server's day is only waited for, as the register does before it reads the sheet.
-    return this.utility.getCurrentDay().pipe(
-      switchMap(() => this.sheets.schedaValutazioneUda(idStudente)),
-      map((reply) => {
-        const scheda = layOutSheet(reply);
-        if (!scheda) return null;
-        this.currentPeriod.set(periodOf(scheda.enrollmentPeriod));
-        return { scheda, totali: periodTotals(scheda.disciplines) };
-      }),
-      tap({ error: (error: unknown) => this.errorHandler.handleError(error) }),
+    return retriedView(this.again, () => this.reported(this.utility.getCurrentDay())).pipe(
+      switchMap((day) =>
+        day.kind !== 'data'
+          ? of(day as ViewState<LoadedSheet | null>)
+          : retriedView(
+              this.again,
+              () =>
+                this.reported(this.sheets.schedaValutazioneUda(idStudente)).pipe(
+                  map((reply) => {
+                    const scheda = layOutSheet(reply);
+                    if (!scheda) return null;
+                    this.currentPeriod.set(periodOf(scheda.enrollmentPeriod));
+                    return { scheda, totali: periodTotals(scheda.disciplines) };
+                  }),
+                ),
+              (loaded) => loaded === null,
+            ),
+      ),
     );
   }
 }

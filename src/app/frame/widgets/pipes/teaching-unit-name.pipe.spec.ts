@@ -25,12 +25,16 @@ describe('TeachingUnitNamePipe', () => {
     ['the unit alone when no institute comes back', unit, [], 'Liceo scientifico'],
     ['the unit alone when the institutes answer is missing', unit, null, 'Liceo scientifico'],
     ['nothing without a unit', null, [], ''],
-    ['nothing when the unit cannot be read', new Error('500'), [], ''],
   ])('names %s', async (_case, reply, institutes, name) => {
     const { pipe, units, pim } = pipeWith(reply, institutes);
     expect(await firstValueFrom(pipe.transform(21, '2026-09-14'))).toBe(name);
     expect(units.teachingUnit).toHaveBeenCalledWith(21, '2026-09-14');
     if (reply === unit) expect(pim.istituzioniScolasticheByIds).toHaveBeenCalledWith([7]);
+  });
+
+  it('passes a failed read on, for the page to tell', async () => {
+    const { pipe } = pipeWith(new Error('500'), []);
+    await expect(firstValueFrom(pipe.transform(21, '2026-09-14'))).rejects.toThrow('500');
   });
 
   it.each([-1, 0, null])('gives an empty name for the id %s without a request', async (id) => {

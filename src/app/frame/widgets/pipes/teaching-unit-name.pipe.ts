@@ -1,11 +1,11 @@
 import { Pipe, PipeTransform, inject } from '@angular/core';
-import { Observable, catchError, map, of, switchMap } from 'rxjs';
+import { Observable, map, of, switchMap } from 'rxjs';
 import { PimInstitutesService } from '../../../services/institutes/pim-institutes.service';
 import { PimTeachingUnitsService } from '../../../services/teaching-units/pim-teaching-units.service';
 
 /**
  * The school of a teaching unit at a day, as the institute's name and the unit's name:
- * `idTeachingUnit | teachingUnitName: day | async`. A failed read gives an empty name: the name is an aside.
+ * `idTeachingUnit | teachingUnitName: day | async`. A failed read comes through: the page tells it.
  */
 @Pipe({ name: 'teachingUnitName' })
 export class TeachingUnitNamePipe implements PipeTransform {
@@ -23,7 +23,6 @@ export class TeachingUnitNamePipe implements PipeTransform {
           .istituzioniScolasticheByIds([unit.idInstitute])
           .pipe(map((list) => (list?.length ? (list[0].name ?? '') + ' - ' + name : name)));
       }),
-      catchError(() => of('')),
     );
   }
 }
