@@ -17,9 +17,9 @@ async function openList(page: Page, backend: Backend, user = 'maria.rossi', addr
   await signIn(page, user);
   // A family with one student lands on that student's hub.
   await expect(page).toHaveURL(/\/it\/(home|studenti\/\d+)$/);
-  await page.goto(address);
-  // A family reads the cookie notice once; until then it covers the foot of every dialog.
+  // A family reads the cookie notice once, where it lands: a dialog the address opens stands above the notice.
   await page.getByRole('button', { name: 'Ho capito' }).click();
+  await page.goto(address);
 }
 
 function rows(page: Page): Locator {

@@ -83,7 +83,8 @@ describe('PresenzeStudentePeriodoComponent', () => {
     ]);
     const boxes = Array.from(page.rows()[0].querySelectorAll('.PresenzaOra-box')).map((box) => box.textContent);
     expect(boxes).toEqual(['1', '2', '3']);
-    expect(page.rows()[0].getAttribute('tabindex')).toBe('0');
+    // A day row has no action: it is no stop of the Tab key.
+    expect(page.element.querySelectorAll('tbody [tabindex]')).toHaveLength(0);
   });
 
   it.each<[string, AttendanceDay['presenza'], string]>([

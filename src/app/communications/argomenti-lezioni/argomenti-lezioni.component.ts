@@ -29,6 +29,7 @@ import { ArgomentoLezioneComponent } from './argomento-lezione.component';
 import { FrontespizioArgomentiLezioniComponent } from './frontespizio-argomenti-lezioni.component';
 import { LessonTopic, LessonTopicRow } from './lesson-topic';
 import { dayParam } from './week-params';
+import { ServerMarkupDirective } from '../../frame/widgets/directives/server-markup.directive';
 
 /** What one completed load shows. */
 export interface ArgomentiLezioniPage {
@@ -78,6 +79,7 @@ export function prepareTopics(
 @Component({
   selector: 'app-argomenti-lezioni',
   imports: [
+    ServerMarkupDirective,
     AlertInPageComponent,
     ArgomentoLezioneComponent,
     DateFormatPipe,

@@ -8,13 +8,21 @@ import { NewlineToBrPipe } from '../../frame/widgets/pipes/newline-to-br.pipe';
 import { SafeHtmlPipe } from '../../frame/widgets/pipes/safe-html.pipe';
 import { argomentoLezioneTexts } from './argomenti-lezioni-texts';
 import { LessonTopic } from './lesson-topic';
+import { ServerMarkupDirective } from '../../frame/widgets/directives/server-markup.directive';
 
 const T = 'argomentoLezione.argomentiLezioni.';
 
 /** One lesson topic, read only: discipline and hour, day, teacher and the argument with its line breaks. */
 @Component({
   selector: 'app-argomento-lezione',
-  imports: [AccountDialogCloseComponent, DateFormatPipe, NewlineToBrPipe, ResourceBundlePipe, SafeHtmlPipe],
+  imports: [
+    ServerMarkupDirective,
+    AccountDialogCloseComponent,
+    DateFormatPipe,
+    NewlineToBrPipe,
+    ResourceBundlePipe,
+    SafeHtmlPipe,
+  ],
   providers: [provideComponentBundle(argomentoLezioneTexts)],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `

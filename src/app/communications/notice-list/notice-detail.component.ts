@@ -6,6 +6,7 @@ import { AttachmentRecord } from '../../frame/widgets/downloads/attachment-recor
 import { DownloadAttattachmentComponent } from '../../frame/widgets/downloads/download-attattachment.component';
 import { NewlineToBrPipe } from '../../frame/widgets/pipes/newline-to-br.pipe';
 import { SafeHtmlPipe } from '../../frame/widgets/pipes/safe-html.pipe';
+import { ServerMarkupDirective } from '../../frame/widgets/directives/server-markup.directive';
 
 /** The headings of a notice's fields, already translated; `istituto` only where the notice may name one. */
 export interface NoticeDetailLabels {
@@ -35,6 +36,7 @@ export interface NoticeDetail {
 @Component({
   selector: 'app-notice-detail',
   imports: [
+    ServerMarkupDirective,
     AccountDialogCloseComponent,
     DownloadAttattachmentComponent,
     NewlineToBrPipe,

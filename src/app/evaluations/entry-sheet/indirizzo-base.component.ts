@@ -3,6 +3,7 @@ import { ChangeDetectionStrategy, Component, computed, input } from '@angular/co
 import { provideComponentBundle } from '../../core/texts/provide-component-bundle';
 import { TextMap } from '../../core/texts/text-bundle-tokens';
 import { SafeHtmlPipe } from '../../frame/widgets/pipes/safe-html.pipe';
+import { ServerMarkupDirective } from '../../frame/widgets/directives/server-markup.directive';
 
 export const indirizzoBaseTexts: TextMap = {
   'indirizzoBase.via': 'Indirizzo',
@@ -55,7 +56,7 @@ export function addressLines(indirizzo: Indirizzo): AddressLine[] {
 /** A postal address without labels; each value is shown as sanitised markup. */
 @Component({
   selector: 'app-indirizzo-base',
-  imports: [SafeHtmlPipe],
+  imports: [ServerMarkupDirective, SafeHtmlPipe],
   providers: [provideComponentBundle(indirizzoBaseTexts)],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `

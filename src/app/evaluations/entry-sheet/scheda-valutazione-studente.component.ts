@@ -43,6 +43,7 @@ import {
   periodTotals,
   slotCount,
 } from './uda-sheet-layout';
+import { ServerMarkupDirective } from '../../frame/widgets/directives/server-markup.directive';
 
 /** The sheet laid out, with its totals; null when the student has none. */
 export interface LoadedSheet {
@@ -69,6 +70,7 @@ const PERIOD_WORDS: Record<Periodo, string> = { 1: 'primo', 2: 'secondo', 3: 'te
 @Component({
   selector: 'app-scheda-valutazione-studente',
   imports: [
+    ServerMarkupDirective,
     ContextTitleComponent,
     DateFormatPipe,
     FormStyleDirective,

@@ -18,6 +18,7 @@ import { EvaluationItem } from '../../services/evaluations/evaluation-item';
 import { FamilyReadService } from '../../services/notices/family-read.service';
 import { Student } from '../../services/student/student';
 import { studentEvaluationTexts } from './student-evaluation-texts';
+import { ServerMarkupDirective } from '../../frame/widgets/directives/server-markup.directive';
 
 /** The read type of every daily evaluation, grade or annotation. */
 export const ASSESSMENT_READ_TYPE = 'ASSESSMENT';
@@ -25,7 +26,7 @@ export const ASSESSMENT_READ_TYPE = 'ASSESSMENT';
 /** One daily evaluation in full; showing an unread one marks it read for the family. */
 @Component({
   selector: 'app-student-evaluation',
-  imports: [AccountDialogCloseComponent, FormStyleDirective, ResourceBundlePipe, SafeHtmlPipe],
+  imports: [ServerMarkupDirective, AccountDialogCloseComponent, FormStyleDirective, ResourceBundlePipe, SafeHtmlPipe],
   providers: [provideComponentBundle(studentEvaluationTexts)],
   changeDetection: ChangeDetectionStrategy.Default,
   templateUrl: './student-evaluation.component.html',

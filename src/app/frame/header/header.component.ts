@@ -47,6 +47,7 @@ import { PopoverHelper } from '../widgets/popover/popover-helper';
 import { CONSENT_COOKIE_DAYS, CONSENT_COOKIE_NAME } from './consent-cookie';
 import { CookieBarComponent } from './cookie-bar.component';
 import { HideOnScroll } from './hide-on-scroll';
+import { fixedBarHeight } from '../fixed-bar-height';
 import { headerTexts } from './header-texts';
 
 const LOGIN_ROUTE = ':i18n/login';
@@ -56,7 +57,9 @@ const SLIDE_MS = 400;
 const SCROLLED_FROM_PX = 50;
 const MENU_OPEN_CLASS = 'MainMenuContainer--open';
 const HEADER_SELECTOR = 'app-header .Header';
+// The fixed bars' heights, on the document: its scroll padding keeps a focused element clear of them.
 const COOKIE_BAR_HEIGHT = '--qor-cookie-bar-height';
+const HEADER_HEIGHT = '--qor-header-height';
 /** A control of the menu that changes something in place (the day/night switch): using it leaves the menu open. */
 const STAYS_OPEN_SELECTOR = '[data-menu-stays-open]';
 
@@ -229,7 +232,7 @@ export class HeaderComponent implements OnInit, OnDestroy {
 
   acceptCookies(): void {
     this.acceptedCookie.set(true);
-    this.document.body.style.removeProperty(COOKIE_BAR_HEIGHT);
+    this.document.documentElement.style.removeProperty(COOKIE_BAR_HEIGHT);
     this.cookies.set(HeaderComponent.ACCEPT_COOKIE_NAME, 'true', {
       expires: new Date(Date.now() + CONSENT_COOKIE_DAYS * DAY_MS),
       path: '/',
@@ -285,11 +288,12 @@ export class HeaderComponent implements OnInit, OnDestroy {
     this.zone.runOutsideAngular(() => {
       this.paddingTimer.timer = setTimeout(() => {
         const header = this.headerElement();
-        if (header) this.document.body.style.paddingTop = header.getBoundingClientRect().height + 'px';
+        if (header) this.followHeader(header);
         // The notification bar stands above the cookie bar rather than over it.
         const cookieBar = this.host.nativeElement.querySelector<HTMLElement>('#cookie-bar:not([hidden])');
-        if (cookieBar) this.document.body.style.setProperty(COOKIE_BAR_HEIGHT, cookieBar.offsetHeight + 'px');
-        else this.document.body.style.removeProperty(COOKIE_BAR_HEIGHT);
+        const root = this.document.documentElement.style;
+        if (cookieBar) root.setProperty(COOKIE_BAR_HEIGHT, fixedBarHeight(cookieBar) + 'px');
+        else root.removeProperty(COOKIE_BAR_HEIGHT);
         this.paddingCalls = 0;
         this.paddingTimer.timer = undefined;
       }, PADDING_DELAY_MS);
@@ -344,10 +348,14 @@ export class HeaderComponent implements OnInit, OnDestroy {
     const header = this.headerElement();
     const Observer = this.document.defaultView?.ResizeObserver;
     if (!header || !Observer) return;
-    this.headerResize = new Observer(() => {
-      this.document.body.style.paddingTop = header.getBoundingClientRect().height + 'px';
-    });
+    this.headerResize = new Observer(() => this.followHeader(header));
     this.headerResize.observe(header);
+  }
+
+  private followHeader(header: HTMLElement): void {
+    const height = header.getBoundingClientRect().height + 'px';
+    this.document.body.style.paddingTop = height;
+    this.document.documentElement.style.setProperty(HEADER_HEIGHT, height);
   }
 
   private afterSlide(): void {

@@ -21,10 +21,14 @@ import { toNativeAppUrl } from '../../core/native/native-app-url';
 import { NotifyMessageType, NotifyService } from '../../core/notify/notify.service';
 import { provideComponentBundle } from '../../core/texts/provide-component-bundle';
 import { ResourceBundlePipe } from '../../core/texts/resource-bundle.pipe';
+import { fixedBarHeight } from '../fixed-bar-height';
 import { clickOnEnter } from '../keyboard/click-on-enter';
 import { userNotifyTexts } from './user-notify-texts';
 
-/** The bar's height while it shows: the body keeps that much room at its end, so the page's end can rise above it. */
+/**
+ * The bar's height while it shows, on the document: the body keeps that much room at its end, so the page's end can
+ * rise above it, and the document's scroll padding keeps a focused element clear of it.
+ */
 const BAR_HEIGHT = '--qor-notify-bar-height';
 
 /**
@@ -118,7 +122,7 @@ export class UserNotifyComponent implements OnInit {
     this.destroyRef.onDestroy(() => {
       host.removeEventListener('focusin', this.focusIn);
       this.barSize?.disconnect();
-      this.document.body.style.removeProperty(BAR_HEIGHT);
+      this.document.documentElement.style.removeProperty(BAR_HEIGHT);
     });
     this.notify.notifications.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((service) => {
       // Read before the bar is drawn again: a bar that goes takes the focused element with it.
@@ -160,7 +164,7 @@ export class UserNotifyComponent implements OnInit {
       this.barSize?.observe(bar);
       return;
     }
-    this.document.body.style.removeProperty(BAR_HEIGHT);
+    this.document.documentElement.style.removeProperty(BAR_HEIGHT);
     if (focusWasInside && !this.host.nativeElement.contains(this.document.activeElement)) this.giveFocusBack();
   }
 
@@ -189,7 +193,7 @@ export class UserNotifyComponent implements OnInit {
       () =>
         new Observer(() => {
           const bar = this.bar();
-          if (bar) this.document.body.style.setProperty(BAR_HEIGHT, bar.offsetHeight + 'px');
+          if (bar) this.document.documentElement.style.setProperty(BAR_HEIGHT, fixedBarHeight(bar) + 'px');
         }),
     );
   }

@@ -48,6 +48,7 @@ import {
   toJustify,
 } from './diary-figures';
 import { diarioTexts } from './diario-texts';
+import { ServerMarkupDirective } from '../../frame/widgets/directives/server-markup.directive';
 
 /**
  * A student's school year and day on one screen, for the support staff: term rings with their means, the grade
@@ -57,6 +58,7 @@ import { diarioTexts } from './diario-texts';
 @Component({
   selector: 'app-diario',
   imports: [
+    ServerMarkupDirective,
     AgendaEventiMobileComponent,
     ContextTitleComponent,
     BaseChartDirective,

@@ -194,7 +194,9 @@ describe('StudentAbsencesMobileComponent', () => {
     rows()[1].dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
     settle();
     expect(dialog()!.textContent).toContain('Data 14 settembre 2020');
+    // A row that opens on Enter reads as a button, as the rows of every other list do.
     expect(rows()[1].getAttribute('tabindex')).toBe('0');
+    expect(rows().map((row) => row.getAttribute('role'))).toEqual(['button', 'button']);
 
     await fixture.whenStable();
     fixture.detectChanges();

@@ -15,11 +15,12 @@ import { agendaDays } from '../agenda-days';
 import { EventoAgenda } from '../evento-agenda';
 import { EventoAgendaForm } from '../evento-agenda-form';
 import { eventoAgendaTexts } from './evento-agenda-texts';
+import { ServerMarkupDirective } from '../../../frame/widgets/directives/server-markup.directive';
 
 /** One agenda event, read only: its days, times, description and who created it. */
 @Component({
   selector: 'app-evento-agenda',
-  imports: [AccountDialogCloseComponent, NewlineToBrPipe, ResourceBundlePipe, SafeHtmlPipe],
+  imports: [ServerMarkupDirective, AccountDialogCloseComponent, NewlineToBrPipe, ResourceBundlePipe, SafeHtmlPipe],
   providers: [provideComponentBundle(eventoAgendaTexts)],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './evento-agenda.component.html',
