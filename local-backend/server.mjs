@@ -226,6 +226,9 @@ export async function startServer({
       headers['cache-control'] ??= 'no-store';
     }
     headers['content-length'] = bytes ? bytes.length : 0;
+    // A reply sent before the whole body came (a body too large): what is left of it would be read as the
+    // next request, so the connection ends with this reply.
+    if (!req.complete) headers.connection = 'close';
     res.writeHead(status, headers);
     res.end(method === 'HEAD' ? undefined : (bytes ?? undefined));
 
