@@ -1,3 +1,5 @@
+import { vi } from 'vitest';
+
 /**
  * Makes the page's random source give these bytes in order, to a reader of bytes or of big-endian
  * 32-bit words; gives the count of bytes handed out so far.
