@@ -116,11 +116,12 @@ export function cacheControlOf(file) {
  * Serves GET/HEAD requests from appDir. Paths without a file fall back to
  * index.html, except names with a non-html extension (a missing asset must
  * stay a 404, or the version check would never see a replaced main script).
+ * `shellPolicy: false` sends the shells without their policy headers (another app than this one, as it is built).
  * `shell`, when given, rewrites every page shell as it goes out (for the demo's clock); such a
  * shell is never stored, since it changes with each request. `scripts` maps addresses to the source
  * of a script made on each request (the demo's clock), never stored either.
  */
-export function createStaticFiles(appDir, { shell, scripts = {} } = {}) {
+export function createStaticFiles(appDir, { shell, scripts = {}, shellPolicy: withPolicy = true } = {}) {
   const root = resolve(appDir);
   // Files compressed on first use when the build wrote no ".br"/".gz" beside them; keyed by path, size and time.
   const compressed = new Map();
@@ -160,7 +161,7 @@ export function createStaticFiles(appDir, { shell, scripts = {} } = {}) {
     };
     if (COMPRESSIBLE.test(type)) headers.vary = 'Accept-Encoding';
     if (encoding) headers['content-encoding'] = encoding;
-    if (type.startsWith('text/html')) Object.assign(headers, shellHeaders(await shellScriptHashes(file)));
+    if (type.startsWith('text/html') && withPolicy) Object.assign(headers, shellHeaders(await shellScriptHashes(file)));
     if (requestHeaders['if-none-match'] === etag) {
       return { status: 304, headers };
     }
@@ -185,7 +186,7 @@ export function createStaticFiles(appDir, { shell, scripts = {} } = {}) {
       'content-type': contentTypeOf(file.path),
       'cache-control': 'no-store',
       vary: 'Accept-Encoding',
-      ...shellHeaders(await shellScriptHashes(file)),
+      ...(withPolicy ? shellHeaders(await shellScriptHashes(file)) : {}),
     };
     if (encoding) headers['content-encoding'] = encoding;
     const body =

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { after, describe, it } from 'node:test';
+import { after, before, describe, it } from 'node:test';
 import { createStaticFiles, encodingsAccepted, inlineScriptHashes, isHashedName } from './static-files.mjs';
 
 describe('static files', () => {
@@ -78,11 +78,13 @@ describe("the shells' inline scripts", () => {
   }
 
   let dir;
-  after(() => dir && rm(dir, { recursive: true, force: true }));
-
-  it("allows exactly the built shell's scripts, also when a rewrite of the shell adds one", async () => {
+  before(async () => {
     dir = await mkdtemp(join(tmpdir(), 'qor-shell-'));
     await writeFile(join(dir, 'index.html'), SHELL);
+  });
+  after(() => rm(dir, { recursive: true, force: true }));
+
+  it("allows exactly the built shell's scripts, also when a rewrite of the shell adds one", async () => {
     const scriptSrc = (reply) =>
       reply.headers['content-security-policy'].split('; ').find((part) => part.startsWith('script-src'));
     const asBuilt = await createStaticFiles(dir)(new URL('http://x/it/login'), {});
@@ -92,5 +94,12 @@ describe("the shells' inline scripts", () => {
     })(new URL('http://x/'), {});
     assert.match(String(rewritten.body), /injected/);
     assert.equal(scriptSrc(rewritten), scriptSrc(asBuilt));
+  });
+
+  it("serves another app's shell without the app's policy when asked", async () => {
+    const plain = await createStaticFiles(dir, { shellPolicy: false })(new URL('http://x/'), {});
+    assert.equal(String(plain.body), SHELL);
+    assert.equal(plain.headers['content-security-policy'], undefined);
+    assert.equal(plain.headers['x-frame-options'], undefined);
   });
 });
