@@ -75,7 +75,10 @@ export function inlineScriptHashes(html) {
     .map(([, , text]) => 'sha256-' + createHash('sha256').update(text, 'utf8').digest('base64'));
 }
 
-/** Headers of a page shell whose own inline scripts have these hashes. The login route carries the sign-in token in its address: no referrer. */
+/**
+ * Headers of a page shell whose own inline scripts have these hashes. The login route carries the sign-in token
+ * in its address: no referrer.
+ */
 export function shellHeaders(scriptHashes = []) {
   return {
     'content-security-policy': shellPolicy(scriptHashes),
