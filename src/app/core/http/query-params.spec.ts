@@ -165,6 +165,7 @@ describe('id parameters', () => {
     ['a list', [3, '4'], '3,4'],
     ['optional and missing', optional(undefined), null],
     ['optional and 0', optional(0), null],
+    ['optional and an empty list', optional([]), null],
     ['sent empty', alwaysSent(undefined), ''],
     ['an empty list sent empty', listOrEmpty([]), ''],
     ['idOrEmpty of a whole number', idOrEmpty(12), '12'],

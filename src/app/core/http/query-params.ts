@@ -62,8 +62,9 @@ export function whenTrue(flag: boolean | null | undefined): QueryValue {
   return flag === true || undefined;
 }
 
-/** Left out when missing, 0, empty or false. Not a number is no id: an id parameter refuses it. */
+/** Left out when missing, 0, empty (a text or a list) or false. Not a number is no id: an id parameter refuses it. */
 export function optional(value: QueryValue): QueryValue {
+  if (Array.isArray(value)) return value.length ? value : LEFT_OUT;
   return Number.isNaN(value) ? value : value || LEFT_OUT;
 }
 
