@@ -1,5 +1,6 @@
 import { Page, expect, test } from '@playwright/test';
-import { existsSync, readdirSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { Backend, pinClock, signIn } from './support';
 
@@ -49,19 +50,47 @@ test.describe('the shell policy', () => {
   });
 
   for (const address of ['/', '/it/login', '/it/studenti/5/agenda-eventi', '/index-native.html']) {
-    test(`${address} carries the policy and frame protection, and no inline script`, async ({ request }) => {
+    test(`${address} carries the policy and frame protection, which allow its two head scripts alone`, async ({
+      request,
+    }) => {
       const reply = await request.get(address);
       const policy = reply.headers()['content-security-policy'] ?? '';
       const directives = new Map(policy.split(/;\s*/).map((part) => [part.split(' ')[0], part] as const));
-      expect(directives.get('script-src')).toBe("script-src 'self'");
+      const html = await reply.text();
+      const head = html.slice(0, html.indexOf('</head>'));
+      // The first inline script stands before the bridge's, the font loader after it; the body has none.
+      const inline = [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)];
+      expect(inline.map((match) => match.index! < head.length)).toEqual([true, true]);
+      expect(head.indexOf(inline[0][0])).toBeLessThan(head.indexOf('<script src="phone-bridge.js">'));
+      expect(inline[0][1]).toContain("replace('no-js', 'js')");
+      expect(head.indexOf(inline[1][0])).toBeGreaterThan(head.indexOf('</noscript>'));
+      expect(inline[1][1]).toContain('WebFontConfig');
+      const hashes = inline.map(([, text]) => `'sha256-${createHash('sha256').update(text).digest('base64')}'`);
+      expect(directives.get('script-src')).toBe(`script-src 'self' ${hashes.join(' ')}`);
       expect(directives.get('object-src')).toBe("object-src 'none'");
       expect(directives.get('base-uri')).toBe("base-uri 'self'");
       expect(directives.get('frame-ancestors')).toBe("frame-ancestors 'none'");
       expect(reply.headers()['x-frame-options']).toBe('DENY');
-      const html = await reply.text();
-      expect([...html.matchAll(/<script\b(?![^>]*\bsrc=)[^>]*>/g)].map((match) => match[0])).toEqual([]);
+      expect(reply.headers()['x-content-type-options']).toBe('nosniff');
+      // What the README tells a production server to send is what is sent.
+      expect(readFileSync('README.md', 'utf8')).toContain(`\`Content-Security-Policy: ${policy}\``);
     });
   }
+
+  test("an inline script that is not one of the shell's own is refused", async ({ page }) => {
+    const refused = await watchPolicy(page);
+    await page.goto('/it/login');
+    await expect(page.locator('app-login')).toBeVisible();
+    await page.evaluate(() => {
+      const script = document.createElement('script');
+      script.textContent = 'window.__ran = true;';
+      document.head.appendChild(script);
+    });
+    await expect
+      .poll(refused)
+      .toEqual(expect.arrayContaining([expect.stringMatching(/^script-src(-elem)? refused inline/)]));
+    expect(await page.evaluate(() => (window as { __ran?: boolean }).__ran)).toBeUndefined();
+  });
 
   test('every file of the build that carries a content hash is served immutable, the rest revalidated', async ({
     request,
@@ -85,7 +114,7 @@ test.describe('the shell policy', () => {
     await signIn(page);
     await expect(page).toHaveURL(/\/it\/home/);
     await page.locator('#cookie-bar').getByRole('button', { name: 'Ho capito' }).click();
-    // The fonts' loader, once an inline script of the shell, still comes and marks the page.
+    // The fonts' loader, started by an inline script of the shell, comes and marks the page.
     await expect(page.locator('html')).toHaveClass(/\bjs\b/);
     await expect.poll(() => page.evaluate(() => typeof (window as { WebFont?: unknown }).WebFont)).toBe('object');
 

@@ -38,7 +38,8 @@ function isApiPath(pathname) {
  *   testHooks enables /__test/...; now replaces the clock of the date endpoints; pinnedNow starts that clock
  *   at a chosen instant (it runs on from there, as a browser clock installed at the same instant does);
  *   browserClock puts a script in the page shells that sets the browser's clock to the back end's;
- *   trustProxy takes the scheme of its own origin from X-Forwarded-Proto (only behind a front that sets it).
+ *   trustProxy takes the scheme of its own origin from X-Forwarded-Proto (only behind a front that sets it);
+ *   shellPolicy false serves page shells without the app's policy headers (the bench's blank app, as built).
  */
 export async function startServer({
   port = 4200,
@@ -50,6 +51,7 @@ export async function startServer({
   pinnedNow,
   browserClock = false,
   trustProxy = false,
+  shellPolicy = true,
 } = {}) {
   // Offset from the machine clock, so a pinned day goes on ticking; /__test/clock moves it, a reset restores it.
   const startOffset = pinnedNow ? pinnedNow.getTime() - Date.now() : 0;
@@ -61,7 +63,7 @@ export async function startServer({
   const requestLog = new RequestLog();
   const shell = browserClock ? withBrowserClock : undefined;
   const clockScripts = browserClock ? { [BROWSER_CLOCK_PATH]: () => browserClockScript(now().getTime()) } : {};
-  const serveStatic = appDir ? createStaticFiles(appDir, { shell, scripts: clockScripts }) : null;
+  const serveStatic = appDir ? createStaticFiles(appDir, { shell, scripts: clockScripts, shellPolicy }) : null;
   const pendingDelays = new Set();
 
   const router = new Router();
@@ -226,6 +228,9 @@ export async function startServer({
       headers['cache-control'] ??= 'no-store';
     }
     headers['content-length'] = bytes ? bytes.length : 0;
+    // A reply sent before the whole body came (a body too large): what is left of it would be read as the
+    // next request, so the connection ends with this reply.
+    if (!req.complete) headers.connection = 'close';
     res.writeHead(status, headers);
     res.end(method === 'HEAD' ? undefined : (bytes ?? undefined));
 

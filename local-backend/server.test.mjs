@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { spawn } from 'node:child_process';
 import { request } from 'node:http';
+import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -88,6 +89,24 @@ describe('local back end', () => {
     assert.ok(server.port > 0);
     assert.equal(server.url, `http://127.0.0.1:${server.port}`);
     assert.deepEqual(await (await fetch(`${server.url}/__test/health`)).json(), { ok: true });
+  });
+
+  it('refuses a body too large and ends the connection, whose rest of the body it never read', async () => {
+    const socket = connect(server.port, '127.0.0.1');
+    const body = Buffer.alloc(1024 * 1024 + 4096, 'a');
+    let text = '';
+    socket.setEncoding('latin1');
+    socket.on('data', (chunk) => (text += chunk));
+    socket.write(`POST /__test/health HTTP/1.1\r\nHost: x\r\nContent-Length: ${body.length}\r\n\r\n`);
+    socket.write(body);
+    const ended = await Promise.race([
+      new Promise((done) => socket.once('end', () => done(true))),
+      new Promise((done) => setTimeout(() => done(false), 1500)),
+    ]);
+    socket.destroy();
+    assert.match(text, /^HTTP\/1\.1 413 /);
+    assert.match(text, /\r\nconnection: close\r\n/i);
+    assert.ok(ended, 'the server ends the connection');
   });
 
   describe('bearer token on the back-end areas', () => {

@@ -1,4 +1,3 @@
-import './shell-start';
 import './chunk-preload';
 import { enableProdMode } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';

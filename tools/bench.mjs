@@ -76,7 +76,8 @@ async function main() {
   // The scripts the signed-in home has once its cards are drawn: a page's first visit fetches the rest.
   const homeFiles = new Set();
   for (const [name, app] of Object.entries(apps)) {
-    servers[name] = await startServer({ ...demoServer(), appDir: app.dir });
+    // The blank app as it is built: the app's page policy would refuse its inline onload, and its sheet stay print.
+    servers[name] = await startServer({ ...demoServer(), appDir: app.dir, shellPolicy: name === 'app' });
   }
   try {
     for (const [profileName, profile] of Object.entries(PROFILES)) {
@@ -204,25 +205,31 @@ const PAGES = [
     ready: 'app-elenco-richieste-pagamento .FamilyTable-row',
   },
   { name: 'notes', url: '/it/studenti/5/note', ready: 'app-student-notes .FamilyTable-row' },
-  // A row's dialog, from the click on the row to the dialog on the page (its fade-in then takes Bootstrap's 0.3 s):
-  // its code comes with the prefetch, so none is fetched on the click.
+  // A row's dialog, from the click on the row to its box shown (Bootstrap has the element on the page, hidden, before
+  // that; its fade-in then takes 0.3 s): its code comes with the prefetch, so none is fetched on the click.
   {
     name: "class notices: a row's dialog",
     url: '/it/studenti/5/comunicazioni-generali',
     ready: 'app-comunicazioni-generali .NoticeTable-row',
-    then: { click: 'app-comunicazioni-generali .NoticeTable-row', ready: '#modal-comunicazione-generale' },
+    then: {
+      click: 'app-comunicazioni-generali .NoticeTable-row',
+      ready: '#modal-comunicazione-generale.show .modal-dialog',
+    },
   },
   {
     name: "payments: a row's dialog",
     url: '/it/studenti/5/avvisi-pagamento',
     ready: 'app-elenco-richieste-pagamento .FamilyTable-row',
-    then: { click: 'app-elenco-richieste-pagamento .FamilyTable-row', ready: '#modal-richiesta-pagamento' },
+    then: {
+      click: 'app-elenco-richieste-pagamento .FamilyTable-row',
+      ready: '#modal-richiesta-pagamento.show .modal-dialog',
+    },
   },
   {
     name: "notes: a row's dialog",
     url: '/it/studenti/5/note',
     ready: 'app-student-notes .FamilyTable-row',
-    then: { click: 'app-student-notes .FamilyTable-row', ready: '#modal-nota-generale' },
+    then: { click: 'app-student-notes .FamilyTable-row', ready: '#modal-nota-generale.show .modal-dialog' },
   },
   {
     name: 'agenda, calendar (768 px)',
@@ -385,14 +392,19 @@ function afterNextFrame(page) {
 }
 
 /**
- * Until every `ready` selector matches and no loading notice is left (then the next frame), or until the page
- * shows its `empty` text: returns whether it did.
+ * Until every `ready` selector matches an element that is shown and no loading notice is left (then the next
+ * frame), or until the page shows its `empty` text: returns whether it did.
  */
 async function waitDrawn(page, ready, empty) {
   const handle = await page.waitForFunction(
     ({ selectors, empty }) => {
       if (document.querySelector('.PageStatus--loading')) return false;
-      if (selectors.every((selector) => document.querySelector(selector))) return 'drawn';
+      // A match drawn: it has a box (none inside an element not displayed) and is not hidden.
+      const shown = (element) => {
+        const box = element.getBoundingClientRect();
+        return box.width > 0 && box.height > 0 && getComputedStyle(element).visibility !== 'hidden';
+      };
+      if (selectors.every((selector) => [...document.querySelectorAll(selector)].some(shown))) return 'drawn';
       const within = empty && document.querySelector(empty.within);
       return within && within.textContent.includes(empty.text) ? 'empty' : false;
     },
@@ -781,6 +793,12 @@ function wireLog(cdp) {
 
 /** Runs in the page before its scripts: paint, shift and long-task observers, and the drawn mark. */
 function observeStart(readySelector) {
+  // Shown: it has a box (a match inside an element not displayed, or one no sheet has laid out yet, has none) and
+  // is not hidden.
+  const shown = (element) => {
+    const box = element.getBoundingClientRect();
+    return box.width > 0 && box.height > 0 && getComputedStyle(element).visibility !== 'hidden';
+  };
   const state = { fcp: NaN, lcp: NaN, cls: 0, longTasks: [], drawn: NaN };
   const observe = (type, handle) => {
     try {
@@ -797,16 +815,13 @@ function observeStart(readySelector) {
     if (!entry.hadRecentInput) state.cls += entry.value;
   });
   observe('longtask', (entry) => state.longTasks.push([entry.startTime, entry.duration]));
+  // Looked at once a frame, before it is painted: a match may be on the page long before its sheet lays it out.
   const check = () => {
-    if (!Number.isNaN(state.drawn) || !document.querySelector(readySelector)) return false;
+    if (![...document.querySelectorAll(readySelector)].some(shown)) return requestAnimationFrame(check);
     // Drawn: the frame after the one in which the page's content appeared.
-    requestAnimationFrame(() => setTimeout(() => (state.drawn = performance.now())));
-    return true;
+    setTimeout(() => (state.drawn = performance.now()));
   };
-  new MutationObserver((_, observer) => check() && observer.disconnect()).observe(document, {
-    childList: true,
-    subtree: true,
-  });
+  requestAnimationFrame(check);
   window.__bench = {
     get drawn() {
       return !Number.isNaN(state.drawn);

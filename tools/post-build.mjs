@@ -12,6 +12,7 @@ import { compressBuild } from './compress-build.mjs';
 import { addChunkPreloads, importClosure, moduleScripts } from './chunk-graph.mjs';
 import { groupChunks } from './group-chunks.mjs';
 import { pruneBuild, sourceTexts } from './prune-css.mjs';
+import { inlineScriptHashes } from '../local-backend/lib/static-files.mjs';
 
 const outDir = process.argv[2] ?? 'dist/qorapp/browser';
 
@@ -106,6 +107,13 @@ if (!/<base href="\/"\s*\/?>/.test(shell)) {
 }
 const nativeShell = shell.replace(/<base href="\/"\s*\/?>/, '<base href=".">');
 writeFileSync(join(outDir, 'index-native.html'), nativeShell);
+// The shells' policy allows their own inline scripts by hash, and those belong in the head, before the bundles.
+const body = shell.slice(shell.search(/<\/head\s*>/i));
+if (inlineScriptHashes(body).length) {
+  console.error('post-build: the shell has an inline script outside its head');
+  process.exit(1);
+}
+console.log(`post-build: the shells' inline scripts, for script-src: ${inlineScriptHashes(shell).join(' ') || 'none'}`);
 console.log(
   `post-build: ${mainFile} -> ${bundleName}; ${preloads.length} start preloads; ${preloadSites} lazy imports preload their chunks; index-native.html written`,
 );

@@ -4,6 +4,7 @@ import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { createHash } from 'node:crypto';
 import { brotliDecompressSync } from 'node:zlib';
 import { after, describe, it } from 'node:test';
 import { chunkPreloads, importClosure, importDepth } from './chunk-graph.mjs';
@@ -14,7 +15,8 @@ const postBuild = join(dirname(fileURLToPath(import.meta.url)), 'post-build.mjs'
 // one shared chunk, a lazy window whose chunk imports two levels of sub-chunks, and a lazy chunk alone.
 const FIXTURE = {
   'index.html':
-    '<!doctype html><html><head><base href="/"><script src="phone-bridge.js"></script>' +
+    '<!doctype html><html><head><base href="/"><script>document.documentElement.className = "js";</script>' +
+    '<script src="phone-bridge.js"></script>' +
     '<link rel="icon" type="image/png" href="favicon.png"><link rel="stylesheet" href="styles-AAAAAAAA.css"></head>' +
     '<body><app-root></app-root>' +
     '<script src="polyfills-PPPPPPPP.js" type="module"></script><script src="main-MMMMMMMM.js" type="module"></script>' +
@@ -119,6 +121,24 @@ describe('post-build', () => {
     assert.equal(importDepth(dir, 'profilo.component-ABCDEFGH.js', start), 2);
     const asked = new Set([...start, ...lists.get('profilo.component-ABCDEFGH.js')]);
     assert.equal(importDepth(dir, 'profilo.component-ABCDEFGH.js', asked), 0);
+  });
+
+  it("keeps the head's inline script as written in both shells and gives its hash for the policy", () => {
+    const text = 'document.documentElement.className = "js";';
+    const hash = 'sha256-' + createHash('sha256').update(text).digest('base64');
+    for (const name of ['index.html', 'index-native.html'])
+      assert.ok(read(dir, name).includes(`<script>${text}</script>`));
+    assert.match(result.out, new RegExp(`inline scripts, for script-src: ${hash.replace(/[+/]/g, '\\$&')}\n`));
+  });
+
+  it('stops the build when an inline script stands outside the head', () => {
+    const late = built({
+      ...FIXTURE,
+      'index.html': FIXTURE['index.html'].replace('<app-root>', '<script>window.late = 1;</script><app-root>'),
+    });
+    const failed = run(late);
+    assert.equal(failed.code, 1);
+    assert.match(failed.out, /inline script outside its head/);
   });
 
   it('stops the build when the login page is not among the start files', () => {

@@ -1,4 +1,5 @@
 // The built app: files with their types, compression and caching, and the single-page fallback.
+import { createHash } from 'node:crypto';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, resolve, sep } from 'node:path';
 import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
@@ -42,31 +43,49 @@ const COMPRESSIBLE =
   /^(text\/|application\/(json|manifest\+json|xml|wasm)|image\/svg|font\/(ttf|otf)|application\/vnd\.ms-fontobject)/;
 
 /**
- * The content security policy of the page shells: scripts from the app's own files only (no inline script,
- * no eval), no plugins, no foreign base, and no site may frame the app. The pages' styles are inline
- * (component styles, and the style elements of the calendar); Bootstrap draws some controls with data:
- * images, and the style sheets carry their icon font as data. A production server names its back ends
- * and identity providers in connect-src and frame-src (README, "Serving a build").
+ * The content security policy of the page shells: scripts from the app's own files and the shell's own inline
+ * scripts, each allowed by the hash of its text (no other inline script, no eval), no plugins, no foreign base,
+ * and no site may frame the app. The pages' styles are inline (component styles, and the style elements of the
+ * calendar); Bootstrap draws some controls with data: images, and the style sheets carry their icon font as
+ * data. A production server names its back ends and identity providers in connect-src and frame-src (README,
+ * "Serving a build").
  */
-export const SHELL_POLICY = [
-  "default-src 'self'",
-  "script-src 'self'",
-  "style-src 'self' 'unsafe-inline'",
-  "img-src 'self' data:",
-  "font-src 'self' data:",
-  "connect-src 'self'",
-  "frame-src 'self'",
-  "object-src 'none'",
-  "base-uri 'self'",
-  "frame-ancestors 'none'",
-].join('; ');
+export function shellPolicy(scriptHashes = []) {
+  return [
+    "default-src 'self'",
+    ["script-src 'self'", ...scriptHashes.map((hash) => `'${hash}'`)].join(' '),
+    "style-src 'self' 'unsafe-inline'",
+    "img-src 'self' data:",
+    "font-src 'self' data:",
+    "connect-src 'self'",
+    "frame-src 'self'",
+    "object-src 'none'",
+    "base-uri 'self'",
+    "frame-ancestors 'none'",
+  ].join('; ');
+}
 
-/** Headers of every page shell. The login route carries the sign-in token in its address: no referrer. */
-export const SHELL_HEADERS = Object.freeze({
-  'content-security-policy': SHELL_POLICY,
-  'x-frame-options': 'DENY',
-  'referrer-policy': 'no-referrer',
-});
+/** The policy of a shell without inline scripts. */
+export const SHELL_POLICY = shellPolicy();
+
+/** "sha256-<base64>" of the text of each inline script of a page, in page order. */
+export function inlineScriptHashes(html) {
+  return [...String(html).matchAll(/<script\b([^>]*)>([\s\S]*?)<\/script\s*>/gi)]
+    .filter(([, attributes]) => !/\bsrc\s*=/i.test(attributes))
+    .map(([, , text]) => 'sha256-' + createHash('sha256').update(text, 'utf8').digest('base64'));
+}
+
+/**
+ * Headers of a page shell whose own inline scripts have these hashes. The login route carries the sign-in token
+ * in its address: no referrer.
+ */
+export function shellHeaders(scriptHashes = []) {
+  return {
+    'content-security-policy': shellPolicy(scriptHashes),
+    'x-frame-options': 'DENY',
+    'referrer-policy': 'no-referrer',
+  };
+}
 
 /** Encodings in order of preference: brotli, then gzip, each when the client accepts it. */
 export function encodingsAccepted(acceptEncoding = '') {
@@ -100,11 +119,12 @@ export function cacheControlOf(file) {
  * Serves GET/HEAD requests from appDir. Paths without a file fall back to
  * index.html, except names with a non-html extension (a missing asset must
  * stay a 404, or the version check would never see a replaced main script).
+ * `shellPolicy: false` sends the shells without their policy headers (another app than this one, as it is built).
  * `shell`, when given, rewrites every page shell as it goes out (for the demo's clock); such a
  * shell is never stored, since it changes with each request. `scripts` maps addresses to the source
  * of a script made on each request (the demo's clock), never stored either.
  */
-export function createStaticFiles(appDir, { shell, scripts = {} } = {}) {
+export function createStaticFiles(appDir, { shell, scripts = {}, shellPolicy: withPolicy = true } = {}) {
   const root = resolve(appDir);
   // Files compressed on first use when the build wrote no ".br"/".gz" beside them; keyed by path, size and time.
   const compressed = new Map();
@@ -144,11 +164,23 @@ export function createStaticFiles(appDir, { shell, scripts = {} } = {}) {
     };
     if (COMPRESSIBLE.test(type)) headers.vary = 'Accept-Encoding';
     if (encoding) headers['content-encoding'] = encoding;
-    if (type.startsWith('text/html')) Object.assign(headers, SHELL_HEADERS);
+    if (type.startsWith('text/html') && withPolicy) Object.assign(headers, shellHeaders(await shellScriptHashes(file)));
     if (requestHeaders['if-none-match'] === etag) {
       return { status: 304, headers };
     }
     return { status: 200, headers, body: encoding ? await encodedBody(file, encoding) : await readFile(path) };
+  }
+
+  // The hashes of a shell's inline scripts, read from the file as built: a script that a rewrite adds is refused.
+  const shellHashes = new Map();
+  async function shellScriptHashes(file) {
+    const key = `${file.path}\0${file.info.size}\0${file.info.mtimeMs}`;
+    let hashes = shellHashes.get(key);
+    if (!hashes) {
+      hashes = inlineScriptHashes(await readFile(file.path, 'utf8'));
+      shellHashes.set(key, hashes);
+    }
+    return hashes;
   }
 
   async function rewrittenShellReply(file, encoding) {
@@ -157,7 +189,7 @@ export function createStaticFiles(appDir, { shell, scripts = {} } = {}) {
       'content-type': contentTypeOf(file.path),
       'cache-control': 'no-store',
       vary: 'Accept-Encoding',
-      ...SHELL_HEADERS,
+      ...(withPolicy ? shellHeaders(await shellScriptHashes(file)) : {}),
     };
     if (encoding) headers['content-encoding'] = encoding;
     const body =

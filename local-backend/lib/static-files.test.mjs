@@ -1,6 +1,9 @@
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
-import { encodingsAccepted, isHashedName } from './static-files.mjs';
+import { mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { after, before, describe, it } from 'node:test';
+import { createStaticFiles, encodingsAccepted, inlineScriptHashes, isHashedName } from './static-files.mjs';
 
 describe('static files', () => {
   const names = [
@@ -51,4 +54,52 @@ describe('static files', () => {
       assert.deepEqual(encodingsAccepted(header), expected);
     });
   }
+});
+
+describe("the shells' inline scripts", () => {
+  const MARK = 'document.documentElement.className = "js";';
+  const MARK_HASH = 'sha256-N9v3EnPaUyp6HvI/g75KoK11mUw7quk1fPSwEhREnaU=';
+  const LOADER = '\n  var a = 1;\n';
+  const LOADER_HASH = 'sha256-wYD6gJuOAPxlJHFvhr2Zk0r9F+gmt8nwaf1uW8o5LTY=';
+  const SHELL =
+    `<!doctype html><html><head><base href="/"><script>${MARK}</script><script src="phone-bridge.js"></script>` +
+    `<script>${LOADER}</script></head><body><app-root></app-root>` +
+    '<script src="main.3f9c0a1b2d.bundle.js" type="module"></script></body></html>';
+
+  for (const [name, html, hashes] of [
+    ['no script', '<p>x</p>', []],
+    ['scripts from files only', '<script src="a.js"></script><script type="module" src="b.js"></script>', []],
+    // The text of each, byte for byte: white space and the word "src" inside it count.
+    ['the shell, in page order', SHELL, [MARK_HASH, LOADER_HASH]],
+    ['an inline module script', `<script type="module">${MARK}</script>`, [MARK_HASH]],
+    ['an upper-case tag', `<SCRIPT>${MARK}</SCRIPT >`, [MARK_HASH]],
+  ]) {
+    it(`hashes ${name}`, () => assert.deepEqual(inlineScriptHashes(html), hashes));
+  }
+
+  let dir;
+  before(async () => {
+    dir = await mkdtemp(join(tmpdir(), 'qor-shell-'));
+    await writeFile(join(dir, 'index.html'), SHELL);
+  });
+  after(() => rm(dir, { recursive: true, force: true }));
+
+  it("allows exactly the built shell's scripts, also when a rewrite of the shell adds one", async () => {
+    const scriptSrc = (reply) =>
+      reply.headers['content-security-policy'].split('; ').find((part) => part.startsWith('script-src'));
+    const asBuilt = await createStaticFiles(dir)(new URL('http://x/it/login'), {});
+    assert.equal(scriptSrc(asBuilt), `script-src 'self' '${MARK_HASH}' '${LOADER_HASH}'`);
+    const rewritten = await createStaticFiles(dir, {
+      shell: (html) => html.replace('<base href="/">', '<base href="/"><script>var injected = 1;</script>'),
+    })(new URL('http://x/'), {});
+    assert.match(String(rewritten.body), /injected/);
+    assert.equal(scriptSrc(rewritten), scriptSrc(asBuilt));
+  });
+
+  it("serves another app's shell without the app's policy when asked", async () => {
+    const plain = await createStaticFiles(dir, { shellPolicy: false })(new URL('http://x/'), {});
+    assert.equal(String(plain.body), SHELL);
+    assert.equal(plain.headers['content-security-policy'], undefined);
+    assert.equal(plain.headers['x-frame-options'], undefined);
+  });
 });

@@ -3,6 +3,7 @@ import {
   QueryValue,
   alwaysSent,
   givenList,
+  idOrEmpty,
   isIdParameter,
   listOrEmpty,
   optional,
@@ -149,6 +150,10 @@ describe('id parameters', () => {
     ['a text', '12a'],
     ['a flag', true],
     ['a list with a fraction', [3, 1.5]],
+    // Left out, the request would go without its filter.
+    ['an empty list', []],
+    ['idOrEmpty of not a number', idOrEmpty(NaN)],
+    ['idOrEmpty of a fraction', idOrEmpty(1.5)],
   ])('stops the request for an id that is %s', (_case, value) => {
     expect(() => toHttpParams({ idClass: value })).toThrow(InvalidRequestError);
   });
@@ -158,10 +163,14 @@ describe('id parameters', () => {
     ['below zero', -7312, '-7312'],
     ['its digits', '12', '12'],
     ['a list', [3, '4'], '3,4'],
-    ['an empty list', [], null],
     ['optional and missing', optional(undefined), null],
     ['optional and 0', optional(0), null],
+    ['optional and an empty list', optional([]), null],
     ['sent empty', alwaysSent(undefined), ''],
+    ['an empty list sent empty', listOrEmpty([]), ''],
+    ['idOrEmpty of a whole number', idOrEmpty(12), '12'],
+    ['idOrEmpty of 0', idOrEmpty(0), ''],
+    ['idOrEmpty of a missing id', idOrEmpty(undefined), ''],
   ])('sends an id that is %s', (_case, value, sent) => {
     expect(toHttpParams({ idClass: value }).get('idClass')).toBe(sent);
   });

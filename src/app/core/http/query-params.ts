@@ -52,9 +52,9 @@ export function listOrEmpty(list: readonly (string | number)[] | null | undefine
   return alwaysSent(list);
 }
 
-/** An id as it is, or an empty value when missing or 0. */
+/** An id as it is, or an empty value when missing or 0; not a number stays, for the id check to refuse. */
 export function idOrEmpty(id: number | null | undefined): QueryValue {
-  return id ? id : EMPTY_QUERY_VALUE;
+  return id === null || id === undefined || id === 0 ? EMPTY_QUERY_VALUE : id;
 }
 
 /** "true" for true; left out otherwise. */
@@ -62,8 +62,9 @@ export function whenTrue(flag: boolean | null | undefined): QueryValue {
   return flag === true || undefined;
 }
 
-/** Left out when missing, 0, empty or false. Not a number is no id: an id parameter refuses it. */
+/** Left out when missing, 0, empty (a text or a list) or false. Not a number is no id: an id parameter refuses it. */
 export function optional(value: QueryValue): QueryValue {
+  if (Array.isArray(value)) return value.length ? value : LEFT_OUT;
   return Number.isNaN(value) ? value : value || LEFT_OUT;
 }
 
@@ -98,14 +99,21 @@ function isQueryId(value: unknown): boolean {
 /**
  * An id parameter holds a whole number (or its digits) or a list of them; an optional one left out
  * (`optional`, `givenList`) or an empty value goes out as the client chose. Anything else (missing,
- * not a number, a fraction, a text) stops the request: dropped or sent as it is, it would widen or
- * change what the request reads or writes.
+ * not a number, a fraction, a text, an empty list) stops the request: dropped or sent as it is, it
+ * would widen or change what the request reads or writes.
  */
 function checkId(name: string, value: QueryValue): void {
   if (value === LEFT_OUT || value === EMPTY_QUERY_VALUE || value instanceof InvalidRequestError) return;
-  const whole = Array.isArray(value) ? value.every(isQueryId) : isQueryId(value);
+  const whole = Array.isArray(value) ? value.length > 0 && value.every(isQueryId) : isQueryId(value);
   if (!whole) {
-    const kind = typeof value === 'number' ? String(value) : Array.isArray(value) ? 'a list' : typeof value;
+    const kind =
+      typeof value === 'number'
+        ? String(value)
+        : Array.isArray(value)
+          ? value.length
+            ? 'a list'
+            : 'an empty list'
+          : typeof value;
     throw new InvalidRequestError('not a whole id in ' + name + ': ' + kind);
   }
 }

@@ -24,7 +24,8 @@ import { PAGE_LOCATION } from '../browser/page-location';
 import { BROWSER_STORAGE } from './session-tokens';
 import { decryptFromStorage, encryptForStorage } from './storage-crypto';
 import { MemoryStorage } from '../browser/testing/memory-storage';
-import { UNREADABLE_STORED_VALUES } from './testing/stored-values';
+import { hexBytes, randomSourceGives } from './testing/random-source';
+import { UNREADABLE_STORED_VALUES, UNSALTED_STORED_VALUES } from './testing/stored-values';
 
 @Component({ template: '' })
 class BlankPage {}
@@ -103,6 +104,7 @@ describe('AuthenticationService', () => {
     } finally {
       // a failed check must not leave the next test with a used test module
       TestBed.resetTestingModule();
+      vi.restoreAllMocks();
     }
   });
 
@@ -451,11 +453,18 @@ describe('AuthenticationService', () => {
   });
 
   describe('the stored token', () => {
+    // The salt is what the cipher would draw for a text without the salt header: under it the text once read
+    // as a token.
     it.each([
-      ['a text that is no cipher text', 'garbage'],
-      ['a cipher text of another pass phrase', 'U2FsdGVkX196K7wjjabpKPHTfEoX76TBBMHz9VMKyeMCQfINQz8wX3XZur6HVOOW'],
-      ...UNREADABLE_STORED_VALUES.filter(([, stored]) => stored !== ''),
-    ])('counts %s as absent and removes it', (_case, stored) => {
+      ['a cipher text of another pass phrase', 'U2FsdGVkX196K7wjjabpKPHTfEoX76TBBMHz9VMKyeMCQfINQz8wX3XZur6HVOOW', ''],
+      ...UNREADABLE_STORED_VALUES.filter(([, stored]) => stored !== '').map(([name, stored]) => [name, stored, '']),
+      ...UNSALTED_STORED_VALUES.map(([name, stored, salt]) => [
+        name + ' (under a salt that read it as a text)',
+        stored,
+        salt,
+      ]),
+    ])('counts %s as absent and removes it', (_case, stored, salt) => {
+      if (salt) randomSourceGives(hexBytes(salt));
       const storage = new MemoryStorage();
       storage.setItem(LOCALSTORAGE_TOKEN_NAME, stored);
       const env = setUp({ storage });

@@ -1,29 +1,14 @@
+import AES from 'crypto-js/aes';
+import Utf8 from 'crypto-js/enc-utf8';
 import { decryptFromStorage, encryptForStorage } from './storage-crypto';
+import { hexBytes, randomSourceGives } from './testing/random-source';
 import {
   DEFAULT_PASS_PHRASE,
   READABLE_STORED_VALUES,
   UNPADDED_STORED_VALUE,
   UNREADABLE_STORED_VALUES,
+  UNSALTED_STORED_VALUES,
 } from './testing/stored-values';
-
-/**
- * Makes the page's random source give these bytes in order, to a reader of bytes or of big-endian
- * 32-bit words; gives the count of bytes handed out so far.
- */
-function randomSourceGives(bytes: Uint8Array): () => number {
-  let at = 0;
-  const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.length);
-  vi.spyOn(crypto, 'getRandomValues').mockImplementation(<T extends ArrayBufferView | null>(array: T): T => {
-    if (array instanceof Uint8Array) {
-      array.set(bytes.subarray(at, at + array.length));
-      at += array.length;
-    } else if (array instanceof Uint32Array) {
-      for (let i = 0; i < array.length; i++, at += 4) array[i] = view.getUint32(at);
-    }
-    return array;
-  });
-  return () => at;
-}
 
 describe('storage encryption', () => {
   afterEach(() => vi.restoreAllMocks());
@@ -67,6 +52,15 @@ describe('storage encryption', () => {
 
   it.each(UNREADABLE_STORED_VALUES)('gives null for %s', (_case, stored) => {
     expect(decryptFromStorage(stored, DEFAULT_PASS_PHRASE)).toBeNull();
+  });
+
+  // Under these salts the cipher alone reads each of them as a text; here they are refused before it is asked.
+  it.each(UNSALTED_STORED_VALUES)('gives null for %s without decrypting it', (_case, stored, salt) => {
+    randomSourceGives(hexBytes(salt));
+    expect(AES.decrypt(stored, DEFAULT_PASS_PHRASE).toString(Utf8)).not.toBe('');
+    const given = randomSourceGives(hexBytes(salt));
+    expect(decryptFromStorage(stored, DEFAULT_PASS_PHRASE)).toBeNull();
+    expect(given()).toBe(0);
   });
 
   // Written with another pass phrase: one decrypts to nothing, the other to bytes that are no UTF-8.

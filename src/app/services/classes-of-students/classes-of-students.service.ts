@@ -121,7 +121,8 @@ export class ClassesOfStudentsService {
     withStudents = false,
   ): Observable<ClassOfStudents[]> {
     return this.rest.get('baseZefServicesAPIUrl', path`/v1/classesOfStudents/findByTeachingUnitsAndPeriod`, {
-      idsTeachingUnit,
+      // A user without units still asks, for none: an empty filter, never no filter.
+      idsTeachingUnit: listOrEmpty(idsTeachingUnit),
       startDate,
       endDate,
       parts: withStudentsPart(withStudents),

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
 import { CacheResult, ClearCache } from '../../core/cache/http-result-cache';
+import { listOrEmpty } from '../../core/http/query-params';
 import { RestClient } from '../../core/http/rest-client';
 import { path } from '../../core/http/request-path';
 import { SessionClassesCommand } from './session-classes-command';
@@ -58,7 +59,8 @@ export class SessionsService {
   ): Observable<SessionRecord[]> {
     const period = !!startDate && !!endDate;
     return this.rest.get<SessionRecord[]>('baseServicesJebAPIUrl', path`/v1/sessions/byIdsTeachingUnitAndPeriod`, {
-      idsTeachingUnit,
+      // A user without units still asks, for none: an empty filter, never no filter.
+      idsTeachingUnit: listOrEmpty(idsTeachingUnit),
       startDate: period ? startDate : null,
       endDate: period ? endDate : null,
     });
@@ -96,7 +98,8 @@ export class SessionsService {
   @CacheResult()
   getSessioniByClasses(idsClass: readonly number[]): Observable<SessionClassRecord[]> {
     return this.rest.get<SessionClassRecord[]>('baseServicesJebAPIUrl', path`/v1/sessionClasses/byIdsClass`, {
-      idsClass,
+      // A user without classes still asks, for none: an empty list goes as an empty filter, never as no filter.
+      idsClass: listOrEmpty(idsClass),
     });
   }
 

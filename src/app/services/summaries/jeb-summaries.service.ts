@@ -2,6 +2,7 @@ import { HttpHeaders, HttpResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
 import { CacheResult, ClearCache } from '../../core/cache/http-result-cache';
+import { listOrEmpty } from '../../core/http/query-params';
 import { RestClient } from '../../core/http/rest-client';
 import { path } from '../../core/http/request-path';
 import { Summary } from './summary';
@@ -46,7 +47,10 @@ export class JebSummariesService {
 
   @CacheResult()
   scrutiniBySessioni(idsSession: readonly number[]): Observable<unknown> {
-    return this.rest.get<unknown>('baseServicesJebAPIUrl', path`/v1/summaries/bySessions`, { idsSession });
+    return this.rest.get<unknown>('baseServicesJebAPIUrl', path`/v1/summaries/bySessions`, {
+      // No sessions still asks, for none: an empty list goes as an empty filter, never as no filter.
+      idsSession: listOrEmpty(idsSession),
+    });
   }
 
   @CacheResult()

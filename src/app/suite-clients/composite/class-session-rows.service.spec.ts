@@ -62,10 +62,10 @@ describe('ClassSessionRowsService', () => {
     const outcome = serve(bed.http, bed.service.classiSessioniByScuolaAnnoScolastico(year), {
       '/v1/course-studies/byIdTeachingUnits?filter.idTeachingUnits=&filter.startDate=2024-09-01&filter.endDate=2025-08-31':
         [],
-      ['/v1/sessions/byIdsTeachingUnitAndPeriod?' + PERIOD]: [],
-      ['/v1/classesOfStudents/findByTeachingUnitsAndPeriod?' + PERIOD]: [],
-      '/v1/sessionClasses/byIdsClass': [],
-      '/v1/summaries/bySessions': [],
+      ['/v1/sessions/byIdsTeachingUnitAndPeriod?idsTeachingUnit=&' + PERIOD]: [],
+      ['/v1/classesOfStudents/findByTeachingUnitsAndPeriod?idsTeachingUnit=&' + PERIOD]: [],
+      '/v1/sessionClasses/byIdsClass?idsClass=': [],
+      '/v1/summaries/bySessions?idsSession=': [],
     });
     expect(outcome.values).toEqual([[]]);
     expect(outcome.sent.length).toBe(5);

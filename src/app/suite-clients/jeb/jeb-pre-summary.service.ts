@@ -159,6 +159,9 @@ export class JebPreSummaryService {
   /** The class list goes only when it is not empty. */
   @CacheResult()
   getComponentiDisciplinaByStudente(idStudent: number, idsClass: Ids = []): Observable<unknown[]> {
-    return this.rest.get(BASE, path`/v1/preSummaries/disciplineComponentByStudent`, { idStudent, idsClass });
+    return this.rest.get(BASE, path`/v1/preSummaries/disciplineComponentByStudent`, {
+      idStudent,
+      idsClass: optional(idsClass),
+    });
   }
 }

@@ -95,3 +95,16 @@ export const UNREADABLE_STORED_VALUES: [name: string, stored: string][] = [
 
 /** A readable value whose trailing base64 padding was lost; the old reader still read it. */
 export const UNPADDED_STORED_VALUE = { plain: 'abc', stored: 'U2FsdGVkX198zNcgsBwUcIviVucEx+lfxj0GdQNsqJY' };
+
+/**
+ * Texts without the salt header, each with a salt under which the cipher, reading them with a random salt,
+ * gave a non-empty text: found once by trying salts, kept so the check holds whatever the random source gives.
+ */
+export const UNSALTED_STORED_VALUES: [name: string, stored: string, salt: string][] = [
+  ['a text that is no base64 cipher text', 'garbage', '00000000000000f4'],
+  [
+    'a value without the salt header',
+    'BzxxptsQRXqv5BlOg7jtIleMwfYrYJXK/zRpntMIPXKn3BFGe7DlGk+Eue4jWI3C',
+    '000000000000000a',
+  ],
+];
