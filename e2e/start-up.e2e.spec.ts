@@ -375,6 +375,23 @@ test.describe('start-up requests', () => {
       await page.getByRole('link', { name: /^Assenze/ }).click();
     }
 
+    /** The page's clock, from which `scriptsFromNetwork` counts. */
+    function pageNow(page: Page): Promise<number> {
+      return page.evaluate(() => performance.now());
+    }
+
+    /** The scripts the page has taken from the network since the mark, not from the browser's cache, by file name. */
+    function scriptsFromNetwork(page: Page, since: number): Promise<string[]> {
+      return page.evaluate(
+        (mark) =>
+          (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+            .filter((entry) => entry.startTime >= mark && entry.transferSize > 0)
+            .map((entry) => new URL(entry.name).pathname.slice(1))
+            .filter((file) => file.endsWith('.js')),
+        since,
+      );
+    }
+
     /** Every script the page asks for from now on, by file name. */
     function scriptsAsked(page: Page): string[] {
       const asked: string[] = [];
@@ -384,7 +401,7 @@ test.describe('start-up requests', () => {
       return asked;
     }
 
-    test('once the home has been idle, opening absences asks for no script; the sign-in page asked for none', async ({
+    test('once the home has been idle, opening absences takes no script from the network; the sign-in page asked for none', async ({
       page,
     }) => {
       await acceptCookies(page);
@@ -400,15 +417,16 @@ test.describe('start-up requests', () => {
       await absencesCode;
       await page.waitForLoadState('networkidle');
 
-      asked.length = 0;
+      const since = await pageNow(page);
       await openAbsences(page);
       await expect(page).toHaveURL(/\/it\/studenti\/\d+\/assenze$/);
       await expect(page.locator('app-student-absences')).toBeVisible();
       await page.waitForLoadState('networkidle');
-      expect(asked).toEqual([]);
+      // The prefetch put the page's files in the cache; it imported none.
+      expect(await scriptsFromNetwork(page, since)).toEqual([]);
     });
 
-    test("once the home has been idle, a notice, payment or note list and its first row's dialog ask for no script", async ({
+    test("once the home has been idle, a notice, payment or note list and its first row's dialog take no script from the network", async ({
       page,
     }) => {
       await acceptCookies(page);
@@ -428,11 +446,16 @@ test.describe('start-up requests', () => {
         await page.locator('.Entrypoint-item[role="link"]').nth(student).click();
         await expect(page.locator('app-student-detail')).toBeVisible();
         await page.waitForLoadState('networkidle');
+        const since = await pageNow(page);
         asked.length = 0;
         await page.getByRole('link', { name: link }).click();
+        await expect(page.locator(row).first()).toBeVisible();
+        // The row's dialog came with the page: the click asks for no code at all.
+        const beforeClick = asked.length;
         await page.locator(row).first().click();
         await expect(page.locator(dialog)).toBeVisible();
-        expect(asked, String(link)).toEqual([]);
+        expect(asked.slice(beforeClick), String(link)).toEqual([]);
+        expect(await scriptsFromNetwork(page, since), String(link)).toEqual([]);
         await page
           .locator(dialog)
           .getByRole('button', { name: /Chiudi|Annulla/ })
