@@ -370,7 +370,8 @@ test.describe('a notice opened without a connection', () => {
       await expect(page.locator(row)).toBeVisible();
       const scripts: string[] = [];
       page.on('request', (asked) => {
-        if (asked.resourceType() === 'script') scripts.push(asked.url());
+        // The footer's code comes once the footer is scrolled into view: it is none of the dialog's.
+        if (asked.resourceType() === 'script' && !/\/footer\.component-/.test(asked.url())) scripts.push(asked.url());
       });
       await page.context().setOffline(true);
       await page.locator(row).click();
