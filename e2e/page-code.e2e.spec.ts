@@ -131,4 +131,33 @@ test.describe('code that failed to come', () => {
     // An engine that kept the module failed needs a full load; one that did not, none.
     expect(loads.length).toBeLessThanOrEqual(1);
   });
+
+  test('"Profilo personale" opens offline with the code the menu brought, and again once the connection is back', async ({
+    page,
+    request,
+  }) => {
+    // A first visit straight onto a list, with no prefetch.
+    await page.addInitScript(() => Object.defineProperty(navigator, 'connection', { value: { saveData: true } }));
+    await signedIn(page, new Backend(request));
+    await page.goto('/it/comunicazioni');
+    await expect(page.locator('app-comunicazioni-dirette app-notice-table')).toBeVisible();
+    await expect(page.locator('#main-menu-command')).toContainText('Maria Rossi');
+    await page.waitForLoadState('networkidle');
+
+    const openProfile = async () => {
+      await page.locator('#main-menu-command').click();
+      await page.locator('#MainMenuContainer').getByText('Profilo personale', { exact: true }).click();
+      await expect(page.locator('#modal-profilo')).toBeVisible();
+      await page
+        .locator('#modal-profilo')
+        .getByRole('button', { name: /Chiudi|Annulla/ })
+        .last()
+        .click();
+      await expect(page.locator('#modal-profilo')).toBeHidden();
+    };
+    await page.context().setOffline(true);
+    await openProfile();
+    await page.context().setOffline(false);
+    await openProfile();
+  });
 });

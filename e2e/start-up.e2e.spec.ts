@@ -176,7 +176,7 @@ test.describe('start-up requests', () => {
     await expect(card.locator('.SpidButton-item').first()).toBeVisible();
   });
 
-  test("an account window's code arrives with the first request for it, which opens; no other window's", async ({
+  test("the account windows' code comes with the family menu that offers them; a window is drawn on its first request", async ({
     page,
   }) => {
     const windowCode: string[] = [];
@@ -189,14 +189,19 @@ test.describe('start-up requests', () => {
     await signIn(page);
     await expect(page.locator('#main-menu-command')).toContainText('Maria Rossi');
     await page.waitForLoadState('networkidle');
-    expect(windowCode).toEqual([]);
+    expect(windowCode.map((url) => /\/([\w-]+)\.component-/.exec(url)?.[1]).sort()).toEqual([
+      'cambio-password',
+      'profilo',
+      'supporto-famiglia',
+    ]);
     await expect(page.locator('app-profilo')).toHaveCount(0);
 
     await page.locator('#main-menu-command').click();
     await page.locator('#MainMenuContainer').getByText('Profilo personale', { exact: true }).click();
     await expect(page.locator('#modal-profilo')).toBeVisible();
     await expect(page.locator('#modal-profilo input').first()).toHaveValue('Rossi');
-    expect(windowCode.map((url) => /\/([\w-]+)\.component-/.exec(url)?.[1])).toEqual(['profilo']);
+    // The click asked for no code: it had come.
+    expect(windowCode).toHaveLength(3);
 
     // Each window's own imports were asked for with it, not once it had arrived: one round trip.
     const preloaded = await preloadedFiles(page);
