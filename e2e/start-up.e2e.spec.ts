@@ -1,4 +1,4 @@
-import { Page, expect, test } from '@playwright/test';
+import { Page, Request, expect, test } from '@playwright/test';
 import { staticImports } from '../tools/chunk-graph.mjs';
 import { Backend, acceptCookies, signIn } from './support';
 
@@ -482,13 +482,17 @@ test.describe('start-up requests', () => {
         await new Promise((done) => setTimeout(done, 400));
         await route.continue();
       });
-      const scripts: { file: string; sent: number; ended: number }[] = [];
+      // The prefetch's own requests (it fetches, it imports nothing), each followed to its end; a file the app
+      // imports meanwhile (the account windows' code) is not the prefetch's.
+      const scripts: { file: string; sent: number; ended: number; request: Request }[] = [];
       page.on('request', (request) => {
         const path = new URL(request.url()).pathname;
-        if (/\.js$/.test(path)) scripts.push({ file: path.slice(1), sent: Date.now(), ended: Infinity });
+        if (/\.js$/.test(path) && request.resourceType() === 'fetch') {
+          scripts.push({ file: path.slice(1), sent: Date.now(), ended: Infinity, request });
+        }
       });
       page.on('requestfinished', (request) => {
-        const script = scripts.find((entry) => entry.file === new URL(request.url()).pathname.slice(1));
+        const script = scripts.find((entry) => entry.request === request);
         if (script) script.ended = Date.now();
       });
       await signIn(page);
