@@ -1,5 +1,5 @@
 import { Locator, Page, TestInfo, expect, test } from '@playwright/test';
-import { Backend, acceptCookies, expectAccessible, pinClock, signIn } from './support';
+import { Backend, acceptCookies, expectAccessible, keepFailedModules, pinClock, signIn } from './support';
 
 const CLASS_NOTICES = '/it/studenti/5/comunicazioni-generali';
 const SCHOOL_MESSAGES = '/it/studenti/6/comunicazioni-individuali';
@@ -358,21 +358,38 @@ test.describe('a notice opened without a connection', () => {
       text: 'Avviso di pagamento del 01/12/2026',
     },
   ]) {
-    test(`${list}: the same row opens once the connection is back`, async ({ page, request }) => {
+    test(`${list}: a row opens offline with the code its page brought, and again once the connection is back`, async ({
+      page,
+      request,
+    }) => {
       const backend = new Backend(request);
       await backend.reset();
-      // Straight to the list: the dialog's code has not come yet.
+      await keepFailedModules(page);
+      // Straight to the list: its dialog's code came with it, whether or not a prefetch ran.
       await open(page, backend, address);
       await expect(page.locator(row)).toBeVisible();
+      const scripts: string[] = [];
+      page.on('request', (asked) => {
+        // The footer's code comes once the footer is scrolled into view: it is none of the dialog's.
+        if (asked.resourceType() === 'script' && !/\/footer\.component-/.test(asked.url())) scripts.push(asked.url());
+      });
       await page.context().setOffline(true);
       await page.locator(row).click();
-      await expect(page.locator('app-user-notify')).toContainText('La connessione non è al momento disponibile');
-      await expect(page.locator(dialog)).toHaveCount(0);
+      await expect(page.locator(dialog)).toContainText(text);
+      await expect(page.locator(dialog)).toBeVisible();
+      expect(scripts).toEqual([]);
+      await page
+        .locator(dialog)
+        .getByRole('button', { name: /Chiudi|Annulla/ })
+        .last()
+        .click();
+      await expect(page.locator(dialog)).toBeHidden();
 
       await page.context().setOffline(false);
       await page.locator(row).click();
       await expect(page.locator(dialog)).toContainText(text);
       await expect(page.locator(dialog)).toBeVisible();
+      expect(scripts).toEqual([]);
     });
   }
 });

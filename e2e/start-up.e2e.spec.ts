@@ -1,4 +1,4 @@
-import { Page, expect, test } from '@playwright/test';
+import { Page, Request, expect, test } from '@playwright/test';
 import { staticImports } from '../tools/chunk-graph.mjs';
 import { Backend, acceptCookies, signIn } from './support';
 
@@ -176,7 +176,7 @@ test.describe('start-up requests', () => {
     await expect(card.locator('.SpidButton-item').first()).toBeVisible();
   });
 
-  test("an account window's code arrives with the first request for it, which opens; no other window's", async ({
+  test("the account windows' code comes with the family menu that offers them; a window is drawn on its first request", async ({
     page,
   }) => {
     const windowCode: string[] = [];
@@ -189,14 +189,19 @@ test.describe('start-up requests', () => {
     await signIn(page);
     await expect(page.locator('#main-menu-command')).toContainText('Maria Rossi');
     await page.waitForLoadState('networkidle');
-    expect(windowCode).toEqual([]);
+    expect(windowCode.map((url) => /\/([\w-]+)\.component-/.exec(url)?.[1]).sort()).toEqual([
+      'cambio-password',
+      'profilo',
+      'supporto-famiglia',
+    ]);
     await expect(page.locator('app-profilo')).toHaveCount(0);
 
     await page.locator('#main-menu-command').click();
     await page.locator('#MainMenuContainer').getByText('Profilo personale', { exact: true }).click();
     await expect(page.locator('#modal-profilo')).toBeVisible();
     await expect(page.locator('#modal-profilo input').first()).toHaveValue('Rossi');
-    expect(windowCode.map((url) => /\/([\w-]+)\.component-/.exec(url)?.[1])).toEqual(['profilo']);
+    // The click asked for no code: it had come.
+    expect(windowCode).toHaveLength(3);
 
     // Each window's own imports were asked for with it, not once it had arrived: one round trip.
     const preloaded = await preloadedFiles(page);
@@ -375,6 +380,23 @@ test.describe('start-up requests', () => {
       await page.getByRole('link', { name: /^Assenze/ }).click();
     }
 
+    /** The page's clock, from which `scriptsFromNetwork` counts. */
+    function pageNow(page: Page): Promise<number> {
+      return page.evaluate(() => performance.now());
+    }
+
+    /** The scripts the page has taken from the network since the mark, not from the browser's cache, by file name. */
+    function scriptsFromNetwork(page: Page, since: number): Promise<string[]> {
+      return page.evaluate(
+        (mark) =>
+          (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+            .filter((entry) => entry.startTime >= mark && entry.transferSize > 0)
+            .map((entry) => new URL(entry.name).pathname.slice(1))
+            .filter((file) => file.endsWith('.js')),
+        since,
+      );
+    }
+
     /** Every script the page asks for from now on, by file name. */
     function scriptsAsked(page: Page): string[] {
       const asked: string[] = [];
@@ -384,7 +406,7 @@ test.describe('start-up requests', () => {
       return asked;
     }
 
-    test('once the home has been idle, opening absences asks for no script; the sign-in page asked for none', async ({
+    test('once the home has been idle, opening absences takes no script from the network; the sign-in page asked for none', async ({
       page,
     }) => {
       await acceptCookies(page);
@@ -400,15 +422,16 @@ test.describe('start-up requests', () => {
       await absencesCode;
       await page.waitForLoadState('networkidle');
 
-      asked.length = 0;
+      const since = await pageNow(page);
       await openAbsences(page);
       await expect(page).toHaveURL(/\/it\/studenti\/\d+\/assenze$/);
       await expect(page.locator('app-student-absences')).toBeVisible();
       await page.waitForLoadState('networkidle');
-      expect(asked).toEqual([]);
+      // The prefetch put the page's files in the cache; it imported none.
+      expect(await scriptsFromNetwork(page, since)).toEqual([]);
     });
 
-    test("once the home has been idle, a notice, payment or note list and its first row's dialog ask for no script", async ({
+    test("once the home has been idle, a notice, payment or note list and its first row's dialog take no script from the network", async ({
       page,
     }) => {
       await acceptCookies(page);
@@ -428,11 +451,16 @@ test.describe('start-up requests', () => {
         await page.locator('.Entrypoint-item[role="link"]').nth(student).click();
         await expect(page.locator('app-student-detail')).toBeVisible();
         await page.waitForLoadState('networkidle');
+        const since = await pageNow(page);
         asked.length = 0;
         await page.getByRole('link', { name: link }).click();
+        await expect(page.locator(row).first()).toBeVisible();
+        // The row's dialog came with the page: the click asks for no code at all.
+        const beforeClick = asked.length;
         await page.locator(row).first().click();
         await expect(page.locator(dialog)).toBeVisible();
-        expect(asked, String(link)).toEqual([]);
+        expect(asked.slice(beforeClick), String(link)).toEqual([]);
+        expect(await scriptsFromNetwork(page, since), String(link)).toEqual([]);
         await page
           .locator(dialog)
           .getByRole('button', { name: /Chiudi|Annulla/ })
@@ -454,13 +482,17 @@ test.describe('start-up requests', () => {
         await new Promise((done) => setTimeout(done, 400));
         await route.continue();
       });
-      const scripts: { file: string; sent: number; ended: number }[] = [];
+      // The prefetch's own requests (it fetches, it imports nothing), each followed to its end; a file the app
+      // imports meanwhile (the account windows' code) is not the prefetch's.
+      const scripts: { file: string; sent: number; ended: number; request: Request }[] = [];
       page.on('request', (request) => {
         const path = new URL(request.url()).pathname;
-        if (/\.js$/.test(path)) scripts.push({ file: path.slice(1), sent: Date.now(), ended: Infinity });
+        if (/\.js$/.test(path) && request.resourceType() === 'fetch') {
+          scripts.push({ file: path.slice(1), sent: Date.now(), ended: Infinity, request });
+        }
       });
       page.on('requestfinished', (request) => {
-        const script = scripts.find((entry) => entry.file === new URL(request.url()).pathname.slice(1));
+        const script = scripts.find((entry) => entry.request === request);
         if (script) script.ended = Date.now();
       });
       await signIn(page);

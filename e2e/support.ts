@@ -173,3 +173,27 @@ export async function lateRepliesWithShifts(page: Page, delayMs = 300): Promise<
 export function layoutShift(page: Page): Promise<number> {
   return page.evaluate(() => (window as unknown as { shift: number }).shift);
 }
+
+/**
+ * Makes the browser keep a module script that failed to come failed for the rest of the page's life, as some
+ * engines do (Chromium 150 among them), whatever the engine under test does: a later ask for it fails at once,
+ * until a full load of the page.
+ */
+export async function keepFailedModules(page: Page): Promise<void> {
+  const failed = new Set<string>();
+  page.on('requestfailed', (request) => {
+    if (request.resourceType() === 'script') failed.add(request.url());
+  });
+  // A file the server no longer has fails the module as much as a lost connection does.
+  page.on('response', (response) => {
+    if (response.request().resourceType() === 'script' && !response.ok()) failed.add(response.url());
+  });
+  page.on('request', (request) => {
+    if (request.isNavigationRequest() && request.frame() === page.mainFrame()) failed.clear();
+  });
+  await page.route(/\.js(\?.*)?$/, (route) =>
+    route.request().resourceType() === 'script' && failed.has(route.request().url())
+      ? route.abort('failed')
+      : route.fallback(),
+  );
+}

@@ -92,3 +92,42 @@ export function importDepth(dir, file, skip = new Set(), memo = new Map()) {
   memo.set(file, depth);
   return depth;
 }
+
+// An element selector as the compiler writes a component's definition.
+const ELEMENT_SELECTOR = /selectors:\[\[["'`]([a-z][\w-]*)["'`]/g;
+
+/** A built file's name without its content hash: "full-calendar-kit-AB12cd34.js" gives "full-calendar-kit". */
+export function fileStem(file) {
+  return file.replace(/-[\w-]{8}\.js$/, '');
+}
+
+/**
+ * The files the pages load, for a prefetch that warms the browser's cache without importing anything: by each
+ * component's element name, the file that defines it, its static imports and what that file imports lazily (the
+ * code the page loads once shown); by each lazily imported file's stem, that file and its static imports. The
+ * start files are left out: the page has them.
+ */
+export function pageFiles(dir, startFiles) {
+  const start = new Set(startFiles);
+  const closure = (files) =>
+    importClosure(dir, files)
+      .filter((name) => !start.has(name))
+      .sort();
+  const texts = new Map();
+  for (const name of readdirSync(dir).sort())
+    if (name.endsWith('.js')) texts.set(name, readFileSync(join(dir, name), 'utf8'));
+  const lazyOf = (name) => dynamicImports(texts.get(name) ?? '').filter((file) => texts.has(file));
+  const files = {};
+  for (const name of texts.keys()) for (const file of lazyOf(name)) files[fileStem(file)] ??= closure([file]);
+  // A page's component is defined in a file loaded on demand.
+  const pages = {};
+  for (const name of new Set(
+    Object.values(files)
+      .flat()
+      .filter((file) => !start.has(file)),
+  )) {
+    for (const [, element] of texts.get(name).matchAll(ELEMENT_SELECTOR))
+      pages[element] ??= closure([name, ...lazyOf(name)]);
+  }
+  return { pages, files };
+}

@@ -9,7 +9,8 @@
 import { existsSync, readdirSync, readFileSync, renameSync, writeFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { compressBuild } from './compress-build.mjs';
-import { addChunkPreloads, importClosure, moduleScripts } from './chunk-graph.mjs';
+import { createHash } from 'node:crypto';
+import { addChunkPreloads, importClosure, moduleScripts, pageFiles } from './chunk-graph.mjs';
 import { groupChunks } from './group-chunks.mjs';
 import { pruneBuild, sourceTexts } from './prune-css.mjs';
 import { inlineScriptHashes } from '../local-backend/lib/static-files.mjs';
@@ -100,6 +101,15 @@ if (
   process.exit(1);
 }
 const preloadSites = addChunkPreloads(outDir, startFiles);
+// The list of each page's files, for the prefetch that fetches them without importing them; named by its content,
+// so that a shell names its own release's list.
+{
+  const list = JSON.stringify(pageFiles(outDir, startFiles));
+  const hash = createHash('sha256').update(list).digest('hex').slice(0, 8).toUpperCase();
+  const listFile = `page-files-${hash}.json`;
+  writeFileSync(join(outDir, listFile), list);
+  shell = shell.replace('</head>', `<meta name="page-files" content="${listFile}"></head>`);
+}
 writeFileSync(join(outDir, 'index.html'), shell);
 if (!/<base href="\/"\s*\/?>/.test(shell)) {
   console.error('post-build: index.html has no <base href="/">');

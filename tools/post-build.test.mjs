@@ -36,7 +36,9 @@ const FIXTURE = {
     'var w=()=>import(`./profilo.component-ABCDEFGH.js`).then(m=>m.P),d=()=>import("./modal-ABCDEFGH.js");export{l as a};',
   'chunk-SHARED01.js': 'export const a=1;',
   'profilo.component-ABCDEFGH.js':
-    'import{a as b}from"./main-MMMMMMMM.js";import{c}from"./chunk-WIN00001.js";export{c as P};',
+    'import{a as b}from"./main-MMMMMMMM.js";import{c}from"./chunk-WIN00001.js";var s={selectors:[[`app-profilo`]]};' +
+    'var t=()=>import("./trend-line-chart.component-TTTTTTTT.js");export{c as P};',
+  'trend-line-chart.component-TTTTTTTT.js': 'import{a}from"./chunk-SHARED01.js";export const t=1;',
   'chunk-WIN00001.js': 'import"./chunk-WIN00002.js";import{a}from"./chunk-SHARED01.js";export const c=2;',
   'chunk-WIN00002.js': 'export{};',
   'modal-ABCDEFGH.js': 'export const m=1;',
@@ -139,6 +141,26 @@ describe('post-build', () => {
     const failed = run(late);
     assert.equal(failed.code, 1);
     assert.match(failed.out, /inline script outside its head/);
+  });
+
+  it("lists each page's files for a prefetch that imports nothing, named by its content in both shells", () => {
+    const named = [shell, read(dir, 'index-native.html')].map(
+      (html) => html.match(/<meta name="page-files" content="(page-files-[0-9A-F]{8}\.json)">/)?.[1],
+    );
+    assert.ok(named[0], 'the shell names the list');
+    assert.equal(named[1], named[0]);
+    const list = JSON.parse(read(dir, named[0]));
+    // The page's code, its own imports and the code it loads once shown; not what the start files hold.
+    assert.deepEqual(list.pages, {
+      'app-profilo': [
+        'chunk-WIN00001.js',
+        'chunk-WIN00002.js',
+        'profilo.component-ABCDEFGH.js',
+        'trend-line-chart.component-TTTTTTTT.js',
+      ],
+    });
+    assert.deepEqual(list.files.modal, ['modal-ABCDEFGH.js']);
+    assert.deepEqual(list.files['trend-line-chart.component'], ['trend-line-chart.component-TTTTTTTT.js']);
   });
 
   it('stops the build when the login page is not among the start files', () => {

@@ -11,6 +11,7 @@ import { AuthRoleGuard, authRoleGuard } from './core/guards/auth-role.guard';
 import { wholeIdsGuard } from './core/guards/whole-ids.guard';
 import { IdpType } from './core/idp/idp-type';
 import { forgetPageStyles, pageStylesPresent } from './core/dom/page-style-sheet';
+import { modalCode, popoverCode } from './frame/widgets/bootstrap-code';
 import { localeOnly, appRoutes, routes } from './app-routes';
 import { BreadcrumbItem, RouteData } from './core/routing/route-data';
 
@@ -275,6 +276,35 @@ describe('route table', () => {
       document.head.innerHTML = '';
       pageStylesPresent();
     }
+  });
+});
+
+describe("a page's dialogs come with the page", () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+    modalCode.reset();
+    popoverCode.reset();
+  });
+
+  it.each([
+    ':i18n/comunicazioni',
+    ':i18n/studenti/:idStudente/comunicazioni-generali',
+    ':i18n/studenti/:idStudente/note',
+    ':i18n/studenti/:idStudente/assenze',
+    ':i18n/studenti/:idStudente/udienze/prenotazioni',
+    ':i18n/home',
+  ])('%s is not handed over without the dialog and popover code, and fails when that cannot come', async (path) => {
+    pageStylesPresent();
+    const route = appRoutes.find((candidate) => candidate.path === path)!;
+    modalCode.reset();
+    popoverCode.reset();
+    await expect(route.loadComponent!()).resolves.toBeTruthy();
+    expect(modalCode.loaded).toEqual(expect.any(Function));
+    expect(popoverCode.loaded).toEqual(expect.any(Function));
+
+    modalCode.reset();
+    vi.spyOn(modalCode, 'get').mockRejectedValue(new TypeError('Failed to fetch dynamically imported module'));
+    await expect(route.loadComponent!()).rejects.toThrow('Failed to fetch dynamically imported module');
   });
 });
 

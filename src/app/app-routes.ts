@@ -15,6 +15,7 @@ import {
 import { LOGIN_PAGE } from './core/routing/login-page';
 import { LoadComponent, firstPage, withPageStyles } from './core/routing/page-styles-routes';
 import { RouteData } from './core/routing/route-data';
+import { modalCode, popoverCode } from './frame/widgets/bootstrap-code';
 
 const F = [Ruolo.FAMIGLIA as string];
 
@@ -48,8 +49,6 @@ const STUDENT_DETAIL: RouteData = {
   breadcrumbs: studentTrail(),
   headerStudenteAlwaysVisible: true,
 };
-// The lists whose rows open a dialog: its code comes with theirs, so the first row opens without a fetch.
-const rowDialog = [() => import('bootstrap/js/src/modal.js')];
 const LEGAL_NOTES = generalPage('routing.noteLegali.titolo');
 const PRIVACY = generalPage('routing.privacy.titolo');
 
@@ -59,11 +58,15 @@ export function localeOnly(segments: UrlSegment[]): UrlMatchResult | null {
 }
 const LOCALES = ['it'];
 
+/** Bootstrap's dialog and popover code: a click on a row or a chip never waits for code, nor finds it failed. */
+const withPageParts = (table: Routes): Routes =>
+  withPageStyles(table, [() => modalCode.get(), () => popoverCode.get()]);
+
 /**
  * The application's map of addresses: flat, tried in this order, the first whole match wins. The pages but the
- * first ones come with the pages' style sheet.
+ * first ones come with the pages' style sheet and their dialogs' code.
  */
-export const appRoutes: Routes = withPageStyles([
+export const appRoutes: Routes = withPageParts([
   { path: '', pathMatch: 'full', redirectTo: 'it/home' },
   { path: ':i18n/', pathMatch: 'full', redirectTo: 'it/home' },
   // Browsers hand "/it/" to the router without its slash: the bare locale is the same address.
@@ -120,8 +123,6 @@ export const appRoutes: Routes = withPageStyles([
     data: {
       ...EVALUATIONS,
       element: 'app-media-voti',
-      // The charts' chunk, which the page asks for as soon as its own code is in.
-      prefetchAlso: [() => import('./evaluations/averages/trend-line-chart.component')],
     },
   },
   {
@@ -225,7 +226,6 @@ export const appRoutes: Routes = withPageStyles([
     data: {
       ...studentPage('famiglia.routing.comunicazioniGenerali.titolo'),
       element: 'app-comunicazioni-generali',
-      prefetchAlso: rowDialog,
     },
   },
   {
@@ -240,7 +240,6 @@ export const appRoutes: Routes = withPageStyles([
       roles: F,
       breadcrumbs: directNoticesTrail(),
       element: 'app-comunicazioni-dirette',
-      prefetchAlso: rowDialog,
     },
   },
   {
@@ -253,7 +252,6 @@ export const appRoutes: Routes = withPageStyles([
     data: {
       ...studentPage('famiglia.routing.comunicazioniIndividuali.titolo'),
       element: 'app-comunicazioni-individuali',
-      prefetchAlso: rowDialog,
     },
   },
   {
@@ -266,7 +264,6 @@ export const appRoutes: Routes = withPageStyles([
     data: {
       ...studentPage('famiglia.routing.richiestePagamento.titolo'),
       element: 'app-elenco-richieste-pagamento',
-      prefetchAlso: rowDialog,
     },
   },
   {
@@ -277,7 +274,6 @@ export const appRoutes: Routes = withPageStyles([
     data: {
       ...studentPage('famiglia.routing.studentNotes.titolo'),
       element: 'app-student-notes',
-      prefetchAlso: rowDialog,
     },
   },
   {
@@ -300,7 +296,8 @@ export const appRoutes: Routes = withPageStyles([
     data: {
       ...studentPage('famiglia.routing.agendaEventi.titolo'),
       element: 'app-agenda-eventi',
-      prefetchAlso: [() => import('./student/agenda/calendario-eventi/full-calendar-kit')],
+      // The calendar library, which the page asks for once its own code is in.
+      prefetchAlso: ['full-calendar-kit'],
     },
   },
   {

@@ -7,7 +7,7 @@ import {
 } from '@angular/common/http';
 import { ErrorHandler, NgModule, inject, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule, DomSanitizer } from '@angular/platform-browser';
-import { RouterModule, UrlSerializer } from '@angular/router';
+import { NavigationError, RouterModule, UrlSerializer } from '@angular/router';
 import { environment } from '../environments/environment';
 import { CoreModule } from './core/core.module';
 import { ContextService } from './core/context/context.service';
@@ -25,6 +25,7 @@ import { FROM_CLIENT } from './core/http/from-client.token';
 import { GlobalErrorHandler } from './core/notify/global-error-handler';
 import { appRoutes } from './app-routes';
 import { FamilyPagesPreloading } from './core/routing/family-pages-preloading';
+import { PageCodeFailure } from './core/routing/page-code-failure';
 import { LenientUrlSerializer } from './core/routing/lenient-url-serializer';
 import { GLOBAL_TEXT_BUNDLES } from './core/texts/text-bundle-tokens';
 import { globalTextBundle } from './core/texts/global-text-bundle';
@@ -40,7 +41,10 @@ import { SuiteRestModule } from './suite-clients/suite-rest.module';
   imports: [
     BrowserModule,
     EagerStartModule,
-    RouterModule.forRoot(appRoutes, { preloadingStrategy: FamilyPagesPreloading }),
+    RouterModule.forRoot(appRoutes, {
+      preloadingStrategy: FamilyPagesPreloading,
+      errorHandler: (failure: NavigationError) => inject(PageCodeFailure).handle(failure),
+    }),
     EagerServicesModule,
     CoreModule,
     PushModule,
@@ -71,6 +75,8 @@ import { SuiteRestModule } from './suite-clients/suite-rest.module';
 export class AppModule {
   constructor() {
     inject(DomSanitizer);
+    // From the start: a page that opens clears the mark of a full load asked for it.
+    inject(PageCodeFailure);
     const firebase = inject(FirebaseNotificationService);
     const pushHandler = inject(PushNotificationHandlerService);
     inject(APP_START)({

@@ -1,5 +1,6 @@
 import { ErrorHandler, Injectable, Injector, inject } from '@angular/core';
 import { isSilentHttpError } from '../http/http-errors';
+import { fullLoadUnderWay } from '../routing/page-code-failure';
 import { UserTrackingService } from '../logging/user-tracking.service';
 import { ResourceBundleService } from '../texts/resource-bundle.service';
 import { NotifyService } from './notify.service';
@@ -36,7 +37,8 @@ export class GlobalErrorHandler implements ErrorHandler {
   }
 
   handleError(error: unknown): void {
-    if (isSilentHttpError(error)) return;
+    // A page whose code did not come is being loaded afresh: nothing to tell.
+    if (isSilentHttpError(error) || fullLoadUnderWay()) return;
     const status = this.injector.get(ONLINE_STATUS, null, { optional: true });
     if (status && status.online === false) {
       // Told with no cause, so a page's own error does not withdraw it: it tells the connection, and goes with it.

@@ -1,9 +1,9 @@
 import { ApplicationRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Route, Router, RouterState, provideRouter } from '@angular/router';
-import { Observable, Subject, merge, of, throwError } from 'rxjs';
+import { PreloadingStrategy, Route, Router, RouterState, provideRouter } from '@angular/router';
 import { HttpActivity } from '../http/http-activity';
 import { ConnectionHints, FamilyPagesPreloading, connectionAllowsPrefetch } from './family-pages-preloading';
+import { PageFiles } from './page-files';
 import { RouteData } from './route-data';
 
 const HOME: RouteData = { roles: ['FAMIGLIA'], prefetchFamilyPages: true };
@@ -31,19 +31,24 @@ describe('connectionAllowsPrefetch', () => {
 });
 
 describe('FamilyPagesPreloading', () => {
-  let strategy: FamilyPagesPreloading;
+  // Called as the router calls it, with its loader.
+  let strategy: PreloadingStrategy;
   let shown: RouteData;
   let readsIn: () => void;
   let idleCallbacks: (() => void)[];
   let loaded: string[];
   let page: object;
+  /** What the warming of each route's files gives, by its path; by default the files come at once. */
+  let warming: Map<string, Promise<void>>;
+  let imported: string[];
 
   function preload(route: Route): void {
-    const load = (): Observable<unknown> => {
-      loaded.push(route.path!);
-      return of(null);
-    };
-    strategy.preload(route, load).subscribe();
+    strategy
+      .preload(route, () => {
+        imported.push(route.path!);
+        throw new Error('the prefetch imports nothing');
+      })
+      .subscribe();
   }
 
   /** Draws, and lets the promises settle. */
@@ -66,9 +71,17 @@ describe('FamilyPagesPreloading', () => {
 
   beforeEach(() => {
     loaded = [];
+    imported = [];
+    warming = new Map();
     idleCallbacks = [];
     shown = HOME;
-    TestBed.configureTestingModule({ providers: [provideRouter([])] });
+    const files: Pick<PageFiles, 'warm'> = {
+      warm: (route: Route) => {
+        loaded.push(route.path!);
+        return warming.get(route.path!) ?? Promise.resolve();
+      },
+    };
+    TestBed.configureTestingModule({ providers: [provideRouter([]), { provide: PageFiles, useValue: files }] });
     const router = TestBed.inject(Router);
     // A new snapshot per read would be a new page: one page, one object.
     page = {
@@ -104,6 +117,8 @@ describe('FamilyPagesPreloading', () => {
     idleCallbacks[0]();
     await settle();
     expect(loaded).toEqual([ABSENCES.path]);
+    // Into the cache, never imported: a module that failed offline would stay failed in some engines.
+    expect(imported).toEqual([]);
   });
 
   it('fetches nothing once another page has opened during the wait, the pages it draws come first', async () => {
@@ -121,127 +136,55 @@ describe('FamilyPagesPreloading', () => {
     expect(loaded).toEqual([]);
   });
 
-  /**
-   * The router's stream for a route with a component: a first value at once (its child routes, none), the
-   * component once its code has come, then the end.
-   */
-  function routerStream(code: Subject<null>): Observable<unknown> {
-    return merge(of(undefined), code);
-  }
-
   describe('one route at a time', () => {
     const NOTES: Route = { path: ':i18n/studenti/:idStudente/note', data: { roles: ['FAMIGLIA'] } };
-    let arrivals: Subject<null>[];
+    let arrivals: Map<string, { came: () => void; failed: (error: unknown) => void }>;
 
     function preloadPending(route: Route): void {
-      strategy
-        .preload(route, () => {
-          loaded.push(route.path!);
-          const code = new Subject<null>();
-          arrivals.push(code);
-          return routerStream(code);
-        })
-        .subscribe();
+      warming.set(
+        route.path!,
+        new Promise<void>((came, failed) => arrivals.set(route.path!, { came: () => came(), failed })),
+      );
+      preload(route);
     }
 
-    function arrive(index: number): void {
-      arrivals[index].next(null);
-      arrivals[index].complete();
-    }
+    beforeEach(() => (arrivals = new Map()));
 
-    beforeEach(() => (arrivals = []));
-
-    it("asks for the next route's code only once the previous one's has come, not at its first value", async () => {
+    it("asks for the next route's files only once the previous one's have come", async () => {
       for (const route of [ABSENCES, NOTES, DOCUMENTS]) preloadPending(route);
       await readsInThenIdle();
       expect(loaded).toEqual([ABSENCES.path]);
-      arrive(0);
+      arrivals.get(ABSENCES.path!)!.came();
       await settle();
       expect(loaded).toEqual([ABSENCES.path, NOTES.path]);
-      arrive(1);
+      arrivals.get(NOTES.path!)!.came();
       await settle();
       expect(loaded).toEqual([ABSENCES.path, NOTES.path, DOCUMENTS.path]);
-    });
-
-    it("waits for a route's extra files too before the next route", async () => {
-      let extraCame: () => void = () => undefined;
-      const agenda: Route = {
-        path: ':i18n/studenti/:idStudente/agenda-eventi',
-        data: {
-          roles: ['FAMIGLIA'],
-          prefetchAlso: [() => new Promise<void>((done) => (extraCame = done)).then(() => loaded.push('calendar'))],
-        },
-      };
-      preloadPending(agenda);
-      preloadPending(NOTES);
-      await readsInThenIdle();
-      arrive(0);
-      await settle();
-      expect(loaded).toEqual([agenda.path]);
-      extraCame();
-      await settle();
-      expect(loaded).toEqual([agenda.path, 'calendar', NOTES.path]);
     });
 
     it('leaves the rest once a navigation starts while a route is on its way', async () => {
       for (const route of [ABSENCES, NOTES, DOCUMENTS]) preloadPending(route);
       await readsInThenIdle();
-      // The parent taps a link while the first page's code is on its way.
+      // The parent taps a link while the first page's files are on their way.
       vi.spyOn(TestBed.inject(Router), 'currentNavigation').mockReturnValue({} as never);
-      arrive(0);
+      arrivals.get(ABSENCES.path!)!.came();
       await settle();
       expect(loaded).toEqual([ABSENCES.path]);
     });
 
-    it('takes a file that fails to come in silence, and goes on with the next route', async () => {
-      // A file whose failure nobody takes is an uncaught error of the page shown.
-      const extra = { taken: false };
-      const failing: Route = {
-        path: ':i18n/studenti/:idStudente/agenda-eventi',
-        data: {
-          roles: ['FAMIGLIA'],
-          prefetchAlso: [
-            () =>
-              ({
-                then: (_came: unknown, failed?: (error: unknown) => void) => {
-                  extra.taken = !!failed;
-                  failed?.(new Error('Failed to fetch dynamically imported module'));
-                  return Promise.resolve();
-                },
-              }) as Promise<unknown>,
-          ],
-        },
-      };
+    it('takes files that fail to come in silence, and goes on with the next route', async () => {
+      warming.set(ABSENCES.path!, Promise.reject(new TypeError('Failed to fetch')));
       const results: unknown[] = [];
       strategy
-        .preload(failing, () => {
-          loaded.push(failing.path!);
-          return merge(
-            of(undefined),
-            throwError(() => new Error('offline')),
-          );
+        .preload(ABSENCES, () => {
+          throw new Error('the prefetch imports nothing');
         })
         .subscribe({ next: (value) => results.push(value), error: (error) => results.push(error) });
       preloadPending(NOTES);
       await readsInThenIdle();
-      expect(extra.taken).toBe(true);
       expect(results).toEqual([null]);
-      expect(loaded).toEqual([failing.path, NOTES.path]);
+      expect(loaded).toEqual([ABSENCES.path, NOTES.path]);
     });
-  });
-
-  it("fetches with a page's code the code it loads once shown", async () => {
-    const agenda: Route = {
-      path: ':i18n/studenti/:idStudente/agenda-eventi',
-      data: { roles: ['FAMIGLIA'], prefetchAlso: [() => Promise.resolve(loaded.push('calendar'))] },
-    };
-    preload(agenda);
-    readsIn();
-    await settle();
-    expect(loaded).toEqual([]);
-    idleCallbacks[0]();
-    await settle();
-    expect(loaded).toEqual([agenda.path, 'calendar']);
   });
 
   it('fetches no page that is not a family one', async () => {

@@ -1,8 +1,9 @@
 import { EnvironmentInjector, Injectable, afterNextRender, inject } from '@angular/core';
 import { PreloadingStrategy, Route, Router } from '@angular/router';
-import { Observable, catchError, defer, from, lastValueFrom, merge, of, switchMap } from 'rxjs';
+import { Observable, defer, from, of, switchMap } from 'rxjs';
 import { HttpActivity } from '../http/http-activity';
 import { Ruolo } from '../session/authenticated-user';
+import { PageFiles } from './page-files';
 import { RouteData } from './route-data';
 
 /** The network hints of the browsers that give them (Chromium, Android web views). */
@@ -29,21 +30,24 @@ const IDLE_TIMEOUT_MS = 2000;
 
 /**
  * Once a page that starts the prefetch (the home, a student's hub) has been drawn, its reads are in and
- * the browser is idle, the code of the family pages is fetched, so that each opens with its data round
- * trips only. Nothing before that page is drawn (the sign-in page fetches nothing), and nothing at all
- * when the browser says its data are to be spared or the link is 2G.
+ * the browser is idle, the files of the family pages are fetched into the browser's cache, so that each opens
+ * with its data round trips only. Nothing is imported: a prefetch that failed leaves no failed module behind.
+ * Nothing before that page is drawn (the sign-in page fetches nothing), and nothing at all when the browser
+ * says its data are to be spared or the link is 2G.
  */
 @Injectable({ providedIn: 'root' })
 export class FamilyPagesPreloading implements PreloadingStrategy {
   private readonly router = inject(Router);
   private readonly http = inject(HttpActivity);
   private readonly injector = inject(EnvironmentInjector);
+  private readonly files = inject(PageFiles);
   /** The wait of the page now shown, shared by every route of its round. */
   private wait: { page: object; ready: Promise<void> } | undefined;
   /** The routes' code comes one route at a time. */
   private queue: Promise<unknown> = Promise.resolve();
 
-  preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
+  // The router's loader is never called: it would import the page's code.
+  preload(route: Route): Observable<unknown> {
     if (!isFamilyPage(route) || !connectionAllowsPrefetch(currentConnection())) return of(null);
     const page = this.router.routerState.snapshot.root.firstChild;
     if (!page || !(page.data as RouteData).prefetchFamilyPages) return of(null);
@@ -51,18 +55,24 @@ export class FamilyPagesPreloading implements PreloadingStrategy {
     const { ready } = this.wait;
     return defer(() => ready).pipe(
       // Another page asked for or opened meanwhile: its code and reads come first; a later round fetches the rest.
-      switchMap(() => this.inTurn(page, () => [load(), ...alsoFor(route)])),
+      switchMap(() => this.inTurn(page, () => this.files.warm(route))),
     );
   }
 
   /**
    * One route's files at a time, each asked for only while the page is still shown and no navigation is under
    * way: a tap meanwhile finds at most one page's files ahead of its own on the six connections of HTTP/1.1.
-   * A turn ends once every file of its route has come or failed (the router's stream of a route with a
-   * component gives a first value at once, long before its code is in).
+   * A turn ends once every file of its route has come or failed; a failure is no error of the page shown.
    */
-  private inTurn(page: object, parts: () => Observable<unknown>[]): Observable<null> {
-    const turn = this.queue.then(() => (this.stillShown(page) ? settled(parts()) : null));
+  private inTurn(page: object, warm: () => Promise<void>): Observable<null> {
+    const turn = this.queue.then(() =>
+      this.stillShown(page)
+        ? warm().then(
+            () => null,
+            () => null,
+          )
+        : null,
+    );
     this.queue = turn;
     return from(turn);
   }
@@ -81,19 +91,6 @@ export class FamilyPagesPreloading implements PreloadingStrategy {
       else setTimeout(done, 200);
     });
   }
-}
-
-function alsoFor(route: Route): Observable<unknown>[] {
-  return ((route.data as RouteData | undefined)?.prefetchAlso ?? []).map((fetch) => defer(fetch));
-}
-
-/**
- * Resolves once every part has ended. A part that fails (offline, a new build) is no error of the page shown:
- * its code is asked for again when it is opened, or at the next prefetch.
- */
-function settled(parts: Observable<unknown>[]): Promise<null> {
-  const quiet = parts.map((part) => part.pipe(catchError(() => of(null))));
-  return lastValueFrom(merge(...quiet), { defaultValue: null }).then(() => null);
 }
 
 function currentConnection(): ConnectionHints | undefined {

@@ -54,4 +54,15 @@ describe('routes with the pages’ style sheet', () => {
     sheets()[0].dispatchEvent(new Event('error'));
     await failing;
   });
+
+  it('fails the page when a part it needs beside its code cannot come, and asks for it again at the next load', async () => {
+    let asked = 0;
+    const part = () => (++asked === 1 ? Promise.reject(new TypeError('Failed to fetch')) : Promise.resolve());
+    const [route] = withPageStyles([{ path: 'page', loadComponent: () => Promise.resolve(Page) }], [part]);
+    const first = route.loadComponent!();
+    sheets()[0].dispatchEvent(new Event('load'));
+    await expect(first).rejects.toThrow('Failed to fetch');
+    await expect(route.loadComponent!()).resolves.toBe(Page);
+    expect(asked).toBe(2);
+  });
 });

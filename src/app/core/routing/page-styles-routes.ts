@@ -13,11 +13,11 @@ export function firstPage(load: LoadComponent): LoadComponent {
 }
 
 /**
- * Every other page's loader asks for the pages' style sheet together with its code, and ends once both are in:
- * the page is drawn with its rules in place, whoever asks for its code (the router, the prefetch after the home,
- * the sign-in return).
+ * Every other page's loader asks for the pages' style sheet and the other parts every page needs (its dialogs'
+ * code) together with its code, and ends once all are in: the page is drawn with its rules and its dialogs' code
+ * in place, whoever asks for its code (the router, the sign-in return); it fails when any of them cannot come.
  */
-export function withPageStyles(routes: Routes): Routes {
+export function withPageStyles(routes: Routes, parts: readonly (() => Promise<unknown>)[] = []): Routes {
   return routes.map((route) => {
     const load = route.loadComponent;
     if (!load || firstPages.has(load)) return route;
@@ -25,9 +25,11 @@ export function withPageStyles(routes: Routes): Routes {
       ...route,
       loadComponent: () => {
         const code = load();
-        return Promise.all([isObservable(code) ? firstValueFrom(code) : code, pageStyles()]).then(
-          ([component]) => component,
-        );
+        return Promise.all([
+          isObservable(code) ? firstValueFrom(code) : code,
+          pageStyles(),
+          ...parts.map((part) => part()),
+        ]).then(([component]) => component);
       },
     };
   });

@@ -30,8 +30,9 @@ export interface RouteData {
   routeName?: string;
   /** Once this page is drawn and the browser idle, the family pages' code is fetched. */
   prefetchFamilyPages?: boolean;
-  /** Code the page loads only once shown (its calendar library), fetched with its own by that prefetch. */
-  prefetchAlso?: (() => Promise<unknown>)[];
+  /** Files the page loads only once shown, by their built names without the hash ("full-calendar-kit"): fetched
+   * with its own by that prefetch. */
+  prefetchAlso?: string[];
   /** Element name of the page the route shows, until that page is in place. */
   element?: string;
 }

@@ -47,3 +47,9 @@ export class LazyClass<T> {
     return this.loading;
   }
 }
+
+/** Bootstrap's dialog code: it comes with every page but the first ones, so a row's dialog never waits for it. */
+export const modalCode = new LazyClass(() => bootstrapCode.modal());
+
+/** Bootstrap's popover code: it comes with the pages, as the dialogs' does. */
+export const popoverCode = new LazyClass(() => bootstrapCode.popover());

@@ -12,10 +12,9 @@ import {
   inject,
 } from '@angular/core';
 import { FocusTrap, FocusTrapFactory } from '@angular/cdk/a11y';
-import { LazyClass, bootstrapCode } from '../bootstrap-code';
+import { modalCode } from '../bootstrap-code';
 
-/** Bootstrap's dialog code, fetched with the first dialog. */
-export const modalCode = new LazyClass(() => bootstrapCode.modal());
+export { modalCode };
 
 /** What a dialog focuses first once it is shown. */
 export const FOCUSABLE_IN_MODAL = 'a, input, .Clickable, select, textarea, button';

@@ -1,8 +1,7 @@
 import type { Popover } from 'bootstrap';
-import { LazyClass, bootstrapCode } from '../bootstrap-code';
+import { popoverCode } from '../bootstrap-code';
 
-/** Bootstrap's popover code (with Popper), fetched with the first popover. */
-export const popoverCode = new LazyClass(() => bootstrapCode.popover());
+export { popoverCode };
 
 /** The popover of a command; none before the code has come, as none can be open then. */
 function instanceOf(command: Element): Popover | null {
