@@ -14,6 +14,7 @@ import {
   shareReplay,
   startWith,
   switchMap,
+  tap,
 } from 'rxjs';
 
 import { CalendarioEventiCommand } from '../../attendance/calendario-eventi-command';
@@ -114,6 +115,8 @@ export class AgendaEventiComponent {
   protected readonly compito = signal<CompitoDettaglio | null>(null);
 
   private docenti: Teacher[] = [];
+  /** The student of the route read last; undefined before the first. */
+  private idShown: number | null | undefined = undefined;
   private readonly reloads = new Subject<void>();
   private readonly retries = new Subject<void>();
 
@@ -189,6 +192,12 @@ export class AgendaEventiComponent {
     );
     const student$ = this.route.paramMap.pipe(
       map((params) => routeId(params, 'idStudente')),
+      distinctUntilChanged(),
+      // Another student: nothing of the one before stays on screen while hers is read, nor if it fails.
+      tap((id) => {
+        if (this.idShown !== undefined && this.idShown !== id) this.dropStudent();
+        this.idShown = id;
+      }),
       switchMap((id) => (id === null ? EMPTY : this.students.findById(id))),
       distinctUntilChanged((a, b) => a?.id === b?.id && a?.idClasse === b?.idClasse),
       shareReplay({ bufferSize: 1, refCount: true }),
@@ -248,6 +257,14 @@ export class AgendaEventiComponent {
         ),
       ),
     );
+  }
+
+  private dropStudent(): void {
+    this.view.set(loadingState());
+    this.studente.set(null);
+    this.docenti = [];
+    this.compito.set(null);
+    this.eventoAgendaInput.set(null);
   }
 
   /** A first load that fails shows the page's error; a later one keeps what is shown and tells the handler. */
