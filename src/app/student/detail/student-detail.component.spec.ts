@@ -316,6 +316,18 @@ describe('StudentDetailComponent', () => {
     expect(headings(harness)).toHaveLength(5);
   });
 
+  it("shows the loading notice alone, with nothing of the shown student's card or blocks, while another is read", async () => {
+    configure();
+    const harness = await open('/it/studenti/6');
+    expect(headings(harness)).toHaveLength(5);
+    students[5] = new Subject<Student>();
+    await open('/it/studenti/5', harness);
+    expect(loadingShown(harness)).toBe(true);
+    expect(headings(harness)).toEqual([]);
+    expect(page(harness).querySelector('a[title="Assenze"]')).toBeNull();
+    expect(page(harness).textContent).not.toContain('Giulia');
+  });
+
   it("drops the shown student's blocks when another student fails to load", async () => {
     configure();
     const harness = await open('/it/studenti/6');
