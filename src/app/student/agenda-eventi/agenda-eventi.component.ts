@@ -53,7 +53,6 @@ import { agendaEventiTexts } from './agenda-eventi-texts';
 import { classEntries, institutionEntries } from './agenda-items';
 import { followExtraSmallScreen } from '../../core/context/follow-extra-small-screen';
 
-/** The request window of the items: the current school year, or none without one. */
 /** What the page draws of one student. */
 interface Agenda {
   readonly student: Student;
@@ -61,6 +60,7 @@ interface Agenda {
   readonly entries: readonly CalendarEntry[];
 }
 
+/** The request window of the items: the current school year, or none without one. */
 interface YearWindow {
   start: string;
   end: string;

@@ -19,9 +19,9 @@ import { headerStudentDetailTexts } from './header-student-detail-texts';
 
 /**
  * The header at the top of every student page: each student page places `<app-header-student-detail />` first in
- * its own template (the diary excepted). It shows the student the address names (`FollowedStudent`): it sets the context title to the
- * student's name (the breadcrumb "Studente - %0"), shows the student card where the route data asks for it, and
- * the INVALSI card when the signed-in user is that student and of age.
+ * its own template (the diary excepted). It shows the student the address names (`FollowedStudent`): it sets the
+ * context title to the student's name (the breadcrumb "Studente - %0"), shows the student card where the route
+ * data asks for it, and the INVALSI card when the signed-in user is that student and of age.
  */
 @Component({
   selector: 'app-header-student-detail',
