@@ -57,7 +57,10 @@ describe('the student the address names, for the frame and the page', () => {
     };
     TestBed.configureTestingModule({
       providers: [
-        provideRouter([{ path: ':i18n/studenti/:idStudente/note', component: PageComponent }]),
+        provideRouter([
+          { path: ':i18n/studenti/:idStudente/note', component: PageComponent },
+          { path: ':i18n/studenti/:idStudente/assenze', component: PageComponent },
+        ]),
         {
           provide: StudentService,
           useValue: {
@@ -157,6 +160,18 @@ describe('the student the address names, for the frame and the page', () => {
     await harness.navigateByUrl('/it/studenti/6/note;lastVisited=3');
     harness.detectChanges();
     expect(studentReads).toEqual([6]);
+    expect(shown(harness)).toContain('Giulia Bianchi');
+  });
+
+  it('reads a student whose read failed again on her next page, not left without a name for good', async () => {
+    const harness = await openLucaThenGiulia(new Observable<Student>((subscriber) => subscriber.error(failure())));
+    PageComponent.view.set({ kind: 'data', data: true });
+    harness.detectChanges();
+    expect(shown(harness)).not.toContain('Giulia');
+    students[6] = () => of(Student.convert({ id: 6, name: 'Giulia', surname: 'Bianchi', classe: '5B' }));
+    await harness.navigateByUrl('/it/studenti/6/assenze');
+    harness.detectChanges();
+    expect(studentReads).toEqual([5, 6, 6]);
     expect(shown(harness)).toContain('Giulia Bianchi');
   });
 });

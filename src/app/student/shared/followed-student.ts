@@ -41,7 +41,8 @@ export class FollowedStudent {
     pageRouteActivations(inject(Router))
       .pipe(
         map((page) => routeId(page, 'idStudente')),
-        distinctUntilChanged(),
+        // The same student is read once; after a failure, the next page reads her again.
+        distinctUntilChanged((before, now) => before === now && this.state().kind !== 'error'),
         switchMap((id) =>
           this.retries.pipe(
             startWith(undefined),
