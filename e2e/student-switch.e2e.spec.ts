@@ -78,22 +78,29 @@ test.describe('one student on screen at a time', () => {
     });
   }
 
-  test("the crumb follows the address when only Giulia's student read fails, and Riprova mends it", async ({
-    page,
-  }) => {
-    await page.goto('/it/studenti/5/note');
-    await expect(page.locator('app-breadcrumbs')).toContainText('Studente - Luca Bianchi');
-    await backend.script({ method: 'GET', path: '/services/qal/api/v1/student/6', status: 503, times: 20 });
-    await goInApp(page, '/it/studenti/6/note');
-    await expect(page.locator('app-breadcrumbs')).not.toContainText('Luca');
-    await expect(page.locator('.Header-student-detail')).not.toContainText('Luca');
-    await request(page).delete('/__test/script');
-    const retry = page.getByRole('button', { name: 'Riprova' });
-    if ((await retry.count()) > 0) await retry.first().click();
-    else await page.reload();
-    await expect(page.locator('app-breadcrumbs')).toContainText('Studente - Giulia Bianchi');
-    await expect(page.getByText(UNEXPECTED)).toHaveCount(0);
-  });
+  for (const width of [1280, 390]) {
+    test(`at ${width} px the crumb and the title follow the address when only Giulia's student read fails`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width, height: 844 });
+      // The crumbs on a wide screen, the frame's header on a phone.
+      const title = page.locator(width > 400 ? 'app-breadcrumbs' : 'app-header');
+      await page.goto('/it/studenti/5/note');
+      await expect(title).toContainText('Luca Bianchi');
+      await backend.script({ method: 'GET', path: '/services/qal/api/v1/student/6', status: 503, times: 20 });
+      await goInApp(page, '/it/studenti/6/note');
+      await expect(page.getByRole('button', { name: 'Riprova' }).or(page.getByText(UNEXPECTED)).first()).toBeVisible();
+      await expect(title).not.toContainText('Luca');
+      await expect(page.locator('.Header-student-detail')).not.toContainText('Luca');
+      await request(page).delete('/__test/script');
+      const retry = page.getByRole('button', { name: 'Riprova' });
+      // With the page's own list in, the header's failure is told by the global message alone.
+      if ((await retry.count()) > 0) await retry.first().click();
+      else await goInApp(page, '/it/studenti/6/avvisi-pagamento');
+      await expect(title).toContainText('Giulia Bianchi');
+      await expect(page.getByText(UNEXPECTED)).toHaveCount(0);
+    });
+  }
 
   test("the browser's Back to another student drops the one shown while hers is read and when it fails", async ({
     page,

@@ -5,6 +5,7 @@ import { EMPTY, Subject, catchError, distinctUntilChanged, map, startWith, switc
 import { isSilentHttpError } from '../../core/http/http-errors';
 import { routeId } from '../../core/routing/route-id';
 import { FrameReads } from '../../frame/page-state/frame-reads';
+import { forgetFailedReads } from '../../frame/page-state/page-error';
 import { ViewState, loadingState } from '../../frame/page-state/view-state';
 import { Student } from '../../services/student/student';
 import { StudentService } from '../../services/student/student.service';
@@ -56,6 +57,8 @@ export class FollowedStudent {
             this.state.set({ kind: 'empty' });
             return EMPTY;
           }
+          // A failure is kept for a while like any answer: reading again after one asks the back end.
+          if (this.state().kind === 'error') forgetFailedReads();
           this.state.set(loadingState());
           return this.studentService.findById(id).pipe(
             tap((student) => this.state.set(student ? { kind: 'data', data: student } : { kind: 'empty' })),
