@@ -249,8 +249,9 @@ test.describe('student home, hub and pages', () => {
     await expect(page.locator('app-user-notify')).not.toContainText(UNEXPECTED);
     await expect(page).toHaveURL(/\/it\/studenti\/5$/);
     await expect(page.getByText('Luca')).toHaveCount(0);
-    // What stays on screen is still hers, and leads to her own pages.
-    await expect(page.getByRole('link', { name: /^Assenze/ })).toHaveAttribute('href', '/it/studenti/6/assenze');
+    // Nothing of the student shown before stays under the other's address: neither her card nor her links.
+    await expect(page.locator('app-breadcrumbs, #Main-Container').getByText('Giulia')).toHaveCount(0);
+    await expect(page.locator('.AreaTematica-Block')).toHaveCount(0);
 
     await page.goto('/it/studenti/5');
     // Refused: said plainly, not as a load that goes on.

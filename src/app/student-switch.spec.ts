@@ -1,9 +1,9 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { Component, ErrorHandler, Provider, Type } from '@angular/core';
+import { ErrorHandler, Provider, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
-import { BehaviorSubject, Observable, Subject, of } from 'rxjs';
+import { BehaviorSubject, Observable, ReplaySubject, Subject, of } from 'rxjs';
 
 import { ElencoRichiestePermessoFamigliaComponent } from './attendance/richieste-permessi/elenco-richieste-permesso-famiglia.component';
 import { QalRequestPermissionsService } from './attendance/services/qal-request-permissions.service';
@@ -23,13 +23,20 @@ import { PersonsService } from './services/student/persons.service';
 import { StudentService } from './services/student/student.service';
 import { TopicsService } from './services/student-day/topics.service';
 import { DovUtilityService } from './services/utilities/dov-utility.service';
-import { HeaderStudentDetailComponent } from './student/header/header-student-detail.component';
-
-@Component({ selector: 'app-header-student-detail', template: '' })
-class HeaderStubComponent {}
+import { ContextTitleCommand } from './core/context/context-events';
+import { ContextService } from './core/context/context.service';
+import { Student } from './services/student/student';
+import { HomeworksService } from './services/student-day/homeworks.service';
+import { WibDisciplinesService } from './services/student-day/wib-disciplines.service';
+import { LumTeachersService } from './services/teachers/lum-teachers.service';
+import { TeachersByStudentService } from './student/services/teachers-by-student.service';
+import { StudenteCompitiComponent } from './student/studente-compiti/studente-compiti.component';
+import { DocentiStudenteComponent } from './student/teachers/docenti-studente.component';
 
 const NAMES: Record<number, string> = { 5: 'Luca', 6: 'Giulia' };
-const student = (id: number) => of({ id, idUnita: 11, name: NAMES[id], surname: 'Bianchi' });
+const CLASSES: Record<number, string> = { 5: '3A', 6: '5B' };
+const studentOf = (id: number) =>
+  Student.convert({ id, idUnita: 11, name: NAMES[id], surname: 'Bianchi', classe: CLASSES[id] });
 
 /** Each student's list: one row whose text names the student, already read. */
 type ListOf = (id: number) => Observable<unknown[]>;
@@ -38,7 +45,9 @@ interface FollowingPage {
   readonly name: string;
   readonly component: Type<unknown>;
   readonly page: string;
-  readonly dialog: string;
+  /** The dialog a row opens, where the page has one. */
+  readonly dialog?: string;
+  readonly rowSelector?: string;
   providers(listOf: ListOf): Provider[];
   row(id: number): unknown;
 }
@@ -117,19 +126,47 @@ const PAGES: FollowingPage[] = [
         status: 'ACCEPTED',
       }),
   },
+  {
+    name: 'teachers',
+    component: DocentiStudenteComponent,
+    page: 'docenti',
+    providers: (listOf) => [{ provide: TeachersByStudentService, useValue: { getByIdStudentAndPeriod: listOf } }],
+    row: (id) => ({ description: 'Storia', order: 1, lastname: 'Docente di ' + NAMES[id], firstname: 'Anna' }),
+  },
+  {
+    name: 'homework',
+    component: StudenteCompitiComponent,
+    page: 'compiti',
+    dialog: 'modal-studente-compito',
+    rowSelector: '.AgendaRows-row[role=button]',
+    providers: (listOf) => [
+      { provide: HomeworksService, useValue: { getCompitiByStudentAndPeriod: listOf } },
+      { provide: WibDisciplinesService, useValue: { getByIds: () => of([{ id: 1, description: 'Storia' }]) } },
+      { provide: LumTeachersService, useValue: { docentiByIds: () => of([]) } },
+    ],
+    row: (id) => ({
+      date: '2026-12-01',
+      dueDate: '2026-12-10',
+      description: 'Compito di ' + NAMES[id],
+      idDiscipline: 1,
+    }),
+  },
 ];
 
 /** A parent signed in with a strong identity: the permission requests page reads the user alone for its list. */
 const FAMILY = { identified: 'maria.rossi', strongAuthentication: true } as AuthenticatedUser;
 
 async function openFollowing(following: FollowingPage) {
+  // Giulia's reads, her student read for the header included, answer or fail together when the test says.
   const pending = new Subject<unknown[]>();
+  const giulia = new ReplaySubject<Student>(1);
   const listOf: ListOf = (id) => (id === 5 ? of([following.row(5)]) : pending);
   TestBed.configureTestingModule({
     providers: [
       provideRouter([{ path: ':i18n/studenti/:idStudente/' + following.page, component: following.component }]),
+      { provide: PersonsService, useValue: { getCurrentUserProfile: () => of({ id: 101, birthDate: '1975-03-01' }) } },
       ...following.providers(listOf),
-      { provide: StudentService, useValue: { findById: student } },
+      { provide: StudentService, useValue: { findById: (id: number) => (id === 5 ? of(studentOf(5)) : giulia) } },
       {
         provide: DovUtilityService,
         useValue: {
@@ -142,9 +179,12 @@ async function openFollowing(following: FollowingPage) {
       { provide: ErrorHandler, useValue: { handleError: () => undefined } },
     ],
   });
-  TestBed.overrideComponent(following.component, {
-    remove: { imports: [HeaderStudentDetailComponent] },
-    add: { imports: [HeaderStubComponent] },
+  const titles: unknown[] = [];
+  const context = TestBed.inject(ContextService);
+  const emit = context.emitContextEvent.bind(context);
+  vi.spyOn(context, 'emitContextEvent').mockImplementation((type, args) => {
+    if (type === ContextTitleCommand.SETDETAIL) titles.push(args);
+    emit(type, args);
   });
   const harness = await RouterTestingHarness.create();
   const go = async (id: number) => {
@@ -158,8 +198,21 @@ async function openFollowing(following: FollowingPage) {
   };
   await go(5);
   const page = () => harness.routeNativeElement as HTMLElement;
-  const dialog = () => document.getElementById(following.dialog)?.querySelector('.modal-content') ?? null;
-  return { pending, go, settle, page, dialog, text: () => page().textContent + ' ' + (dialog()?.textContent ?? '') };
+  const dialog = () =>
+    (following.dialog && document.getElementById(following.dialog)?.querySelector('.modal-content')) || null;
+  const answer = () => {
+    giulia.next(studentOf(6));
+    giulia.complete();
+    pending.next([following.row(6)]);
+    pending.complete();
+  };
+  const fail = () => {
+    giulia.error(new HttpErrorResponse({ status: 503 }));
+    pending.error(new HttpErrorResponse({ status: 503 }));
+  };
+  // The crumb is the header's title of the page.
+  const text = () => [page().textContent, dialog()?.textContent ?? '', String(titles.at(-1) ?? '')].join(' ');
+  return { answer, fail, go, settle, page, dialog, text };
 }
 
 describe.each(PAGES)('the $name page following a change of student', (following) => {
@@ -170,31 +223,36 @@ describe.each(PAGES)('the $name page following a change of student', (following)
 
   async function switchedWhileOpen() {
     const page = await openFollowing(following);
-    page.page().querySelector<HTMLElement>('tbody tr[role=button]')!.click();
-    await page.settle();
+    if (following.dialog) {
+      page
+        .page()
+        .querySelector<HTMLElement>(following.rowSelector ?? 'tbody tr[role=button]')!
+        .click();
+      await page.settle();
+    }
     expect(page.text()).toContain('Luca');
+    expect(page.text()).toContain('3A');
     await page.go(6);
     expect(page.page().querySelector('[role=status]')?.textContent).toContain('Caricamento in corso...');
-    expect(page.text()).not.toContain('Luca');
+    expect(page.text()).not.toMatch(/Luca|3A/);
     return page;
   }
 
   it('drops the previous student at once and shows no trace of it when the new list fails', async () => {
     const page = await switchedWhileOpen();
-    page.pending.error(new HttpErrorResponse({ status: 503 }));
+    page.fail();
     await page.settle();
     expect(page.page().querySelector('[role=alert]')?.textContent).toContain('Non è stato possibile caricare i dati');
-    expect(page.text()).not.toContain('Luca');
+    expect(page.text()).not.toMatch(/Luca|3A/);
     expect(page.text()).not.toMatch(/caricat[oa] prima|potrebbero non essere aggiornate/);
   });
 
   it('shows the new student alone once the list is in, without the dialog of the previous one', async () => {
     const page = await switchedWhileOpen();
-    page.pending.next([following.row(6)]);
-    page.pending.complete();
+    page.answer();
     await page.settle();
     expect(page.text()).toContain('Giulia');
-    expect(page.text()).not.toContain('Luca');
+    expect(page.text()).not.toMatch(/Luca|3A/);
     // The dialog of the previous student's row is gone, and nothing opens it again over the new list.
     expect(page.dialog()?.textContent?.trim() ?? '').toBe('');
   });

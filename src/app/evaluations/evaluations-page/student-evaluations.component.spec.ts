@@ -209,6 +209,18 @@ describe('StudentEvaluationsComponent', () => {
     expect(averagesLink()).not.toBeNull();
   });
 
+  it.each([
+    ['is read', () => new Subject<Student>()],
+    ['fails', () => new Observable<Student>((subscriber) => subscriber.error({ status: 503 }))],
+  ])("leaves the previous student's averages link nowhere while another student %s", (_case, next) => {
+    const later = next();
+    const page = setUp({ students: (id) => (id === 6 ? of(student(6)) : later) });
+    expect(page.averagesLink()).not.toBeNull();
+    page.go({ idStudente: '5' });
+    expect(page.averagesLink()).toBeNull();
+    expect(page.rowTitles()).toEqual([]);
+  });
+
   it('opens the deep-linked evaluation only when it is visible, and its closing drops every parameter', () => {
     const { go, fixture, services } = setUp();
     go({ idStudente: '6', idEvaluation: '2', filterText: 'mat' });

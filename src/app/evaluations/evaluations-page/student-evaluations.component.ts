@@ -221,6 +221,8 @@ export class StudentEvaluationsComponent implements OnInit {
     // A push announces an evaluation the cached reply cannot hold yet.
     if (!reusable && request.push && loaded?.push !== request.push) HttpResultCache.clear();
     if (!reusable) this.state.set(loadingState());
+    // Another student: the averages link of the one before goes with her list.
+    if (loaded?.idStudent !== request.idStudent) this.dropStudent();
     const data = reusable ? of(loaded) : this.load(request.idStudent, request.push);
     return data.pipe(
       switchMap((result) => {
@@ -234,6 +236,14 @@ export class StudentEvaluationsComponent implements OnInit {
         return EMPTY;
       }),
     );
+  }
+
+  private dropStudent(): void {
+    this.studente = null;
+    this.showMedie = false;
+    this.valutazione = null;
+    this.initialEvaluation = null;
+    PopoverHelper.closeAll();
   }
 
   private load(idStudent: number, push: string | null): Observable<LoadedEvaluations> {

@@ -17,6 +17,7 @@ import {
 } from '@angular/core';
 import { NotifyService } from '../../core/notify/notify.service';
 import type { ManagedErrors } from '../widgets/submit-state/managed-errors';
+import { FrameReads } from './frame-reads';
 import { forgetFailedReads, pageErrorOf } from './page-error';
 import { RetryFocus } from './retry-focus';
 import { ViewState } from './view-state';
@@ -26,8 +27,9 @@ export const SLOW_READ_MS = 5_000;
 
 /**
  * The loading, empty and error states every page shows the same way; the page draws its own data. A failure it
- * shows in place is not told a second time by the global message (withdrawn if the page reported it), and after
- * "Riprova" the keyboard lands on what replaced the error.
+ * shows in place is not told a second time by the global message (withdrawn if the page reported it, and so is a
+ * failure of the frame's reads beside it); "Riprova" reads again the page and whatever of the frame failed, and
+ * the keyboard then lands on what replaced the error.
  * Usage: `<app-page-status [state]="view()" emptyText="Nessun risultato trovato" (retry)="reload()" />`.
  */
 @Component({
@@ -105,12 +107,15 @@ export class PageStatusComponent {
   private timer: ReturnType<typeof setTimeout> | undefined;
 
   private readonly notify = inject(NotifyService);
+  private readonly frameReads = inject(FrameReads);
   private readonly injector = inject(Injector);
   private readonly focus = new RetryFocus(inject(ElementRef).nativeElement, inject(InteractivityChecker));
 
   protected readAgain(): void {
     this.focus.start();
     forgetFailedReads();
+    // What of the frame failed with the page (the student header's read) is read again with it.
+    this.frameReads.retryFailed();
     this.retry.emit();
   }
 
@@ -127,6 +132,12 @@ export class PageStatusComponent {
         const settle = state.kind !== 'loading';
         afterNextRender(() => (settle ? this.focus.settle() : this.focus.hold()), { injector: this.injector });
       }
+    });
+    // The frame's failures told beside the page's own are not told a second time either.
+    effect(() => {
+      if (this.state().kind !== 'error') return;
+      const failures = this.frameReads.failures();
+      untracked(() => failures.forEach((failure) => this.notify.withdraw(failure)));
     });
     // Replaced by the page's content: the focus goes to it once drawn.
     const app = inject(ApplicationRef);

@@ -11,9 +11,8 @@ import {
   map,
   merge,
   of,
-  shareReplay,
-  startWith,
   switchMap,
+  tap,
 } from 'rxjs';
 
 import { CalendarioEventiCommand } from '../../attendance/calendario-eventi-command';
@@ -25,7 +24,8 @@ import { ResourceBundlePipe } from '../../core/texts/resource-bundle.pipe';
 import { ResourceBundleService } from '../../core/texts/resource-bundle.service';
 import { DovUtilityService } from '../../services/utilities/dov-utility.service';
 import { PageStatusComponent } from '../../frame/page-state/page-status.component';
-import { ViewState, loadingState } from '../../frame/page-state/view-state';
+import { FollowedList } from '../../frame/page-state/followed-list';
+import { ViewState } from '../../frame/page-state/view-state';
 import { ModalDirective } from '../../frame/widgets/modal/modal.directive';
 import { ClassesService } from '../../services/classes/classes.service';
 import { Student } from '../../services/student/student';
@@ -52,6 +52,13 @@ import { HeaderStudentDetailComponent } from '../header/header-student-detail.co
 import { agendaEventiTexts } from './agenda-eventi-texts';
 import { classEntries, institutionEntries } from './agenda-items';
 import { followExtraSmallScreen } from '../../core/context/follow-extra-small-screen';
+
+/** What the page draws of one student. */
+interface Agenda {
+  readonly student: Student;
+  readonly teachers: Teacher[];
+  readonly entries: readonly CalendarEntry[];
+}
 
 /** The request window of the items: the current school year, or none without one. */
 interface YearWindow {
@@ -102,42 +109,61 @@ export class AgendaEventiComponent {
   /** One list on the page, chosen once by the screen: each dialog id then exists once. */
   /** Follows the breakpoint: a phone turned or a window narrowed gets the list, widened the calendar again. */
   protected readonly xsScreen = followExtraSmallScreen();
-  protected readonly studente = signal<Student | null>(null);
+  /** The agenda of the student in the address: another student drops the one shown at once. */
+  private readonly agenda = new FollowedList<Agenda>();
+  protected readonly studente = computed(() => this.agenda.data()?.student ?? null);
   protected readonly idClasse = computed(() => this.studente()?.idClasse ?? NaN);
-  protected readonly view = signal<ViewState<readonly CalendarEntry[]>>(loadingState());
-  protected readonly eventi = computed(() => {
-    const view = this.view();
-    return view.kind === 'data' ? view.data : null;
+  protected readonly view = computed<ViewState<readonly CalendarEntry[]>>(() => {
+    const state = this.agenda.state();
+    return state.kind === 'data' ? { kind: 'data', data: state.data.entries } : state;
   });
+  protected readonly eventi = computed(() => this.agenda.data()?.entries ?? null);
   readonly visualizzaCalendario = signal(false);
   protected readonly eventoAgendaInput = signal<EventoAgenda | null>(null);
   protected readonly compito = signal<CompitoDettaglio | null>(null);
 
-  private docenti: Teacher[] = [];
   private readonly reloads = new Subject<void>();
-  private readonly retries = new Subject<void>();
+  private institution: { readonly idClasse: number; readonly entries: CalendarEntry[] } | null = null;
 
   constructor() {
     const destroyRef = inject(DestroyRef);
     const events = this.context.contextEvents.subscribe((event) => this.handle(event.eventType, event.eventArgs));
     destroyRef.onDestroy(() => events.unsubscribe());
-    const load = this.retries
-      .pipe(
-        startWith(undefined),
-        switchMap(() => this.pageLoad()),
+    const window$ = forkJoin([this.utility.getAnniScolastici(), this.utility.getCurrentDay()]).pipe(
+      map(([years]): YearWindow | null =>
+        years?.current?.startDate && years.current.endDate
+          ? { start: years.current.startDate, end: years.current.endDate }
+          : null,
+      ),
+    );
+    const load = this.agenda
+      .follow(
+        this.route.paramMap.pipe(
+          map((params) => routeId(params, 'idStudente')),
+          // Another window (`tutti`) of the same student reads nothing again.
+          distinctUntilChanged(),
+        ),
+        (id) => ({ scope: String(id), read: id === null ? EMPTY : this.agendaOf(id, window$) }),
       )
-      .subscribe();
+      .subscribe((step) => {
+        // The previous student's dialogs leave with her agenda.
+        if (step.newScope) {
+          this.compito.set(null);
+          this.eventoAgendaInput.set(null);
+        }
+      });
     destroyRef.onDestroy(() => load.unsubscribe());
   }
 
   protected retry(): void {
-    this.view.set(loadingState());
-    this.retries.next();
+    this.agenda.retry();
   }
 
   /** The homework detail of a clicked homework item. */
   compitoListener(item: Pick<CalendarEntry, 'title' | 'event'>): void {
-    this.compito.set(CompitoDettaglio.of(item.title, (item.event ?? {}) as HomeworkRecord, this.docenti));
+    this.compito.set(
+      CompitoDettaglio.of(item.title, (item.event ?? {}) as HomeworkRecord, this.agenda.data()?.teachers ?? []),
+    );
   }
 
   eventoAgendaChangedListener(): void {
@@ -176,55 +202,47 @@ export class AgendaEventiComponent {
   }
 
   /**
-   * Student and school calendar follow the route (the calendar only a new class); the items follow the student,
-   * the window and every reload, the latest load winning.
+   * The student, then her class's school calendar and the items of the window, read again on every reload, the
+   * latest load winning: a failure before anything is shown fails the page, a later one keeps what is shown and
+   * tells the handler.
    */
-  private pageLoad(): Observable<unknown> {
-    const window$ = forkJoin([this.utility.getAnniScolastici(), this.utility.getCurrentDay()]).pipe(
-      map(([years]): YearWindow | null =>
-        years?.current?.startDate && years.current.endDate
-          ? { start: years.current.startDate, end: years.current.endDate }
-          : null,
-      ),
-    );
-    const student$ = this.route.paramMap.pipe(
-      map((params) => routeId(params, 'idStudente')),
-      switchMap((id) => (id === null ? EMPTY : this.students.findById(id))),
-      distinctUntilChanged((a, b) => a?.id === b?.id && a?.idClasse === b?.idClasse),
-      shareReplay({ bufferSize: 1, refCount: true }),
-    );
-    const institution$ = student$.pipe(
-      map((student) => student?.idClasse ?? null),
-      distinctUntilChanged(),
-      switchMap((idClasse) => this.institutionOf(idClasse)),
-    );
-    const items$ = combineLatest([student$, window$, institution$]).pipe(
-      switchMap(([student, window, institution]) =>
-        merge(of(undefined), this.reloads).pipe(
-          switchMap(() =>
-            this.classItemsOf(student, window).pipe(
-              map((items) => ({ student, window, institution, items })),
-              catchError((error: unknown) => this.failed(error)),
+  private agendaOf(id: number, window$: Observable<YearWindow | null>): Observable<Agenda> {
+    let shown = false;
+    return this.students.findById(id).pipe(
+      switchMap((student) =>
+        combineLatest([window$, this.institutionOf(student?.idClasse ?? null)]).pipe(
+          switchMap(([window, institution]) =>
+            merge(of(undefined), this.reloads).pipe(
+              switchMap(() =>
+                this.classItemsOf(student, window).pipe(
+                  map((items): Agenda => ({
+                    student,
+                    teachers: items.teachers,
+                    entries: window ? [...institution, ...items.entries] : [],
+                  })),
+                  catchError((error: unknown) => {
+                    if (!shown) throw error;
+                    this.errors.handleError(error);
+                    return EMPTY;
+                  }),
+                ),
+              ),
             ),
           ),
         ),
       ),
-    );
-    return items$.pipe(
-      map(({ student, window, institution, items }) => {
-        this.studente.set(student);
-        this.docenti = items.teachers;
-        this.view.set({ kind: 'data', data: window ? [...institution, ...items.entries] : [] });
-      }),
-      catchError((error: unknown) => this.failed(error)),
+      tap(() => (shown = true)),
     );
   }
 
+  /** The school calendar of a class; a sibling of the same class reads it no second time. */
   private institutionOf(idClasse: number | null): Observable<CalendarEntry[]> {
     if (idClasse === null) return of([]);
+    if (this.institution?.idClasse === idClasse) return of(this.institution.entries);
     return this.classes.classiGruppiById(idClasse).pipe(
       switchMap((group) => this.schoolCalendars.calendarioScolasticoPerScuola(group?.idTeachingUnit)),
       map((periods) => institutionEntries(periods, this.bundle)),
+      tap((entries) => (this.institution = { idClasse, entries })),
     );
   }
 
@@ -248,12 +266,5 @@ export class AgendaEventiComponent {
         ),
       ),
     );
-  }
-
-  /** A first load that fails shows the page's error; a later one keeps what is shown and tells the handler. */
-  private failed(error: unknown): Observable<never> {
-    if (this.view().kind === 'data') this.errors.handleError(error);
-    else this.view.set({ kind: 'error', error });
-    return EMPTY;
   }
 }

@@ -316,7 +316,19 @@ describe('StudentDetailComponent', () => {
     expect(headings(harness)).toHaveLength(5);
   });
 
-  it("keeps the shown student's blocks leading to her own pages when another student fails to load", async () => {
+  it("shows the loading notice alone, with nothing of the shown student's card or blocks, while another is read", async () => {
+    configure();
+    const harness = await open('/it/studenti/6');
+    expect(headings(harness)).toHaveLength(5);
+    students[5] = new Subject<Student>();
+    await open('/it/studenti/5', harness);
+    expect(loadingShown(harness)).toBe(true);
+    expect(headings(harness)).toEqual([]);
+    expect(page(harness).querySelector('a[title="Assenze"]')).toBeNull();
+    expect(page(harness).textContent).not.toContain('Giulia');
+  });
+
+  it("drops the shown student's blocks when another student fails to load", async () => {
     configure();
     const harness = await open('/it/studenti/6');
     students[5] = throwError(() => ({ status: 403 }));
@@ -325,9 +337,7 @@ describe('StudentDetailComponent', () => {
     const alert = page(harness).querySelector('[role="alert"]')!;
     expect(alert.textContent).toContain('non è disponibile per il tuo account');
     expect(alert.querySelector('button')).toBeNull();
-    expect(page(harness).querySelector<HTMLAnchorElement>('a[title="Assenze"]')!.getAttribute('href')).toBe(
-      '/it/studenti/6/assenze',
-    );
+    expect(page(harness).querySelector('a[title="Assenze"]')).toBeNull();
   });
 
   it('stays usable without counters, and without a word on a failed sheet', async () => {

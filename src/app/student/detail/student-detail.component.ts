@@ -1,8 +1,19 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { ChangeDetectionStrategy, Component, DestroyRef, ErrorHandler, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, ErrorHandler, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router, RouterLink } from '@angular/router';
-import { EMPTY, Observable, Subject, catchError, forkJoin, map, of, startWith, switchMap, tap } from 'rxjs';
+import {
+  EMPTY,
+  Observable,
+  catchError,
+  distinctUntilChanged,
+  forkJoin,
+  map,
+  of,
+  switchMap,
+  tap,
+  throwError,
+} from 'rxjs';
 
 import { TipoPersonalizzazione } from '../../core/customisations/tipo-personalizzazione';
 import { parseId } from '../../core/http/request-path';
@@ -13,8 +24,8 @@ import { DovUtilityService } from '../../services/utilities/dov-utility.service'
 import { UdaEvaluationService } from '../../evaluations/services/uda-evaluation.service';
 import { UdaSheet } from '../../evaluations/services/uda-sheet';
 import { AlertInPageComponent } from '../../frame/widgets/downloads/alert-in-page.component';
+import { FollowedList } from '../../frame/page-state/followed-list';
 import { PageStatusComponent } from '../../frame/page-state/page-status.component';
-import { ViewState } from '../../frame/page-state/view-state';
 import { FamilyReadService } from '../../services/notices/family-read.service';
 import { SectionCount } from '../../services/notices/section-count';
 import { Student } from '../../services/student/student';
@@ -30,6 +41,14 @@ import { studentDetailTexts } from './student-detail-texts';
 import { HUB_BLOCKS, HubLink } from './hub-links';
 
 const UPPER_SECONDARY = 2;
+
+/** What the blocks are drawn from, all read before the first is drawn. */
+interface Hub {
+  readonly student: Student | null;
+  readonly sheet: UdaSheet | null;
+  readonly upperSecondary: boolean;
+  readonly unit?: TeachingUnitRecord | null;
+}
 
 /** "YYYY-MM-DD" of the instant's calendar day where the device is. */
 function localDay(date: Date): string {
@@ -70,40 +89,37 @@ export class StudentDetailComponent {
   private readonly errorHandler = inject(ErrorHandler);
 
   readonly idStudent = signal('');
+  /** The hub of the student in the address: another student drops the one before at once. */
+  private readonly hub = new FollowedList<Hub>();
   /** Loading until the blocks can be drawn at once, or the failure of the reads they need. */
-  readonly status = signal<ViewState<true>>({ kind: 'loading' });
-  /** Absent at first, null when the route names no student. */
-  readonly student = signal<Student | null | undefined>(undefined);
-  readonly isSecondariaSecondoGrado = signal(false);
-  readonly schedaValutazione = signal<UdaSheet | null>(null);
-  readonly sectionCount = signal<SectionCount | undefined>(undefined);
+  readonly status = this.hub.state;
+  /** Null while it loads, when it failed or when the route names no student. */
+  readonly student = computed(() => this.hub.data()?.student ?? null);
+  readonly isSecondariaSecondoGrado = computed(() => this.hub.data()?.upperSecondary ?? false);
+  readonly schedaValutazione = computed(() => this.hub.data()?.sheet ?? null);
+  /** The counters, under the student they count for. */
+  private readonly counts = signal<{ readonly id: number; readonly count: SectionCount | undefined } | null>(null);
+  readonly sectionCount = computed(() => {
+    const counts = this.counts();
+    return counts && counts.id === this.student()?.id ? counts.count : undefined;
+  });
   readonly personalizzazioneUnitaTypeEnum = TipoPersonalizzazione;
 
   protected readonly blocks = HUB_BLOCKS;
-  private readonly retries = new Subject<void>();
 
   constructor() {
-    pageRouteActivations(this.router)
+    const ids = pageRouteActivations(this.router).pipe(
+      map((page) => page.paramMap.get('idStudente') ?? ''),
+      distinctUntilChanged(),
+    );
+    this.hub
+      .follow(ids, (raw) => {
+        this.idStudent.set(raw);
+        return { scope: raw, read: this.hubOf(parseId(raw)), replace: true };
+      })
       .pipe(
-        switchMap((page) =>
-          this.retries.pipe(
-            map(() => page),
-            startWith(page),
-          ),
-        ),
-        // The latest activation wins: the late answers of an earlier student are dropped.
-        switchMap((page) => {
-          const raw = page.paramMap.get('idStudente') ?? '';
-          this.idStudent.set(raw);
-          this.status.set({ kind: 'loading' });
-          const id = parseId(raw);
-          if (id === null) {
-            this.student.set(null);
-            this.status.set({ kind: 'data', data: true });
-            return EMPTY;
-          }
-          return this.loadByIdStudente(id);
-        }),
+        // The counters come once the blocks are drawn.
+        switchMap((step) => (step.state.kind === 'data' ? this.countersOf(step.state.data) : EMPTY)),
         takeUntilDestroyed(inject(DestroyRef)),
       )
       .subscribe();
@@ -111,23 +127,20 @@ export class StudentDetailComponent {
 
   /** Reads the hub again after a failure. */
   protected retry(): void {
-    this.retries.next();
+    this.hub.retry();
   }
 
   /**
    * The student, the server's day, then side by side the adult sheet, the unit active that day and the unit's
-   * customisations: the blocks are drawn once all of them are known, so no link moves in later; the counters
-   * come last.
+   * customisations: the blocks are drawn once all of them are known, so no link moves in later.
    */
-  loadByIdStudente(id: number): Observable<unknown> {
+  private hubOf(id: number | null): Observable<Hub> {
+    const none: Hub = { student: null, sheet: null, upperSecondary: false };
+    if (id === null) return of(none);
     return this.studentService.findById(id).pipe(
       switchMap((candidate) => {
-        if (candidate?.idUnita === undefined || candidate.idUnita === null) {
-          // Nothing to gate the links with.
-          this.student.set(null);
-          this.status.set({ kind: 'data', data: true });
-          return EMPTY;
-        }
+        // Nothing to gate the links with.
+        if (candidate?.idUnita === undefined || candidate.idUnita === null) return of(none);
         return this.utilityService.getCurrentDay().pipe(
           switchMap((day) =>
             forkJoin([
@@ -137,19 +150,17 @@ export class StudentDetailComponent {
               this.customisations.personalizzazioniUnitaScolastica(candidate.idUnita),
             ]),
           ),
-          switchMap(([sheet, unit]) => {
-            this.schedaValutazione.set(sheet);
-            this.isSecondariaSecondoGrado.set(unit?.educationSystemType?.idEducationSystem === UPPER_SECONDARY);
-            this.student.set(candidate);
-            this.status.set({ kind: 'data', data: true });
-            return this.countersOf(candidate, unit);
-          }),
+          map(([sheet, unit]) => ({
+            student: candidate,
+            sheet,
+            upperSecondary: unit?.educationSystemType?.idEducationSystem === UPPER_SECONDARY,
+            unit,
+          })),
         );
       }),
       catchError((error: unknown) => {
         this.errorHandler.handleError(error);
-        this.status.set({ kind: 'error', error });
-        return EMPTY;
+        return throwError(() => error);
       }),
     );
   }
@@ -186,11 +197,13 @@ export class StudentDetailComponent {
     );
   }
 
-  private countersOf(candidate: Student, unit: TeachingUnitRecord | null | undefined): Observable<unknown> {
+  private countersOf(hub: Hub): Observable<unknown> {
+    const candidate = hub.student;
+    if (!candidate) return EMPTY;
     return this.letturaService
-      .getSectionCount(candidate.id as number, unit?.idTeachingUnit ?? (candidate.idUnita as number))
+      .getSectionCount(candidate.id as number, hub.unit?.idTeachingUnit ?? (candidate.idUnita as number))
       .pipe(
-        tap((count) => this.sectionCount.set(count ?? undefined)),
+        tap((count) => this.counts.set({ id: candidate.id as number, count: count ?? undefined })),
         // The page stays usable without its counters.
         catchError((error: unknown) => {
           this.errorHandler.handleError(error);

@@ -172,13 +172,13 @@ describe('HeaderStudentDetailComponent', () => {
     expect(titles.at(-1)).toBeNull();
   });
 
-  it('leaves failures to the global handling and keeps what it showed', async () => {
+  it('tells a failure to the global handling and shows nothing of the student before, in the card or the title', async () => {
     const harness = await open('/it/studenti/6');
     const failure = { status: 500 };
     students[5] = new Observable((subscriber) => subscriber.error(failure));
     await open('/it/studenti/5', harness);
     expect(handled).toEqual([failure]);
-    expect(text(harness)).toContain('Giulia Bianchi');
-    expect(titles.at(-1)).toBe('Giulia Bianchi');
+    expect(text(harness)).not.toContain('Giulia');
+    expect(titles.at(-1) ?? '').not.toContain('Giulia');
   });
 });

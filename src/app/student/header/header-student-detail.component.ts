@@ -1,10 +1,9 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, ErrorHandler, computed, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { takeUntilDestroyed, toObservable } from '@angular/core/rxjs-interop';
 import { Router, RouterLink } from '@angular/router';
-import { EMPTY, Observable, catchError, distinctUntilChanged, map, switchMap, tap } from 'rxjs';
+import { EMPTY, Observable, catchError, distinctUntilChanged, map, of, switchMap } from 'rxjs';
 
 import { RouteData } from '../../core/routing/route-data';
-import { routeId } from '../../core/routing/route-id';
 import { provideComponentBundle } from '../../core/texts/provide-component-bundle';
 import { ResourceBundlePipe } from '../../core/texts/resource-bundle.pipe';
 import { ResourceBundleService } from '../../core/texts/resource-bundle.service';
@@ -13,16 +12,16 @@ import { ContextTitleComponent } from '../../frame/breadcrumbs/context-title.com
 import { EllipsisIfEmptyPipe } from '../../frame/widgets/pipes/ellipsis-if-empty.pipe';
 import { PersonsService } from '../../services/student/persons.service';
 import { Student } from '../../services/student/student';
-import { StudentService } from '../../services/student/student.service';
 import { enrolmentAnnotation, enrolmentSubtitle } from '../shared/enrolment-lines';
+import { FollowedStudent } from '../shared/followed-student';
 import { pageRouteActivations } from '../shared/page-route-activations';
 import { headerStudentDetailTexts } from './header-student-detail-texts';
 
 /**
  * The header at the top of every student page: each student page places `<app-header-student-detail />` first in
- * its own template (the diary excepted). It follows the router by itself: it sets the context title to the
- * student's name (the breadcrumb "Studente - %0"), shows the student card where the route data asks for it, and
- * the INVALSI card when the signed-in user is that student and of age.
+ * its own template (the diary excepted). It shows the student the address names (`FollowedStudent`): it sets the
+ * context title to the student's name (the breadcrumb "Studente - %0"), shows the student card where the route
+ * data asks for it, and the INVALSI card when the signed-in user is that student and of age.
  */
 @Component({
   selector: 'app-header-student-detail',
@@ -34,19 +33,27 @@ import { headerStudentDetailTexts } from './header-student-detail-texts';
 })
 export class HeaderStudentDetailComponent {
   private readonly personsService = inject(PersonsService);
-  private readonly studentService = inject(StudentService);
+  private readonly followed = inject(FollowedStudent);
   private readonly router = inject(Router);
   private readonly utilityService = inject(DovUtilityService);
   private readonly bundle = inject(ResourceBundleService);
   private readonly errorHandler = inject(ErrorHandler);
 
-  readonly idStudent = signal<string | undefined>(undefined);
-  /** Absent at first, null when the route names no student. */
-  readonly student = signal<Student | null | undefined>(undefined);
+  readonly idStudent = computed(() => this.followed.id() ?? undefined);
+  /** Absent while it loads, null when the route names no student or its read failed. */
+  readonly student = computed<Student | null | undefined>(() => {
+    const state = this.followed.state();
+    return state.kind === 'loading' ? undefined : state.kind === 'data' ? state.data : null;
+  });
   readonly headerStudenteAlwaysVisible = signal(true);
-  readonly isCurrentUserStudenteMaggiorenne = signal(false);
+  /** Whether the signed-in user is of age and is the student read, under that student's id. */
+  private readonly adultOf = signal<{ readonly id: number | undefined; readonly adult: boolean } | null>(null);
   /** True once the cards to show are known: the INVALSI card comes with the student's, never after it. */
-  protected readonly cardsKnown = signal(false);
+  protected readonly cardsKnown = computed(() => {
+    const student = this.student();
+    return !student || this.adultOf()?.id === student.id;
+  });
+  readonly isCurrentUserStudenteMaggiorenne = computed(() => this.cardsKnown() && this.adultOf()?.adult === true);
 
   protected readonly title = computed(() => {
     const student = this.student();
@@ -61,55 +68,34 @@ export class HeaderStudentDetailComponent {
   );
 
   constructor() {
+    const destroyRef = inject(DestroyRef);
     pageRouteActivations(this.router)
+      .pipe(takeUntilDestroyed(destroyRef))
+      .subscribe((page) =>
+        this.headerStudenteAlwaysVisible.set(!!(page.data as RouteData).headerStudenteAlwaysVisible),
+      );
+    toObservable(this.followed.student)
       .pipe(
-        // A page that only changes its own matrix parameters (a card marked before the next page opens, another
-        // week) still shows the same student: nothing to read again.
-        distinctUntilChanged(
-          (before, now) =>
-            before.routeConfig === now.routeConfig && routeId(before, 'idStudente') === routeId(now, 'idStudente'),
-        ),
-        // The latest page wins: a new activation drops the late answers of the one before.
-        switchMap((page) => {
-          const id = routeId(page, 'idStudente');
-          this.idStudent.set(id === null ? undefined : String(id));
-          this.headerStudenteAlwaysVisible.set(!!(page.data as RouteData).headerStudenteAlwaysVisible);
-          if (this.student()?.id !== id) this.cardsKnown.set(false);
-          if (id === null) {
-            this.student.set(null);
-            return EMPTY;
-          }
-          return this.loadByIdStudente(id);
-        }),
-        takeUntilDestroyed(inject(DestroyRef)),
+        distinctUntilChanged(),
+        // The latest student wins: a late answer for the one before is dropped.
+        switchMap((student) => (student ? this.adultOfStudent(student) : EMPTY)),
+        takeUntilDestroyed(destroyRef),
       )
-      .subscribe();
+      .subscribe((adultOf) => this.adultOf.set(adultOf));
   }
 
-  /** The student, then whether the signed-in user is that student and of age; failures go to the global handling. */
-  loadByIdStudente(id: number): Observable<unknown> {
-    return this.studentService.findById(id).pipe(
-      tap((student) => this.student.set(student ?? null)),
-      switchMap((student) =>
-        this.personsService
-          .getCurrentUserProfile()
-          .pipe(
-            switchMap((profile) =>
-              this.utilityService
-                .isMaggiorenne(profile?.birthDate)
-                .pipe(map((adult) => adult && !!profile && profile.id !== undefined && profile.id === student?.id)),
-            ),
-          ),
+  /** Whether the signed-in user is this student and of age; a failure goes to the global handling. */
+  private adultOfStudent(student: Student): Observable<{ id: number | undefined; adult: boolean }> {
+    return this.personsService.getCurrentUserProfile().pipe(
+      switchMap((profile) =>
+        this.utilityService
+          .isMaggiorenne(profile?.birthDate)
+          .pipe(map((adult) => adult && !!profile && profile.id !== undefined && profile.id === student.id)),
       ),
-      tap((flag) => {
-        this.isCurrentUserStudenteMaggiorenne.set(flag);
-        this.cardsKnown.set(true);
-      }),
+      map((adult) => ({ id: student.id, adult })),
       catchError((error: unknown) => {
-        this.cardsKnown.set(true);
-        if (this.student() === undefined) this.student.set(null);
         this.errorHandler.handleError(error);
-        return EMPTY;
+        return of({ id: student.id, adult: false });
       }),
     );
   }

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, ErrorHandler, computed, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
-import { EMPTY, Observable, Subject, catchError, forkJoin, map, of, startWith, switchMap } from 'rxjs';
+import { EMPTY, Observable, forkJoin, map, of, switchMap } from 'rxjs';
 
 import { CalendarioEventiCommand } from '../../attendance/calendario-eventi-command';
 import { ListCalendarState } from '../../attendance/list-calendar-state';
@@ -14,7 +14,7 @@ import { ResourceBundleService } from '../../core/texts/resource-bundle.service'
 import { DovUtilityService } from '../../services/utilities/dov-utility.service';
 import { clickOnEnter } from '../../frame/keyboard/click-on-enter';
 import { PageStatusComponent } from '../../frame/page-state/page-status.component';
-import { ViewState, loadingState } from '../../frame/page-state/view-state';
+import { FollowedList } from '../../frame/page-state/followed-list';
 import { ModalDirective } from '../../frame/widgets/modal/modal.directive';
 import { FocusableDirective } from '../../frame/widgets/directives/focusable.directive';
 import { DisciplineRecord } from '../../services/student-day/discipline-record';
@@ -84,7 +84,9 @@ export class StudenteCompitiComponent {
   private readonly params = toSignal(this.route.paramMap, { initialValue: this.route.snapshot.paramMap });
   readonly tutti = computed(() => this.params().get('tutti') === 'true');
   readonly visualizzaCalendario = signal(false);
-  protected readonly view = signal<ViewState<Loaded>>(loadingState());
+  /** The homework of the student in the address: another student drops the list at once. */
+  private readonly list = new FollowedList<Loaded>();
+  protected readonly view = this.list.state;
   protected readonly eventi = computed(() => {
     const view = this.view();
     return view.kind === 'data' ? view.data.entries : [];
@@ -94,26 +96,27 @@ export class StudenteCompitiComponent {
   // Read here: a text pipe on the list's element would look in the list's own texts.
   protected readonly entitaEvento = this.bundle.get('studenteCompiti.entitaEvento');
   protected readonly eventoTypeEndDate = this.bundle.get('studenteCompiti.eventoTypeEndDate');
-  private readonly retries = new Subject<void>();
 
   constructor() {
     const destroyRef = inject(DestroyRef);
     const events = this.context.contextEvents.subscribe((event) => this.handle(event.eventType, event.eventArgs));
     destroyRef.onDestroy(() => events.unsubscribe());
-    const load = this.retries
-      .pipe(
-        startWith(undefined),
-        switchMap(() => this.route.paramMap),
-        // A new window drops the load of the one before.
-        switchMap((params) => this.load(routeId(params, 'idStudente'), params.get('tutti') === 'true')),
-      )
-      .subscribe((loaded) => this.view.set({ kind: 'data', data: loaded }));
+    const load = this.list
+      .follow(this.route.paramMap, (params) => {
+        const id = routeId(params, 'idStudente');
+        return { scope: String(id), read: this.load(id, params.get('tutti') === 'true') };
+      })
+      .subscribe((step) => {
+        // The previous student's homework leaves with its list.
+        if (step.newScope) this.compito.set(null);
+        // A reload that fails keeps the list on screen; the error handler tells the user.
+        if (step.state.kind === 'error' && this.list.reloadFailed()) this.errors.handleError(step.state.error);
+      });
     destroyRef.onDestroy(() => load.unsubscribe());
   }
 
   protected retry(): void {
-    this.view.set(loadingState());
-    this.retries.next();
+    this.list.retry();
   }
 
   /** Opens the detail of a homework record, from the list or the calendar. */
@@ -154,12 +157,6 @@ export class StudenteCompitiComponent {
         return this.homeworks
           .getCompitiByStudentAndPeriod(idStudent, start, current.endDate)
           .pipe(switchMap((homework) => this.named(homework ?? [])));
-      }),
-      catchError((error: unknown) => {
-        // A reload that fails keeps the list on screen; the error handler tells the user.
-        if (this.view().kind === 'data') this.errors.handleError(error);
-        else this.view.set({ kind: 'error', error });
-        return EMPTY;
       }),
     );
   }

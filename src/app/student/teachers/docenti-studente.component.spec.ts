@@ -72,12 +72,13 @@ describe('DocentiStudenteComponent', () => {
     expect(element(harness).querySelector('caption')!.textContent).toContain('Docenti');
   });
 
-  it('loads again for another student and keeps the previous list until the new one comes', async () => {
+  it('loads again for another student, showing none of the previous list until the new one comes', async () => {
     const harness = await open('/it/studenti/6/docenti');
     const late = new Subject<TeacherOfStudent[]>();
     teachers[5] = late;
     await open('/it/studenti/5/docenti', harness);
-    expect(rows(harness)).toContain('Neri Anna');
+    expect(rows(harness)).toEqual([]);
+    expect(element(harness).textContent).toContain('Caricamento in corso...');
     late.next([{ description: 'Inglese', order: 3, lastname: 'Costa', firstname: 'Elena' }]);
     harness.detectChanges();
     expect(rows(harness)).toEqual(['# Inglese', 'Costa Elena']);

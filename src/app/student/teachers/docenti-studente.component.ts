@@ -1,13 +1,13 @@
 import { ChangeDetectionStrategy, Component, ErrorHandler, inject } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { Subject, catchError, filter, map, of, startWith, switchMap, tap } from 'rxjs';
+import { NEVER, Observable, catchError, map, switchMap } from 'rxjs';
 
 import { routeId } from '../../core/routing/route-id';
 import { provideComponentBundle } from '../../core/texts/provide-component-bundle';
 import { ResourceBundlePipe } from '../../core/texts/resource-bundle.pipe';
 import { PageStatusComponent } from '../../frame/page-state/page-status.component';
-import { ViewState, loadingState, viewOfValue } from '../../frame/page-state/view-state';
+import { FollowedList } from '../../frame/page-state/followed-list';
 import { Student } from '../../services/student/student';
 import { StudentService } from '../../services/student/student.service';
 import { HeaderStudentDetailComponent } from '../header/header-student-detail.component';
@@ -34,44 +34,36 @@ export class DocentiStudenteComponent {
   private readonly teachers = inject(TeachersByStudentService);
   private readonly errorHandler = inject(ErrorHandler);
 
-  private readonly retries = new Subject<void>();
-  private shown: ViewState<Loaded> = loadingState();
+  /** The teachers of the student in the address: another student drops the list shown at once. */
+  private readonly list = new FollowedList<Loaded>();
+  protected readonly view = this.list.state;
 
-  /** Loading until the first list is in; a later student's list replaces the shown one when it comes. */
-  protected readonly view = toSignal(
-    inject(ActivatedRoute).paramMap.pipe(
-      map((params) => routeId(params, 'idStudente')),
-      switchMap((id) =>
-        this.retries.pipe(
-          map(() => id),
-          startWith(id),
-        ),
-      ),
-      // The latest student wins; an id that is no whole number, or 0, asks nothing.
-      switchMap((id) =>
-        id
-          ? viewOfValue(
-              this.studentService.findById(id).pipe(
-                switchMap((studente) =>
-                  this.teachers
-                    .getByIdStudentAndPeriod(id)
-                    .pipe(map((list): Loaded => ({ studente, docenti: teacherRows(list) }))),
-                ),
-                catchError((error: unknown) => {
-                  this.errorHandler.handleError(error);
-                  throw error;
-                }),
-              ),
-            )
-          : of(loadingState<Loaded>()),
-      ),
-      filter((state) => state.kind !== 'loading' || this.shown.kind !== 'data'),
-      tap((state) => (this.shown = state)),
-    ),
-    { initialValue: loadingState<Loaded>() },
-  );
+  constructor() {
+    this.list
+      .follow(inject(ActivatedRoute).paramMap, (params) => {
+        const id = routeId(params, 'idStudente');
+        return { scope: String(id), read: id ? this.teachersOf(id) : NEVER };
+      })
+      .pipe(takeUntilDestroyed())
+      .subscribe();
+  }
 
   protected retry(): void {
-    this.retries.next();
+    this.list.retry();
+  }
+
+  // An id that is no whole number, or 0, asks nothing.
+  private teachersOf(id: number): Observable<Loaded> {
+    return this.studentService.findById(id).pipe(
+      switchMap((studente) =>
+        this.teachers
+          .getByIdStudentAndPeriod(id)
+          .pipe(map((list): Loaded => ({ studente, docenti: teacherRows(list) }))),
+      ),
+      catchError((error: unknown) => {
+        this.errorHandler.handleError(error);
+        throw error;
+      }),
+    );
   }
 }
