@@ -1,5 +1,5 @@
 import { BreakpointObserver } from '@angular/cdk/layout';
-import { DestroyRef, ErrorHandler, Injectable, Injector, inject } from '@angular/core';
+import { DestroyRef, ErrorHandler, Injectable, Injector, computed, inject, signal } from '@angular/core';
 import { ActivationEnd, Params, Router } from '@angular/router';
 import { BehaviorSubject, EMPTY, Observable, Subject, Subscription, catchError, defer, map, of, switchMap } from 'rxjs';
 
@@ -8,6 +8,7 @@ import { NotifyService } from '../notify/notify.service';
 import { parseId } from '../http/request-path';
 import { AuthenticationService } from '../session/authentication.service';
 import { ConnectionWatch } from './connection-watch';
+import { FrameReads } from './frame-reads';
 import { ContextEvent } from './context-events';
 import { ContextReads } from './context-reads';
 import { isExtraSmallScreen } from './extra-small-screen';
@@ -62,7 +63,9 @@ export class ContextService {
   private readonly resolutions = new Subject<Observable<void>>();
   private started = false;
   // The route's reading that failed, kept so that the page's "Riprova" reads it again, with what it failed with.
-  private failed: { resolution: () => Observable<unknown>; error: unknown } | null = null;
+  private readonly failed = signal<{ resolution: () => Observable<unknown>; error: unknown } | null>(null);
+  /** The failure of the route's reading, or null: the page's "Riprova" reads it again. */
+  readonly failure = computed(() => this.failed()?.error ?? null);
 
   /** Whether the screen is below the small breakpoint; read once at start (pages follow it themselves). */
   xsScreen = false;
@@ -88,6 +91,8 @@ export class ContextService {
   init(): void {
     if (this.started) return;
     this.started = true;
+    // The frame reads the route's class and unit for the page: a page's "Riprova" reads them again.
+    this.injector.get(FrameReads).register({ failure: this.failure, retry: () => this.retryFailed() });
     this.xsScreen = isExtraSmallScreen(this.breakpoints);
     const subscriptions = new Subscription();
     this.destroyRef.onDestroy(() => subscriptions.unsubscribe());
@@ -151,13 +156,13 @@ export class ContextService {
    * Once it answers, the message that told its failure goes.
    */
   retryFailed(): void {
-    const failed = this.failed;
+    const failed = this.failed();
     if (!failed) return;
     this.resolve(failed.resolution, failed.error);
   }
 
   private resolve(resolution: () => Observable<unknown>, earlierError?: unknown): void {
-    this.failed = null;
+    this.failed.set(null);
     this.resolutions.next(
       defer(resolution).pipe(
         map(() => {
@@ -166,7 +171,7 @@ export class ContextService {
         // A failed step publishes nothing; the error handler hears of it at once, so that a page telling the
         // same failure in place (the class it reads is read here too) withdraws the one message.
         catchError((error: unknown) => {
-          this.failed = { resolution, error };
+          this.failed.set({ resolution, error });
           this.injector.get(ErrorHandler).handleError(error);
           return EMPTY;
         }),

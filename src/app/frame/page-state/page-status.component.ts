@@ -17,7 +17,7 @@ import {
 } from '@angular/core';
 import { NotifyService } from '../../core/notify/notify.service';
 import type { ManagedErrors } from '../widgets/submit-state/managed-errors';
-import { FrameReads } from './frame-reads';
+import { FrameReads } from '../../core/context/frame-reads';
 import { forgetFailedReads, pageErrorOf } from './page-error';
 import { RetryFocus } from './retry-focus';
 import { ViewState } from './view-state';

@@ -4,7 +4,7 @@ import { EMPTY, Subject, catchError, distinctUntilChanged, map, startWith, switc
 
 import { isSilentHttpError } from '../../core/http/http-errors';
 import { routeId } from '../../core/routing/route-id';
-import { FrameReads } from '../../frame/page-state/frame-reads';
+import { FrameReads } from '../../core/context/frame-reads';
 import { forgetFailedReads } from '../../frame/page-state/page-error';
 import { ViewState, loadingState } from '../../frame/page-state/view-state';
 import { Student } from '../../services/student/student';

@@ -1,6 +1,6 @@
 import { Injectable, Signal, computed, signal } from '@angular/core';
 
-/** A read of the frame around the page (the student header's), as the page's status sees it. */
+/** A read of the frame around the page (the student header's, the route's class), as the page's status sees it. */
 export interface FrameRead {
   /** The failure of its latest read, or null. */
   readonly failure: Signal<unknown>;
