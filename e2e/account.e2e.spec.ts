@@ -51,39 +51,6 @@ test.describe('account windows', () => {
     await expect(page).toHaveURL(/\/it\/login/);
   });
 
-  // Enter in the last field sends as "Invia" does: the server's answer is shown.
-  for (const [item, dialogId, fields, answer] of [
-    [
-      'Cambio password',
-      'modal-cambio-password',
-      [
-        ['#oldPassword', 'Sbagliata.1'],
-        ['#newPassword', 'Nuova.Password9'],
-        ['#confirmNewPassword', 'Nuova.Password9'],
-      ],
-      'La vecchia password non è corretta',
-    ],
-    [
-      'Cancella account',
-      'modal-rimuovi-account',
-      [
-        ['#username', 'giulia.bianchi'],
-        ['#password', 'Sbagliata.1'],
-      ],
-      'Username o password errati',
-    ],
-  ] as const) {
-    test(`${item}: Enter in the last field sends`, async ({ page }) => {
-      await signIn(page, 'giulia.bianchi');
-      await expect(page).toHaveURL(/\/it\/studenti\/6$/);
-      const dialog = await openFromMenu(page, item, dialogId);
-      for (const [field, value] of fields) await dialog.locator(field).fill(value);
-      page.once('dialog', (question) => void question.accept());
-      await dialog.locator(fields[fields.length - 1][0]).press('Enter');
-      await expect(page.getByText(answer)).toBeVisible();
-    });
-  }
-
   test('the remove-account window opens again after a navigation', async ({ page }) => {
     await signIn(page, 'giulia.bianchi');
     // The one student of the account: her hub opens in place of the home page.

@@ -20,32 +20,21 @@ import { ResourceBundlePipe } from '../../core/texts/resource-bundle.pipe';
       </button>
     }
     @if (sendKey(); as key) {
-      @if (submitsForm()) {
-        <button type="submit" class="Button" [title]="key | resourceBundle" [disabled]="!sendEnabled()">
-          {{ key | resourceBundle }}
-        </button>
-      } @else {
-        <button
-          type="button"
-          class="Button"
-          [title]="key | resourceBundle"
-          [disabled]="!sendEnabled()"
-          (click)="sendRequest.emit()"
-        >
-          {{ key | resourceBundle }}
-        </button>
-      }
+      <button
+        type="button"
+        class="Button"
+        [title]="key | resourceBundle"
+        [disabled]="!sendEnabled()"
+        (click)="sendRequest.emit()"
+      >
+        {{ key | resourceBundle }}
+      </button>
     }
   `,
 })
 export class AccountFormButtonsComponent {
   readonly cancelKey = input<string | null>('annulla');
   readonly sendKey = input<string | null>('invia');
-  /**
-   * The send button submits its form, which sends through its `ngSubmit`: Enter in a field then sends as the
-   * button does, and does nothing while the button is disabled. Otherwise the button emits `sendRequest`.
-   */
-  readonly submitsForm = input(false);
   /** False while a save runs or may not start. */
   readonly sendEnabled = input(true);
   readonly cancelRequest = output<void>();
