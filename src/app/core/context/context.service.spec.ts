@@ -19,6 +19,7 @@ import { NotifyService } from '../notify/notify.service';
 import { AuthenticationService } from '../session/authentication.service';
 import { ResourceBundleService } from '../texts/resource-bundle.service';
 import { ContextService } from './context.service';
+import { FrameReads } from './frame-reads';
 import { provideCorePorts } from '../../core-ports';
 
 function unit(id: number, description: string): UnitaScolastica {
@@ -139,6 +140,19 @@ describe('ContextService', () => {
       service.retryFailed();
       expect(classById).toHaveBeenCalledTimes(1);
       expect(notify.getMessage()).toBe('altro');
+    });
+
+    it("is one of the frame's reads: any page's Riprova reads it again, and the failure goes once it answers", () => {
+      vi.spyOn(TestBed.inject(ErrorHandler), 'handleError').mockImplementation(() => undefined);
+      const frame = TestBed.inject(FrameReads);
+      const failure = new Error('down');
+      classById.mockReturnValueOnce(throwError(() => failure));
+      service.loadByParams({ idClasse: '4' });
+      expect(frame.failures()).toEqual([failure]);
+
+      frame.retryFailed();
+      expect(classById).toHaveBeenCalledTimes(2);
+      expect(frame.failures()).toEqual([]);
     });
 
     it('forgets the failure of a route left behind', () => {
