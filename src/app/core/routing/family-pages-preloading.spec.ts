@@ -54,7 +54,8 @@ describe('FamilyPagesPreloading', () => {
   /** Draws, and lets the promises settle. */
   async function settle(): Promise<void> {
     TestBed.inject(ApplicationRef).tick();
-    await new Promise((done) => setTimeout(done));
+    // The fetching code is imported at the first round: a few turns for it to come.
+    for (let turn = 0; turn < 5; turn++) await new Promise((done) => setTimeout(done));
   }
 
   /** The page's reads come in, then the browser is idle. */

@@ -3,7 +3,7 @@ import { PreloadingStrategy, Route, Router } from '@angular/router';
 import { Observable, defer, from, of, switchMap } from 'rxjs';
 import { HttpActivity } from '../http/http-activity';
 import { Ruolo } from '../session/authenticated-user';
-import { PageFiles } from './page-files';
+import type { PageFiles } from './page-files';
 import { RouteData } from './route-data';
 
 /** The network hints of the browsers that give them (Chromium, Android web views). */
@@ -40,7 +40,8 @@ export class FamilyPagesPreloading implements PreloadingStrategy {
   private readonly router = inject(Router);
   private readonly http = inject(HttpActivity);
   private readonly injector = inject(EnvironmentInjector);
-  private readonly files = inject(PageFiles);
+  /** The code that fetches the files comes with the first round: the start files carry none of it. */
+  private files: Promise<PageFiles> | null = null;
   /** The wait of the page now shown, shared by every route of its round. */
   private wait: { page: object; ready: Promise<void> } | undefined;
   /** The routes' code comes one route at a time. */
@@ -55,7 +56,7 @@ export class FamilyPagesPreloading implements PreloadingStrategy {
     const { ready } = this.wait;
     return defer(() => ready).pipe(
       // Another page asked for or opened meanwhile: its code and reads come first; a later round fetches the rest.
-      switchMap(() => this.inTurn(page, () => this.files.warm(route))),
+      switchMap(() => this.inTurn(page, () => this.warm(route))),
     );
   }
 
@@ -75,6 +76,18 @@ export class FamilyPagesPreloading implements PreloadingStrategy {
     );
     this.queue = turn;
     return from(turn);
+  }
+
+  private warm(route: Route): Promise<void> {
+    this.files ??= import('./page-files').then(
+      (code) => this.injector.get(code.PageFiles),
+      (error: unknown) => {
+        // Offline: no prefetch this round; the pages still load their own code when opened.
+        this.files = null;
+        throw error;
+      },
+    );
+    return this.files.then((files) => files.warm(route));
   }
 
   private stillShown(page: object): boolean {

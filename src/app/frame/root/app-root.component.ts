@@ -197,6 +197,11 @@ export class AppComponent implements OnInit {
     this.destroyRef.onDestroy(() => this.document.defaultView?.removeEventListener('scroll', this.windowScroll));
   }
 
+  /** A window's code comes with the family menu that offers it, or with the first request for it. */
+  protected windowCode(request: keyof typeof UserRequestEvent): boolean {
+    return this.familyMenu.wanted() || this.windowAsked(request);
+  }
+
   protected windowAsked(request: keyof typeof UserRequestEvent): boolean {
     return this.windowsAsked().has(UserRequestEvent[request]);
   }
