@@ -114,9 +114,10 @@ export class PageStatusComponent {
   protected readAgain(): void {
     this.focus.start();
     forgetFailedReads();
-    // What of the frame failed with the page (the student header's read) is read again with it.
-    this.frameReads.retryFailed();
     this.retry.emit();
+    // What of the frame failed with the page (the student header's, the route's class) is read again with it,
+    // after the page's own reads: a page that empties the result cache first still shares one request with it.
+    this.frameReads.retryFailed();
   }
 
   constructor() {
