@@ -116,8 +116,8 @@ describe('FamilyPagesPreloading', () => {
     expect(idleCallbacks).toHaveLength(1);
 
     idleCallbacks[0]();
-    await settle();
-    expect(loaded).toEqual([ABSENCES.path]);
+    // The fetching code is imported at the first round, which takes longer on a busy machine.
+    await vi.waitFor(() => expect(loaded).toEqual([ABSENCES.path]));
     // Into the cache, never imported: a module that failed offline would stay failed in some engines.
     expect(imported).toEqual([]);
   });

@@ -4,21 +4,17 @@ import { NavigationEnd, NavigationError, Router } from '@angular/router';
 import { ENVIRONMENT } from '../../../environments/environment-token';
 import { ONLINE_STATUS } from '../notify/online-status';
 
-/** What the engines say when a module, or one of its imports, could not be fetched; and a style sheet's failure. */
-const FAILED_FILE = [
-  /Failed to fetch dynamically imported module/i, // Chromium
-  /error loading dynamically imported module/i, // Firefox
-  /Importing a module script failed/i, // WebKit
-  /Loading chunk .* failed/i,
-  /The style sheet .* could not be loaded/i,
-];
+/**
+ * What the engines say when a module, or one of its imports, could not be fetched (Chromium, Firefox, WebKit,
+ * older bundlers), and a style sheet's failure.
+ */
+const FAILED_FILE =
+  /Failed to fetch dynamically imported module|error loading dynamically imported module|Importing a module script failed|Loading chunk .* failed|The style sheet .* could not be loaded/i;
 
 /** Whether the error tells of a page's file that did not come (rather than of code that ran and failed). */
 export function isFailedFileLoad(error: unknown): boolean {
-  if (typeof error !== 'object' || error === null) return false;
-  const { name, message } = error as { name?: unknown; message?: unknown };
-  if (name === 'ChunkLoadError') return true;
-  return typeof message === 'string' && FAILED_FILE.some((pattern) => pattern.test(message));
+  const { name, message } = (error ?? {}) as { name?: unknown; message?: unknown };
+  return name === 'ChunkLoadError' || (typeof message === 'string' && FAILED_FILE.test(message));
 }
 
 /** The session's mark of the one full load asked for an address, so a load that fails again stops there. */
@@ -26,11 +22,21 @@ export const FULL_LOAD_MARK = 'qorapp.fullLoadFor';
 // A mark older than this is left over from an earlier visit of the tab.
 const MARK_LIFE_MS = 5 * 60_000;
 
-let fullLoadAsked = false;
+function readMark(text: string | null): { url?: unknown; at?: unknown } {
+  try {
+    return JSON.parse(text ?? '{}') ?? {};
+  } catch {
+    // A damaged mark is none.
+    return {};
+  }
+}
+
+// The windows being loaded afresh (the app's one, or a stand-in of it).
+const loadingAfresh = new WeakSet<object>();
 
 /** Whether the page is being loaded afresh: the failure that asked for it is no error to tell. */
-export function fullLoadUnderWay(): boolean {
-  return fullLoadAsked;
+export function fullLoadUnderWay(view: object = globalThis): boolean {
+  return loadingAfresh.has(view);
 }
 
 /**
@@ -42,62 +48,40 @@ export function fullLoadUnderWay(): boolean {
 @Injectable({ providedIn: 'root' })
 export class PageCodeFailure {
   private readonly location = inject(Location);
-  private readonly document = inject(DOCUMENT);
+  private readonly view = inject(DOCUMENT).defaultView;
   private readonly online = inject(ONLINE_STATUS, { optional: true });
   private readonly env = inject(ENVIRONMENT);
 
   constructor() {
     inject(Router).events.subscribe((event) => {
-      if (event instanceof NavigationEnd) this.clearMark();
+      if (event instanceof NavigationEnd) this.storage((storage) => storage.removeItem(FULL_LOAD_MARK));
     });
   }
 
   /** The router's handler of a navigation that failed. */
   handle(failure: NavigationError): void {
     // The phone app's files are on the phone: a reload would bring the same ones.
-    if (this.env.isNativeApp || !isFailedFileLoad(failure.error)) return;
-    if (this.online && !this.online.online) return;
+    if (this.env.isNativeApp || !isFailedFileLoad(failure.error) || this.online?.online === false) return;
     const address = this.location.prepareExternalUrl(failure.url);
-    if (this.markedFor(address)) return;
-    const view = this.document.defaultView;
-    if (!view || !this.mark(address)) return;
-    fullLoadAsked = true;
-    view.location.assign(address);
+    const marked = this.storage((storage) => {
+      const mark = readMark(storage.getItem(FULL_LOAD_MARK));
+      if (mark.url === address && typeof mark.at === 'number' && Date.now() - mark.at < MARK_LIFE_MS) return false;
+      storage.setItem(FULL_LOAD_MARK, JSON.stringify({ url: address, at: Date.now() }));
+      return true;
+    });
+    // Without a mark kept, a full load that failed again could repeat for ever.
+    if (!marked) return;
+    loadingAfresh.add(this.view!);
+    this.view!.location.assign(address);
   }
 
-  private storage(): Storage | null {
+  /** The session's storage, which may be refused (a private window, a full quota): then nothing is done. */
+  private storage<T>(use: (storage: Storage) => T): T | undefined {
     try {
-      return this.document.defaultView?.sessionStorage ?? null;
+      const storage = this.view?.sessionStorage;
+      return storage ? use(storage) : undefined;
     } catch {
-      return null;
-    }
-  }
-
-  private markedFor(address: string): boolean {
-    try {
-      const mark = JSON.parse(this.storage()?.getItem(FULL_LOAD_MARK) ?? 'null') as { url?: unknown; at?: unknown };
-      return mark?.url === address && typeof mark.at === 'number' && Date.now() - mark.at < MARK_LIFE_MS;
-    } catch {
-      return false;
-    }
-  }
-
-  /** False when no mark can be kept: without it a failing full load could repeat for ever. */
-  private mark(address: string): boolean {
-    try {
-      const storage = this.storage();
-      storage?.setItem(FULL_LOAD_MARK, JSON.stringify({ url: address, at: Date.now() }));
-      return !!storage;
-    } catch {
-      return false;
-    }
-  }
-
-  private clearMark(): void {
-    try {
-      this.storage()?.removeItem(FULL_LOAD_MARK);
-    } catch {
-      // nothing kept, nothing to clear
+      return undefined;
     }
   }
 }
