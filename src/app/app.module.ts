@@ -86,7 +86,8 @@ export class AppModule {
         firebase.init();
         pushHandler.startHandling();
       },
-      cleanMocks: () => MockHttp.clean(),
+      // Canned replies exist in the test build only: a build-time constant, so the production bundle drops them.
+      cleanMocks: QOR_E2E_BUILD ? () => MockHttp.clean() : undefined,
     });
   }
 }
