@@ -197,6 +197,69 @@ describe('the booking dialog', () => {
     expect(bed.changes).toEqual([new PrenotazioneChange(false, null, true)]);
   });
 
+  describe('after a refusal', () => {
+    async function refused(status: number) {
+      const bed = setUp();
+      const asked: number[] = [];
+      bed.fixture.componentInstance.prenotazioneRifiutata.subscribe(() => asked.push(status));
+      await bed.open(input());
+      bed.button('Salva')!.click();
+      bed.saves[0].error(
+        new HttpErrorResponse({ status, error: status ? { code: 'AudienceReservationException_1003' } : null }),
+      );
+      bed.fixture.detectChanges();
+      return { bed, asked };
+    }
+
+    async function handBack(bed: ReturnType<typeof setUp>, slots: AudienceSlot[]) {
+      bed.fixture.componentRef.setInput('slotsLiberi', slots);
+      bed.fixture.detectChanges();
+      await bed.fixture.whenStable();
+      bed.fixture.detectChanges();
+    }
+
+    it.each([
+      ['a refusal', 400, 1],
+      ['a failure of the back end', 500, 0],
+      ['a lost connection', 0, 0],
+    ])('asks the page for the free slots again on %s only', async (_case, status, times) => {
+      const { asked } = await refused(status);
+      expect(asked.length).toBe(times);
+    });
+
+    it('no longer offers the slot taken meanwhile and keeps "Salva" off until another is chosen', async () => {
+      const { bed } = await refused(400);
+      await handBack(bed, [slot(1), slot(5)]);
+      const select = bed.select()!;
+      expect(Array.from(select.options, (option) => option.textContent?.trim())).toEqual([
+        '--',
+        '16:00-16:10',
+        '16:40-16:50',
+      ]);
+      expect(select.selectedIndex).toBe(0);
+      expect(bed.button('Salva')!.disabled).toBe(true);
+      select.value = select.options[2].value;
+      select.dispatchEvent(new Event('change'));
+      bed.fixture.detectChanges();
+      bed.button('Salva')!.click();
+      expect(bed.udienze.addPrenotazioneStudente.mock.calls[1]).toEqual([expect.objectContaining({ slotNumber: 5 })]);
+    });
+
+    it('keeps the choice while its slot is still free', async () => {
+      const { bed } = await refused(400);
+      await handBack(bed, [slot(3), slot(5)]);
+      expect(bed.select()!.selectedOptions[0].textContent?.trim()).toBe('16:20-16:30');
+      expect(bed.button('Salva')!.disabled).toBe(false);
+    });
+
+    it('offers no slot when the period is gone', async () => {
+      const { bed } = await refused(400);
+      await handBack(bed, []);
+      expect(bed.select()).toBeNull();
+      expect(bed.button('Salva')!.disabled).toBe(true);
+    });
+  });
+
   it('passes an unmanaged failure on and never reports it as saved', async () => {
     const bed = setUp();
     const success = vi.spyOn(bed.notify, 'success');

@@ -9,6 +9,7 @@ import {
   ViewChild,
   inject,
 } from '@angular/core';
+import { HttpErrorResponse } from '@angular/common/http';
 import { FormGroup, FormsModule, NgForm } from '@angular/forms';
 import { Observable, Subscription } from 'rxjs';
 
@@ -25,6 +26,7 @@ import { TextToLinksPipe } from '../../frame/widgets/pipes/text-to-links.pipe';
 import { FormSubmitState } from '../../frame/widgets/submit-state/form-submit-state';
 import { BOOKING_MODAL_ERRORS } from '../../frame/widgets/submit-state/managed-errors';
 import type { Student } from '../../services/student/student';
+import type { AudienceSlot } from '../services/audience-planning';
 import { AudienceReservationCommand } from '../services/audience-reservation-command';
 import { AudiencesService } from '../services/audiences.service';
 import { Responsabile } from '../services/responsabile';
@@ -33,6 +35,11 @@ import { addNuovaPrenotazioneStudenteTexts } from './add-nuova-prenotazione-stud
 import { PrenotazioneChange, PrenotazioneUdienza } from './prenotazione-udienza';
 
 type Mode = 'add' | 'remove' | 'visualizza';
+
+/** The back end answered and refused the write: what the dialog offers may no longer be free. */
+function isRefusal(error: unknown): boolean {
+  return error instanceof HttpErrorResponse && error.status >= 400 && error.status < 500;
+}
 
 /**
  * The booking dialog: books a free slot of a meeting period for the student, or shows the user's own booking
@@ -65,6 +72,8 @@ export class AddNuovaPrenotazioneStudenteComponent {
   private readonly changes = inject(ChangeDetectorRef);
 
   @Output() readonly addPrenotazionePerStudenteChange = new EventEmitter<PrenotazioneChange>();
+  /** The back end refused a save or removal: the page reads its grid again and hands back the free slots. */
+  @Output() readonly prenotazioneRifiutata = new EventEmitter<void>();
 
   prenotazione: PrenotazioneUdienza | null = null;
   studente: Student | null = null;
@@ -109,6 +118,21 @@ export class AddNuovaPrenotazioneStudenteComponent {
       value.discipline,
     );
     this.load(this.studente?.id ?? NaN, value.idUtentePrenotazione);
+  }
+
+  /**
+   * The period's free slots as the back end holds them now. The user's choice stays while its slot is still
+   * free; a slot taken meanwhile can no longer be chosen.
+   */
+  @Input() set slotsLiberi(slots: readonly AudienceSlot[] | null) {
+    const prenotazione = this.prenotazione;
+    if (!slots || !prenotazione) return;
+    this.prenotazione = { ...prenotazione, slots };
+    const command = this.command;
+    if (command && this.mode === 'add' && !slots.some((slot) => slot.number === command.slotNumber)) {
+      command.slotNumber = null;
+    }
+    this.changes.markForCheck();
   }
 
   @PendingChanges()
@@ -216,6 +240,7 @@ export class AddNuovaPrenotazioneStudenteComponent {
         if (this.isManaged(error)) this.form?.markAsPristine();
         showSaveFailure(this.formSubmitState, this.errorHandler, error);
         this.changes.markForCheck();
+        if (isRefusal(error)) this.prenotazioneRifiutata.emit();
         this.closeIfAsked();
       },
       complete: () => {

@@ -261,6 +261,31 @@ describe('the booking page', () => {
     expect(bed.planningQuery.getUdienzeByStudentTeachingUnitAndPeriod).toHaveBeenCalledTimes(3);
   });
 
+  it('reads the grid again behind a refused save and hands the open dialog the slots still free', async () => {
+    const bed = setUp();
+    const page = await bed.open();
+    const row = page.slotsDocenti!.find((candidate) => candidate.docente.id === 31)!;
+    const evento = row.slotsUdienzaByGiorno[0].eventi[0];
+    page.addPrenotazioneStudenteListener(row.docente, evento, evento.slots[1]);
+    bed.detect();
+    // Another family booked slot 2 meanwhile; the grid stays drawn while it is read again.
+    let shownMeanwhile = false;
+    bed.planningQuery.getUdienzeByStudentTeachingUnitAndPeriod.mockImplementationOnce(() => {
+      shownMeanwhile = page.componentDataLoaded;
+      return of([
+        planning({ idTeacher: 31, dateAudiencePlanning: '2027-01-11', hourTime: '08:15', disciplines: [] }, 6, {
+          2: { idReservation: 305, idResponsible: 909, idStudent: 8 },
+        }),
+      ]);
+    });
+    page.prenotazioneRifiutataListener();
+    bed.detect();
+    expect(shownMeanwhile).toBe(true);
+    expect(bed.planningQuery.getUdienzeByStudentTeachingUnitAndPeriod).toHaveBeenCalledTimes(2);
+    expect(page.addPrenotazioneStudente).not.toBeNull();
+    expect(page.slotsLiberi?.map((slot) => slot.number)).toEqual([1, 3, 4, 5, 6]);
+  });
+
   it('shows an empty week’s alert and keeps the header’s disciplines', async () => {
     const bed = setUp({ records: [] });
     const page = await bed.open();

@@ -124,6 +124,8 @@ export class AddPrenotazioneComponent {
   headerHours: ScalaOraria[] = [];
   componentDataLoaded = false;
   addPrenotazioneStudente: PrenotazioneUdienza | null = null;
+  /** The open dialog's free slots read again after a refusal; null until then. */
+  slotsLiberi: readonly AudienceSlot[] | null = null;
   readonly frontespizioOptions = new FrontespizioUdienzeOptions(true, false);
   /** The header's input: a new record whenever the discipline list is replaced. */
   frontespizioInput: { discipline: string[] } = { discipline: [] };
@@ -135,14 +137,17 @@ export class AddPrenotazioneComponent {
   private focusTarget: (() => HTMLElement | null) | null = null;
   private loadedFor: LoadedFor | null = null;
   private readonly reloads = new Subject<void>();
+  /** Reads behind an open dialog: the grid stays drawn until the fresh one replaces it. */
+  private readonly refreshes = new Subject<void>();
 
   constructor() {
     merge(
-      this.route.paramMap.pipe(map((params) => ({ params, force: false }))),
-      this.reloads.pipe(map(() => ({ params: this.route.snapshot.paramMap, force: true }))),
+      this.route.paramMap.pipe(map((params) => ({ params, force: false, quiet: false }))),
+      this.reloads.pipe(map(() => ({ params: this.route.snapshot.paramMap, force: true, quiet: false }))),
+      this.refreshes.pipe(map(() => ({ params: this.route.snapshot.paramMap, force: true, quiet: true }))),
     )
       .pipe(
-        switchMap(({ params, force }) => this.startLoading(params, force)),
+        switchMap(({ params, force, quiet }) => this.startLoading(params, force, quiet)),
         takeUntilDestroyed(),
       )
       .subscribe();
@@ -203,6 +208,7 @@ export class AddPrenotazioneComponent {
   addPrenotazioneStudenteListener(docente: DocenteRecord, evento: EventoUdienza, slot: AudienceSlot): void {
     if (this.isPastEvento(evento)) return;
     this.focusTarget = this.openerFinder();
+    this.slotsLiberi = null;
     const record = evento.evento;
     const own = evento.slots.find((candidate) => isOwnFor(candidate, this.idUser, this.idStudente)) ?? null;
     this.addPrenotazioneStudente = new PrenotazioneUdienza(
@@ -231,6 +237,11 @@ export class AddPrenotazioneComponent {
     else this.focusAfterDraw();
   }
 
+  /** A refused save: the grid and the open dialog's slots are read again at once, the dialog stays. */
+  prenotazioneRifiutataListener(): void {
+    this.refreshes.next();
+  }
+
   /** A day heading of the week opens that day; a history entry of its own, so Back returns to the week. */
   apriVistaGiornalieraListener(millis: number): void {
     this.giornaliera = true;
@@ -249,9 +260,11 @@ export class AddPrenotazioneComponent {
     this.reloads.next();
   }
 
-  private startLoading(params: ParamMap, force: boolean): Observable<unknown> {
-    this.componentDataLoaded = false;
-    this.loadState = loadingState();
+  private startLoading(params: ParamMap, force: boolean, quiet = false): Observable<unknown> {
+    if (!quiet) {
+      this.componentDataLoaded = false;
+      this.loadState = loadingState();
+    }
     const idStudente = routeId(params, 'idStudente');
     const riferimento = weekMillisParam(params, 'dataRiferimento');
     const giornaliera = params.get('giorno') === 'true';
@@ -317,6 +330,7 @@ export class AddPrenotazioneComponent {
             }
             this.loadedFor = { idStudente, giornaliera: this.giornaliera, periodo };
             this.filtraDati();
+            this.refreshOpenDialog();
           }),
         );
       }),
@@ -401,6 +415,22 @@ export class AddPrenotazioneComponent {
     });
   }
 
+  /** The open dialog's period in the rows just read: its free slots, none when the period is gone. */
+  private refreshOpenDialog(): void {
+    const open = this.addPrenotazioneStudente;
+    if (!open) return;
+    const evento = this.rows
+      .filter((row) => row.docente.id === open.docente?.id)
+      .flatMap((row) => row.slotsUdienzaByGiorno.flatMap((day) => day.eventi))
+      .find(
+        ({ evento: record }) =>
+          record.dateAudiencePlanning === open.giorno &&
+          record.hourTime === open.ora &&
+          (record.idAgenda ?? null) === open.idAgenda,
+      );
+    this.slotsLiberi = evento ? evento.slots.filter(isFree) : [];
+  }
+
   private percentOf(time: TimeOfDay): number {
     const range = this.maxHour.toMinutes() - this.minHour.toMinutes();
     return ((time.toMinutes() - this.minHour.toMinutes()) / range) * 100;
@@ -410,7 +440,8 @@ export class AddPrenotazioneComponent {
     this.componentDataLoaded = true;
     this.loadState = { kind: 'data', data: true };
     this.changes.markForCheck();
-    this.focusAfterDraw();
+    // The focus goes back to the grid once the dialog has gone.
+    if (!this.addPrenotazioneStudente) this.focusAfterDraw();
   }
 
   /**
@@ -446,6 +477,7 @@ export class AddPrenotazioneComponent {
   /** A cancelled read or an expired session says nothing; any other failure shows with "Riprova". */
   private failed(error: unknown): Observable<never> {
     if (!isSilentHttpError(error)) {
+      this.componentDataLoaded = false;
       this.loadState = { kind: 'error', error };
       this.changes.markForCheck();
     }
