@@ -54,9 +54,16 @@ interface Options {
   item?: AbsenceItem;
   profile?: Observable<PersonProfile>;
   customisations?: unknown[];
+  /** What the back end holds when the dialog reads its absences again. */
+  held?: AbsenceRecord[];
 }
 
-async function setUp({ item = absence({}), profile = of(PARENT), customisations = CAN_JUSTIFY }: Options = {}) {
+async function setUp({
+  item = absence({}),
+  profile = of(PARENT),
+  customisations = CAN_JUSTIFY,
+  held = item.absence ? [item.absence] : [],
+}: Options = {}) {
   const saves: { id: number; request: JustificationRequest; reply: Subject<unknown> }[] = [];
   const absences = {
     saveJustification: vi.fn((id: number, request: JustificationRequest) => {
@@ -64,6 +71,7 @@ async function setUp({ item = absence({}), profile = of(PARENT), customisations 
       saves.push({ id, request: { ...request }, reply });
       return reply;
     }),
+    getAssenzeStudenteByPeriod: vi.fn((..._args: unknown[]) => of(held)),
   };
   const errors = { handleError: vi.fn() };
   TestBed.configureTestingModule({
@@ -101,7 +109,7 @@ async function setUp({ item = absence({}), profile = of(PARENT), customisations 
     button('Giustifica')!.click();
     fixture.detectChanges();
   };
-  return { fixture, element, saves, errors, notify, text, select, button, choose, justify };
+  return { fixture, element, saves, absences, errors, notify, text, select, button, choose, justify };
 }
 
 describe('AbsenceDetailComponent', () => {
@@ -262,6 +270,54 @@ describe('AbsenceDetailComponent', () => {
       expect(detail.fixture.componentInstance.closed).toEqual([0]);
     },
   );
+
+  describe('read again after a refusal', () => {
+    const justifiedElsewhere = (record: Partial<AbsenceRecord>) => [
+      { type: 'ABSENCE', startDate: '2026-12-10', endDate: '2026-12-10', justified: false },
+      { type: 'ABSENCE', startDate: '2026-12-14', endDate: '2026-12-14', justified: true, ...record },
+    ];
+
+    it.each<[string, Partial<AbsenceRecord>, AbsenceRecord[]]>([
+      ['a whole day, found by its days', {}, justifiedElsewhere({})],
+      ['a record with its id', { id: 71 }, justifiedElsewhere({ id: 71, startDate: '2026-12-14' })],
+      [
+        'a late entry stored under its older name',
+        { type: 'LATE_ENTRY', time: '9:10' },
+        [{ type: 'LATE_ENTRY', startDate: '2026-12-14', endDate: '2026-12-14', time: '9:10', justified: true }],
+      ],
+    ])('shows %s as the back end holds it, justified meanwhile', async (_case, record, held) => {
+      const detail = await setUp({ item: absence(record), held });
+      detail.choose('Motivi di famiglia');
+      detail.justify();
+      detail.saves[0].reply.error(new HttpErrorResponse({ status: 400, error: { code: 'QorValidationException' } }));
+      detail.fixture.detectChanges();
+
+      expect(detail.absences.getAssenzeStudenteByPeriod).toHaveBeenCalledExactlyOnceWith(5, '2026-12-14', '2026-12-14');
+      expect(detail.text()).toContain('Assenza giustificata');
+      expect(detail.text()).not.toContain('Assenza da giustificare');
+      expect(detail.button('Giustifica')).toBeUndefined();
+      expect(detail.button('Chiudi')).toBeDefined();
+      detail.button('Chiudi')!.click();
+      expect(detail.fixture.componentInstance.closed).toEqual([0]);
+    });
+
+    it('keeps what it showed when the absence is no longer listed, and reads nothing after a failure of the back end', async () => {
+      const gone = await setUp({ held: [] });
+      gone.choose('Motivi di famiglia');
+      gone.justify();
+      gone.saves[0].reply.error(new HttpErrorResponse({ status: 404, error: { code: 'NotFound' } }));
+      gone.fixture.detectChanges();
+      expect(gone.text()).toContain('Assenza da giustificare');
+      expect(gone.select()!.options[gone.select()!.selectedIndex].text).toBe('Motivi di famiglia');
+
+      TestBed.resetTestingModule();
+      const down = await setUp();
+      down.choose('Motivi di famiglia');
+      down.justify();
+      down.saves[0].reply.error(new HttpErrorResponse({ status: 503 }));
+      expect(down.absences.getAssenzeStudenteByPeriod).not.toHaveBeenCalled();
+    });
+  });
 
   it('closes on the cross and on "Annulla" with -1, ignores a value without its record, and marks a chosen reason as a change', async () => {
     const detail = await setUp();

@@ -28,6 +28,7 @@ import { RequiredValidatorDirective } from '../../../frame/widgets/forms/require
 import { DateFormatPipe } from '../../../frame/widgets/pipes/date-format.pipe';
 import { FormSubmitState } from '../../../frame/widgets/submit-state/form-submit-state';
 import { AbsenceItem } from '../../../services/absences/absence-item';
+import { AbsenceRecord } from '../../../services/student-day/absence-record';
 import { JustificationCategory } from '../../../services/registers/justification-category';
 import { RegistersService } from '../../../services/registers/registers.service';
 import { JustificationRequest } from '../../../services/student-day/justification-request';
@@ -47,6 +48,18 @@ export type AbsenceDetailClose = -1 | 0 | 1;
 /** The back end answered and refused the write: sending it again can only fail. */
 function isRefusal(error: unknown): boolean {
   return error instanceof HttpErrorResponse && error.status >= 400 && error.status < 500;
+}
+
+/** The same absence in a fresh reply: by its id where both carry one, else by its kind, days and time. */
+function sameAbsence(shown: AbsenceRecord, candidate: AbsenceRecord): boolean {
+  if (shown['id'] != null && candidate['id'] != null) return shown['id'] === candidate['id'];
+  const kind = (type: string | undefined) => (type === 'LATE_ENTRY' ? 'DELAY_ENTER' : type);
+  return (
+    kind(candidate.type) === kind(shown.type) &&
+    candidate.startDate === shown.startDate &&
+    (candidate.endDate ?? null) === (shown.endDate ?? null) &&
+    (candidate.time ?? null) === (shown.time ?? null)
+  );
 }
 
 /**
@@ -165,7 +178,25 @@ export class AbsenceDetailComponent {
         showSaveFailure(this.formSubmitState, this.errorHandler, error);
         this.refused = isRefusal(error);
         this.changes.markForCheck();
+        if (this.refused) this.readAgain(idStudent);
       },
+    });
+  }
+
+  /** After a refusal the dialog shows the absence as the back end holds it; the chosen reason stays. */
+  private readAgain(idStudent: number): void {
+    const shown = this.item;
+    const record = shown?.absence;
+    if (!shown || !record?.startDate) return;
+    this.absences.getAssenzeStudenteByPeriod(idStudent, record.startDate, record.endDate ?? record.startDate).subscribe({
+      next: (records) => {
+        const fresh = (records ?? []).find((candidate) => sameAbsence(record, candidate));
+        if (!fresh || this.item !== shown) return;
+        this.item = AbsenceItem.convert(shown.id ?? 0, fresh);
+        this.changes.markForCheck();
+      },
+      // The refusal is told already; the dialog keeps what it showed.
+      error: () => undefined,
     });
   }
 

@@ -64,7 +64,10 @@ describe('StudentAbsencesMobileComponent', () => {
         provideRouter([]),
         {
           provide: QalAbsencesService,
-          useValue: { saveJustification: () => saves[saves.push(new Subject<unknown>()) - 1] },
+          useValue: {
+            saveJustification: () => saves[saves.push(new Subject<unknown>()) - 1],
+            getAssenzeStudenteByPeriod: () => of([]),
+          },
         },
         { provide: PersonsService, useValue: { getCurrentUserProfile: () => of({ id: 101 }) } },
         { provide: DovUtilityService, useValue: { getCurrentDay: () => of(new Date(2020, 9, 5, 10, 0)) } },
