@@ -454,6 +454,9 @@ describe('DettaglioRichiestaPermessoFamigliaComponent', () => {
       );
       expect(setup.closes).toEqual([]);
       expect(button(setup.root(), 'Revoca')!.disabled).toBe(false);
+      // Closed afterwards, it has the list read again.
+      button(setup.root(), 'Annulla')!.click();
+      expect(setup.closes).toEqual([true]);
     });
   });
 });

@@ -82,7 +82,7 @@ export class DettaglioRichiestaPermessoFamigliaComponent implements OnChanges {
   @Input() input: RichiestaPermessoView | null = null;
   /** The signed-in user's identifier, as text. */
   @Input() idUser: string | null = null;
-  /** True once a request was saved or revoked (the list reads again), false on cancel. */
+  /** True once a request was saved or revoked, or a cancel followed a failed one (the list reads again). */
   @Output() readonly closeModal = new EventEmitter<boolean>();
 
   componentDataLoaded = false;
@@ -95,6 +95,8 @@ export class DettaglioRichiestaPermessoFamigliaComponent implements OnChanges {
   dataText = '';
 
   @ViewChild('richiestaForm') private ngForm?: NgForm;
+  /** A save or revocation failed: the list may no longer be what the back end holds. */
+  private saveFailed = false;
   private reasons?: Subscription;
 
   constructor() {
@@ -155,7 +157,7 @@ export class DettaglioRichiestaPermessoFamigliaComponent implements OnChanges {
   /** Not while a save or revocation runs: its outcome is told here, and the list reads again after it. */
   annullaListener(): void {
     if (!this.formSubmitState.closeAllowed) return;
-    this.closeModalListener(false);
+    this.closeModalListener(this.saveFailed);
   }
 
   closeModalListener(reload: boolean): void {
@@ -185,12 +187,14 @@ export class DettaglioRichiestaPermessoFamigliaComponent implements OnChanges {
 
   /** The save or revocation failed: its message shows, the values stay and saving is possible again. */
   private failed(error: unknown): void {
+    this.saveFailed = true;
     showSaveFailure(this.formSubmitState, this.errorHandler, error);
     this.changes.markForCheck();
   }
 
   private open(input: RichiestaPermessoView | null): void {
     this.reasons?.unsubscribe();
+    this.saveFailed = false;
     this.componentDataLoaded = false;
     this.reasonsFailed = false;
     this.richiesta = input ? input.copy() : null;
