@@ -160,7 +160,7 @@ test.describe('absences', () => {
     });
   });
 
-  test('a justification refused as already made elsewhere is not offered again, and closing shows the row justified', async ({
+  test('a justification refused as already made elsewhere: the dialog reads it again at once and shows it justified', async ({
     page,
     request,
   }) => {
@@ -184,8 +184,11 @@ test.describe('absences', () => {
 
     await detail.getByRole('button', { name: 'Giustifica', exact: true }).click();
     await expect(notice(page)).toContainText('Si è verificato un problema imprevisto');
-    await expect(detail.getByRole('button', { name: 'Giustifica', exact: true })).toBeDisabled();
-    await detail.getByRole('button', { name: 'Annulla' }).click();
+    // The dialog stays open and tells what the back end holds.
+    await expect(detail).toContainText('Assenza giustificata');
+    await expect(detail).not.toContainText('Assenza da giustificare');
+    await expect(detail.getByRole('button', { name: 'Giustifica', exact: true })).toHaveCount(0);
+    await detail.locator('.Form-buttons').getByRole('button', { name: 'Chiudi' }).click();
     await expect(dialog(page)).toBeHidden();
     await expect(row(page, 'dal 14/12/2026 al 16/12/2026')).not.toHaveClass(/TableRow--notRead/);
     const reopened = await openDetail(page, 'dal 14/12/2026 al 16/12/2026');

@@ -165,7 +165,7 @@ test.describe('at a large screen', () => {
     await expect(page.locator('#tslot-1-0-0-4')).toHaveText('4');
   });
 
-  test('a slot booked meanwhile by someone else is refused in words, and the grid read again shows it taken', async ({
+  test('a slot booked meanwhile by someone else is refused in words; the grid and the dialog read again show it taken', async ({
     page,
     request,
   }) => {
@@ -173,7 +173,8 @@ test.describe('at a large screen', () => {
     await openPage(page, backend);
     await nextWeek(page);
     await page.locator('#tslot-1-0-0-2').click();
-    await dialog(page).getByLabel("Scegli l'orario").selectOption({ label: '15:20-15:30' });
+    const select = dialog(page).getByLabel("Scegli l'orario");
+    await select.selectOption({ label: '15:20-15:30' });
     // Giulia, of age, books the same slot for herself while the dialog is open.
     const token = 'giulia-meanwhile';
     await backend.bindToken('giulia.bianchi', token);
@@ -199,13 +200,20 @@ test.describe('at a large screen', () => {
     await expect(
       page.getByText('Orario non disponibile, il docente risulta già impegnato in altra sede.'),
     ).toBeVisible();
-    await expect(dialog(page)).toBeVisible();
-    const before = await planningReads(backend);
-    await dialog(page).getByRole('button', { name: 'Annulla' }).first().click();
-    await expect(dialog(page)).toBeHidden();
-    await expect.poll(() => planningReads(backend)).toBe(before + 1);
+    // Read again at once: the grid behind no longer offers the slot, nor does the dialog that stays open.
     await expect(page.locator('#tslot-1-0-0-3')).toHaveCount(0);
+    await expect(dialog(page)).toBeVisible();
+    await expect(select.locator('option', { hasText: '15:20-15:30' })).toHaveCount(0);
+    await expect(select.locator('option:checked')).toHaveText('--');
+    await expect(dialog(page).getByRole('button', { name: 'Salva' })).toBeDisabled();
     await expect(page.locator('#tslot-1-0-0-4')).toHaveText('4');
+
+    // Another slot still free books as usual.
+    await select.selectOption({ label: '15:30-15:40' });
+    await dialog(page).getByRole('button', { name: 'Salva' }).click();
+    await expect(page.getByText('Salvataggio effettuato')).toBeVisible();
+    await expect(dialog(page)).toBeHidden();
+    await expect(page.locator('#tslot-1-0-0-4')).toHaveClass(/SubValueSlot--current/);
   });
 
   test('a day heading opens the daily graph with its own history entry; header moves replace it', async ({

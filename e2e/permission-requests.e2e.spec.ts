@@ -5,6 +5,7 @@ import { Backend, pinClock, signIn } from './support';
 const LIST = '/it/studenti/5/richieste-permessi';
 const ADD = '/services/qal/api/v1/requestPermissions/add';
 const REVOKE = '/services/qal/api/v1/requestPermissions/revoke';
+const LIST_READ = '/services/qal/api/v1/requestPermissions/byStudentTeachingUnitAndPeriod';
 
 interface LoggedRequest {
   method: string;
@@ -269,6 +270,13 @@ test.describe('permission requests', () => {
       page.getByText("La revoca può essere richiesta solamente dall'utente che ha inserito la richiesta di permesso"),
     ).toBeVisible();
     await expect(card.getByRole('button', { name: 'Revoca' })).toBeEnabled();
+    // Closed afterwards, the list is read again from the back end.
+    const listReads = async () => (await backend.requests(LIST_READ)).length;
+    const before = await listReads();
+    await card.getByText('Annulla', { exact: true }).click();
+    await expect(card).toBeHidden();
+    await expect.poll(listReads).toBe(before + 1);
+    await expect(page.locator('#richiesta-605')).toContainText('Accettato');
   });
 
   test('the address opens a named request, and nothing for an id that is no number', async ({ page }) => {

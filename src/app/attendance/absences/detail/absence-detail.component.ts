@@ -188,16 +188,18 @@ export class AbsenceDetailComponent {
     const shown = this.item;
     const record = shown?.absence;
     if (!shown || !record?.startDate) return;
-    this.absences.getAssenzeStudenteByPeriod(idStudent, record.startDate, record.endDate ?? record.startDate).subscribe({
-      next: (records) => {
-        const fresh = (records ?? []).find((candidate) => sameAbsence(record, candidate));
-        if (!fresh || this.item !== shown) return;
-        this.item = AbsenceItem.convert(shown.id ?? 0, fresh);
-        this.changes.markForCheck();
-      },
-      // The refusal is told already; the dialog keeps what it showed.
-      error: () => undefined,
-    });
+    this.absences
+      .getAssenzeStudenteByPeriod(idStudent, record.startDate, record.endDate ?? record.startDate)
+      .subscribe({
+        next: (records) => {
+          const fresh = (records ?? []).find((candidate) => sameAbsence(record, candidate));
+          if (!fresh || this.item !== shown) return;
+          this.item = AbsenceItem.convert(shown.id ?? 0, fresh);
+          this.changes.markForCheck();
+        },
+        // The refusal is told already; the dialog keeps what it showed.
+        error: () => undefined,
+      });
   }
 
   /** Not while the justification is being saved: its outcome is told here, and the list reads again after it. */
