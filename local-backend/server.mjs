@@ -389,7 +389,16 @@ async function main() {
   const pinnedNow = options.pinnedNow ?? demoStart();
   // The tests pin the browser's clock themselves.
   const browserClock = !options.testHooks;
-  const server = await startServer({ ...options, appDir, pinnedNow, browserClock });
+  let server;
+  try {
+    server = await startServer({ ...options, appDir, pinnedNow, browserClock });
+  } catch (error) {
+    if (error?.code !== 'EADDRINUSE') throw error;
+    console.error(
+      `Port ${options.port} is already in use: choose another with PORT=8080 or --port 8080 (npm start -- --port 8080)`,
+    );
+    process.exit(1);
+  }
   console.log(
     `QORApp local back end on ${server.url} (app: ${appDir ?? 'none'}; test hooks ${options.testHooks ? 'on' : 'off'})`,
   );
