@@ -46,6 +46,54 @@ describe('permission requests and the time limit of the day', () => {
     });
   }
 
+  describe('a day without lessons of the year', () => {
+    for (const [name, student, date] of [
+      ['the summer after the lessons of class 3A', 5, '2027-08-15'],
+      ['the day after the last lesson of class 5B', 6, '2027-06-09'],
+      ['the next school year', 5, '2027-09-20'],
+    ]) {
+      it(`${name} is refused as not filed online, and not listed`, async () => {
+        assert.equal((await suite.call(null, 'POST', '/__test/clock', { now: '2026-12-21T10:00' })).status, 200);
+        const reply = await suite.call('maria.rossi', 'POST', `${qal}/add`, requestOf(student, date, '09:00'));
+        assert.deepEqual([reply.status, reply.body.code], [400, 'RequestPermissionException_4']);
+        const unit = student === 5 ? 11 : 21;
+        const list = await suite.call(
+          'maria.rossi',
+          'GET',
+          `${qal}/byStudentTeachingUnitAndPeriod?idTeachingUnit=${unit}&idStudent=${student}&startDate=2026-09-01&endDate=2028-08-31`,
+        );
+        assert.equal(list.body.filter((r) => r.date === date).length, 0);
+      });
+    }
+
+    it('the last lesson day itself is filed', async () => {
+      assert.equal((await suite.call(null, 'POST', '/__test/clock', { now: '2026-12-21T10:00' })).status, 200);
+      const reply = await suite.call('maria.rossi', 'POST', `${qal}/add`, requestOf(5, '2027-06-10', '09:00'));
+      assert.equal(reply.status, 200);
+    });
+  });
+
+  describe('a field of the wrong type is a bad request, never a failure of the back end', () => {
+    for (const [field, value] of [
+      ['hour', ['08:00']],
+      ['hour', 800],
+      ['date', ['2027-01-15']],
+      ['date', { day: '2027-01-15' }],
+    ]) {
+      it(`${field} ${JSON.stringify(value)}: 400`, async () => {
+        assert.equal((await suite.call(null, 'POST', '/__test/clock', { now: '2026-12-21T10:00' })).status, 200);
+        const body = { ...requestOf(5, '2027-01-15', '08:00'), [field]: value };
+        const reply = await suite.call('maria.rossi', 'POST', `${qal}/add`, body);
+        assert.deepEqual([reply.status, reply.body.code], [400, 'BadRequest']);
+      });
+    }
+
+    it('a bare list as the body: 400', async () => {
+      const reply = await suite.call('maria.rossi', 'POST', `${qal}/add`, [requestOf(5, '2027-01-15', '08:00')]);
+      assert.equal(reply.status, 400);
+    });
+  });
+
   it('lists the requests of student 5 of the school year, another filer and a past one among them', async () => {
     const list = await suite.call(
       'maria.rossi',

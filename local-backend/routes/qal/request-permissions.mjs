@@ -1,6 +1,6 @@
 // Permission requests for a late entry or an early exit (client: QalRequestPermissionsService).
 import { personOf, requireStudent } from '../../lib/access.mjs';
-import { dayParam, dayWithin, localDateText, optionalDay } from '../../lib/dates.mjs';
+import { dayParam, dayWithin, localDateText, optionalDay, schoolYearOf } from '../../lib/dates.mjs';
 import { enrolmentOf } from '../../lib/family-day.mjs';
 import { wholeId } from '../../lib/ids.mjs';
 import { HttpError, json } from '../../lib/reply.mjs';
@@ -27,12 +27,26 @@ function timeLimitOf(data, idTeachingUnit) {
   return /^([01]\d|2[0-3]):[0-5]\d$/.test(entry?.value ?? '') ? entry.value : null;
 }
 
+/** The class's lesson days ("YYYY-MM-DD", inclusive); without them, the school year of today. */
+function lessonSpanOf(ctx, schoolClass) {
+  const lessons = ctx.data.lessonHours.find((entry) => entry.idClass === schoolClass.id);
+  if (lessons) return { first: lessons.firstDay, last: lessons.lastDay };
+  const year = schoolYearOf(ctx.data, localDateText(ctx.now()));
+  return { first: year.startDate, last: year.endDate };
+}
+
+/** Texts only: a value of another type is a bad request, never a crash. */
+const text = (value) => (typeof value === 'string' ? value : null);
+
 function commandOf(ctx) {
-  const body = ctx.body && typeof ctx.body === 'object' ? ctx.body : {};
+  const body = ctx.body && typeof ctx.body === 'object' && !Array.isArray(ctx.body) ? ctx.body : {};
   const student = requireStudent(ctx, body.idStudent);
-  const { unit } = enrolmentOf(ctx.data, student);
+  const { unit, schoolClass } = enrolmentOf(ctx.data, student);
+  if (text(body.date) === null || text(body.hour) === null) {
+    throw new HttpError(400, 'BadRequest', 'date and hour are texts');
+  }
   const date = dayParam(body.date);
-  const hour = /^([01]\d|2[0-3]):[0-5]\d(:[0-5]\d)?$/.test(String(body.hour ?? '')) ? body.hour : null;
+  const hour = /^([01]\d|2[0-3]):[0-5]\d(:[0-5]\d)?$/.test(body.hour) ? body.hour : null;
   const description = typeof body.description === 'string' ? body.description : '';
   const reason = ctx.data.requestPermissionReasons.find((r) => String(r.id) === String(body.reason ?? ''));
   if (!hour || !TYPES.includes(body.type) || description.length > 2000 || reason?.idTeachingUnit !== unit.id) {
@@ -41,7 +55,7 @@ function commandOf(ctx) {
   if (body.idTeachingUnit !== unit.id || body.id != null) {
     throw new HttpError(400, 'BadRequest', 'not a new request of the student\u2019s unit');
   }
-  return { student, unit, date, hour: hour.slice(0, 5), description, reason };
+  return { student, unit, schoolClass, date, hour: hour.slice(0, 5), description, reason };
 }
 
 export default [
@@ -66,10 +80,15 @@ export default [
     method: 'POST',
     path: '/v1/requestPermissions/add',
     handler: (ctx) => {
-      const { student, unit, date, hour, description, reason } = commandOf(ctx);
+      const { student, unit, schoolClass, date, hour, description, reason } = commandOf(ctx);
       const now = ctx.now();
       if (instantOf(date, hour) <= now) {
         throw new HttpError(400, 'RequestPermissionException_3');
+      }
+      // A day without lessons of the class's year (the summer, the next year) is not filed online: the office takes it.
+      const lessons = lessonSpanOf(ctx, schoolClass);
+      if (!dayWithin(date, lessons.first, lessons.last)) {
+        throw new HttpError(400, 'RequestPermissionException_4', 'no lessons of the school year on that day');
       }
       // A request for today is filed online only until the unit's time limit; later the office takes it.
       const limit = timeLimitOf(ctx.data, unit.id);
