@@ -114,10 +114,31 @@ test.describe('the developer showcase page', () => {
 
     await chooser.getByLabel('dal').fill('14/12/2026');
     expect(await applied(page, chooser)).toMatch(/^Periodo scelto: Mon Dec 14 2026 .*-Sun Dec 27 2026 /);
+    // The page writes the chosen period into its address, and the bar shows it.
+    await expect(page).toHaveURL(
+      new RegExp(`/it/_templates;dataInizio=${Date.UTC(2026, 11, 14)};dataFine=${Date.UTC(2026, 11, 27)}$`),
+    );
+    await expect(page.locator('#popover-scegli-periodo-command')).toContainText('14/12');
 
     await page.getByRole('link', { name: '2025/26' }).click();
-    await expect(page).toHaveURL(/\/it\/_templates;dataRiferimento=1788134400000$/);
+    await expect(page).toHaveURL(/\/it\/_templates;.*dataRiferimento=1788134400000/);
     await expect(page.locator('app-navigazione-anni-scolastici')).toContainText('Elenco comunicazioni del 2025/26');
+  });
+
+  test('"Periodo successivo" and "Periodo precedente" step the shown week from the one the address holds', async ({
+    page,
+  }) => {
+    await page.goto('/it/_templates');
+    const label = page.locator('#popover-scegli-periodo-command');
+    await expect(label).toContainText('21/12');
+    page.on('dialog', (dialog) => void dialog.accept());
+    await page.getByRole('button', { name: 'Periodo successivo' }).click();
+    await expect(label).toContainText('28/12');
+    await expect(page).toHaveURL(new RegExp(`dataInizio=${Date.UTC(2026, 11, 28)};dataFine=${Date.UTC(2027, 0, 3)}`));
+    await page.getByRole('button', { name: 'Periodo successivo' }).click();
+    await expect(label).toContainText('04/01');
+    await page.getByRole('button', { name: 'Periodo precedente' }).click();
+    await expect(label).toContainText('28/12');
   });
 
   test('a typed day is rewritten as it is committed, by Tab, and a later key or paste keeps what is typed', async ({
@@ -172,6 +193,8 @@ test.describe('the developer showcase page', () => {
     await expect(page.locator('app-templates').getByRole('table', { name: 'Letta da 3 destinatari' })).toContainText(
       'ROSSI MARIO',
     );
+    // The list is there: no loading message stands above it.
+    await expect(page.locator('app-templates .Sub-Block').last().getByText('Caricamento in corso...')).toHaveCount(0);
     // Its caption and headings are for screen readers only, on a wide screen too.
     const hidden = page.locator('app-templates app-tabella-lettori').locator('caption, th span');
     await expect(hidden).toHaveCount(3);

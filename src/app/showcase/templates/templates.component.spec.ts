@@ -1,9 +1,11 @@
 import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { ActivatedRoute, Router, convertToParamMap, provideRouter } from '@angular/router';
+import { RouterTestingHarness } from '@angular/router/testing';
 import { NEVER, of } from 'rxjs';
 
+import { UtilityService } from '../../frame/widgets/downloads/utility.service';
 import { DovUtilityService } from '../../services/utilities/dov-utility.service';
 import { TemplatesComponent } from './templates.component';
 
@@ -77,6 +79,8 @@ describe('TemplatesComponent', () => {
 
   it('shows the "clicked" alert for a row of the fixed-columns table, and the chosen period', () => {
     const alert = vi.spyOn(window, 'alert').mockImplementation(() => undefined);
+    alert.mockClear();
+    const written = vi.spyOn(TestBed.inject(UtilityService), 'replaceParamsOnCurrentRoute').mockResolvedValue(true);
     (
       page().querySelector('app-table-with-fixed-columns-and-headers .DataColumnsContainer tbody tr') as HTMLElement
     ).click();
@@ -86,5 +90,61 @@ describe('TemplatesComponent', () => {
     } as never);
     expect(alert.mock.calls[0]).toEqual(['clicked']);
     expect(alert.mock.calls[1][0]).toMatch(/^Periodo scelto: Mon Jan 11 2027 .*-Sun Jan 17 2027 /);
+    expect(written.mock.calls[0][0]).toEqual({
+      dataInizio: String(Date.UTC(2027, 0, 11)),
+      dataFine: String(Date.UTC(2027, 0, 17)),
+    });
+  });
+});
+
+describe('TemplatesComponent on its route', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('writes the period the bar asks for into the address, so the bar shows it and steps on from it', async () => {
+    vi.useFakeTimers({ now: new Date(2026, 11, 21, 10, 0), toFake: ['Date'] });
+    const alert = vi.spyOn(window, 'alert').mockImplementation(() => undefined);
+    alert.mockClear();
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        provideRouter([{ path: 'it/_templates', component: TemplatesComponent }]),
+      ],
+    });
+    const harness = await RouterTestingHarness.create();
+    await harness.navigateByUrl('/it/_templates', TemplatesComponent);
+    const bar = () => harness.routeNativeElement!.querySelector('app-filtro-selezione-periodo')!;
+    const label = () => bar().querySelector('#popover-scegli-periodo-command')?.textContent?.trim();
+    const step = async (name: string) => {
+      bar().querySelector<HTMLButtonElement>(`button[aria-label="${name}"]`)!.click();
+      await harness.fixture.whenStable();
+      harness.detectChanges();
+    };
+    expect(label()).toContain('21/12');
+
+    await step('Periodo successivo');
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(TestBed.inject(Router).url).toBe(
+      `/it/_templates;dataInizio=${Date.UTC(2026, 11, 28)};dataFine=${Date.UTC(2027, 0, 3)}`,
+    );
+    expect(label()).toContain('28/12');
+    await step('Periodo successivo');
+    expect(label()).toContain('04/01');
+    await step('Periodo precedente');
+    expect(label()).toContain('28/12');
+  });
+
+  it('shows the readers demo list without a loading message above it', async () => {
+    TestBed.configureTestingModule({
+      providers: [provideHttpClient(), provideHttpClientTesting(), provideRouter([])],
+    });
+    const fixture = TestBed.createComponent(TemplatesComponent);
+    fixture.detectChanges();
+    const section = Array.from((fixture.nativeElement as HTMLElement).querySelectorAll('.Sub-Block')).at(-1)!;
+    section.querySelector<HTMLButtonElement>('button')!.click();
+    fixture.detectChanges();
+    await fixture.whenStable();
+    expect(section.querySelector('app-tabella-lettori')?.textContent).toContain('ROSSI MARIO');
+    expect(section.textContent).not.toContain('Caricamento in corso...');
   });
 });

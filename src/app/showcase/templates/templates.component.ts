@@ -1,5 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
+import { ActivatedRoute } from '@angular/router';
 import { NgbAccordionModule } from '@ng-bootstrap/ng-bootstrap';
 
 import { AnnoScolastico } from '../../core/dates/anno-scolastico';
@@ -13,6 +14,7 @@ import { CalendarComponent } from '../../frame/widgets/calendar/calendar.compone
 import { Allegato } from '../../frame/widgets/downloads/allegato';
 import { AlertInPageComponent } from '../../frame/widgets/downloads/alert-in-page.component';
 import { DownloadAttattachmentComponent } from '../../frame/widgets/downloads/download-attattachment.component';
+import { UtilityService } from '../../frame/widgets/downloads/utility.service';
 import { AnnoScolasticoPipe } from '../../frame/widgets/pipes/anno-scolastico.pipe';
 import { DateFormatPipe } from '../../frame/widgets/pipes/date-format.pipe';
 import { EllipsisIfEmptyPipe } from '../../frame/widgets/pipes/ellipsis-if-empty.pipe';
@@ -64,6 +66,8 @@ interface ReadersDemoInput {
 })
 export class TemplatesComponent {
   private readonly texts = inject(ResourceBundleService);
+  private readonly route = inject(ActivatedRoute);
+  private readonly utilities = inject(UtilityService);
 
   readonly etichettaLocalizzataParametroInTesto = 'parametro numero 0';
   readonly dataCorrente = new Date();
@@ -95,8 +99,15 @@ export class TemplatesComponent {
     window.alert('clicked');
   }
 
+  /** Tells the period, then writes it into the address: the bar shows what the route holds. */
   periodoFilterListener(periodo: Periodo): void {
     window.alert('Periodo scelto: ' + String(periodo.dataInizio) + '-' + String(periodo.dataFine));
+    const { dataInizio, dataFine } = periodo;
+    if (!dataInizio || !dataFine) return;
+    void this.utilities.replaceParamsOnCurrentRoute(
+      { dataInizio: String(dataInizio.getTime()), dataFine: String(dataFine.getTime()) },
+      this.route,
+    );
   }
 
   getReadersListener(): void {
