@@ -305,6 +305,9 @@ describe('DettaglioRichiestaPermessoFamigliaComponent', () => {
       expect(field<HTMLInputElement>(setup.root(), 'Data').value).toBe('12/01/2027');
       expect(field<HTMLInputElement>(setup.root(), 'Ora').value).toBe('11:15');
       expect(button(setup.root(), 'Salva')!.disabled).toBe(false);
+      // Closed afterwards, it has the list read again.
+      button(setup.root(), 'Annulla')!.click();
+      expect(setup.closes).toEqual([true]);
     });
 
     it('marks the form as changed once the user types, so leaving asks first', async () => {
