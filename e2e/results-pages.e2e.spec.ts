@@ -85,6 +85,11 @@ test.describe('class and exam outcomes, deficiencies and the entry sheet', () =>
     const giulia = page.locator('tbody tr', { hasText: 'Bianchi Giulia' });
     await expect(giulia.locator('td').nth(1)).toContainText('Diplomato');
     await expect(giulia.locator('td').nth(2)).toContainText('100 e lode');
+    // A failed candidate is published with the outcome alone, though the reply carries his grade.
+    const andrea = page.locator('tbody tr', { hasText: 'Conti Andrea' });
+    await expect(andrea.locator('td').nth(1)).toContainText('Non diplomato');
+    await expect(andrea.locator('td').nth(2)).toHaveText(/^\s*Voto finale\s*$/);
+    await expect(andrea).not.toContainText('52');
     const sara = page.locator('tbody tr', { hasText: 'Moretti Sara' });
     await expect(sara.locator('td').nth(1)).toContainText('--');
     await expect(sara.locator('td').nth(2)).toContainText('--');
