@@ -216,7 +216,7 @@ test.describe('markup wider than its box', () => {
       const places = PLACES.filter((place) => place.user === user);
       test(`scrolls sideways in its own box, by keyboard too, and the page does not: ${places.map((p) => p.what).join(', ')} (${width} px)`, async ({
         page,
-      }) => {
+      }, testInfo) => {
         test.slow();
         await page.setViewportSize({ width, height: 800 });
         await page.emulateMedia({ reducedMotion: 'reduce' });
@@ -250,7 +250,10 @@ test.describe('markup wider than its box', () => {
             await page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth),
             `${what}: the page itself does not scroll sideways`,
           ).toBeLessThanOrEqual(0);
-          if (width === 390) await expectAccessible(page, what);
+          if (width === 390) {
+            await page.screenshot({ path: testInfo.outputPath(`wide-markup-${what.replaceAll(' ', '-')}-390.png`) });
+            await expectAccessible(page, what);
+          }
         }
       });
     }
