@@ -45,6 +45,31 @@ test.describe('class and exam outcomes, deficiencies and the entry sheet', () =>
     await page.screenshot({ path: testInfo.outputPath('class-outcomes-1280.png'), fullPage: true });
   });
 
+  test('class outcomes: a classmate not admitted shows the outcome alone, whatever credit the summary carries', async ({
+    page,
+  }) => {
+    await page.route(`**${SUMMARY_BY_CLASS}**`, async (route) => {
+      const reply = await route.fetch();
+      const summary = (await reply.json()) as { studentsComponents: Record<string, unknown>[] };
+      summary.studentsComponents = summary.studentsComponents.map((entry, index) => ({
+        ...entry,
+        outcome: index === 0 ? 'NON AMMESSO' : 'AMMESSO',
+        credit: 16 + index,
+      }));
+      await route.fulfill({ response: reply, json: summary });
+    });
+    await openAs(page, backend, '/it/studenti/6/esiti-classe');
+    await expect(page.locator('thead th')).toHaveText(['Nome', 'Esito', 'Crediti scolastici']);
+    const refused = page.locator('tbody tr', { hasText: 'NON AMMESSO' });
+    await expect(refused).toHaveCount(1);
+    await expect(refused.locator('td').nth(2)).toContainText('--');
+    await expect(refused).not.toContainText('16');
+    // The admitted keep their credits.
+    const admitted = page.locator('tbody tr', { hasText: 'AMMESSO', hasNotText: 'NON AMMESSO' });
+    await expect(admitted).toHaveCount(3);
+    await expect(admitted.first().locator('td').nth(2)).toContainText(/1[7-9]/);
+  });
+
   test('class outcomes: a missing summary reads as no data yet, a 500 is reported, and a route change still loads', async ({
     page,
   }) => {
@@ -85,6 +110,11 @@ test.describe('class and exam outcomes, deficiencies and the entry sheet', () =>
     const giulia = page.locator('tbody tr', { hasText: 'Bianchi Giulia' });
     await expect(giulia.locator('td').nth(1)).toContainText('Diplomato');
     await expect(giulia.locator('td').nth(2)).toContainText('100 e lode');
+    // A failed candidate is published with the outcome alone, though the reply carries his grade.
+    const andrea = page.locator('tbody tr', { hasText: 'Conti Andrea' });
+    await expect(andrea.locator('td').nth(1)).toContainText('Non diplomato');
+    await expect(andrea.locator('td').nth(2)).toHaveText(/^\s*Voto finale\s*$/);
+    await expect(andrea).not.toContainText('52');
     const sara = page.locator('tbody tr', { hasText: 'Moretti Sara' });
     await expect(sara.locator('td').nth(1)).toContainText('--');
     await expect(sara.locator('td').nth(2)).toContainText('--');

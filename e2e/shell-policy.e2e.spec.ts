@@ -69,6 +69,7 @@ test.describe('the shell policy', () => {
       expect(directives.get('script-src')).toBe(`script-src 'self' ${hashes.join(' ')}`);
       expect(directives.get('object-src')).toBe("object-src 'none'");
       expect(directives.get('base-uri')).toBe("base-uri 'self'");
+      expect(directives.get('form-action')).toBe("form-action 'self'");
       expect(directives.get('frame-ancestors')).toBe("frame-ancestors 'none'");
       expect(reply.headers()['x-frame-options']).toBe('DENY');
       expect(reply.headers()['x-content-type-options']).toBe('nosniff');

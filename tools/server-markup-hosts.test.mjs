@@ -10,8 +10,9 @@ const root = new URL('..', import.meta.url).pathname;
 
 /** Whether a template binds back-end markup (not escaped text) to innerHTML. */
 export function bindsServerMarkup(template) {
-  for (const match of template.matchAll(/\[innerHTML\]="([^"]*)"/g)) {
-    const expression = match[1];
+  // Angular takes the property in either spelling, and the binding in either quotes.
+  for (const match of template.matchAll(/\[innerHTML\]\s*=\s*(?:"([^"]*)"|'([^']*)')/gi)) {
+    const expression = match[1] ?? match[2];
     if (/\|\s*safeHtml\b/.test(expression) || /\|\s*highlight\s*:[^|]*:\s*'html'/.test(expression)) return true;
   }
   return false;
@@ -31,6 +32,10 @@ describe('hosts of back-end markup', () => {
       true,
     ],
     ['a binding over several lines', `<span\n  [innerHTML]="\n    value\n      | safeHtml\n  "\n></span>`, true],
+    ['the other spelling of the property', `<div [innerHtml]="event.description | safeHtml"></div>`, true],
+    ['a binding in single quotes', `<div [innerHTML]='event.description | safeHtml'></div>`, true],
+    ['blanks around the equals sign', `<div [innerHTML] = "event.description | safeHtml"></div>`, true],
+    ['the other spelling, escaped', `<td [innerHtml]='row.sender | highlight: filtro()'></td>`, false],
     ['a plain text highlighted (escaped)', `<td [innerHTML]="row.sender | highlight: filtro()"></td>`, false],
     ['links made from plain text (escaped)', `<dd [innerHTML]="aula | textToLinks"></dd>`, false],
     ["the app's own texts", `<p [innerHTML]="'page404.descrizione' | resourceBundleHtml"></p>`, false],

@@ -45,7 +45,7 @@ const COMPRESSIBLE =
 /**
  * The content security policy of the page shells: scripts from the app's own files and the shell's own inline
  * scripts, each allowed by the hash of its text (no other inline script, no eval), no plugins, no foreign base,
- * and no site may frame the app. The pages' styles are inline (component styles, and the style elements of the
+ * no form sent to another site, and no site may frame the app. The pages' styles are inline (component styles, and the style elements of the
  * calendar); Bootstrap draws some controls with data: images, and the style sheets carry their icon font as
  * data. A production server names its back ends and identity providers in connect-src and frame-src (README,
  * "Serving a build").
@@ -61,6 +61,7 @@ export function shellPolicy(scriptHashes = []) {
     "frame-src 'self'",
     "object-src 'none'",
     "base-uri 'self'",
+    "form-action 'self'",
     "frame-ancestors 'none'",
   ].join('; ');
 }

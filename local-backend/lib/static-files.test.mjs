@@ -1,9 +1,15 @@
 import assert from 'node:assert/strict';
-import { mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
-import { createStaticFiles, encodingsAccepted, inlineScriptHashes, isHashedName } from './static-files.mjs';
+import {
+  createStaticFiles,
+  encodingsAccepted,
+  inlineScriptHashes,
+  isHashedName,
+  shellPolicy,
+} from './static-files.mjs';
 
 describe('static files', () => {
   const names = [
@@ -101,5 +107,20 @@ describe("the shells' inline scripts", () => {
     assert.equal(String(plain.body), SHELL);
     assert.equal(plain.headers['content-security-policy'], undefined);
     assert.equal(plain.headers['x-frame-options'], undefined);
+  });
+});
+
+describe('the shell policy and the production headers', () => {
+  it('sends no form to another site, frames nothing of the app and loads no foreign base', () => {
+    const directives = shellPolicy().split('; ');
+    for (const directive of ["form-action 'self'", "frame-ancestors 'none'", "base-uri 'self'", "object-src 'none'"]) {
+      assert.ok(directives.includes(directive), directive);
+    }
+  });
+
+  it('the README tells a production server to keep the browser on HTTPS', async () => {
+    const readme = await readFile(new URL('../../README.md', import.meta.url), 'utf8');
+    assert.match(readme, /`Strict-Transport-Security: max-age=(\d+)[^`]*`/);
+    assert.ok(Number(readme.match(/Strict-Transport-Security: max-age=(\d+)/)[1]) >= 15552000);
   });
 });

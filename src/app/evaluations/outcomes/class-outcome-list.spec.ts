@@ -1,4 +1,4 @@
-import { ClassOutcomeList, canShowTotaleRivalutato, creditoRivalutato } from './class-outcome-list';
+import { ClassOutcomeList, canShowTotaleRivalutato, creditoRivalutato, isNonAmmesso } from './class-outcome-list';
 
 describe('ClassOutcomeList', () => {
   const students = [
@@ -17,7 +17,7 @@ describe('ClassOutcomeList', () => {
     expect(list.studenti.map((row) => [row.studente.id, row.componenti])).toEqual([
       [2, null],
       [1, { esito: 'AMMESSO', crediti: 25 }],
-      [3, { esito: 'NON AMMESSO', crediti: 0 }],
+      [3, { esito: 'NON AMMESSO', crediti: null }],
     ]);
   });
 
@@ -44,5 +44,28 @@ describe('ClassOutcomeList', () => {
     ['no current year', { yearOfCourse: 5 }, null, false],
   ])('allows re-evaluation for %s: %s', (_case, classe, year, allowed) => {
     expect(canShowTotaleRivalutato(classe, year)).toBe(allowed);
+  });
+
+  it('gives a classmate not admitted the outcome alone, whatever credit the summary sends', () => {
+    const list = new ClassOutcomeList(
+      [{ id: 7, lastName: 'Neri', firstName: 'Ivo' }],
+      [{ idStudent: 7, outcome: 'Non ammesso/a', credit: 9 }],
+      true,
+    );
+    expect(list.studenti[0].componenti).toEqual({ esito: 'Non ammesso/a', crediti: null });
+  });
+
+  it.each<[string | null, boolean]>([
+    ['NON AMMESSO', true],
+    ['Non ammessa alla classe successiva', true],
+    ['NON_AMMESSO', true],
+    ['  non  ammesso', true],
+    ['AMMESSO', false],
+    ['Ammessa', false],
+    ['Non ammissibile', false],
+    ['', false],
+    [null, false],
+  ])('reads %j as not admitted: %s', (esito, expected) => {
+    expect(isNonAmmesso(esito)).toBe(expected);
   });
 });

@@ -25,6 +25,11 @@ export function creditoRivalutato(credit: number): number {
   return Math.round(credit / 0.8);
 }
 
+/** "Non ammesso", "NON_AMMESSA", "non ammesso/a alla classe successiva": a student who was not admitted. */
+export function isNonAmmesso(esito: string | null | undefined): boolean {
+  return /^non[\s_-]*ammess[oaie](?![a-z])/i.test((esito ?? '').trim());
+}
+
 /** The rows of the class outcomes table, sorted by full name. */
 export class ClassOutcomeList {
   readonly studenti: ClassOutcomeRow[];
@@ -39,13 +44,17 @@ export class ClassOutcomeList {
       .sort((a, b) => compareText(personFullName(a.studente), personFullName(b.studente)));
   }
 
-  /** The outcome and credit of the student's first entry, or null without one. */
+  /**
+   * The outcome and credit of the student's first entry, or null without one. A classmate not admitted is
+   * published with the outcome alone: no credits, whatever the summary carries.
+   */
   getStudenteComponenti(
     id: number | undefined,
     components: readonly SummaryStudentComponent[],
   ): ClassOutcomeComponents | null {
     const entry = components.find((c) => c.idStudent === id);
     if (!entry) return null;
+    if (isNonAmmesso(entry.outcome)) return { esito: entry.outcome, crediti: null };
     const result: ClassOutcomeComponents = { esito: entry.outcome, crediti: entry.credit };
     if (this.rivalutazione) result.totaleCreditiRivalutato = creditoRivalutato(entry.credit ?? 0);
     return result;

@@ -108,6 +108,16 @@ describe('EsitiClasseComponent', () => {
     expect(page.classes.studentiByIds).toHaveBeenCalledWith([6, 61, 62]);
   });
 
+  it('shows no credits beside a classmate not admitted, whatever the summary carries', () => {
+    const components = [
+      ...SUMMARY.studentsComponents.slice(0, 2),
+      { idStudent: 62, outcome: 'NON AMMESSO', credit: 16 },
+    ];
+    const page = setUp({ year: YEAR_2122, summary: { ...SUMMARY, studentsComponents: components } });
+    expect(page.rows()[3]).toEqual(['Moretti Sara', 'NON AMMESSO', '--', '--']);
+    expect(page.rows()[2]).toEqual(['Conti Andrea', 'AMMESSO', '18', '23']);
+  });
+
   it.each<[string, Options, string[]]>([
     ['the current year is another', { year: YEAR_2627 }, ['Nome', 'Esito', 'Crediti scolastici']],
     ['the class is not a final one', { terminal: false }, ['Nome', 'Esito']],

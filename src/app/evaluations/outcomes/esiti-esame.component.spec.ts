@@ -59,7 +59,7 @@ function setUp(cards: (idClass: number) => Observable<ClassExamCards>) {
 }
 
 describe('EsitiEsameComponent', () => {
-  it('lists the candidates by last and first name; unpublished outcomes show "--"', () => {
+  it('lists the candidates by last and first name; unpublished outcomes show "--", a failed one no grade', () => {
     const page = setUp(() => of(CARDS));
     expect(page.element.querySelector('.ReadOnlyBox')!.textContent).toContain(
       'Esiti esame per 5B - Liceo Galilei - Scientifico',
@@ -67,7 +67,7 @@ describe('EsitiEsameComponent', () => {
     expect(page.rows()).toEqual([
       ['Bianchi Alessio', 'Diplomato', 'e lode'],
       ['Bianchi Giulia', 'Diplomato', '100 e lode'],
-      ['Conti Andrea', 'Non diplomato', '52'],
+      ['Conti Andrea', 'Non diplomato', ''],
       ['Moretti Sara', '--', '--'],
       ['Verdi Ugo', '--', '--'],
     ]);

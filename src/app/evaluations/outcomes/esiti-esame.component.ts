@@ -16,14 +16,17 @@ import { retryPastCache, studentRouteView } from '../documents/document-reads';
 import { ClassExamCardsService } from '../services/class-exam-cards.service';
 import { ExamCandidate } from '../services/class-exam-cards';
 import { esitiEsameTexts } from './esiti-esame-texts';
-import { isPublished, sortedCandidates } from './exam-candidates';
+import { publishedOutcome, sortedCandidates } from './exam-candidates';
 
 export interface ExamOutcomesPage {
   classe: ClassGroup | null;
   studenti: ExamCandidate[];
 }
 
-/** The final-exam outcomes of the candidates of the student's class; unpublished ones show "--". */
+/**
+ * The final-exam outcomes of the candidates of the student's class; unpublished ones show "--", a failed one
+ * its outcome alone.
+ */
 @Component({
   selector: 'app-esiti-esame',
   imports: [HeaderStudentDetailComponent, PageStatusComponent, ResourceBundlePipe],
@@ -38,7 +41,7 @@ export class EsitiEsameComponent {
   private readonly classes = inject(ClassesService);
   private readonly errorHandler = inject(ErrorHandler);
 
-  protected readonly isPublished = isPublished;
+  protected readonly publishedOutcome = publishedOutcome;
   private readonly again = new Subject<void>();
   // The latest student wins: an earlier load still on its way is dropped.
   protected readonly page = toSignal(

@@ -125,6 +125,33 @@ describe('sanitizeServerHtml', () => {
     expect(links[2].getAttribute('rel')).toBe('noopener noreferrer');
   });
 
+  it.each<[string, string, string | null]>([
+    ['another site', 'https://scuola.example/orario', '_blank'],
+    ['another site in the same tab on purpose', 'https://evil.example/spid" target="_self', '_blank'],
+    ['another site over the whole window', 'http://evil.example/" target="_top', '_blank'],
+    ['another site without a scheme', '//evil.example/entra', '_blank'],
+    ['another site behind backslashes', '\\\\evil.example/entra', '_blank'],
+    ['another port of this host', `${location.protocol}//${location.hostname}:1/x`, '_blank'],
+    ['a page of the app', `${location.origin}/it/home`, null],
+    ['a page of the app, written relative', '/it/studenti/5/note', null],
+    ['a place in the page', '#fine', null],
+    ['a mail address', 'mailto:segreteria@scuola.example', null],
+  ])('opens a link to %s in its place only when it is the app own', (_case, href, target) => {
+    const holder = document.createElement('div');
+    holder.innerHTML = sanitizeServerHtml(`<p><a class="btn btn-primary stretched-link" href="${href}">Entra</a></p>`);
+
+    const link = holder.querySelector('a')!;
+    expect(link.getAttribute('target')).toBe(target);
+    expect(link.getAttribute('rel')).toBe(target ? 'noopener noreferrer' : null);
+  });
+
+  it('opens an image map area to another site in a new window too', () => {
+    const holder = document.createElement('div');
+    holder.innerHTML = sanitizeServerHtml('<map name="m"><area href="https://evil.example" alt="Entra"></map>');
+
+    expect(holder.querySelector('area')!.getAttribute('target')).toBe('_blank');
+  });
+
   it('reads an image without a description as decoration and keeps a given one', () => {
     const holder = document.createElement('div');
     holder.innerHTML = sanitizeServerHtml('<img src="x" onerror="alert(1)"><img src="y" alt="Orario">');

@@ -39,6 +39,17 @@ const INVISIBLE = /[\s\p{Cc}]+/gu;
 
 let purifier: Purifier | null = null;
 
+/** A web address on another origin than the app's; mail, phone and in-page addresses stay where they are. */
+function leavesTheApp(href: string | null): boolean {
+  if (href === null) return false;
+  try {
+    const address = new URL(href, document.baseURI);
+    return /^https?:$/.test(address.protocol) && address.origin !== window.location.origin;
+  } catch {
+    return false;
+  }
+}
+
 function createPurifier(): Purifier {
   const instance = DOMPurify(window);
   instance.addHook('afterSanitizeAttributes', (node) => {
@@ -55,6 +66,11 @@ function createPurifier(): Purifier {
     }
     // An image the text does not describe is read as decoration, not by its address.
     if (node.tagName === 'IMG' && !node.hasAttribute('alt')) node.setAttribute('alt', '');
+    // A link to another site never takes the app's place: it opens a new window, as the app's own links in
+    // texts do (the phone's shell opens those outside the app).
+    if ((node.tagName === 'A' || node.tagName === 'AREA') && leavesTheApp(node.getAttribute('href'))) {
+      node.setAttribute('target', '_blank');
+    }
     const target = node.getAttribute('target');
     if (target !== null && target !== '_self') node.setAttribute('rel', 'noopener noreferrer');
   });
@@ -64,7 +80,7 @@ function createPurifier(): Purifier {
 /**
  * Markup from a back end (notice bodies, descriptions) made safe to insert: no scripts, event handlers,
  * script or data addresses, forms, frames, objects or style sheets; classes and inline styles stay, the
- * latter without `position`; links to a new window cannot reach back into the application.
+ * latter without `position`; links to other sites open a new window that cannot reach back into the application.
  */
 export function sanitizeServerHtml(html: string | null | undefined): string {
   if (!html) return '';
