@@ -63,6 +63,8 @@ test.describe('agenda', () => {
       'marzo 2027',
       'Vacanze di Pasqua',
       'Settimana dello sport',
+      'giugno 2027',
+      'Festa della Repubblica',
     ]);
     const sport = page.getByRole('button', { name: /Settimana dello sport/ });
     await expect(sport).toHaveAttribute('title', 'Settimana dello sport, evento di classe di 5 giorni');
