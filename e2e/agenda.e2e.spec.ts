@@ -63,7 +63,15 @@ test.describe('agenda', () => {
       'marzo 2027',
       'Vacanze di Pasqua',
       'Settimana dello sport',
+      'giugno 2027',
+      'Festa della Repubblica',
     ]);
+    // A homework without due day shows its day alone, and no due day in its tooltip.
+    const english = page.locator('.AgendaRows-row').filter({ hasText: 'Lingua inglese' });
+    await expect(english).toHaveAttribute('title', 'Compiti di Lingua inglese');
+    await expect(english.locator('.AgendaRows-date')).toHaveText(/^\s*mar, 22\/12\s*$/);
+    const maths = page.getByTitle('Compiti di Matematica per gio 07/01');
+    await expect(maths.locator('.AgendaRows-end')).toHaveText('gio, 07/01');
     const sport = page.getByRole('button', { name: /Settimana dello sport/ });
     await expect(sport).toHaveAttribute('title', 'Settimana dello sport, evento di classe di 5 giorni');
     await expect(sport).toContainText('dal 26/03/2027 al 30/03/2027');
@@ -137,6 +145,11 @@ test.describe('agenda', () => {
     const colour = (locator: Locator) => locator.first().evaluate((el) => getComputedStyle(el).backgroundColor);
     expect(await colour(page.locator('#calendario-eventi-302'))).toBe('rgb(255, 0, 0)');
     expect(await colour(page.locator('.fc-event', { hasText: 'Matematica' }))).toBe('rgb(151, 151, 151)');
+    // The homework without due day keeps its placement on its own day, and says no due day.
+    const english = page.locator('.fc-event', { hasText: 'Lingua inglese' });
+    await expect(english).toHaveCount(1);
+    await expect(page.locator('td[data-date="2026-12-22"] .fc-event', { hasText: 'Lingua inglese' })).toHaveCount(1);
+    await expect(english).not.toHaveAttribute('title', /23\/12|per /);
     await page.screenshot({ path: SHOTS + 'agenda-calendar-1280.png', fullPage: true });
     await expectAccessible(page, 'agenda calendar');
 

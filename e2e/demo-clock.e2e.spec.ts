@@ -32,7 +32,7 @@ const PAGES: [string, string][] = [
   ['/it/studenti/5/assenze', 'uscita alle ore 12:10'],
   ['/it/studenti/5/presenze-studente-periodo', 'nel mese dicembre 2026'],
   ['/it/studenti/5/voti', 'sette e mezzo'],
-  ['/it/studenti/6/andamento', 'Media: 8,75'],
+  ['/it/studenti/6/andamento', 'Media: 5,25'],
   ['/it/studenti/5/annotazioni', 'Non ha svolto i compiti assegnati'],
   ['/it/studenti/5/richieste-permessi', 'Rientro dalla gara regionale di nuoto'],
   ['/it/studenti/5/compiti', 'Ripassare i verbi irregolari'],

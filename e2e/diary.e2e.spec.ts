@@ -27,8 +27,8 @@ test.describe('day diary', () => {
     await expect(terms).toHaveCount(1);
     await expect(terms.first().locator('.Diario-termName')).toHaveText('Primo trimestre');
     await expect(terms.first().locator('.Diario-termDays')).toHaveText('14/09/2026 - 22/12/2026');
-    // 8, 9, 6, 8.5, 8 and 6 count; the symbol-only judgement does not.
-    await expect(terms.first().locator('.Diario-average')).toHaveText('7,6');
+    // 8, 5, 6, 5.5, 8 and 6 count; the symbol-only judgement does not.
+    await expect(terms.first().locator('.Diario-average')).toHaveText('6,4');
     await expect(page.locator('.Diario-trend canvas')).toBeVisible();
 
     const counts = page.locator('.Diario-count');

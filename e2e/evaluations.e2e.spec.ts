@@ -32,7 +32,7 @@ test.describe('grades and annotations', () => {
     await expect(page.locator('tr.TableRow-Separator')).toHaveText(['dicembre 2026', 'novembre 2026', 'ottobre 2026']);
     const derivatives = row(page, 'Matematica', '18/11/2026');
     await expect(derivatives).toHaveClass(/TableRow--notRead/);
-    await expect(derivatives).toContainText('nove');
+    await expect(derivatives).toContainText('cinque');
     await expectAccessible(page, 'the grades list');
     await page.screenshot({ path: testInfo.outputPath('grades-1280.png'), fullPage: true });
 
@@ -40,8 +40,8 @@ test.describe('grades and annotations', () => {
     await derivatives.click();
     const dialog = page.locator('#modal-valutazione-studente');
     await expect(dialog.locator('legend')).toHaveText('Valutazione di Giulia Bianchi');
-    await expect(dialog.locator('.StudentEvaluation-grade')).toHaveText('nove');
-    await expect(dialog.locator('.StudentEvaluation-grade')).toHaveCSS('color', 'rgb(0, 173, 0)');
+    await expect(dialog.locator('.StudentEvaluation-grade')).toHaveText('cinque');
+    await expect(dialog.locator('.StudentEvaluation-grade')).toHaveCSS('color', 'rgb(250, 102, 0)');
     await expect(derivatives).not.toHaveClass(/TableRow--notRead/);
     const marks = (await backend.requests('/services/qal/api/v1/familyread/')).filter((r) => r.method === 'POST');
     expect(marks.map((r) => [r.path, r.query])).toEqual([
@@ -110,6 +110,15 @@ test.describe('grades and annotations', () => {
   test('annotations: the document glyph, no search field, hostile markup inert in the detail', async ({
     page,
   }, testInfo) => {
+    // A hostile annotation, in this test's reply only: the demo data stay clean.
+    await page.route('**/services/qal/api/v1/evaluations/5/teachingUnit/**', async (route) => {
+      const reply = await route.fetch();
+      const body = (await reply.json()) as { evaluations: { id: number; annotation: string | null }[] };
+      for (const evaluation of body.evaluations) {
+        if (evaluation.id === 8107) evaluation.annotation += '<img src=x onerror="window.__annotationScript=true">';
+      }
+      await route.fulfill({ response: reply, json: body });
+    });
     await openAs(page, backend, '/it/studenti/5/annotazioni');
     await expect(rows(page)).toHaveCount(3);
     await expect(page.getByPlaceholder('Cerca per disciplina ...')).toHaveCount(0);
@@ -157,14 +166,14 @@ test.describe('grades and annotations', () => {
     await expect(rows(page)).toHaveCount(0);
     const entry = page.locator('#calendario-eventi-8204');
     await expect(entry).toContainText('Matematica:');
-    await expect(entry).toContainText('8.5');
+    await expect(entry).toContainText('5.5');
     await page.getByRole('button', { name: 'Periodo precedente' }).click();
     await expect(page.locator('#calendario-eventi-8202')).toBeVisible();
     await page.getByRole('button', { name: 'Periodo successivo' }).click();
     await entry.click();
     const popover = page.locator('.popover #popover-dettaglio-calendario-voto-body');
     await expect(popover.locator('legend')).toHaveText('Valutazione di Giulia Bianchi');
-    await expect(popover).toContainText('otto e mezzo');
+    await expect(popover).toContainText('cinque e mezzo');
     await page.waitForTimeout(300);
     await page.screenshot({ path: testInfo.outputPath('calendar-popover.png'), fullPage: true });
     await popover.getByRole('button', { name: 'Chiudi' }).last().click();
@@ -250,7 +259,7 @@ test.describe('grade averages', () => {
     await expect(headers).toHaveText([
       /Fisica\s*Media: 7,00/,
       /Italiano\s*Media: 8,00/,
-      /Matematica\s*Media: 8,75/,
+      /Matematica\s*Media: 5,25/,
       /Religione cattolica\s*Media: --/,
       /Storia\s*Media: 6,00/,
     ]);

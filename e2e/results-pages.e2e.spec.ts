@@ -131,7 +131,13 @@ test.describe('class and exam outcomes, deficiencies and the entry sheet', () =>
   test('formative deficiencies by school year, with their outcomes', async ({ page }, testInfo) => {
     await openAs(page, backend, '/it/studenti/6/carenze-formative');
     await expect(page.locator('tbody tr')).toHaveCount(3);
-    await expect(cells(page, 1)).toHaveText([/2025\/2026/, /Lingua inglese/, /31\/08\/2026/, /4/, /Non superata/]);
+    await expect(cells(page, 1)).toHaveText([
+      /2025\/2026/,
+      /Lingua inglese/,
+      /31\/08\/2026/,
+      /4/,
+      /Esito verifiche Superata/,
+    ]);
     // This year's, given at the first-term summary before the demo day; its outcome still to come.
     await expect(cells(page, 2).nth(2)).toHaveText(/17\/12\/2026/);
     await expect(cells(page, 2).nth(4)).toContainText('--');

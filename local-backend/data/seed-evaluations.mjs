@@ -28,7 +28,7 @@ export const evaluationsSeed = {
       day: '2026-11-30',
       description: null,
       competence: null,
-      annotation: 'Disturba la lezione<img src=x onerror="window.__annotationScript=true">',
+      annotation: 'Disturba la lezione',
       detail: null,
       grade: null,
     },

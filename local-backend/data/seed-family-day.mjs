@@ -304,6 +304,14 @@ export const familyDaySeed = {
       endDate: '2027-02-10',
     },
     { id: 304, idTeachingUnit: 11, denomination: 'Vacanze di Pasqua', startDate: '2027-03-25', endDate: '2027-03-30' },
+    // The national holidays of the year that fall on a school day: 2 June 2027 is a Wednesday.
+    {
+      id: 305,
+      idTeachingUnit: 11,
+      denomination: 'Festa della Repubblica',
+      startDate: '2027-06-02',
+      endDate: '2027-06-02',
+    },
     {
       id: 311,
       idTeachingUnit: 21,
@@ -313,6 +321,13 @@ export const familyDaySeed = {
     },
     { id: 312, idTeachingUnit: 21, denomination: 'Vacanze di Natale', startDate: '2026-12-23', endDate: '2027-01-06' },
     { id: 313, idTeachingUnit: 21, denomination: 'Vacanze di Pasqua', startDate: '2027-03-25', endDate: '2027-03-30' },
+    {
+      id: 314,
+      idTeachingUnit: 21,
+      denomination: 'Festa della Repubblica',
+      startDate: '2027-06-02',
+      endDate: '2027-06-02',
+    },
   ],
 
   topics: [
@@ -593,8 +608,8 @@ export const familyDaySeed = {
       description: 'Verifica sulle derivate',
       competence: null,
       annotation: null,
-      detail: 'Ottima padronanza',
-      grade: grade(21, 9, 'nove'),
+      detail: 'Errori nel calcolo delle derivate composte',
+      grade: grade(21, 5, 'cinque'),
     },
     {
       id: 8203,
@@ -622,7 +637,7 @@ export const familyDaySeed = {
       competence: null,
       annotation: null,
       detail: null,
-      grade: grade(21, 8.5, 'otto e mezzo', '8½'),
+      grade: grade(21, 5.5, 'cinque e mezzo', '5½'),
     },
   ],
 

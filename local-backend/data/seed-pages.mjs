@@ -526,7 +526,8 @@ export const pagesSeed = {
   // ---- Formative deficiencies (qal /v1/educationalDeficiencies). ----
   educationalDeficiencies: [
     { idStudent: 6, idDiscipline: 202, date: '2025-06-10', yearOfCourse: 3, outcome: 'SUPERATA' },
-    { idStudent: 6, idDiscipline: 203, date: '2026-08-31', yearOfCourse: 4, outcome: 'NON_SUPERATA' },
+    // Made up in the summer: she was admitted to the fifth year.
+    { idStudent: 6, idDiscipline: 203, date: '2026-08-31', yearOfCourse: 4, outcome: 'SUPERATA' },
     // Given at the first-term summary of this year, its outcome still to come.
     { idStudent: 6, idDiscipline: 202, date: '2026-12-17', yearOfCourse: 5, outcome: null },
   ],

@@ -62,4 +62,44 @@ describe('notice routes', () => {
     assert.equal((await call('maria.rossi', 'POST', `${qal}/familyread/7205/read`)).status, 200);
     assert.deepEqual([await count('maria.rossi', 5, 11), await count('giulia.bianchi', 6, 21)], [2, 3]);
   });
+
+  it('counts as new school messages every unread row the messages page lists, teachers\u2019 messages included', async () => {
+    const tiv = '/services/tiv/api/v1';
+    const sectionCount = async (user, idStudent, idTeachingUnit) =>
+      (
+        await call(
+          user,
+          'GET',
+          `${qal}/familyread-query/new/countBySection?idStudent=${idStudent}&idTeachingUnit=${idTeachingUnit}`,
+        )
+      ).body.SCHOOL_NOTICES;
+    // What the page reads: the school year's notices to the family and the teachers' messages to the user.
+    const unreadListed = async (user, idStudent) => {
+      const year = (await call(user, 'GET', '/services/dov/api/v1/utilities/schoolYears')).body.current;
+      const period = `filter.startDate=${year.startDate}&filter.endDate=${year.endDate}`;
+      const notices = await call(
+        user,
+        'GET',
+        `${qal}/family-notice-query/forstudent/${idStudent}?${period}&filter.withDirectMesasage=false`,
+      );
+      const messages = await call(
+        user,
+        'GET',
+        `${tiv}/communications-query/currentuser/forstudent/${idStudent}?${period}`,
+      );
+      return [...notices.body, ...messages.body].filter((row) => row.read !== true).length;
+    };
+    const cases = [
+      ['maria.rossi', 5, 11, 2],
+      ['maria.rossi', 6, 21, 4],
+      ['giulia.bianchi', 6, 21, 2],
+    ];
+    for (const [user, idStudent, idTeachingUnit, unread] of cases) {
+      assert.equal(await unreadListed(user, idStudent), unread, `${user} ${idStudent} listed`);
+      assert.equal(await sectionCount(user, idStudent, idTeachingUnit), unread, `${user} ${idStudent} counted`);
+    }
+    // A teacher's message read: one less, for its reader only.
+    assert.equal((await call('maria.rossi', 'POST', `${tiv}/communications/currentuser/9106/read`)).status, 200);
+    assert.deepEqual([await sectionCount('maria.rossi', 5, 11), await unreadListed('maria.rossi', 5)], [1, 1]);
+  });
 });

@@ -4,7 +4,7 @@ import { isReadBy, markRead } from '../../lib/family-day.mjs';
 import { wholeId } from '../../lib/ids.mjs';
 import { mayMarkRead, unreadClassNotices } from '../../lib/notice-rights.mjs';
 import { HttpError, json } from '../../lib/reply.mjs';
-import { unreadNotes, unreadPaymentRequests } from '../../lib/unread-counts.mjs';
+import { unreadNotes, unreadPaymentRequests, unreadSchoolMessages } from '../../lib/unread-counts.mjs';
 
 export default [
   {
@@ -40,15 +40,12 @@ export default [
           e.idTeachingUnit === idTeachingUnit &&
           !isReadBy(ctx.data, e.id, 'ASSESSMENT', idPerson),
       );
-      const notices = ctx.data.familyNotices.filter(
-        (n) => n.idStudents.includes(student.id) && !n.direct && !isReadBy(ctx.data, n.id, null, idPerson),
-      );
       return json({
         ABSENCES: ctx.data.absences.filter((a) => a.idStudent === student.id && !a.justified).length,
         DISCIPLINARY_NOTES: unreadNotes(ctx, student.id, idPerson),
         EVALUATIONS: evaluations.filter((e) => e.component !== 'ANNOTATION').length,
         CLASS_NOTICES: unreadClassNotices(ctx, student),
-        SCHOOL_NOTICES: notices.length,
+        SCHOOL_NOTICES: unreadSchoolMessages(ctx, student.id, idPerson),
         ANNOTATIONS: evaluations.filter((e) => e.component === 'ANNOTATION').length,
         PAYMENT_REQUESTS: unreadPaymentRequests(ctx.data, student.id, idPerson),
       });

@@ -143,6 +143,28 @@ describe('CalendarEntry', () => {
       expect(CalendarEntry.ofCalendarSOV({ id: 1 })).toMatchObject({ start: null, end: null });
     });
   });
+
+  describe('due day', () => {
+    const homework = (dueDate?: string | null) =>
+      CalendarEntry.ofCompiti({ date: '2026-12-22', dueDate, description: 'Esercizi' }, 'Lingua inglese');
+    // The end a homework without due day gets only places it in the calendar: it is no due day.
+    it.each([
+      ['a homework with a due day', homework('2027-01-07'), '2027-01-07'],
+      ['a homework without one', homework(), null],
+      ['a homework whose due day is null', homework(null), null],
+      ['the list row of a homework with a due day', listed(homework('2027-01-07')), '2027-01-07'],
+      ['the list row of a homework without one', listed(homework()), null],
+      ['a class event', classEvent('2027-01-12T10:00:00', '2027-01-13T00:00:00'), null],
+    ])('of %s', (_case, entry, due) => {
+      expect(CalendarEntry.dueDayOf(entry)).toBe(due);
+    });
+
+    it('is none for a homework without one, though its calendar end is the next midnight', () => {
+      const entry = homework();
+      expect(parseIsoDate(entry.end)).toEqual(new Date(2026, 11, 23));
+      expect(CalendarEntry.dueDayOf(entry)).toBeNull();
+    });
+  });
 });
 
 describe('CalendarListEntry.from', () => {

@@ -111,6 +111,18 @@ export class CalendarEntry<E = unknown> {
     );
   }
 
+  /**
+   * The day a homework is due, as its record gives it; null for any other item and for a homework without one,
+   * whose end is only where the calendar places it.
+   */
+  static dueDayOf(entry: CalendarEntry): string | null {
+    const homework =
+      entry.eventType === TipoEventoCalendario.COMPITO ||
+      (entry as { tipoEvento?: TipoEventoCalendario }).tipoEvento === TipoEventoCalendario.COMPITO;
+    if (!homework) return null;
+    return (entry.event as HomeworkRecord | null)?.dueDate || null;
+  }
+
   withColor(color: string | null): this {
     this.color = color;
     return this;

@@ -10,6 +10,7 @@ export const agendaEventiMobileTexts: TextMap = {
   'agendaEventiMobile.dettaglio.intervallo': 'dal %0 al %1',
   'agendaEventiMobile.dettaglio.intervalloOrario': 'dal %0, %1 al %2, %3',
   'agendaEventiMobile.dettaglio.compito': 'Compiti di %0 per %1 %2',
+  'agendaEventiMobile.dettaglio.compitoSenzaConsegna': 'Compiti di %0',
   'agendaEventiMobile.vediAttivi': 'Se ti interessano gli eventi in corso',
   'agendaEventiMobile.vediAttivi.link': 'vedi solo gli eventi attivi',
   'agendaEventiMobile.vediTutti': 'Se ti interessano gli eventi conclusi',

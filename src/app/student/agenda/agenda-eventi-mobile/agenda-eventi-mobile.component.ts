@@ -36,7 +36,15 @@ import { Teacher } from '../teacher';
 import { TipoEventoCalendario } from '../tipo-evento-calendario';
 import { tuttiCommands } from '../tutti-navigation';
 import { agendaEventiMobileTexts } from './agenda-eventi-mobile-texts';
-import { dateDetail, eventIcon, eventTooltip, homeworkTooltip, isClassEvent, shortDay } from './agenda-row-texts';
+import {
+  dateDetail,
+  eventIcon,
+  eventTooltip,
+  hasDueDay,
+  homeworkTooltip,
+  isClassEvent,
+  shortDay,
+} from './agenda-row-texts';
 
 /** What a rebuild learnt: its entries and the days and teachers to show them with. */
 interface Loaded {
@@ -112,6 +120,7 @@ export class AgendaEventiMobileComponent {
     homeworkTooltip: (row: CalendarListEntry) => homeworkTooltip(row, this.bundle),
     shortDay: (value: unknown) => shortDay(value, this.bundle),
     eventIcon,
+    hasDueDay,
     isClassEvent,
   };
 

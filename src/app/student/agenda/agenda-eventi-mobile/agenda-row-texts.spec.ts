@@ -1,7 +1,7 @@
 import { fakeDateBundle } from '../../../core/dates/testing/fake-date-bundle';
 import { CalendarEntry } from '../calendar-entry';
 import { CalendarListEntry } from '../calendar-list-entry';
-import { dateDetail, eventIcon, eventTooltip } from './agenda-row-texts';
+import { dateDetail, eventIcon, eventTooltip, hasDueDay, homeworkTooltip } from './agenda-row-texts';
 import { agendaEventiMobileTexts } from './agenda-eventi-mobile-texts';
 
 // The text service's rule: a number in a key is cut to 2, the text takes it whole.
@@ -59,5 +59,22 @@ describe('event row texts', () => {
     [{}, 'bi-bank'],
   ])('draws %j with %s', (extra, icon) => {
     expect(eventIcon(row('2027-01-12T10:00:00', '2027-01-12T12:00:00', extra))).toBe(icon);
+  });
+});
+
+describe('homework row texts', () => {
+  const homeworkRow = (dueDate?: string) =>
+    CalendarListEntry.from(
+      CalendarEntry.ofCompiti({ date: '2026-12-22', dueDate, description: 'Esercizi' }, 'Lingua inglese'),
+      texts,
+    )!;
+
+  it.each([
+    ['with a due day', homeworkRow('2027-01-07'), true, 'Compiti di Lingua inglese per gio 07/01'],
+    // Its end is the next midnight only for the calendar: no "per mer 23/12".
+    ['without a due day', homeworkRow(), false, 'Compiti di Lingua inglese'],
+  ])('words a homework %s', (_case, listed, due, tooltip) => {
+    expect(hasDueDay(listed)).toBe(due);
+    expect(homeworkTooltip(listed, texts)).toBe(tooltip);
   });
 });

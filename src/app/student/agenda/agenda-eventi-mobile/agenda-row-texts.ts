@@ -1,4 +1,5 @@
 import { CalendarEventRecord } from '../../../services/student-day/calendar-event-record';
+import { CalendarEntry } from '../calendar-entry';
 import { CalendarListEntry } from '../calendar-list-entry';
 
 /** What the texts of an event row need of the text service. */
@@ -50,7 +51,14 @@ export function shortDay(value: unknown, texts: RowTexts): string {
   return texts.dateToString(value, 'ddd') + ', ' + texts.dateToString(value, 'DD/MM');
 }
 
+/** Whether a homework row shows a due day: only when its record has one. */
+export function hasDueDay(row: CalendarListEntry): boolean {
+  return CalendarEntry.dueDayOf(row) !== null;
+}
+
+/** "Compiti di Matematica per gio 07/01"; without a due day only the discipline. */
 export function homeworkTooltip(row: CalendarListEntry, texts: RowTexts): string {
+  if (!hasDueDay(row)) return texts.get('agendaEventiMobile.dettaglio.compitoSenzaConsegna', [row.title]);
   return texts.get('agendaEventiMobile.dettaglio.compito', [
     row.title,
     texts.dateToString(row.end, 'ddd'),
