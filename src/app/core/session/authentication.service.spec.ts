@@ -183,6 +183,53 @@ describe('AuthenticationService', () => {
       expect(loggedText(env.logger)).not.toContain('TOKEN-A');
     });
 
+    // A refusal closes the door; a failed read leaves the token for another attempt from the error page.
+    it.each([
+      ['a server error', { status: 500, statusText: 'Server Error' }, '/it/error', true],
+      ['a gateway timeout', { status: 504, statusText: 'Gateway Timeout' }, '/it/error', true],
+      ['a lost connection', 'network', '/it/error', true],
+      ['a refused token', { status: 401, statusText: 'Unauthorized' }, '/it/non-autorizzato', false],
+      ['a forbidden user', { status: 403, statusText: 'Forbidden' }, '/it/non-autorizzato', false],
+      ['no user', null, '/it/non-autorizzato', false],
+    ] as const)('after %s, lands on %s', async (_case, reply, landing, tokenKept) => {
+      const env = setUp();
+      env.service.with('/it/home').authenticationCompleted('TOKEN-A');
+      const request = env.http.expectOne(CURRENT_USER_URL);
+      if (reply === 'network') request.error(new ProgressEvent('error'));
+      else if (reply === null) request.flush(null);
+      else request.flush('refused or down', reply);
+      await settle();
+
+      expect(env.navigateByUrl).toHaveBeenLastCalledWith(landing, { replaceUrl: true });
+      expect(env.service.authenticationToken()).toBe(tokenKept ? 'TOKEN-A' : null);
+      expect(env.service.userReadFailed()).toBe(tokenKept);
+      expect(env.service.currentUserSnapshot()).toBeNull();
+    });
+
+    it('reads the user again with the kept token once the provider answers, and forgets the failure', async () => {
+      const env = setUp();
+      env.service.authenticationCompleted('TOKEN-A');
+      env.http.expectOne(CURRENT_USER_URL).flush('down', { status: 500, statusText: 'Server Error' });
+      await settle();
+
+      const again = env.service.isAuthenticated();
+      const request = env.http.expectOne(CURRENT_USER_URL);
+      expect(request.request.headers.get('Authorization')).toBe('Bearer TOKEN-A');
+      request.flush(FAMILY);
+      expect(await again).toBe(true);
+      expect(env.service.userReadFailed()).toBe(false);
+    });
+
+    it('lets the route check refuse a signed-in user without the role', async () => {
+      const env = setUp();
+      env.service.with('/it/home');
+      await signIn(env, 'TOKEN-A', { ...FAMILY, roles: ['DOCENTE'] });
+      // The session opens the page; the route's role check is the one that refuses (its own tests).
+      expect(env.navigateByUrl).toHaveBeenLastCalledWith('/it/home', { replaceUrl: true });
+      expect(env.service.userReadFailed()).toBe(false);
+      expect(env.service.currentUserSnapshot()?.isInRole('FAMIGLIA')).toBe(false);
+    });
+
     it('loads the user of a new token even while another user is held', async () => {
       const env = setUp();
       await signIn(env, 'TOKEN-A');
