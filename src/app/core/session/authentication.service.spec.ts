@@ -43,7 +43,7 @@ interface Options {
 function setUp(options: Options = {}) {
   const logger = { log: vi.fn(), userSessionValid: vi.fn(), userSessionInvalid: vi.fn(), sendBuffer: vi.fn() };
   const errorHandler = { handleError: vi.fn() };
-  const pageLocation = { assign: vi.fn() };
+  const pageLocation = { assign: vi.fn(), origin: vi.fn(() => window.location.origin) };
   TestBed.configureTestingModule({
     providers: [
       provideRouter([{ path: '**', component: BlankPage }]),
@@ -594,28 +594,77 @@ describe('AuthenticationService', () => {
   });
 
   describe('impersonation', () => {
-    it('signs out, then loads the provider start page with the token and the redirect address, logging neither', async () => {
+    const RETURN = () => window.location.origin + '/it/login;nonce=N1;token=TARGET';
+
+    function stepReplies(reply: Partial<Response> | Error) {
+      const step = vi.fn((_url: string, _init?: RequestInit) =>
+        reply instanceof Error ? Promise.reject(reply) : Promise.resolve(reply as Response),
+      );
+      vi.stubGlobal('fetch', step);
+      return step;
+    }
+
+    afterEach(() => vi.unstubAllGlobals());
+
+    it('signs out, reads the provider step with the token and the redirect address, and opens its return, logging neither', async () => {
       const env = setUp();
+      const step = stepReplies({ ok: true, status: 200, redirected: true, url: RETURN() });
       await signIn(env);
       env.service.impresonificaUtente('IMP.TOKEN', 'https://scuola.example/it/home?x=a b');
       await settle();
+      expect(step).not.toHaveBeenCalled();
       env.http.expectOne(LOGOUT_URLS_URL).flush([{ logoutUrl: 'https://idp.example/logout' }]);
       await settle();
 
-      expect(env.pageLocation.assign).toHaveBeenCalledExactlyOnceWith(
+      expect(step).toHaveBeenCalledExactlyOnceWith(
         environment.startIdpUrlImpersonificateUser + 'IMP.TOKEN&redirect_uri=https://scuola.example/it/home?x=a%20b',
+        { credentials: 'same-origin' },
       );
+      expect(env.pageLocation.assign).toHaveBeenCalledExactlyOnceWith(RETURN());
+      expect(env.service.authenticationToken()).toBeNull();
+      expect(loggedText(env.logger)).not.toContain('IMP.TOKEN');
+      expect(loggedText(env.logger)).not.toContain('TARGET');
+    });
+
+    it('keeps an impersonation token from adding query parameters of its own', async () => {
+      setUp();
+      const step = stepReplies({ ok: true, status: 200, redirected: true, url: RETURN() });
+      TestBed.inject(AuthenticationService).impresonificaUtente('A&redirect_uri=https://evil.example', '/it/home');
+      await settle();
+      expect(step.mock.calls[0][0]).toBe(
+        environment.startIdpUrlImpersonificateUser +
+          'A%26redirect_uri%3Dhttps%3A%2F%2Fevil.example&redirect_uri=/it/home',
+      );
+    });
+
+    // The operator is signed out by then: the sign-in page tells the failure and offers the providers again.
+    it.each([
+      ['a server error', { ok: false, status: 500, redirected: false, url: '' }],
+      ['a lost connection', new TypeError('Failed to fetch')],
+    ])('tells %s of the step on the sign-in page, without leaving the application', async (_case, reply) => {
+      const env = setUp();
+      stepReplies(reply);
+      await signIn(env);
+      env.service.impresonificaUtente('IMP.TOKEN', '/it/login');
+      await settle();
+      env.http.expectOne(LOGOUT_URLS_URL).flush([]);
+      await settle();
+
+      expect(env.pageLocation.assign).not.toHaveBeenCalled();
+      expect(env.router.url).toBe('/it/login;error=true');
       expect(env.service.authenticationToken()).toBeNull();
       expect(loggedText(env.logger)).not.toContain('IMP.TOKEN');
     });
 
-    it('keeps an impersonation token from adding query parameters of its own', async () => {
+    it('leaves for a provider on another site, as its step cannot be read from here', async () => {
       const env = setUp();
-      env.service.impresonificaUtente('A&redirect_uri=https://evil.example', '/it/home');
+      const step = stepReplies(new TypeError('never asked'));
+      env.pageLocation.origin.mockReturnValue('https://famiglia.example');
+      env.service.impresonificaUtente('IMP.TOKEN', '/it/login');
       await settle();
+      expect(step).not.toHaveBeenCalled();
       expect(env.pageLocation.assign).toHaveBeenCalledExactlyOnceWith(
-        environment.startIdpUrlImpersonificateUser +
-          'A%26redirect_uri%3Dhttps%3A%2F%2Fevil.example&redirect_uri=/it/home',
+        environment.startIdpUrlImpersonificateUser + 'IMP.TOKEN&redirect_uri=/it/login',
       );
     });
   });

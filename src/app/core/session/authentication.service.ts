@@ -281,16 +281,12 @@ export class AuthenticationService {
 
   /** The impersonation token travels to the provider only; it is never logged. */
   impresonificaUtente(token: string, redirectUrl: string): void {
-    void this.signOut().then(() =>
-      setTimeout(() =>
-        this.pageLocation.assign(
-          environment.startIdpUrlImpersonificateUser +
-            encodeURIComponent(token) +
-            '&redirect_uri=' +
-            encodeURI(redirectUrl),
-        ),
-      ),
-    );
+    const start =
+      environment.startIdpUrlImpersonificateUser +
+      encodeURIComponent(token) +
+      '&redirect_uri=' +
+      encodeURI(redirectUrl);
+    void this.signOut().then(() => setTimeout(() => void this.startImpersonation(start)));
   }
 
   removeDataMobileApp(): Promise<void> {
@@ -303,6 +299,40 @@ export class AuthenticationService {
       next: (entries) => loadInHiddenIframes(this.document, logoutAddresses(entries)),
       error: (error: unknown) => this.report(error),
     });
+  }
+
+  /**
+   * The provider's impersonation step is read from here when it lives on this site, so that a failing step is
+   * told on the sign-in page instead of leaving the operator on the provider's bare error page; its return
+   * address (the sign-in page with the new token) is then opened as the provider's redirect would have.
+   */
+  private async startImpersonation(start: string): Promise<void> {
+    const origin = this.pageLocation.origin();
+    if (new URL(start, this.document.baseURI).origin !== origin) {
+      this.pageLocation.assign(start);
+      return;
+    }
+    let reply: Response;
+    try {
+      reply = await fetch(start, { credentials: 'same-origin' });
+    } catch (error) {
+      this.logger.log('impersonation step failed, cause: ' + (error instanceof Error ? error.name : 'unknown'));
+      this.impersonationFailed();
+      return;
+    }
+    if (!reply.ok) {
+      this.logger.log('impersonation step failed, status ' + reply.status);
+      this.impersonationFailed();
+    } else if (reply.redirected && new URL(reply.url).origin === origin) {
+      this.pageLocation.assign(reply.url);
+    } else {
+      // The provider answered with a page of its own: show it.
+      this.pageLocation.assign(reply.url || start);
+    }
+  }
+
+  private impersonationFailed(): void {
+    this.follow(this.router.navigate([this.texts.toLocalizedUrl('/login'), { error: 'true' }], { replaceUrl: true }));
   }
 
   private async openRequestedPage(token: string): Promise<void> {
