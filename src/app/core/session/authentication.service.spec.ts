@@ -582,6 +582,9 @@ describe('AuthenticationService', () => {
       ['sign-out', (env: ReturnType<typeof setUp>) => env.service.logout()],
       ['impersonation', (env: ReturnType<typeof setUp>) => env.service.impresonificaUtente('IMP', '/it/home')],
     ])('is emptied by %s', async (_case, change) => {
+      // The impersonation step's read never answers here, and is seen asked before the test ends.
+      const step = vi.fn(() => new Promise<Response>(() => undefined));
+      vi.stubGlobal('fetch', step);
       const env = setUp();
       await signIn(env);
       fillCache();
@@ -590,6 +593,8 @@ describe('AuthenticationService', () => {
       env.http.expectOne(LOGOUT_URLS_URL).flush([]);
       await settle();
       expect(HttpResultCache.cache.size).toBe(0);
+      if (_case === 'impersonation') await vi.waitFor(() => expect(step).toHaveBeenCalled());
+      vi.unstubAllGlobals();
     });
   });
 
@@ -614,7 +619,7 @@ describe('AuthenticationService', () => {
       await settle();
       expect(step).not.toHaveBeenCalled();
       env.http.expectOne(LOGOUT_URLS_URL).flush([{ logoutUrl: 'https://idp.example/logout' }]);
-      await settle();
+      await vi.waitFor(() => expect(env.pageLocation.assign).toHaveBeenCalled());
 
       expect(step).toHaveBeenCalledExactlyOnceWith(
         environment.startIdpUrlImpersonificateUser + 'IMP.TOKEN&redirect_uri=https://scuola.example/it/home?x=a%20b',
@@ -630,7 +635,7 @@ describe('AuthenticationService', () => {
       setUp();
       const step = stepReplies({ ok: true, status: 200, redirected: true, url: RETURN() });
       TestBed.inject(AuthenticationService).impresonificaUtente('A&redirect_uri=https://evil.example', '/it/home');
-      await settle();
+      await vi.waitFor(() => expect(step).toHaveBeenCalled());
       expect(step.mock.calls[0][0]).toBe(
         environment.startIdpUrlImpersonificateUser +
           'A%26redirect_uri%3Dhttps%3A%2F%2Fevil.example&redirect_uri=/it/home',
@@ -648,7 +653,7 @@ describe('AuthenticationService', () => {
       env.service.impresonificaUtente('IMP.TOKEN', '/it/login');
       await settle();
       env.http.expectOne(LOGOUT_URLS_URL).flush([]);
-      await settle();
+      await vi.waitFor(() => expect(env.router.url).toBe('/it/login;error=true'));
 
       expect(env.pageLocation.assign).not.toHaveBeenCalled();
       expect(env.router.url).toBe('/it/login;error=true');
@@ -661,7 +666,7 @@ describe('AuthenticationService', () => {
       const step = stepReplies(new TypeError('never asked'));
       env.pageLocation.origin.mockReturnValue('https://famiglia.example');
       env.service.impresonificaUtente('IMP.TOKEN', '/it/login');
-      await settle();
+      await vi.waitFor(() => expect(env.pageLocation.assign).toHaveBeenCalled());
       expect(step).not.toHaveBeenCalled();
       expect(env.pageLocation.assign).toHaveBeenCalledExactlyOnceWith(
         environment.startIdpUrlImpersonificateUser + 'IMP.TOKEN&redirect_uri=/it/login',

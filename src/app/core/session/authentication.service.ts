@@ -286,7 +286,7 @@ export class AuthenticationService {
       encodeURIComponent(token) +
       '&redirect_uri=' +
       encodeURI(redirectUrl);
-    void this.signOut().then(() => setTimeout(() => void this.startImpersonation(start)));
+    void this.signOut().then(() => setTimeout(() => this.startImpersonation(start)));
   }
 
   removeDataMobileApp(): Promise<void> {
@@ -301,38 +301,16 @@ export class AuthenticationService {
     });
   }
 
-  /**
-   * The provider's impersonation step is read from here when it lives on this site, so that a failing step is
-   * told on the sign-in page instead of leaving the operator on the provider's bare error page; its return
-   * address (the sign-in page with the new token) is then opened as the provider's redirect would have.
-   */
-  private async startImpersonation(start: string): Promise<void> {
-    const origin = this.pageLocation.origin();
-    if (new URL(start, this.document.baseURI).origin !== origin) {
-      this.pageLocation.assign(start);
-      return;
-    }
-    let reply: Response;
-    try {
-      reply = await fetch(start, { credentials: 'same-origin' });
-    } catch (error) {
-      this.logger.log('impersonation step failed, cause: ' + (error instanceof Error ? error.name : 'unknown'));
-      this.impersonationFailed();
-      return;
-    }
-    if (!reply.ok) {
-      this.logger.log('impersonation step failed, status ' + reply.status);
-      this.impersonationFailed();
-    } else if (reply.redirected && new URL(reply.url).origin === origin) {
-      this.pageLocation.assign(reply.url);
-    } else {
-      // The provider answered with a page of its own: show it.
-      this.pageLocation.assign(reply.url || start);
-    }
-  }
-
-  private impersonationFailed(): void {
-    this.follow(this.router.navigate([this.texts.toLocalizedUrl('/login'), { error: 'true' }], { replaceUrl: true }));
+  /** The step's code comes with its first use; a failure to get it is a failed step. */
+  private startImpersonation(start: string): void {
+    const failed = (cause: string) => {
+      this.logger.log('impersonation step failed, cause: ' + cause);
+      this.follow(this.router.navigate([this.texts.toLocalizedUrl('/login'), { error: 'true' }], { replaceUrl: true }));
+    };
+    import('./impersonation-step').then(
+      (step) => step.startImpersonationStep(start, this.pageLocation, this.document.baseURI, failed),
+      (error: unknown) => failed(errorText(error)),
+    );
   }
 
   private async openRequestedPage(token: string): Promise<void> {

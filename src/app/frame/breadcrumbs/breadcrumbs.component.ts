@@ -1,7 +1,6 @@
 import { DOCUMENT } from '@angular/common';
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { fromEvent } from 'rxjs';
 import { ActivatedRoute, ResolveEnd, Router } from '@angular/router';
 
 import { PAGE_LOCATION, PageLocation } from '../../core/browser/page-location';
@@ -125,11 +124,9 @@ export class BreadcrumbsComponent implements OnInit {
       this.renderBreadcrumbsViewNameDetail();
     });
     const view = this.document.defaultView;
-    if (view) {
-      fromEvent(view, 'beforeprint')
-        .pipe(takeUntilDestroyed(this.destroyRef))
-        .subscribe(() => this.printedAt.set(new Date()));
-    }
+    const printing = () => this.printedAt.set(new Date());
+    view?.addEventListener('beforeprint', printing);
+    this.destroyRef.onDestroy(() => view?.removeEventListener('beforeprint', printing));
     this.context.contextEvents.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((event) => {
       if (event.eventType !== ContextTitleCommand.SETDETAIL) return;
       this.currentBreadcrumbsViewNameDetail = event.eventArgs;
