@@ -149,13 +149,16 @@ test.describe('class and exam outcomes, deficiencies and the entry sheet', () =>
     await page.setViewportSize({ width: 390, height: 844 });
     await openAs(page, backend, '/it/studenti/6/scheda-valutazione');
     await expect(page.getByRole('tab', { name: 'Secondo periodo' })).toHaveAttribute('aria-selected', 'true');
-    await expect(page.locator('.SchedaValutazione-card')).toHaveCount(1);
-    await expect(page.locator('.SchedaValutazione-card')).toContainText('Matematica');
+    // Every period's cards are drawn for paper; the screen shows the open tab's.
+    const shown = page.getByRole('tabpanel');
+    await expect(shown.locator('.SchedaValutazione-card')).toHaveCount(1);
+    await expect(shown.locator('.SchedaValutazione-card')).toContainText('Matematica');
+    await expect(page.locator('.SchedaValutazione-card', { hasText: 'Storia' })).toBeHidden();
     await expect(page.locator('.SchedaValutazione-period').first()).toBeHidden();
     await page.getByRole('tab', { name: 'Primo periodo' }).focus();
     await page.keyboard.press('Enter');
-    await expect(page.locator('.SchedaValutazione-card')).toContainText('Lingua e letteratura italiana');
-    await expect(page.locator('.SchedaValutazione-uda')).toHaveCount(2);
+    await expect(shown.locator('.SchedaValutazione-card')).toContainText('Lingua e letteratura italiana');
+    await expect(shown.locator('.SchedaValutazione-uda')).toHaveCount(2);
     await expectAccessible(page, 'the entry sheet at phone width');
     await page.screenshot({ path: testInfo.outputPath('sheet-390.png'), fullPage: true });
   });

@@ -22,6 +22,7 @@ describe('AuthRoleGuard', () => {
     authenticationToken: ReturnType<typeof vi.fn>;
     with: ReturnType<typeof vi.fn>;
     requestUserAuthentication: ReturnType<typeof vi.fn>;
+    userReadFailed: ReturnType<typeof vi.fn>;
   };
   let guard: AuthRoleGuard;
   let navigateByUrl: ReturnType<typeof vi.spyOn>;
@@ -38,6 +39,7 @@ describe('AuthRoleGuard', () => {
       authenticationToken: vi.fn(() => null),
       with: vi.fn(() => authentication),
       requestUserAuthentication: vi.fn(),
+      userReadFailed: vi.fn(() => false),
     };
     TestBed.configureTestingModule({
       providers: [provideRouter([]), { provide: AuthenticationService, useValue: authentication }],
@@ -64,6 +66,15 @@ describe('AuthRoleGuard', () => {
     expect(await guard.canActivate({} as ActivatedRouteSnapshot, state)).toBe(admitted);
     if (admitted) expect(navigateByUrl).not.toHaveBeenCalled();
     else expect(navigateByUrl).toHaveBeenCalledWith('/it/non-autorizzato');
+    expect(authentication.requestUserAuthentication).not.toHaveBeenCalled();
+  });
+
+  it('sends a session whose user could not be read to the error page, keeping it, not to the sign-in', async () => {
+    signedInAs(null);
+    authentication.userReadFailed.mockReturnValue(true);
+    const state = stateFor('/it/studenti/5/assenze', FAMILY);
+    expect(await guard.canActivate({} as ActivatedRouteSnapshot, state)).toBe(false);
+    expect(navigateByUrl).toHaveBeenCalledWith('/it/error');
     expect(authentication.requestUserAuthentication).not.toHaveBeenCalled();
   });
 

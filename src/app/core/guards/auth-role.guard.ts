@@ -15,6 +15,11 @@ export class AuthRoleGuard {
   async canActivate(route: ActivatedRouteSnapshot, state: RouterStateSnapshot): Promise<boolean> {
     this.askCodeAlongsideCheck(route);
     const authenticated = await this.authentication.isAuthenticated();
+    if (!authenticated && this.authentication.userReadFailed()) {
+      // The provider could not be read, not refused the token: a new attempt needs no new sign-in.
+      void this.router.navigateByUrl(this.texts.toLocalizedUrl('/error'));
+      return false;
+    }
     if (!authenticated) {
       this.authentication.with(state.url).requestUserAuthentication();
       return false;

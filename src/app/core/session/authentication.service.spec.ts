@@ -43,7 +43,7 @@ interface Options {
 function setUp(options: Options = {}) {
   const logger = { log: vi.fn(), userSessionValid: vi.fn(), userSessionInvalid: vi.fn(), sendBuffer: vi.fn() };
   const errorHandler = { handleError: vi.fn() };
-  const pageLocation = { assign: vi.fn() };
+  const pageLocation = { assign: vi.fn(), origin: vi.fn(() => window.location.origin) };
   TestBed.configureTestingModule({
     providers: [
       provideRouter([{ path: '**', component: BlankPage }]),
@@ -181,6 +181,53 @@ describe('AuthenticationService', () => {
       expect(env.service.currentUserSnapshot()).toBeNull();
       expect(env.logger.log).toHaveBeenCalledWith('user not found');
       expect(loggedText(env.logger)).not.toContain('TOKEN-A');
+    });
+
+    // A refusal closes the door; a failed read leaves the token for another attempt from the error page.
+    it.each([
+      ['a server error', { status: 500, statusText: 'Server Error' }, '/it/error', true],
+      ['a gateway timeout', { status: 504, statusText: 'Gateway Timeout' }, '/it/error', true],
+      ['a lost connection', 'network', '/it/error', true],
+      ['a refused token', { status: 401, statusText: 'Unauthorized' }, '/it/non-autorizzato', false],
+      ['a forbidden user', { status: 403, statusText: 'Forbidden' }, '/it/non-autorizzato', false],
+      ['no user', null, '/it/non-autorizzato', false],
+    ] as const)('after %s, lands on %s', async (_case, reply, landing, tokenKept) => {
+      const env = setUp();
+      env.service.with('/it/home').authenticationCompleted('TOKEN-A');
+      const request = env.http.expectOne(CURRENT_USER_URL);
+      if (reply === 'network') request.error(new ProgressEvent('error'));
+      else if (reply === null) request.flush(null);
+      else request.flush('refused or down', reply);
+      await settle();
+
+      expect(env.navigateByUrl).toHaveBeenLastCalledWith(landing, { replaceUrl: true });
+      expect(env.service.authenticationToken()).toBe(tokenKept ? 'TOKEN-A' : null);
+      expect(env.service.userReadFailed()).toBe(tokenKept);
+      expect(env.service.currentUserSnapshot()).toBeNull();
+    });
+
+    it('reads the user again with the kept token once the provider answers, and forgets the failure', async () => {
+      const env = setUp();
+      env.service.authenticationCompleted('TOKEN-A');
+      env.http.expectOne(CURRENT_USER_URL).flush('down', { status: 500, statusText: 'Server Error' });
+      await settle();
+
+      const again = env.service.isAuthenticated();
+      const request = env.http.expectOne(CURRENT_USER_URL);
+      expect(request.request.headers.get('Authorization')).toBe('Bearer TOKEN-A');
+      request.flush(FAMILY);
+      expect(await again).toBe(true);
+      expect(env.service.userReadFailed()).toBe(false);
+    });
+
+    it('lets the route check refuse a signed-in user without the role', async () => {
+      const env = setUp();
+      env.service.with('/it/home');
+      await signIn(env, 'TOKEN-A', { ...FAMILY, roles: ['DOCENTE'] });
+      // The session opens the page; the route's role check is the one that refuses (its own tests).
+      expect(env.navigateByUrl).toHaveBeenLastCalledWith('/it/home', { replaceUrl: true });
+      expect(env.service.userReadFailed()).toBe(false);
+      expect(env.service.currentUserSnapshot()?.isInRole('FAMIGLIA')).toBe(false);
     });
 
     it('loads the user of a new token even while another user is held', async () => {
@@ -535,6 +582,9 @@ describe('AuthenticationService', () => {
       ['sign-out', (env: ReturnType<typeof setUp>) => env.service.logout()],
       ['impersonation', (env: ReturnType<typeof setUp>) => env.service.impresonificaUtente('IMP', '/it/home')],
     ])('is emptied by %s', async (_case, change) => {
+      // The impersonation step's read never answers here, and is seen asked before the test ends.
+      const step = vi.fn(() => new Promise<Response>(() => undefined));
+      vi.stubGlobal('fetch', step);
       const env = setUp();
       await signIn(env);
       fillCache();
@@ -543,32 +593,83 @@ describe('AuthenticationService', () => {
       env.http.expectOne(LOGOUT_URLS_URL).flush([]);
       await settle();
       expect(HttpResultCache.cache.size).toBe(0);
+      if (_case === 'impersonation') await vi.waitFor(() => expect(step).toHaveBeenCalled());
+      vi.unstubAllGlobals();
     });
   });
 
   describe('impersonation', () => {
-    it('signs out, then loads the provider start page with the token and the redirect address, logging neither', async () => {
+    const RETURN = () => window.location.origin + '/it/login;nonce=N1;token=TARGET';
+
+    function stepReplies(reply: Partial<Response> | Error) {
+      const step = vi.fn((_url: string, _init?: RequestInit) =>
+        reply instanceof Error ? Promise.reject(reply) : Promise.resolve(reply as Response),
+      );
+      vi.stubGlobal('fetch', step);
+      return step;
+    }
+
+    afterEach(() => vi.unstubAllGlobals());
+
+    it('signs out, reads the provider step with the token and the redirect address, and opens its return, logging neither', async () => {
       const env = setUp();
+      const step = stepReplies({ ok: true, status: 200, redirected: true, url: RETURN() });
       await signIn(env);
       env.service.impresonificaUtente('IMP.TOKEN', 'https://scuola.example/it/home?x=a b');
       await settle();
+      expect(step).not.toHaveBeenCalled();
       env.http.expectOne(LOGOUT_URLS_URL).flush([{ logoutUrl: 'https://idp.example/logout' }]);
-      await settle();
+      await vi.waitFor(() => expect(env.pageLocation.assign).toHaveBeenCalled());
 
-      expect(env.pageLocation.assign).toHaveBeenCalledExactlyOnceWith(
+      expect(step).toHaveBeenCalledExactlyOnceWith(
         environment.startIdpUrlImpersonificateUser + 'IMP.TOKEN&redirect_uri=https://scuola.example/it/home?x=a%20b',
+        { credentials: 'same-origin' },
       );
+      expect(env.pageLocation.assign).toHaveBeenCalledExactlyOnceWith(RETURN());
+      expect(env.service.authenticationToken()).toBeNull();
+      expect(loggedText(env.logger)).not.toContain('IMP.TOKEN');
+      expect(loggedText(env.logger)).not.toContain('TARGET');
+    });
+
+    it('keeps an impersonation token from adding query parameters of its own', async () => {
+      setUp();
+      const step = stepReplies({ ok: true, status: 200, redirected: true, url: RETURN() });
+      TestBed.inject(AuthenticationService).impresonificaUtente('A&redirect_uri=https://evil.example', '/it/home');
+      await vi.waitFor(() => expect(step).toHaveBeenCalled());
+      expect(step.mock.calls[0][0]).toBe(
+        environment.startIdpUrlImpersonificateUser +
+          'A%26redirect_uri%3Dhttps%3A%2F%2Fevil.example&redirect_uri=/it/home',
+      );
+    });
+
+    // The operator is signed out by then: the sign-in page tells the failure and offers the providers again.
+    it.each([
+      ['a server error', { ok: false, status: 500, redirected: false, url: '' }],
+      ['a lost connection', new TypeError('Failed to fetch')],
+    ])('tells %s of the step on the sign-in page, without leaving the application', async (_case, reply) => {
+      const env = setUp();
+      stepReplies(reply);
+      await signIn(env);
+      env.service.impresonificaUtente('IMP.TOKEN', '/it/login');
+      await settle();
+      env.http.expectOne(LOGOUT_URLS_URL).flush([]);
+      await vi.waitFor(() => expect(env.router.url).toBe('/it/login;error=true'));
+
+      expect(env.pageLocation.assign).not.toHaveBeenCalled();
+      expect(env.router.url).toBe('/it/login;error=true');
       expect(env.service.authenticationToken()).toBeNull();
       expect(loggedText(env.logger)).not.toContain('IMP.TOKEN');
     });
 
-    it('keeps an impersonation token from adding query parameters of its own', async () => {
+    it('leaves for a provider on another site, as its step cannot be read from here', async () => {
       const env = setUp();
-      env.service.impresonificaUtente('A&redirect_uri=https://evil.example', '/it/home');
-      await settle();
+      const step = stepReplies(new TypeError('never asked'));
+      env.pageLocation.origin.mockReturnValue('https://famiglia.example');
+      env.service.impresonificaUtente('IMP.TOKEN', '/it/login');
+      await vi.waitFor(() => expect(env.pageLocation.assign).toHaveBeenCalled());
+      expect(step).not.toHaveBeenCalled();
       expect(env.pageLocation.assign).toHaveBeenCalledExactlyOnceWith(
-        environment.startIdpUrlImpersonificateUser +
-          'A%26redirect_uri%3Dhttps%3A%2F%2Fevil.example&redirect_uri=/it/home',
+        environment.startIdpUrlImpersonificateUser + 'IMP.TOKEN&redirect_uri=/it/login',
       );
     });
   });

@@ -19,6 +19,7 @@ import { loadInHiddenIframes, logoutAddresses } from './logout-frames';
 import { safeInAppPath } from './safe-in-app-path';
 import { signInParams, withoutExpiredMark } from './sign-in-address';
 import { StoredSession } from './stored-session';
+import { userReadFailureOf } from './user-read-failure';
 
 export { LOCALSTORAGE_TOKEN_NAME, LOCALSTORAGE_USER_NAME } from './stored-session';
 export { LOGOUT_FRAMES_ID } from './logout-frames';
@@ -29,6 +30,8 @@ export const LOGOUT_URLS_TIME_LIMIT_MS = 5000;
 interface UserLoadOutcome {
   user: AuthenticatedUser | null;
   refused: boolean;
+  /** The read failed without a refusal (a server error, a lost connection): it may be tried again. */
+  failed?: boolean;
 }
 
 /**
@@ -58,6 +61,8 @@ export class AuthenticationService {
   private userLoad: { token: string; generation: number; outcome: Promise<UserLoadOutcome> } | undefined;
   /** Counts the ends and starts of sessions: a load begun in an earlier one publishes nothing. */
   private sessionGeneration = 0;
+  /** The last read of the user failed without a refusal, for the token still held. */
+  private userReadFailedFor: string | undefined;
 
   currentUser(): Observable<AuthenticatedUser | null> {
     return this.user$.asObservable();
@@ -122,7 +127,20 @@ export class AuthenticationService {
     token: string | null | undefined,
     options: { keepPageOnUnauthorized?: boolean } = {},
   ): Promise<AuthenticatedUser | null> {
-    if (this._authenticatedUser || !token) return this._authenticatedUser ?? null;
+    return (await this.userOutcome(token, options)).user;
+  }
+
+  /** Whether the last read of the held token's user failed for a reason that a new attempt may mend. */
+  userReadFailed(): boolean {
+    const token = this.authenticationToken();
+    return !!token && token === this.userReadFailedFor;
+  }
+
+  private async userOutcome(
+    token: string | null | undefined,
+    options: { keepPageOnUnauthorized?: boolean } = {},
+  ): Promise<UserLoadOutcome> {
+    if (this._authenticatedUser || !token) return { user: this._authenticatedUser ?? null, refused: false };
     const keepPage = !!options.keepPageOnUnauthorized;
     let load = this.userLoad;
     if (load?.token !== token || load.generation !== this.sessionGeneration) {
@@ -130,10 +148,10 @@ export class AuthenticationService {
       this.userLoad = load;
     }
     try {
-      const { user, refused } = await load.outcome;
+      const outcome = await load.outcome;
       // A token the quiet check found refused is, to a caller that wants the sign-in, an expired session.
-      if (refused && !keepPage) this.markSessionExpired();
-      return user;
+      if (outcome.refused && !keepPage) this.markSessionExpired();
+      return outcome;
     } finally {
       if (this.userLoad === load) this.userLoad = undefined;
     }
@@ -155,6 +173,7 @@ export class AuthenticationService {
     const generation = this.sessionGeneration;
     // A sign-out or another sign-in came meanwhile: this answer belongs to nobody any more.
     const outlived = () => generation !== this.sessionGeneration;
+    this.userReadFailedFor = undefined;
     try {
       const user =
         this.getSavedUser() ??
@@ -179,7 +198,9 @@ export class AuthenticationService {
       this.logger.userSessionInvalid();
       this.user$.next(null);
       const refused = keepPageOnUnauthorized && error instanceof HttpErrorResponse && error.status === 401;
-      return { user: null, refused };
+      const failed = userReadFailureOf(error) === 'failed';
+      if (failed) this.userReadFailedFor = token;
+      return { user: null, refused, failed };
     }
   }
 
@@ -260,16 +281,12 @@ export class AuthenticationService {
 
   /** The impersonation token travels to the provider only; it is never logged. */
   impresonificaUtente(token: string, redirectUrl: string): void {
-    void this.signOut().then(() =>
-      setTimeout(() =>
-        this.pageLocation.assign(
-          environment.startIdpUrlImpersonificateUser +
-            encodeURIComponent(token) +
-            '&redirect_uri=' +
-            encodeURI(redirectUrl),
-        ),
-      ),
-    );
+    const start =
+      environment.startIdpUrlImpersonificateUser +
+      encodeURIComponent(token) +
+      '&redirect_uri=' +
+      encodeURI(redirectUrl);
+    void this.signOut().then(() => setTimeout(() => this.startImpersonation(start)));
   }
 
   removeDataMobileApp(): Promise<void> {
@@ -284,8 +301,27 @@ export class AuthenticationService {
     });
   }
 
+  /** The step's code comes with its first use; a failure to get it is a failed step. */
+  private startImpersonation(start: string): void {
+    const failed = (cause: string) => {
+      this.logger.log('impersonation step failed, cause: ' + cause);
+      this.follow(this.router.navigate([this.texts.toLocalizedUrl('/login'), { error: 'true' }], { replaceUrl: true }));
+    };
+    import('./impersonation-step').then(
+      (step) => step.startImpersonationStep(start, this.pageLocation, this.document.baseURI, failed),
+      (error: unknown) => failed(errorText(error)),
+    );
+  }
+
   private async openRequestedPage(token: string): Promise<void> {
-    const user = await this.authenticatedUser(token);
+    const { user, failed } = await this.userOutcome(token);
+    if (!user && failed) {
+      // The provider did not say no: the token stays, and the error page's way home reads the user again.
+      this.logger.log('user not read');
+      this._requestedUrl = undefined;
+      this.navigate(this.texts.toLocalizedUrl('/error'));
+      return;
+    }
     if (!user) {
       this.logger.log('user not found');
       this.invalidateAuthentication();

@@ -89,7 +89,7 @@ describe('SchedaValutazioneStudenteComponent', () => {
       ['Secondo periodo', 'true'],
       ['Terzo periodo', 'false'],
     ]);
-    const cards = page.all('.SchedaValutazione-card');
+    const cards = page.all('[role="tabpanel"] .SchedaValutazione-card');
     expect(cards.map((card) => page.text(card.querySelector('.SchedaValutazione-cardTitle')!))).toEqual(['Matematica']);
     expect(page.text(cards[0])).toContain('Totale (ore): --');
     const blocks = cards[0].querySelectorAll('.SchedaValutazione-uda');
@@ -101,8 +101,26 @@ describe('SchedaValutazioneStudenteComponent', () => {
 
     (page.all('[role="tab"]')[2] as HTMLElement).click();
     page.fixture.detectChanges();
-    expect(page.all('.SchedaValutazione-card')).toHaveLength(0);
+    expect(page.all('[role="tabpanel"] .SchedaValutazione-card')).toHaveLength(0);
     expect(page.text(page.element.querySelector('[role="tabpanel"] legend')!)).toBe('Discipline terzo periodo');
+  });
+
+  it('draws the cards of every period for paper, the closed tabs kept off the screen and the tabs off paper', () => {
+    const page = setUp(of(SHEET));
+    const panels = page.all('.SchedaValutazione-small fieldset');
+    expect(
+      panels.map((panel) => [
+        page.text(panel.querySelector('legend')!),
+        panel.classList.contains('SchedaValutazione-offTab'),
+        Array.from(panel.querySelectorAll('.SchedaValutazione-cardTitle')).map((title) => page.text(title)),
+      ]),
+    ).toEqual([
+      ['Discipline primo periodo', true, ['Italiano']],
+      ['Discipline secondo periodo', false, ['Matematica']],
+      ['Discipline terzo periodo', true, []],
+    ]);
+    expect(page.all('[role="tabpanel"]')).toEqual([panels[1]]);
+    expect(page.element.querySelector('[role="tablist"]')!.classList).toContain('noprint');
   });
 
   it('draws three period tables of 8, 8 and 4 slots with their totals', () => {

@@ -141,6 +141,30 @@ describe('BreadcrumbsComponent', () => {
     });
   });
 
+  describe('on paper', () => {
+    afterEach(() => vi.useRealTimers());
+
+    it('names the student, the page and the day of printing in a line that only paper shows', async () => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(new Date(2026, 11, 21, 10, 5));
+      const t = setUp();
+      await t.go('/it/studenti/123/assenze');
+      t.publish('Giulia Bianchi');
+      const line = () => t.element.querySelector('.Breadcrumbs-paper');
+      expect(line()?.classList).toContain('printOnly');
+      expect(line()?.closest('.noprint')).toBeNull();
+      expect(line()?.textContent?.replace(/\s+/g, ' ').trim()).toBe(
+        'Stampato il 21 dicembre 2026 10:05 Scegli studente / Studente - Giulia Bianchi / Assenze',
+      );
+
+      // The day is the one of the print, not of the page's arrival.
+      vi.setSystemTime(new Date(2026, 11, 22, 8, 30));
+      window.dispatchEvent(new Event('beforeprint'));
+      t.fixture.detectChanges();
+      expect(t.element.querySelector('.Breadcrumbs-printed')?.textContent).toBe('Stampato il 22 dicembre 2026 08:30');
+    });
+  });
+
   describe('the detail of the current page', () => {
     it('fills every crumb with the published detail, and the context title clears it when the page goes', async () => {
       const t = setUp();

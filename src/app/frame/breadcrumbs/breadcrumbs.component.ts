@@ -1,4 +1,5 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import { DOCUMENT } from '@angular/common';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, ResolveEnd, Router } from '@angular/router';
 
@@ -83,6 +84,11 @@ function valueText(value: unknown): string {
           </ol>
         </nav>
       </div>
+      <!-- Paper names the student, the page and the day it was printed. -->
+      <p class="Breadcrumbs-paper printOnly">
+        <span class="Breadcrumbs-printed">Stampato il {{ printedText() }}</span>
+        {{ paperLine(crumbs) }}
+      </p>
     }
   `,
 })
@@ -93,12 +99,15 @@ export class BreadcrumbsComponent implements OnInit {
   private readonly context = inject(ContextService);
   private readonly pageLocation = inject(PAGE_LOCATION);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly document = inject(DOCUMENT);
 
   protected readonly clickOnEnter = clickOnEnter;
 
   currentBreadcrumbsFromConfig: BreadcrumbItem[] | undefined;
   currentBreadcrumbsViewNameDetail: BreadcrumbDetail = null;
   readonly currentBreadcrumbs = signal<RenderedBreadcrumb[] | null>(null);
+  private readonly printedAt = signal(new Date());
+  protected readonly printedText = computed(() => this.texts.dateToString(this.printedAt(), 'LLL'));
 
   ngOnInit(): void {
     // The bar lives as long as the application. A navigation whose page never opens (refused, or
@@ -114,6 +123,10 @@ export class BreadcrumbsComponent implements OnInit {
       this.currentBreadcrumbsFromConfig = ((top?.data ?? {}) as RouteData).breadcrumbs;
       this.renderBreadcrumbsViewNameDetail();
     });
+    const view = this.document.defaultView;
+    const printing = () => this.printedAt.set(new Date());
+    view?.addEventListener('beforeprint', printing);
+    this.destroyRef.onDestroy(() => view?.removeEventListener('beforeprint', printing));
     this.context.contextEvents.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((event) => {
       if (event.eventType !== ContextTitleCommand.SETDETAIL) return;
       this.currentBreadcrumbsViewNameDetail = event.eventArgs;
@@ -125,6 +138,10 @@ export class BreadcrumbsComponent implements OnInit {
     BreadcrumbsComponent.goToBreadcrumb(crumb.url, this.router, this.route, this.texts, this.pageLocation);
   }
 
+  protected paperLine(crumbs: readonly RenderedBreadcrumb[]): string {
+    return crumbs.map((crumb) => crumb.name).join(' / ');
+  }
+
   renderBreadcrumbsViewNameDetail(): void {
     const config = this.currentBreadcrumbsFromConfig;
     if (!config) {
@@ -132,6 +149,7 @@ export class BreadcrumbsComponent implements OnInit {
       return;
     }
     const detail = this.currentBreadcrumbsViewNameDetail;
+    this.printedAt.set(new Date());
     this.currentBreadcrumbs.set(
       config.map((item) => ({
         name: this.renderBreadcrumbsNode(detail, item.name),
