@@ -85,6 +85,10 @@ describe('PresenzeStudentePeriodoComponent', () => {
     expect(boxes).toEqual(['1', '2', '3']);
     // A day row has no action: it is no stop of the Tab key.
     expect(page.element.querySelectorAll('tbody [tabindex]')).toHaveLength(0);
+    // The boxes' colours are told in words beside the grid, not in their tooltips alone.
+    expect(page.element.querySelector('app-presenza-legenda')?.textContent).toContain(
+      'Nessuna informazione disponibile',
+    );
   });
 
   it.each<[string, AttendanceDay['presenza'], string]>([
@@ -127,6 +131,7 @@ describe('PresenzeStudentePeriodoComponent', () => {
     const page = setUp();
     page.answer([]);
     expect(page.text()).toContain('Nessun risultato trovato');
+    expect(page.element.querySelector('app-presenza-legenda')).toBeNull();
 
     page.click('Seleziona mese successivo');
     page.calls[1].reply.error(new HttpErrorResponse({ status: 0 }));

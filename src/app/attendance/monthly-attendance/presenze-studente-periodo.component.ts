@@ -12,6 +12,7 @@ import { PageStatusComponent } from '../../frame/page-state/page-status.componen
 import { ViewState, viewOf } from '../../frame/page-state/view-state';
 import { DateFormatPipe } from '../../frame/widgets/pipes/date-format.pipe';
 import { PresenzaDettaglioOrarioComponent } from '../../frame/widgets/presence/presenza-dettaglio-orario.component';
+import { PresenzaLegendaComponent } from '../../frame/widgets/presence/presenza-legenda.component';
 import { compareIsoDate } from '../../services/compare/compare-values';
 import { AttendanceDayRecord } from '../../services/student-day/attendance-day-record';
 import { QalAttendancesService } from '../../services/student-day/qal-attendances.service';
@@ -53,6 +54,7 @@ function newestFirst(days: readonly AttendanceDay[] | null | undefined): Attenda
     DateFormatPipe,
     PageStatusComponent,
     PresenzaDettaglioOrarioComponent,
+    PresenzaLegendaComponent,
     ResourceBundlePipe,
     SceltaMeseComponent,
   ],
