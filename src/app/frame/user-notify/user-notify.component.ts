@@ -47,6 +47,7 @@ const BAR_HEIGHT = '--qor-notify-bar-height';
         <!-- Pointer clicks anywhere on the strip; the keyboard has the action, the links and the close button. -->
         <div
           class="UserNotify noprint"
+          [class.UserNotify--action]="hasAction()"
           tabindex="-1"
           (click)="clickListener()"
           (keydown.escape)="closeListener($event)"
