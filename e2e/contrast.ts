@@ -3,7 +3,8 @@ import { Locator } from '@playwright/test';
 /**
  * The texts of an element, as drawn now, whose colour stands against the background under it at less than the
  * ratio: one line per text, with its ratio. Colours are read once the fades have ended; a background is the first
- * opaque one of the text's element or its ancestors (a translucent one is laid over what lies beneath).
+ * opaque one of the text's element or its ancestors (a translucent one is laid over what lies beneath), and a faded
+ * ancestor lets what lies under it show through.
  */
 export function lowContrastTexts(element: Locator, least = 4.5): Promise<string[]> {
   return element.evaluate(async (root, least) => {
@@ -43,11 +44,27 @@ export function lowContrastTexts(element: Locator, least = 4.5): Promise<string[
       const style = getComputedStyle(holder);
       if (style.visibility === 'hidden' || holder.closest('.visually-hidden, [hidden]')) continue;
       if (!holder.getClientRects().length) continue;
-      const background = backgroundOf(holder);
-      const colour = over(parse(style.color), background);
+      let background = backgroundOf(holder);
+      let colour = over(parse(style.color), background);
+      // A faded group (opacity) lets what lies under it show through its texts and their ground alike.
+      let fade = 1;
+      let top: Element | null = null;
+      for (let at: Element | null = holder; at; at = at.parentElement) {
+        const opacity = Number(getComputedStyle(at).opacity);
+        if (opacity < 1) {
+          fade *= opacity;
+          top = at;
+        }
+      }
+      if (top) {
+        const under = backgroundOf(top.parentElement);
+        colour = over([...colour.slice(0, 3), fade] as Rgba, under);
+        background = over([...background.slice(0, 3), fade] as Rgba, under);
+      }
       const [light, dark] = [luminance(colour), luminance(background)].sort((a, b) => b - a);
       const ratio = (light + 0.05) / (dark + 0.05);
-      if (ratio < least) low.push(`"${text.slice(0, 30)}" ${style.color} on ${background.join(',')}: ${ratio.toFixed(2)}`);
+      if (ratio < least)
+        low.push(`"${text.slice(0, 30)}" ${style.color} on ${background.join(',')}: ${ratio.toFixed(2)}`);
     }
     return low;
   }, least);

@@ -103,6 +103,8 @@ describe('PresenzeStudentePeriodoComponent', () => {
     const page = setUp();
     page.answer([day('2026-12-18', presenza)]);
     expect(page.rows()[0].title).toBe('Bianchi\u00a0Luca ' + state);
+    // Written beside the date too: a phone shows no tooltip.
+    expect(page.rows()[0].querySelector('.PresenzeStudentePeriodo-state')?.textContent?.trim()).toBe(state);
   });
 
   it('steps by whole months, and the month chosen last is the one shown', () => {

@@ -98,10 +98,14 @@ export class PresenzeStudentePeriodoComponent {
   }
 
   protected rowTitle(studente: Student, day: AttendanceDay): string {
+    return (studente.surname ?? '') + '\u00a0' + (studente.name ?? '') + ' ' + this.dayState(day);
+  }
+
+  /** The day's roll call in words. */
+  protected dayState(day: AttendanceDay): string {
     const type = day.presenza?.attendanceType;
     // A state the texts do not know reads as no information, never as a key.
-    const state = this.bundle.get(type ? 'presenzeStudentePeriodo.' + type : NO_INFO, [], NO_INFO);
-    return (studente.surname ?? '') + '\u00a0' + (studente.name ?? '') + ' ' + state;
+    return this.bundle.get(type ? 'presenzeStudentePeriodo.' + type : NO_INFO, [], NO_INFO);
   }
 
   private studentPage(id: number): Observable<MonthPage> {
