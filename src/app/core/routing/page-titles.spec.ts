@@ -5,14 +5,14 @@ import { Router, TitleStrategy, provideRouter } from '@angular/router';
 
 import { globalTextBundle } from '../texts/global-text-bundle';
 import { GLOBAL_TEXT_BUNDLES } from '../texts/text-bundle-tokens';
-import { PageTitleStrategy } from './page-title-strategy';
+import { deferredTitleStrategy } from './deferred-title-strategy';
 
 @Component({ template: '' })
 class BlankPage {}
 
 const APP = 'Sistema informativo della scuola norvalese';
 
-describe('PageTitleStrategy', () => {
+describe('the page titles', () => {
   async function titleAfter(...urls: string[]): Promise<string> {
     TestBed.configureTestingModule({
       providers: [
@@ -35,13 +35,21 @@ describe('PageTitleStrategy', () => {
           { path: ':i18n/bloccata', component: BlankPage, canActivate: [() => false], data: { title: 'x' } },
           { path: '**', component: BlankPage },
         ]),
-        { provide: TitleStrategy, useClass: PageTitleStrategy },
+        { provide: TitleStrategy, useFactory: deferredTitleStrategy },
         { provide: GLOBAL_TEXT_BUNDLES, useValue: { it: globalTextBundle } },
       ],
     });
     const router = TestBed.inject(Router);
-    for (const url of urls) await router.navigateByUrl(url);
-    return TestBed.inject(Title).getTitle();
+    const title = TestBed.inject(Title);
+    title.setTitle('');
+    // The titles' code comes a moment after the first page; once here, each title follows its page at once.
+    await router.navigateByUrl('/it/prima');
+    await vi.waitFor(() => expect(title.getTitle()).toBe(APP));
+    for (const url of urls) {
+      await router.navigateByUrl(url);
+      await new Promise((done) => setTimeout(done));
+    }
+    return title.getTitle();
   }
 
   it.each([
