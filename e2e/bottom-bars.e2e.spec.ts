@@ -162,6 +162,43 @@ test.describe('the bars at the window\u2019s foot', () => {
     });
   }
 
+  // The direct notices are the page the notification bar points to: there the cookie bar shows alone.
+  const longPages: [string, string, boolean][] = [
+    ['the absences', '/it/studenti/6/assenze', true],
+    ['the homework', '/it/studenti/6/compiti', true],
+    ['the agenda', '/it/studenti/6/agenda-eventi', true],
+    ['the direct notices', '/it/comunicazioni', false],
+    ['Giulia\u2019s hub', '/it/studenti/6', true],
+  ];
+  for (const [what, address, notified] of longPages) {
+    test(`at 1280 px the back-to-top control of ${what} stands above the bars: Tab shows it, a click reaches it`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width: 1280, height: 700 });
+      await pinClock(page, backend);
+      await signIn(page, 'giulia.bianchi');
+      await expect(page).toHaveURL(/\/it\/studenti\/6$/);
+      if (address !== '/it/studenti/6') await page.goto(address);
+      await expect(page.locator('#cookie-bar')).toBeVisible();
+      if (notified) await expect(page.locator('.UserNotify')).toContainText('Hai comunicazioni dirette non lette');
+      await expect(page.locator('.PageState--loading, .Loading')).toHaveCount(0);
+      await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
+      const control = page.locator('.ScrollTop');
+      await expect(control).toHaveClass(/ScrollTop--visible/);
+      // By the keyboard: from the footer's last control, Tab reaches it in sight.
+      await page.locator('app-footer').locator('a, button').last().focus();
+      for (let press = 0; press < 5 && !(await control.evaluate((c) => c === document.activeElement)); press++) {
+        await page.keyboard.press('Tab');
+      }
+      await expect(control).toBeFocused();
+      await settled(page);
+      expect(await focusUnderBars(page)).toBe('');
+      // By the pointer: the click lands on the control itself, not on a bar.
+      await control.click({ timeout: 3000 });
+      await expect.poll(() => page.evaluate(() => window.scrollY)).toBe(0);
+    });
+  }
+
   test('the notification bar keeps its icon in dark mode, in a colour that stands out', async ({ page }) => {
     await pinClock(page, backend);
     await signIn(page, 'giulia.bianchi');

@@ -1,4 +1,5 @@
 import { Locator, Page, TestInfo, expect, test } from '@playwright/test';
+import { lowContrastTexts } from './contrast';
 import { Backend, acceptCookies, expectAccessible, pinClock, signIn } from './support';
 
 const PAGE = '/it/studenti/6/udienze/prenotazioni';
@@ -93,6 +94,25 @@ test.describe('at a large screen', () => {
     await shot(page, info, 'week-dark');
     await page.evaluate(() => document.body.classList.remove('darkMode'));
     await expectAccessible(page);
+  });
+
+  test('a past period keeps its times readable, in day and dark mode', async ({ page, request }) => {
+    const backend = new Backend(request);
+    // Thursday of the week with the periods, in the evening: the periods from Monday to Thursday are past.
+    await acceptCookies(page);
+    await pinClock(page, backend, '2027-01-14T20:00');
+    await signIn(page);
+    await expect(page).toHaveURL(/\/it\/(home|studenti\/\d+)$/);
+    await page.goto(PAGE);
+    const past = grid(page).locator('.SubValueSlotContainer--disabled');
+    await expect(past.first()).toBeVisible();
+    for (const dark of [false, true]) {
+      await page.evaluate((on) => document.body.classList.toggle('darkMode', on), dark);
+      for (const box of await past.all()) {
+        // Its chips fade and no longer act (a disabled control's text is exempt); the times are text to read.
+        expect(await lowContrastTexts(box.locator('.SubValueSlot--title')), dark ? 'dark' : 'day').toEqual([]);
+      }
+    }
   });
 
   test('a free chip books, the own chip removes after the confirmation', async ({ page, request }) => {

@@ -55,6 +55,31 @@ test.describe('monthly attendance', () => {
     expect(await windowsAsked(backend)).toEqual(['5 2026-12-01 2026-12-31']);
   });
 
+  test('tells every state in words as well as colours: a legend beside the grid, each day\u2019s state by its date', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await open(page, backend);
+    const legend = page.getByRole('list', { name: 'Legenda' });
+    await expect(legend).toBeVisible();
+    await expect(legend.getByRole('listitem')).toHaveText([
+      "PRESENTE all'appello",
+      "ASSENTE all'appello",
+      "PRESENTE FUORI AULA all'appello",
+      "ESCLUSO dall'appello",
+      'Nessuna informazione disponibile',
+      'entrata',
+      'uscita',
+    ]);
+    // A day without a roll call shows so, though its hours are green like a present day's.
+    const noInfo = page.locator('tbody tr', { hasText: '17/12/2026' });
+    await expect(noInfo.locator('.PresenzeStudentePeriodo-state')).toBeVisible();
+    await expect(noInfo.locator('.PresenzeStudentePeriodo-state')).toHaveText('Nessuna informazione disponibile');
+    await expect(
+      page.locator('tbody tr', { hasText: '18/12/2026' }).locator('.PresenzeStudentePeriodo-state'),
+    ).toHaveText("ESCLUSO dall'appello");
+  });
+
   test('steps back and forward by whole months; a month without days and a failed one read differently', async ({
     page,
   }) => {

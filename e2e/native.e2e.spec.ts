@@ -91,6 +91,40 @@ test.describe('native app', () => {
   });
 });
 
+test.describe('native app, a push while a dialog is open', () => {
+  test.use({ viewport: { width: 390, height: 800 } });
+  test.beforeEach(async ({ request }) => {
+    await new Backend(request).reset();
+  });
+
+  test('its question stands above the dialog and a tap on it opens its page', async ({ page, request }) => {
+    const backend = new Backend(request);
+    await installPhoneBridge(page);
+    await page.goto('/index-native.html#/it/cookie');
+    await expect(page).toHaveURL(/\/it\/cookie$/);
+    await signInWithHook(page, backend, '/it/home');
+    await expect(page).toHaveURL(/\/it\/home$/);
+    await page.locator('#main-menu-command').click();
+    await page.locator('#MainMenuContainer').getByRole('button', { name: 'Supporto', exact: true }).click();
+    const dialog = page.locator('#modal-supporto .modal-content');
+    await expect(dialog).toBeVisible();
+
+    await page.evaluate(() =>
+      (window as unknown as { __deliverPush: (p: unknown) => void }).__deliverPush({
+        entityType: 'directNotice',
+        title: 'Nuova comunicazione',
+        wasTapped: false,
+      }),
+    );
+    const question = page.getByText('Nuova comunicazione. Aprire le comunicazioni dirette?');
+    await expect(question).toBeVisible();
+    // A tap lands on the question itself, not on the dialog's layer.
+    await question.click({ timeout: 3000 });
+    await expect(page).toHaveURL(/\/it\/comunicazioni/);
+    await expect(dialog).toBeHidden();
+  });
+});
+
 test.describe("the phone bridge's code", () => {
   for (const [where, phone, address] of [
     ['a browser page', false, '/it/cookie'],

@@ -7,7 +7,7 @@ import {
 } from '@angular/common/http';
 import { ErrorHandler, NgModule, inject, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule, DomSanitizer } from '@angular/platform-browser';
-import { NavigationError, RouterModule, UrlSerializer } from '@angular/router';
+import { NavigationError, RouterModule, TitleStrategy, UrlSerializer } from '@angular/router';
 import { environment } from '../environments/environment';
 import { CoreModule } from './core/core.module';
 import { ContextService } from './core/context/context.service';
@@ -27,6 +27,7 @@ import { appRoutes } from './app-routes';
 import { FamilyPagesPreloading } from './core/routing/family-pages-preloading';
 import { PageCodeFailure } from './core/routing/page-code-failure';
 import { LenientUrlSerializer } from './core/routing/lenient-url-serializer';
+import { deferredTitleStrategy } from './core/routing/deferred-title-strategy';
 import { GLOBAL_TEXT_BUNDLES } from './core/texts/text-bundle-tokens';
 import { globalTextBundle } from './core/texts/global-text-bundle';
 import { LocalizePipe } from './core/texts/localize.pipe';
@@ -67,6 +68,7 @@ import { SuiteRestModule } from './suite-clients/suite-rest.module';
     LocalizePipe,
     // A pasted address the router cannot read opens its page, or the 404 page, instead of stopping the start.
     { provide: UrlSerializer, useClass: LenientUrlSerializer },
+    { provide: TitleStrategy, useFactory: deferredTitleStrategy },
     { provide: ONLINE_STATUS, useExisting: ContextService },
     provideCorePorts(),
   ],

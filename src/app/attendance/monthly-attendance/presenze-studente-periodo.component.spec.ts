@@ -85,6 +85,10 @@ describe('PresenzeStudentePeriodoComponent', () => {
     expect(boxes).toEqual(['1', '2', '3']);
     // A day row has no action: it is no stop of the Tab key.
     expect(page.element.querySelectorAll('tbody [tabindex]')).toHaveLength(0);
+    // The boxes' colours are told in words beside the grid, not in their tooltips alone.
+    expect(page.element.querySelector('app-presenza-legenda')?.textContent).toContain(
+      'Nessuna informazione disponibile',
+    );
   });
 
   it.each<[string, AttendanceDay['presenza'], string]>([
@@ -99,6 +103,8 @@ describe('PresenzeStudentePeriodoComponent', () => {
     const page = setUp();
     page.answer([day('2026-12-18', presenza)]);
     expect(page.rows()[0].title).toBe('Bianchi\u00a0Luca ' + state);
+    // Written beside the date too: a phone shows no tooltip.
+    expect(page.rows()[0].querySelector('.PresenzeStudentePeriodo-state')?.textContent?.trim()).toBe(state);
   });
 
   it('steps by whole months, and the month chosen last is the one shown', () => {
@@ -127,6 +133,7 @@ describe('PresenzeStudentePeriodoComponent', () => {
     const page = setUp();
     page.answer([]);
     expect(page.text()).toContain('Nessun risultato trovato');
+    expect(page.element.querySelector('app-presenza-legenda')).toBeNull();
 
     page.click('Seleziona mese successivo');
     page.calls[1].reply.error(new HttpErrorResponse({ status: 0 }));

@@ -12,6 +12,7 @@ import { PageStatusComponent } from '../../frame/page-state/page-status.componen
 import { ViewState, viewOf } from '../../frame/page-state/view-state';
 import { DateFormatPipe } from '../../frame/widgets/pipes/date-format.pipe';
 import { PresenzaDettaglioOrarioComponent } from '../../frame/widgets/presence/presenza-dettaglio-orario.component';
+import { PresenzaLegendaComponent } from '../../frame/widgets/presence/presenza-legenda.component';
 import { compareIsoDate } from '../../services/compare/compare-values';
 import { AttendanceDayRecord } from '../../services/student-day/attendance-day-record';
 import { QalAttendancesService } from '../../services/student-day/qal-attendances.service';
@@ -53,6 +54,7 @@ function newestFirst(days: readonly AttendanceDay[] | null | undefined): Attenda
     DateFormatPipe,
     PageStatusComponent,
     PresenzaDettaglioOrarioComponent,
+    PresenzaLegendaComponent,
     ResourceBundlePipe,
     SceltaMeseComponent,
   ],
@@ -96,10 +98,14 @@ export class PresenzeStudentePeriodoComponent {
   }
 
   protected rowTitle(studente: Student, day: AttendanceDay): string {
+    return (studente.surname ?? '') + '\u00a0' + (studente.name ?? '') + ' ' + this.dayState(day);
+  }
+
+  /** The day's roll call in words. */
+  protected dayState(day: AttendanceDay): string {
     const type = day.presenza?.attendanceType;
     // A state the texts do not know reads as no information, never as a key.
-    const state = this.bundle.get(type ? 'presenzeStudentePeriodo.' + type : NO_INFO, [], NO_INFO);
-    return (studente.surname ?? '') + '\u00a0' + (studente.name ?? '') + ' ' + state;
+    return this.bundle.get(type ? 'presenzeStudentePeriodo.' + type : NO_INFO, [], NO_INFO);
   }
 
   private studentPage(id: number): Observable<MonthPage> {

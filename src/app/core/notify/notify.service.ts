@@ -15,6 +15,7 @@ export class NotifyService {
   private messageType: NotifyMessageType | null = null;
   private unexpectedError = false;
   private click: NotifyClickCallback | null = null;
+  private overDialogs = false;
   private cause: unknown = undefined;
   private timer: ReturnType<typeof setTimeout> | undefined;
   private readonly changes = new Subject<NotifyService>();
@@ -37,8 +38,9 @@ export class NotifyService {
     this.show('success', message, seconds, false, null);
   }
 
-  info(message: string, seconds?: number, click: NotifyClickCallback | null = null): void {
-    this.show('info', message, seconds, false, click);
+  /** `overDialogs`: the message asks for a tap that an open dialog must not take from it (a push's question). */
+  info(message: string, seconds?: number, click: NotifyClickCallback | null = null, overDialogs = false): void {
+    this.show('info', message, seconds, false, click, overDialogs);
   }
 
   warning(message: string, seconds?: number, click: NotifyClickCallback | null = null): void {
@@ -50,6 +52,7 @@ export class NotifyService {
     this.messageType = null;
     this.unexpectedError = false;
     this.click = null;
+    this.overDialogs = false;
     this.cause = undefined;
     if (this.timer !== undefined) {
       clearTimeout(this.timer);
@@ -70,6 +73,10 @@ export class NotifyService {
     return this.unexpectedError;
   }
 
+  isOverDialogs(): boolean {
+    return this.overDialogs;
+  }
+
   get clickCallback(): NotifyClickCallback | null {
     return this.click;
   }
@@ -80,12 +87,14 @@ export class NotifyService {
     seconds: number | undefined,
     unexpected: boolean,
     click: NotifyClickCallback | null,
+    overDialogs = false,
   ): void {
     this.reset();
     this.message = message;
     this.messageType = type;
     this.unexpectedError = unexpected;
     this.click = click;
+    this.overDialogs = overDialogs;
     this.changes.next(this);
     if (typeof seconds === 'number' && Number.isFinite(seconds) && seconds > 0) {
       this.timer = setTimeout(() => this.reset(), seconds * 1000);

@@ -45,7 +45,8 @@ describe('PushNotificationHandlerService', () => {
   it('shows a foreground assessment as its title and question for 10 seconds; a click opens it', async () => {
     const info = vi.spyOn(notify, 'info');
     receive({ entityType: 'assessment', idStudent: 5, idEvaluation: 7, title: 'Nuovo voto', wasTapped: false });
-    expect(info).toHaveBeenCalledWith('Nuovo voto. Aprire i voti?', 10, expect.any(Function));
+    // Its question is to be answered also while a dialog is open.
+    expect(info).toHaveBeenCalledWith('Nuovo voto. Aprire i voti?', 10, expect.any(Function), true);
     expect(router.url).toBe('/');
 
     TestBed.inject(NgZone).runOutsideAngular(() => notify.clickCallback!());

@@ -49,8 +49,12 @@ export class PushNotificationHandlerService {
       return;
     }
     const question = this.texts.get('famiglia.pushNotificationHandlerService.confirm.%0', [payload.entityType]);
-    this.notify.info(title + '. ' + question, environment.defaultNotifyTimeoutInSeconds, () => {
-      void this.navigateForEvent(payload);
-    });
+    // The question may come while a dialog is open: it stays above it, to be answered.
+    this.notify.info(
+      title + '. ' + question,
+      environment.defaultNotifyTimeoutInSeconds,
+      () => void this.navigateForEvent(payload),
+      true,
+    );
   }
 }

@@ -105,6 +105,19 @@ describe('UserNotifyComponent', () => {
     expect(t.bar()).toBeNull();
   });
 
+  it('stands above an open dialog only for a message that asks so, and the next message drops it', () => {
+    const t = setUp();
+    t.notify.info('Nuovo voto. Aprire i voti?', 10, () => undefined, true);
+    expect(t.bar()?.classList).toContain('UserNotify--overDialogs');
+    // The unread reminder leaves the dialog on top: it would cover the dialog's own controls on a phone.
+    t.notify.warning('Hai comunicazioni', -1, () => undefined);
+    expect(t.bar()?.classList).not.toContain('UserNotify--overDialogs');
+    t.notify.info('Nuovo voto. Aprire i voti?', 10, () => undefined, true);
+    t.notify.reset();
+    t.notify.info('Caricamento...');
+    expect(t.bar()?.classList).not.toContain('UserNotify--overDialogs');
+  });
+
   it('clears a sticky error on a click', () => {
     const t = setUp();
     t.notify.error('Errore');

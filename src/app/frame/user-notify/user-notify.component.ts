@@ -47,6 +47,7 @@ const BAR_HEIGHT = '--qor-notify-bar-height';
         <!-- Pointer clicks anywhere on the strip; the keyboard has the action, the links and the close button. -->
         <div
           class="UserNotify noprint"
+          [class.UserNotify--overDialogs]="overDialogs()"
           tabindex="-1"
           (click)="clickListener()"
           (keydown.escape)="closeListener($event)"
@@ -115,6 +116,7 @@ export class UserNotifyComponent implements OnInit {
   readonly messageType = signal<NotifyMessageType | null>(null);
   readonly unexpectedError = signal(false);
   protected readonly hasAction = signal(false);
+  protected readonly overDialogs = signal(false);
 
   ngOnInit(): void {
     const host = this.host.nativeElement;
@@ -131,6 +133,7 @@ export class UserNotifyComponent implements OnInit {
       this.messageType.set(service.getMessageType());
       this.unexpectedError.set(service.isUnexpectedError());
       this.hasAction.set(!!service.clickCallback);
+      this.overDialogs.set(service.isOverDialogs());
       afterNextRender(() => this.afterDraw(focusInside), { injector: this.injector });
     });
   }

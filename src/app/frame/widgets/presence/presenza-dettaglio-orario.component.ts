@@ -23,6 +23,7 @@ export const PRESENZA_TEXTS = {
   'presenzaElenco.earlyExit.title': 'uscita',
   'presenzaElenco.dad': 'DaD',
   'presenzaElenco.dad.title': 'lezione a distanza',
+  'presenzaElenco.legenda': 'Legenda',
 } as const;
 
 interface PresenceBox {
@@ -86,112 +87,7 @@ function hoursAndMinutes(value: string | Date): string {
       >
     }
   `,
-  styles: `
-    :host {
-      display: block;
-    }
-    .PresenzaDettaglioOrario {
-      display: flex;
-      flex-wrap: wrap;
-      gap: 0.25rem;
-    }
-    .PresenzaOra {
-      position: relative;
-      display: inline-flex;
-      flex-direction: column;
-      align-items: center;
-      justify-content: center;
-      min-width: 1.75rem;
-      height: 1.75rem;
-      padding: 0 0.2rem;
-      border: 1px solid transparent;
-      color: #fff;
-      font-size: 0.8rem;
-      font-weight: 600;
-      line-height: 1;
-      cursor: default;
-    }
-    .PresenzaOra--none {
-      color: inherit;
-    }
-    .PresenzaOra-dad {
-      font-size: 0.55rem;
-      font-weight: 400;
-    }
-    .empty {
-      background-color: #ccc;
-      color: #333;
-    }
-    .escluso {
-      background-color: #fff;
-      border: 1px dashed #999;
-      color: #555;
-    }
-    .assente {
-      background-color: #fa6600;
-    }
-    .presente {
-      background-color: #00ad00;
-    }
-    .fuoriAula {
-      background-color: #fff;
-      border-color: #00ad00;
-      color: #00ad00;
-    }
-    /* Late entries and early exits override the roll call; an exit counted as present wins over everything. */
-    .presentonentry {
-      background-color: #00ad00;
-      color: #fff;
-    }
-    .absentonentry,
-    .absentonexit {
-      background-color: #fa6600;
-      color: #fff;
-    }
-    .presentonexit {
-      background-color: #00ad00;
-      color: #fff;
-    }
-    .lateentry::before,
-    .earlyexit::after {
-      content: '';
-      position: absolute;
-      top: 50%;
-      margin-top: -4px;
-      border-top: 4px solid transparent;
-      border-bottom: 4px solid transparent;
-      border-left: 5px solid #1c2024;
-    }
-    .lateentry::before {
-      left: 0;
-    }
-    .earlyexit::after {
-      right: 0;
-    }
-    .printOnly {
-      display: none;
-    }
-    @media print {
-      .PresenzaOra {
-        display: block;
-        min-width: 0;
-        height: auto;
-        background: none;
-        border: 0;
-        color: inherit;
-        font-weight: 400;
-      }
-      .PresenzaOra-box,
-      .PresenzaOra-dad,
-      .lateentry::before,
-      .earlyexit::after {
-        display: none;
-      }
-      .printOnly {
-        display: inline;
-      }
-    }
-  `,
+  styleUrl: './presenza-dettaglio-orario.component.scss',
 })
 export class PresenzaDettaglioOrarioComponent {
   private readonly bundle = inject(ResourceBundleService);
