@@ -184,9 +184,7 @@ export abstract class NoticeListPage<R extends NoticeListRow> implements OnInit 
       });
   }
 
-  /** Reads again past the result cache, which would replay the failure for a while. */
   protected retry(): void {
-    HttpResultCache.clear();
     this.retries.next();
   }
 

@@ -4,7 +4,6 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, ParamMap, Router } from '@angular/router';
 import { EMPTY, Observable, Subject, catchError, forkJoin, map, merge, of, switchMap, tap } from 'rxjs';
 
-import { HttpResultCache } from '../../core/cache/http-result-cache';
 import { isDateAfter, isDateBetween, isSameDay, parseIsoDate, toIsoDateString } from '../../core/dates/date-helpers';
 import { Periodo } from '../../core/dates/periodo';
 import { TimeOfDay } from '../../core/dates/time-of-day';
@@ -243,9 +242,7 @@ export class AddPrenotazioneComponent {
     ]);
   }
 
-  /** A failed read stays in the result cache for a while: trying again asks the back end. */
   retry(): void {
-    HttpResultCache.clear();
     this.reloads.next();
   }
 

@@ -1,15 +1,31 @@
 import { ErrorHandler, Injectable, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { EMPTY, Subject, catchError, distinctUntilChanged, map, startWith, switchMap, tap } from 'rxjs';
+import {
+  BehaviorSubject,
+  EMPTY,
+  Observable,
+  Subject,
+  catchError,
+  distinctUntilChanged,
+  map,
+  startWith,
+  switchMap,
+  tap,
+} from 'rxjs';
 
 import { isSilentHttpError } from '../../core/http/http-errors';
 import { routeId } from '../../core/routing/route-id';
 import { FrameReads } from '../../core/context/frame-reads';
-import { forgetFailedReads } from '../../frame/page-state/page-error';
 import { ViewState, loadingState } from '../../frame/page-state/view-state';
 import { Student } from '../../services/student/student';
 import { StudentService } from '../../services/student/student.service';
 import { pageRouteActivations } from './page-route-activations';
+
+/** The student id the address names and the read of that student. */
+export interface FollowedStudentState {
+  readonly id: number | null;
+  readonly state: ViewState<Student>;
+}
 
 /**
  * The student the address names, for the frame (header, crumbs, title) and every student page. Another id
@@ -36,6 +52,9 @@ export class FollowedStudent {
   });
 
   private readonly retries = new Subject<void>();
+  private readonly now = new BehaviorSubject<FollowedStudentState>({ id: null, state: loadingState() });
+  /** The id and the read together, at once and at every change, without waiting for change detection. */
+  readonly changes: Observable<FollowedStudentState> = this.now.asObservable();
 
   constructor() {
     inject(FrameReads).register(this);
@@ -52,18 +71,15 @@ export class FollowedStudent {
         ),
         // The latest student wins: the late answer of the one before is dropped.
         switchMap((id) => {
-          this.id.set(id);
           if (id === null) {
-            this.state.set({ kind: 'empty' });
+            this.show(null, { kind: 'empty' });
             return EMPTY;
           }
-          // A failure is kept for a while like any answer: reading again after one asks the back end.
-          if (this.state().kind === 'error') forgetFailedReads();
-          this.state.set(loadingState());
+          this.show(id, loadingState());
           return this.studentService.findById(id).pipe(
-            tap((student) => this.state.set(student ? { kind: 'data', data: student } : { kind: 'empty' })),
+            tap((student) => this.show(id, student ? { kind: 'data', data: student } : { kind: 'empty' })),
             catchError((error: unknown) => {
-              this.state.set({ kind: 'error', error });
+              this.show(id, { kind: 'error', error });
               if (!isSilentHttpError(error)) this.errorHandler.handleError(error);
               return EMPTY;
             }),
@@ -76,5 +92,11 @@ export class FollowedStudent {
   /** Reads the student again after a failure. */
   retry(): void {
     if (this.state().kind === 'error') this.retries.next();
+  }
+
+  private show(id: number | null, state: ViewState<Student>): void {
+    this.id.set(id);
+    this.state.set(state);
+    this.now.next({ id, state });
   }
 }
