@@ -1,7 +1,17 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { inject } from '@angular/core';
 import { ActivatedRoute, ParamMap } from '@angular/router';
-import { NEVER, Observable, combineLatest, distinctUntilChanged, map, throwError } from 'rxjs';
+import {
+  NEVER,
+  Observable,
+  combineLatest,
+  distinctUntilChanged,
+  map,
+  of,
+  startWith,
+  switchMap,
+  throwError,
+} from 'rxjs';
 
 import { routeId } from '../../core/routing/route-id';
 import { FollowedList, FollowedStep, RouteRead } from '../../frame/page-state/followed-list';
@@ -60,7 +70,9 @@ const NO_STUDENT = '\u0000student';
 /**
  * `list.follow` over `studentRoute`: `readOf` is called once the student is there, with her id, record and the
  * route parameters; until then the list shows the student's loading or her read's failure (in place, with
- * "Riprova"). Subscribe for as long as the page lives, e.g.
+ * "Riprova"). Each step's `trigger` is the `StudentRoute` it was read for (null while there is none).
+ * `steps` may carry more than the route (`studentRoute()` mapped, e.g. with the signed-in user).
+ * Subscribe for as long as the page lives, e.g.
  *
  * ```ts
  * readonly list = new FollowedList<Note[]>();
@@ -72,19 +84,54 @@ const NO_STUDENT = '\u0000student';
  * // <app-page-status [state]="list.state()" (retry)="list.retry()" />
  * ```
  */
-export function followStudentList<T>(
+export function followStudentList<T, R extends StudentRoute = StudentRoute>(
   list: FollowedList<T>,
-  readOf: (page: StudentRoute, reread: boolean) => RouteRead<T>,
+  readOf: (page: R, reread: boolean) => RouteRead<T>,
+  steps: Observable<ViewState<R>> = studentRoute() as Observable<ViewState<R>>,
+): Observable<FollowedStep<T, R | null>> {
+  return list
+    .follow(steps, (step, reread): RouteRead<T> => {
+      if (step.kind === 'data') return readOf(step.data, reread);
+      if (step.kind === 'error') {
+        const error = step.error;
+        return { scope: NO_STUDENT, read: throwError(() => error), replace: true };
+      }
+      // No record for the id: told as a student not available to this account.
+      const read = step.kind === 'loading' ? NEVER : throwError(() => new HttpErrorResponse({ status: 404 }));
+      return { scope: NO_STUDENT, read, replace: true };
+    })
+    .pipe(map((step) => ({ ...step, trigger: step.trigger.kind === 'data' ? step.trigger.data : null })));
+}
+
+/** A step of the student's read without her data, as a page's own view state shows it. */
+export type StudentWait = Exclude<ViewState<never>, { kind: 'data' }>;
+
+/**
+ * The page's load for the student of the address (`studentRoute`), started again at each `again` (the latest
+ * wins); another student starts afresh, a change of the other route parameters alone does not. `load` is told
+ * whether it is the student's first load; until the student is there, `waiting` gives what the page shows of
+ * her loading or her read's failure (told through `<app-page-status>`).
+ */
+export function studentLoads<T>(
+  again: Observable<unknown>,
+  load: (page: StudentRoute, first: boolean) => Observable<T>,
+  waiting: (step: StudentWait) => T,
   steps: Observable<ViewState<StudentRoute>> = studentRoute(),
-): Observable<FollowedStep<T, ViewState<StudentRoute>>> {
-  return list.follow(steps, (step, reread): RouteRead<T> => {
-    if (step.kind === 'data') return readOf(step.data, reread);
-    if (step.kind === 'error') {
-      const error = step.error;
-      return { scope: NO_STUDENT, read: throwError(() => error), replace: true };
-    }
-    // No record for the id: told as a student not available to this account.
-    const read = step.kind === 'loading' ? NEVER : throwError(() => new HttpErrorResponse({ status: 404 }));
-    return { scope: NO_STUDENT, read, replace: true };
-  });
+): Observable<T> {
+  return steps.pipe(
+    distinctUntilChanged(
+      (before, now) =>
+        before.kind === now.kind &&
+        (before.kind !== 'data' || now.kind !== 'data' || before.data.student === now.data.student) &&
+        (before.kind !== 'error' || now.kind !== 'error' || before.error === now.error),
+    ),
+    switchMap((step) =>
+      step.kind !== 'data'
+        ? of(waiting(step))
+        : again.pipe(
+            startWith(undefined),
+            switchMap((_, index) => load(step.data, index === 0)),
+          ),
+    ),
+  );
 }
