@@ -1,4 +1,3 @@
-import { HttpErrorResponse } from '@angular/common/http';
 import { inject } from '@angular/core';
 import { ActivatedRoute, ParamMap } from '@angular/router';
 import {
@@ -96,9 +95,8 @@ export function followStudentList<T, R extends StudentRoute = StudentRoute>(
         const error = step.error;
         return { scope: NO_STUDENT, read: throwError(() => error), replace: true };
       }
-      // No record for the id: told as a student not available to this account.
-      const read = step.kind === 'loading' ? NEVER : throwError(() => new HttpErrorResponse({ status: 404 }));
-      return { scope: NO_STUDENT, read, replace: true };
+      // Loading, or an address that names no whole student id: nothing to ask for.
+      return { scope: NO_STUDENT, read: NEVER, replace: true };
     })
     .pipe(map((step) => ({ ...step, trigger: step.trigger.kind === 'data' ? step.trigger.data : null })));
 }

@@ -6,6 +6,7 @@ import {
   catchError,
   combineLatest,
   concat,
+  distinctUntilChanged,
   map,
   of,
   shareReplay,
@@ -34,11 +35,14 @@ export function provideRouteFollowedStudent(read?: StudentRead): Provider {
     private readonly students = read ? null : inject(StudentService);
     private readonly reader: StudentRead = read ?? ((id) => this.students!.findById(id));
     readonly changes: Observable<FollowedStudentState> = combineLatest([
-      inject(ActivatedRoute).paramMap,
+      inject(ActivatedRoute).paramMap.pipe(
+        map((params): number | null => routeId(params, 'idStudente')),
+        // As the frame's: the same student is read once.
+        distinctUntilChanged(),
+      ),
       this.retries,
     ]).pipe(
-      map(([params]) => routeId(params, 'idStudente')),
-      switchMap((id) =>
+      switchMap(([id]): Observable<FollowedStudentState> =>
         id === null
           ? of<FollowedStudentState>({ id, state: { kind: 'empty' } })
           : concat(
