@@ -102,6 +102,58 @@ test.describe('one student on screen at a time', () => {
     });
   }
 
+  for (const [path, what] of [
+    ['compiti', 'homework'],
+    ['note', 'notes'],
+    ['richiesta-credenziali-invalsi', 'the INVALSI request'],
+  ]) {
+    test(`${what}, with only Giulia's own read failing: told in place with "Riprova", no global message, mended`, async ({
+      page,
+    }) => {
+      await page.goto(`/it/studenti/5/${path}`);
+      await expect(page.locator('app-breadcrumbs')).toContainText('Luca Bianchi');
+      await backend.script({ method: 'GET', path: '/services/qal/api/v1/student/6', status: 503, times: 20 });
+      await goInApp(page, `/it/studenti/6/${path}`);
+      const retry = page.locator('#Main-Container').getByRole('button', { name: 'Riprova' });
+      await expect(retry).toBeVisible({ timeout: 10_000 });
+      await expect(page.getByText(UNEXPECTED)).toHaveCount(0);
+      await expect(shown(page).getByText('Luca')).toHaveCount(0);
+      await request(page).delete('/__test/script');
+      await retry.click();
+      await expect(page.locator('app-breadcrumbs')).toContainText('Studente - Giulia Bianchi');
+      await expect(page.getByRole('button', { name: 'Riprova' })).toHaveCount(0);
+      await expect(page.getByText(UNEXPECTED)).toHaveCount(0);
+    });
+  }
+
+  for (const width of [1280, 390]) {
+    test(`at ${width} px nothing of Luca stays while the code of Giulia's page comes`, async ({ page }) => {
+      await page.setViewportSize({ width, height: 844 });
+      // The code of the absences is held back (the prefetch's request too) until the test lets it come.
+      let release = () => {};
+      const held = new Promise<void>((resolve) => (release = resolve));
+      await page.route(/\/student-absences\.component-[\w-]+\.js$/, async (route) => {
+        await held;
+        await route.fallback();
+      });
+      await page.goto('/it/studenti/5/voti');
+      await expect(page.locator('app-breadcrumbs')).toContainText('Luca Bianchi');
+      await goInApp(page, '/it/studenti/6/assenze');
+      const frame = page.locator('app-breadcrumbs, app-header, #Main-Container');
+      await expect(page.locator('#Main-Container').getByRole('status')).toContainText('Caricamento in corso...');
+      // At once and for the whole wait: no count that waits for Luca to go.
+      for (let check = 0; check < 3; check++) {
+        expect(await frame.getByText('Luca').count()).toBe(0);
+        expect(await page.locator('#Main-Container app-student-evaluations:visible').count()).toBe(0);
+        await page.waitForTimeout(500);
+      }
+      release();
+      await expect(page.locator('app-student-absences')).toBeVisible();
+      await expect(page.locator('app-breadcrumbs')).toContainText('Giulia Bianchi');
+      await expect(frame.getByText('Luca')).toHaveCount(0);
+    });
+  }
+
   test("the browser's Back to another student drops the one shown while hers is read and when it fails", async ({
     page,
   }) => {

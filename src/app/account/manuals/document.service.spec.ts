@@ -55,12 +55,12 @@ describe('DocumentService', () => {
     controller.expectOne(url).flush([]);
   });
 
-  it('gives a failure again to a second call within the lifetime', () => {
+  it('keeps no failure: a second call within the lifetime asks again', () => {
     const errors = [vi.fn(), vi.fn()];
     service.getManuali().subscribe({ error: errors[0] });
     controller.expectOne(url).flush({ code: 'Boom' }, { status: 500, statusText: 'Server Error' });
     service.getManuali().subscribe({ error: errors[1] });
-    controller.expectNone(url);
+    controller.expectOne(url).flush({ code: 'Boom' }, { status: 500, statusText: 'Server Error' });
     expect(errors[0]).toHaveBeenCalled();
     expect(errors[1]).toHaveBeenCalled();
   });

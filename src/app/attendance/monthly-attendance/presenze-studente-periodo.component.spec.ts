@@ -8,6 +8,7 @@ import { DovUtilityService } from '../../services/utilities/dov-utility.service'
 import { QalAttendancesService } from '../../services/student-day/qal-attendances.service';
 import { StudentService } from '../../services/student/student.service';
 import { AttendanceDay, PresenzeStudentePeriodoComponent } from './presenze-studente-periodo.component';
+import { provideRouteFollowedStudent } from '../../student/shared/testing/route-followed-student';
 
 const LUCA = { id: 5, name: 'Luca', surname: 'Bianchi' };
 const SERVER_DAY = new Date(2026, 11, 21, 10, 0);
@@ -43,6 +44,7 @@ function setUp() {
       { provide: ActivatedRoute, useValue: { paramMap: params } },
       { provide: QalAttendancesService, useValue: attendances },
       { provide: StudentService, useValue: students },
+      provideRouteFollowedStudent(),
       { provide: DovUtilityService, useValue: { getCurrentDay: () => of(SERVER_DAY) } },
       { provide: ErrorHandler, useValue: errors },
     ],
@@ -150,18 +152,19 @@ describe('PresenzeStudentePeriodoComponent', () => {
     expect(page.rows()).toHaveLength(1);
   });
 
-  it('a student that cannot be read is told globally and in place of the month, and "Riprova" reads again', () => {
+  it('a student that cannot be read is told in place of the month, not again by the page, and "Riprova" reads her again', () => {
     const page = setUp();
     page.answer([]);
     page.students.findById.mockReturnValueOnce(throwError(() => new Error('403')));
     page.params.next(convertToParamMap({ idStudente: '7' }));
     page.fixture.detectChanges();
-    expect(page.errors.handleError).toHaveBeenCalledTimes(1);
+    expect(page.errors.handleError).not.toHaveBeenCalled();
     expect(page.element.querySelector('app-scelta-mese')).toBeNull();
     expect(page.text()).toContain('Non è stato possibile caricare');
 
     page.element.querySelector<HTMLElement>('.PageStatus--error button')!.click();
     page.fixture.detectChanges();
+    expect(page.students.findById).toHaveBeenLastCalledWith(7);
     expect(page.calls[page.calls.length - 1].window).toEqual([7, '2026-12-01', '2026-12-31']);
   });
 

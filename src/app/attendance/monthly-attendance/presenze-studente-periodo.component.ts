@@ -1,6 +1,5 @@
 import { Component, ErrorHandler, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { ActivatedRoute } from '@angular/router';
 import { Observable, Subject, catchError, map, of, startWith, switchMap } from 'rxjs';
 
 import { provideComponentBundle } from '../../core/texts/provide-component-bundle';
@@ -17,9 +16,8 @@ import { compareIsoDate } from '../../services/compare/compare-values';
 import { AttendanceDayRecord } from '../../services/student-day/attendance-day-record';
 import { QalAttendancesService } from '../../services/student-day/qal-attendances.service';
 import { Student } from '../../services/student/student';
-import { StudentService } from '../../services/student/student.service';
 import { SceltaMeseComponent } from '../month-chooser/scelta-mese.component';
-import { routeStudentLoads } from '../shared/route-student-loads';
+import { studentLoads } from '../../student/shared/student-route';
 import { monthWindowOf } from './month-window';
 import { presenzeStudentePeriodoTexts } from './presenze-studente-periodo-texts';
 
@@ -63,10 +61,8 @@ function newestFirst(days: readonly AttendanceDay[] | null | undefined): Attenda
   styleUrl: './presenze-studente-periodo.component.scss',
 })
 export class PresenzeStudentePeriodoComponent {
-  private readonly route = inject(ActivatedRoute);
   private readonly attendances = inject(QalAttendancesService);
   private readonly utility = inject(DovUtilityService);
-  private readonly students = inject(StudentService);
   private readonly bundle = inject(ResourceBundleService);
   private readonly errorHandler = inject(ErrorHandler);
 
@@ -75,7 +71,11 @@ export class PresenzeStudentePeriodoComponent {
 
   // Another student starts over from the server's month.
   protected readonly page = toSignal(
-    routeStudentLoads(this.route, this.restarts, (id) => this.studentPage(id), LOADING),
+    studentLoads(
+      this.restarts,
+      ({ id, student }) => this.studentPage(id, student),
+      (step) => ({ ...LOADING, days: step }),
+    ),
     {
       initialValue: LOADING,
     },
@@ -86,7 +86,7 @@ export class PresenzeStudentePeriodoComponent {
     this.months.next(new Date(date.getTime()));
   }
 
-  /** After a failure: the same month again, or the whole page when the student or the day could not be read. */
+  /** After a failure: the same month again, or the whole page when the day could not be read. */
   protected retry(): void {
     const giorno = this.page().giorno;
     if (giorno) this.months.next(giorno);
@@ -108,8 +108,8 @@ export class PresenzeStudentePeriodoComponent {
     return this.bundle.get(type ? 'presenzeStudentePeriodo.' + type : NO_INFO, [], NO_INFO);
   }
 
-  private studentPage(id: number): Observable<MonthPage> {
-    return this.students.findById(id).pipe(
+  private studentPage(id: number, student: Student): Observable<MonthPage> {
+    return of(student).pipe(
       switchMap((studente) => this.utility.getCurrentDay().pipe(map((today) => ({ studente, today })))),
       switchMap(({ studente, today }) =>
         this.months.pipe(
@@ -117,7 +117,7 @@ export class PresenzeStudentePeriodoComponent {
           switchMap((giorno) => viewOf(this.monthDays(id, giorno)).pipe(map((days) => ({ studente, giorno, days })))),
         ),
       ),
-      // The student or the server day could not be read: told globally, and in place of the month.
+      // The server day could not be read: told globally, and in place of the month.
       catchError((error: unknown) => {
         this.errorHandler.handleError(error);
         return of<MonthPage>({ ...LOADING, days: { kind: 'error', error } });

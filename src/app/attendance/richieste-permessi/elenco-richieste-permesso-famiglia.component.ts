@@ -1,7 +1,7 @@
 import { DOCUMENT } from '@angular/common';
 import { ChangeDetectionStrategy, Component, ElementRef, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ActivatedRoute, ParamMap, Router } from '@angular/router';
+import { ActivatedRoute, Router } from '@angular/router';
 import { EMPTY, Observable, combineLatest, distinctUntilChanged, map, of, switchMap } from 'rxjs';
 
 import { HttpResultCache } from '../../core/cache/http-result-cache';
@@ -27,8 +27,8 @@ import { FocusableDirective } from '../../frame/widgets/directives/focusable.dir
 import { HighlightPipe } from '../../frame/widgets/pipes/highlight.pipe';
 import { PersonsService } from '../../services/student/persons.service';
 import { Student } from '../../services/student/student';
-import { StudentService } from '../../services/student/student.service';
 import { HeaderStudentDetailComponent } from '../../student/header/header-student-detail.component';
+import { StudentRoute, followStudentList, studentRoute } from '../../student/shared/student-route';
 import { canFilePermissionRequests } from '../services/permission-filing-rule';
 import { QalRequestPermissionsService } from '../services/qal-request-permissions.service';
 import { RequestPermission } from '../services/request-permission';
@@ -52,9 +52,8 @@ export interface RichiestePermessiPage {
   idRequestPermission: number | null;
 }
 
-interface LoadTrigger {
-  params: ParamMap;
-  user: AuthenticatedUser | null;
+interface LoadTrigger extends StudentRoute {
+  readonly user: AuthenticatedUser | null;
 }
 
 /** Newest first; a request without a readable instant goes last. */
@@ -88,7 +87,6 @@ export class ElencoRichiestePermessoFamigliaComponent {
   private readonly bundle = inject(ResourceBundleService);
   private readonly dovUtility = inject(DovUtilityService);
   private readonly requestPermissions = inject(QalRequestPermissionsService);
-  private readonly students = inject(StudentService);
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
   private readonly authentication = inject(AuthenticationService);
@@ -111,11 +109,12 @@ export class ElencoRichiestePermessoFamigliaComponent {
   private lastPush: string | null = null;
 
   constructor() {
-    const triggers = combineLatest([this.route.paramMap, this.authentication.currentUser()]).pipe(
-      map(([params, user]): LoadTrigger => ({ params, user })),
+    const triggers = combineLatest([studentRoute(), this.authentication.currentUser()]).pipe(
+      map(([step, user]): ViewState<LoadTrigger> =>
+        step.kind === 'data' ? { kind: 'data', data: { ...step.data, user } } : step,
+      ),
     );
-    this.view
-      .follow(triggers, (trigger) => this.readOf(trigger))
+    followStudentList(this.view, (trigger: LoadTrigger) => this.readOf(trigger), triggers)
       .pipe(takeUntilDestroyed())
       .subscribe(({ state, newScope }) => {
         // Another student's request, or a form begun for that student, does not stay open over this one's list.
@@ -161,15 +160,18 @@ export class ElencoRichiestePermessoFamigliaComponent {
   }
 
   /** The list is the student's of the current school year, as one user sees it. */
-  private readOf({ params, user }: LoadTrigger): RouteRead<RichiestePermessiPage> {
-    const scope = (user?.identified ?? '') + '|' + params.get('idStudente');
-    return { scope, read: user ? this.load(params, user) : EMPTY };
+  private readOf(trigger: LoadTrigger): RouteRead<RichiestePermessiPage> {
+    const { id, user } = trigger;
+    const scope = (user?.identified ?? '') + '|' + id;
+    return { scope, read: user ? this.load(trigger, user) : EMPTY };
   }
 
-  private load(params: ParamMap, user: AuthenticatedUser): Observable<RichiestePermessiPage> {
+  private load(
+    { params, id: idStudent, student: studente }: StudentRoute,
+    user: AuthenticatedUser,
+  ): Observable<RichiestePermessiPage> {
     const filtro = params.get('filtro');
     const idRequestPermission = routeId(params, 'idRequestPermission');
-    const idStudent = routeId(params, 'idStudente') as number;
     this.idUser.set(user.identified ?? null);
     // The box keeps what is being typed; an address reached through the history (Back, Forward) sets its text.
     const fromHistory = this.router.currentNavigation()?.trigger === 'popstate';
@@ -179,7 +181,7 @@ export class ElencoRichiestePermessoFamigliaComponent {
     if (push && push !== this.lastPush) HttpResultCache.clear();
     this.lastPush = push;
 
-    return this.students.findById(idStudent).pipe(
+    return of(studente).pipe(
       switchMap((studente) =>
         this.dovUtility.getCurrentDay().pipe(
           switchMap((today) =>

@@ -1,11 +1,10 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ActivatedRoute, ParamMap } from '@angular/router';
-import { EMPTY, Observable, map, of, switchMap } from 'rxjs';
+import { ParamMap } from '@angular/router';
+import { Observable, map, of, switchMap } from 'rxjs';
 
 import { addDays, toIsoDateString, toUtcMidnight } from '../../core/dates/date-helpers';
 import { Periodo } from '../../core/dates/periodo';
-import { routeId } from '../../core/routing/route-id';
 import { FilteredArray } from '../../core/search/filtered-array';
 import { provideComponentBundle } from '../../core/texts/provide-component-bundle';
 import { ResourceBundlePipe } from '../../core/texts/resource-bundle.pipe';
@@ -18,12 +17,12 @@ import { ModalDirective } from '../../frame/widgets/modal/modal.directive';
 import { openDialog } from '../../frame/widgets/modal/open-dialog';
 import { DateFormatPipe } from '../../frame/widgets/pipes/date-format.pipe';
 import { HighlightPipe } from '../../frame/widgets/pipes/highlight.pipe';
-import { StudentService } from '../../services/student/student.service';
 import { Student } from '../../services/student/student';
 import { TopicRecord } from '../../services/student-day/topic-record';
 import { TopicsService } from '../../services/student-day/topics.service';
 import { DovUtilityService } from '../../services/utilities/dov-utility.service';
 import { HeaderStudentDetailComponent } from '../../student/header/header-student-detail.component';
+import { StudentRoute, followStudentList } from '../../student/shared/student-route';
 import { argomentiLezioniTexts } from './argomenti-lezioni-texts';
 import { ArgomentoLezioneComponent } from './argomento-lezione.component';
 import { FrontespizioArgomentiLezioniComponent } from './frontespizio-argomenti-lezioni.component';
@@ -97,8 +96,6 @@ export function prepareTopics(
   styleUrl: './argomenti-lezioni.component.scss',
 })
 export class ArgomentiLezioniComponent {
-  private readonly route = inject(ActivatedRoute);
-  private readonly students = inject(StudentService);
   private readonly topics = inject(TopicsService);
   private readonly utility = inject(DovUtilityService);
 
@@ -108,8 +105,7 @@ export class ArgomentiLezioniComponent {
   protected readonly clickOnEnter = clickOnEnter;
 
   constructor() {
-    this.view
-      .follow(this.route.paramMap, (params) => this.readOf(params))
+    followStudentList(this.view, (page) => this.readOf(page))
       .pipe(takeUntilDestroyed())
       .subscribe(({ newScope }) => {
         // Another student's or week's topic does not stay open over the new list.
@@ -131,30 +127,23 @@ export class ArgomentiLezioniComponent {
   }
 
   /** The table is kept across a search in the same week; another student or week replaces it at once. */
-  private readOf(params: ParamMap): RouteRead<ArgomentiLezioniPage> {
+  private readOf(page: StudentRoute): RouteRead<ArgomentiLezioniPage> {
+    const { id, params } = page;
     const start = dayParam(params, 'dataInizio');
     // Without a day in the address the week is the server's, the same for every search.
     const week = start ? toIsoDateString(Periodo.weekOf(start).dataInizio) : 'today';
-    return { scope: params.get('idStudente') + '|' + week, read: this.load(params) };
+    return { scope: id + '|' + week, read: this.load(page) };
   }
 
-  private load(params: ParamMap): Observable<ArgomentiLezioniPage> {
-    const idStudent = routeId(params, 'idStudente');
-    if (idStudent === null) return EMPTY;
+  private load({ id: idStudent, student: studente, params }: StudentRoute): Observable<ArgomentiLezioniPage> {
     const filtro = params.get('filtro');
     return this.rangeOf(params).pipe(
       switchMap((range) =>
-        this.students.findById(idStudent).pipe(
-          switchMap((studente) =>
-            this.topics
-              .findByIdStudent(idStudent, toIsoDateString(range.dataInizio), toIsoDateString(range.dataFine))
-              .pipe(
-                map((records) => {
-                  const periodo = Periodo.weekOf(range.dataInizio);
-                  return { studente, periodo, argomenti: prepareTopics(records ?? [], periodo, filtro), filtro };
-                }),
-              ),
-          ),
+        this.topics.findByIdStudent(idStudent, toIsoDateString(range.dataInizio), toIsoDateString(range.dataFine)).pipe(
+          map((records) => {
+            const periodo = Periodo.weekOf(range.dataInizio);
+            return { studente, periodo, argomenti: prepareTopics(records ?? [], periodo, filtro), filtro };
+          }),
         ),
       ),
     );

@@ -1,18 +1,15 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
-import { ParamMap } from '@angular/router';
-import { Observable, forkJoin, map, of } from 'rxjs';
+import { Observable, map, of } from 'rxjs';
 
-import { routeId } from '../../core/routing/route-id';
 import { provideComponentBundle } from '../../core/texts/provide-component-bundle';
 import { ResourceBundlePipe } from '../../core/texts/resource-bundle.pipe';
 import { ResourceBundleService } from '../../core/texts/resource-bundle.service';
 import { ModalDirective } from '../../frame/widgets/modal/modal.directive';
 import { FamilyReadService } from '../../services/notices/family-read.service';
 import { Student } from '../../services/student/student';
-import { StudentService } from '../../services/student/student.service';
 import { HeaderStudentDetailComponent } from '../../student/header/header-student-detail.component';
 import { NoticeFilterBarComponent } from '../notice-list/notice-filter-bar.component';
-import { NoticeListPage, NoticeListRow, newestFirst } from '../notice-list/notice-list-page';
+import { NoticeListPage, NoticeListRow, NoticeRoute, newestFirst } from '../notice-list/notice-list-page';
 import { NoticeListResultsComponent } from '../notice-list/notice-list-results.component';
 import { NoticeTableRow } from '../notice-list/notice-table.component';
 import { Notice } from '../services/notice';
@@ -41,10 +38,9 @@ export type NoticeRow = Omit<Notice, 'read'> & { read: boolean | null } & Notice
 export class ComunicazioniGeneraliComponent extends NoticeListPage<NoticeRow> {
   private readonly comunicazioniService = inject(NoticesService);
   private readonly letturaService = inject(FamilyReadService);
-  private readonly studentService = inject(StudentService);
   private readonly bundle = inject(ResourceBundleService);
 
-  /** Fetched with the list; the student header shows the student. */
+  /** The student the list is read for; the student header shows her. */
   studente: Student | null = null;
 
   protected readonly headings = {
@@ -79,15 +75,11 @@ export class ComunicazioniGeneraliComponent extends NoticeListPage<NoticeRow> {
     if (row) this.showComunicazione(row);
   }
 
-  protected override load(params: ParamMap): Observable<NoticeRow[]> {
-    const idStudent = routeId(params, 'idStudente');
+  protected override load({ id: idStudent, student }: NoticeRoute): Observable<NoticeRow[]> {
     if (idStudent === null) return of([]);
-    return forkJoin([
-      this.comunicazioniService.findByIdStudent(idStudent),
-      this.studentService.findById(idStudent),
-    ]).pipe(
-      map(([notices, studente]) => {
-        this.studente = studente;
+    return this.comunicazioniService.findByIdStudent(idStudent).pipe(
+      map((notices) => {
+        this.studente = student;
         // Copies: the cached reply stays as the back end sent it.
         const rows = (notices ?? []).map((notice): NoticeRow => ({
           ...notice,

@@ -14,7 +14,7 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, ParamMap, Router } from '@angular/router';
-import { BehaviorSubject, Observable, combineLatest, defer, switchMap } from 'rxjs';
+import { BehaviorSubject, EMPTY, Observable, combineLatest, defer, map, switchMap } from 'rxjs';
 
 import { HttpResultCache } from '../../core/cache/http-result-cache';
 import { monthYearKey, parseIsoDate } from '../../core/dates/date-helpers';
@@ -25,7 +25,12 @@ import { openDialog } from '../../frame/widgets/modal/open-dialog';
 import { ViewState, loadingState, viewOfValue } from '../../frame/page-state/view-state';
 import { SeparatorForArrayElements, WithSeparator } from '../../frame/widgets/pipes/separator-for-array-elements';
 import { compareText } from '../../services/compare/compare-values';
+import { FollowedStudent } from '../../student/shared/followed-student';
+import { StudentRoute, studentRoute } from '../../student/shared/student-route';
 import { NOTICE_SEARCH_ID, NOTICE_SWITCH } from './notice-filter-bar.component';
+
+/** What a list is read for: the student of the address and the route's parameters, or the parameters alone. */
+export type NoticeRoute = StudentRoute | { readonly params: ParamMap; readonly id: null; readonly student: null };
 
 /** A row of a notice list: the page's own copy, carrying its filter and month-heading flags. */
 export type NoticeListRow = FilteredElement & WithSeparator;
@@ -93,10 +98,11 @@ export abstract class NoticeListPage<R extends NoticeListRow> implements OnInit 
 
   private readonly retries = new BehaviorSubject<void>(undefined);
   private lastPush: string | null = null;
-  private lastStudent: string | null = null;
+  private lastStudent: number | null = null;
+  private readonly followed = inject(FollowedStudent);
 
   /** Fetches the rows the address asks for, converted and sorted; the filters are applied afterwards. */
-  protected abstract load(params: ParamMap): Observable<R[]>;
+  protected abstract load(page: NoticeRoute): Observable<R[]>;
   protected abstract applyFilter(filtro: string | null, soloNonLette: boolean, rows: R[]): void;
   protected abstract dateOf(row: R): string | null | undefined;
   protected abstract isRead(row: R): boolean;
@@ -115,10 +121,18 @@ export abstract class NoticeListPage<R extends NoticeListRow> implements OnInit 
 
   // Started once the page's own services are in: they are set after this base class is built.
   ngOnInit(): void {
-    combineLatest([this.route.paramMap, this.retries])
+    combineLatest([this.routeSteps(), this.retries])
       .pipe(
         // The latest address wins; a failed load leaves the page listening.
-        switchMap(([params]) => {
+        switchMap(([step]) => {
+          if (step.kind !== 'data') {
+            // The student is being read, or her read failed: told in place, nothing of another student kept.
+            this.forget();
+            this.lastStudent = null;
+            if (step.kind !== 'loading') this.state.set(step);
+            return EMPTY;
+          }
+          const { params } = step.data;
           const { filtro, soloNonLette } = noticeFiltersOf(params);
           // A notification announces a notice the cached list may not hold yet.
           const push = params.get('pushNotificationTimestamp');
@@ -128,14 +142,21 @@ export abstract class NoticeListPage<R extends NoticeListRow> implements OnInit 
           this.soloNonLette.set(soloNonLette);
           if (!this.searchHasFocus()) this.searchText.set(filtro ?? '');
           // Another student's list is not kept on screen while this one's loads, nor after its load fails.
-          const student = params.get('idStudente');
-          if (student !== this.lastStudent) this.forget();
-          this.lastStudent = student;
-          return viewOfValue(defer(() => this.load(params)));
+          if (step.data.id !== this.lastStudent) this.forget();
+          this.lastStudent = step.data.id;
+          return viewOfValue(defer(() => this.load(step.data)));
         }),
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe((state) => this.show(state));
+  }
+
+  /** On a student's page, her steps (`studentRoute`); elsewhere the route's parameters alone. */
+  private routeSteps(): Observable<ViewState<NoticeRoute>> {
+    if (this.route.snapshot.paramMap.has('idStudente')) return studentRoute(this.route, this.followed);
+    return this.route.paramMap.pipe(
+      map((params): ViewState<NoticeRoute> => ({ kind: 'data', data: { params, id: null, student: null } })),
+    );
   }
 
   changeFilterListener(text: string): void {
@@ -184,9 +205,7 @@ export abstract class NoticeListPage<R extends NoticeListRow> implements OnInit 
       });
   }
 
-  /** Reads again past the result cache, which would replay the failure for a while. */
   protected retry(): void {
-    HttpResultCache.clear();
     this.retries.next();
   }
 

@@ -1,11 +1,9 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ActivatedRoute, ParamMap } from '@angular/router';
-import { EMPTY, Observable, map, switchMap } from 'rxjs';
+import { Observable, map } from 'rxjs';
 
 import { HttpResultCache } from '../../core/cache/http-result-cache';
 import { monthYearKey, parseIsoDate } from '../../core/dates/date-helpers';
-import { routeId } from '../../core/routing/route-id';
 import { provideComponentBundle } from '../../core/texts/provide-component-bundle';
 import { ResourceBundlePipe } from '../../core/texts/resource-bundle.pipe';
 import { ResourceBundleService } from '../../core/texts/resource-bundle.service';
@@ -19,8 +17,8 @@ import { openDialog } from '../../frame/widgets/modal/open-dialog';
 import { DateFormatPipe } from '../../frame/widgets/pipes/date-format.pipe';
 import { SeparatorForArrayElements, WithSeparator } from '../../frame/widgets/pipes/separator-for-array-elements';
 import { Student } from '../../services/student/student';
-import { StudentService } from '../../services/student/student.service';
 import { HeaderStudentDetailComponent } from '../../student/header/header-student-detail.component';
+import { StudentRoute, followStudentList } from '../../student/shared/student-route';
 import { PaymentRequestsService } from '../services/payment-requests.service';
 import { RichiestaPagamento } from '../services/richiesta-pagamento';
 import { CurrencyCommaPipe } from './currency-comma.pipe';
@@ -71,9 +69,7 @@ export function bySendDateDescending(a: RichiestaPagamento, b: RichiestaPagament
   styleUrl: './elenco-richieste-pagamento.component.scss',
 })
 export class ElencoRichiestePagamentoComponent {
-  private readonly route = inject(ActivatedRoute);
   private readonly requests = inject(PaymentRequestsService);
-  private readonly students = inject(StudentService);
   private readonly bundle = inject(ResourceBundleService);
 
   protected readonly view = new FollowedList<RichiestePagamentoPage>();
@@ -85,8 +81,7 @@ export class ElencoRichiestePagamentoComponent {
   private lastPush: string | null = null;
 
   constructor() {
-    this.view
-      .follow(this.route.paramMap, (params, reread) => this.readOf(params, reread))
+    followStudentList(this.view, (page, reread) => this.readOf(page, reread))
       .pipe(takeUntilDestroyed())
       .subscribe(({ newScope }) => {
         // Another student's notice does not stay open over this one's list.
@@ -117,26 +112,18 @@ export class ElencoRichiestePagamentoComponent {
    * Every load of an address shows the loading notice (one the result cache answers completes before it is drawn).
    * The reload after the dialog keeps the list: the row the dialog gave the focus back to stays.
    */
-  private readOf(params: ParamMap, reread: boolean): RouteRead<RichiestePagamentoPage> {
-    const idStudente = routeId(params, 'idStudente');
+  private readOf({ id, student, params }: StudentRoute, reread: boolean): RouteRead<RichiestePagamentoPage> {
     // A notification announces a notice the cached list may not hold yet.
     const push = params.get('pushNotificationTimestamp');
     if (push && push !== this.lastPush) HttpResultCache.clear();
     this.lastPush = push;
-    return { scope: String(idStudente), read: this.load(idStudente), replace: !reread };
+    return { scope: String(id), read: this.load(id, student), replace: !reread };
   }
 
-  private load(idStudente: number | null): Observable<RichiestePagamentoPage> {
-    if (idStudente === null) return EMPTY;
-    return this.students
-      .findById(idStudente)
-      .pipe(
-        switchMap((studente) =>
-          this.requests
-            .getRichiestePagamentoByStudent(idStudente)
-            .pipe(map((list) => ({ studente, richiestePagamento: this.rowsOf(list ?? []) }))),
-        ),
-      );
+  private load(idStudente: number, studente: Student): Observable<RichiestePagamentoPage> {
+    return this.requests
+      .getRichiestePagamentoByStudent(idStudente)
+      .pipe(map((list) => ({ studente, richiestePagamento: this.rowsOf(list ?? []) })));
   }
 
   private rowsOf(list: readonly RichiestaPagamento[]): RichiestaPagamentoRow[] {

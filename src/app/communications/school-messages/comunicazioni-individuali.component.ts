@@ -1,22 +1,19 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { ParamMap } from '@angular/router';
 import { Observable, forkJoin, map, of, switchMap } from 'rxjs';
 
-import { routeId } from '../../core/routing/route-id';
 import { provideComponentBundle } from '../../core/texts/provide-component-bundle';
 import { ResourceBundlePipe } from '../../core/texts/resource-bundle.pipe';
 import { ModalDirective } from '../../frame/widgets/modal/modal.directive';
 import { FamilyNoticeService } from '../../services/notices/family-notice.service';
 import { FamilyReadService } from '../../services/notices/family-read.service';
 import { Student } from '../../services/student/student';
-import { StudentService } from '../../services/student/student.service';
 import { DovUtilityService } from '../../services/utilities/dov-utility.service';
 import { HeaderStudentDetailComponent } from '../../student/header/header-student-detail.component';
 import { Comunicazione } from '../messages/comunicazione';
 import { ComunicazioneIndividualeComponent } from '../messages/comunicazione-individuale.component';
 import { MessageListPage, MessageListTexts } from '../messages/message-list-page';
 import { NoticeFilterBarComponent } from '../notice-list/notice-filter-bar.component';
-import { newestFirst } from '../notice-list/notice-list-page';
+import { NoticeRoute, newestFirst } from '../notice-list/notice-list-page';
 import { NoticeListResultsComponent } from '../notice-list/notice-list-results.component';
 import { CommunicationsService } from '../services/communications.service';
 import { comunicazioniIndividualiTexts } from './comunicazioni-individuali-texts';
@@ -43,10 +40,9 @@ export class ComunicazioniIndividualiComponent extends MessageListPage {
   private readonly comunicazioneService = inject(CommunicationsService);
   private readonly comunicazioneFamigliaService = inject(FamilyNoticeService);
   private readonly letturaService = inject(FamilyReadService);
-  private readonly studentService = inject(StudentService);
   private readonly utilityService = inject(DovUtilityService);
 
-  /** Fetched with the list; the student header shows the student. */
+  /** The student the list is read for; the student header shows her. */
   studente: Student | null = null;
 
   protected readonly texts: MessageListTexts = {
@@ -64,8 +60,7 @@ export class ComunicazioniIndividualiComponent extends MessageListPage {
     unread: 'comunicazioniIndividuali.nuove.%0',
   };
 
-  protected override load(params: ParamMap): Observable<Comunicazione[]> {
-    const idStudent = routeId(params, 'idStudente');
+  protected override load({ id: idStudent, student }: NoticeRoute): Observable<Comunicazione[]> {
     if (idStudent === null) return of([]);
     return this.utilityService.getAnniScolastici().pipe(
       switchMap((years) => {
@@ -74,15 +69,14 @@ export class ComunicazioniIndividualiComponent extends MessageListPage {
         if (!current) return of([]);
         return forkJoin([
           this.comunicazioneService.findCommunicationsByIdStudent(idStudent, current.startDate, current.endDate),
-          this.studentService.findById(idStudent),
           this.comunicazioneFamigliaService.comunicazioniFamigliaPerStudentePeriodo(
             idStudent,
             current.startDate,
             current.endDate,
           ),
         ]).pipe(
-          map(([teachers, studente, notices]) => {
-            this.studente = studente;
+          map(([teachers, notices]) => {
+            this.studente = student;
             // Teachers' messages first, so that a stable sort keeps them above notices of the same date.
             return [...(teachers ?? []), ...(notices ?? [])].map((record) => Comunicazione.of(record));
           }),

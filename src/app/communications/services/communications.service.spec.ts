@@ -57,7 +57,7 @@ describe('CommunicationsService', () => {
     expect(refusal.error).toBeInstanceOf(InvalidRequestError);
   });
 
-  it('replays a failed list to a second caller within its lifetime without a new request', () => {
+  it('keeps no failed list: a second caller asks the back end again', () => {
     HttpResultCache.clear();
     const statuses: number[] = [];
     const list = () =>
@@ -67,8 +67,8 @@ describe('CommunicationsService', () => {
     list();
     bed.http.expectOne(() => true).flush(null, { status: 503, statusText: 'Unavailable' });
     list();
-    bed.http.expectNone(() => true);
-    expect(statuses).toEqual([503, 503]);
+    bed.http.expectOne(() => true).flush(null, { status: 502, statusText: 'Bad Gateway' });
+    expect(statuses).toEqual([503, 502]);
     HttpResultCache.clear();
   });
 });

@@ -10,6 +10,8 @@ import { HeaderStudentDetailComponent } from '../../student/header/header-studen
 import { DisciplinaryNote } from '../services/disciplinary-note';
 import { NotesService } from '../services/notes.service';
 import { StudentNotesComponent } from './student-notes.component';
+import { Student } from '../../services/student/student';
+import { StudentService } from '../../services/student/student.service';
 
 @Component({ selector: 'app-header-student-detail', template: '' })
 class HeaderStubComponent {}
@@ -54,6 +56,7 @@ function setUp() {
       { provide: NotesService, useValue: { findNotesByIdStudent: calls.notes } },
       { provide: FamilyReadService, useValue: { impostaComeLetto: calls.read } },
       { provide: ErrorHandler, useValue: { handleError: calls.errors } },
+      { provide: StudentService, useValue: { findById: (id: number) => of(Student.convert({ id, name: 'Luca' })) } },
     ],
   });
   TestBed.overrideComponent(StudentNotesComponent, {

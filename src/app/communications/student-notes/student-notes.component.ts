@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, ErrorHandler, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ActivatedRoute, ParamMap } from '@angular/router';
-import { EMPTY, Observable, finalize, map } from 'rxjs';
+import { Observable, finalize, map } from 'rxjs';
 
 import { monthYearKey, parseIsoDate } from '../../core/dates/date-helpers';
 import { isSilentHttpError } from '../../core/http/http-errors';
@@ -20,6 +19,7 @@ import { PersonNamePipe } from '../../frame/widgets/pipes/person-name.pipe';
 import { SeparatorForArrayElements, WithSeparator } from '../../frame/widgets/pipes/separator-for-array-elements';
 import { FamilyReadService } from '../../services/notices/family-read.service';
 import { HeaderStudentDetailComponent } from '../../student/header/header-student-detail.component';
+import { followStudentList } from '../../student/shared/student-route';
 import { DisciplinaryNote } from '../services/disciplinary-note';
 import { NotesService } from '../services/notes.service';
 import { StudentNoteComponent } from './student-note.component';
@@ -61,7 +61,6 @@ export function noteRowsOf(notes: readonly DisciplinaryNote[]): NoteRow[] {
   styleUrl: './student-notes.component.scss',
 })
 export class StudentNotesComponent {
-  private readonly route = inject(ActivatedRoute);
   private readonly notesService = inject(NotesService);
   private readonly letturaService = inject(FamilyReadService);
   private readonly errors = inject(ErrorHandler);
@@ -74,14 +73,13 @@ export class StudentNotesComponent {
   private readonly marking = new Set<number>();
 
   constructor() {
-    this.view
-      .follow(this.route.paramMap, (params) => this.readOf(params))
+    followStudentList(this.view, ({ id }) => this.readOf(id))
       .pipe(takeUntilDestroyed())
       .subscribe(({ state, trigger, newScope }) => {
         // Another student's note does not stay open over this one's list.
         if (newScope) this.note.set(null);
         // Digits only: "12abc" names no note.
-        this.show(state, routeId(trigger, 'idDisciplinaryNote'));
+        this.show(state, trigger && routeId(trigger.params, 'idDisciplinaryNote'));
       });
   }
 
@@ -113,13 +111,11 @@ export class StudentNotesComponent {
     this.view.retry();
   }
 
-  private readOf(params: ParamMap): RouteRead<StudentNotesPage> {
-    const idStudent = routeId(params, 'idStudente');
+  private readOf(idStudent: number): RouteRead<StudentNotesPage> {
     return { scope: String(idStudent), read: this.load(idStudent) };
   }
 
-  private load(idStudent: number | null): Observable<StudentNotesPage> {
-    if (idStudent === null) return EMPTY;
+  private load(idStudent: number): Observable<StudentNotesPage> {
     return this.notesService.findNotesByIdStudent(idStudent).pipe(map((notes) => ({ notes: noteRowsOf(notes ?? []) })));
   }
 

@@ -214,30 +214,63 @@ describe('HttpResultCache and its decorators', () => {
   });
 
   describe('failures', () => {
-    it('replays an error to identical calls within the lifetime without a request', () => {
+    it('tells a failure to the callers that waited for it, then asks again for the next one', () => {
       const failure = new Error('500');
       const first = collect(students.getById(5));
       const joined = collect(students.getById(5));
-      backend.replies[0].error(failure);
-      const later = collect(students.getById(5));
       expect(backend.calls).toBe(1);
-      for (const seen of [first, joined, later]) expect(seen.errors).toEqual([failure]);
-      vi.advanceTimersByTime(10001);
+      backend.replies[0].error(failure);
+      for (const seen of [first, joined]) expect(seen.errors).toEqual([failure]);
+      expect(HttpResultCache.cache.size).toBe(0);
+      const again = collect(students.getById(5));
+      expect(backend.calls).toBe(2);
+      backend.answer(1, 'five');
+      expect(again).toEqual({ values: ['five'], errors: [], completed: true });
+    });
+
+    it('two callers reading again after a failure, in either order, share one request', () => {
       collect(students.getById(5));
+      backend.replies[0].error(new Error('500'));
+      const frame = collect(students.getById(5));
+      const page = collect(students.getById(5));
+      expect(backend.calls).toBe(2);
+      backend.answer(1, 'five');
+      expect(frame.values).toEqual(['five']);
+      expect(page.values).toEqual(['five']);
+    });
+
+    it('a good reply after a failure is kept for its lifetime', () => {
+      collect(students.getById(5));
+      backend.replies[0].error(new Error('500'));
+      collect(students.getById(5));
+      backend.answer(1, 'five');
+      vi.advanceTimersByTime(9000);
+      expect(collect(students.getById(5)).values).toEqual(['five']);
+      expect(backend.calls).toBe(2);
+      vi.advanceTimersByTime(1001);
+      collect(students.getById(5));
+      expect(backend.calls).toBe(3);
+    });
+
+    it('a late failure of a dropped call leaves the newer entry of its key alone', () => {
+      collect(students.getById(5));
+      HttpResultCache.cleanPendingItems();
+      collect(students.getById(5));
+      backend.replies[0].error(new Error('http-request-canceled'));
+      expect(HttpResultCache.cache.size).toBe(1);
+      backend.answer(1, 'five');
+      expect(collect(students.getById(5)).values).toEqual(['five']);
       expect(backend.calls).toBe(2);
     });
 
-    it('forgets the failures, and only them, when asked to (the connection is back)', () => {
+    it('forgets the entries marked failed, and only them, when asked to (the connection is back)', () => {
       collect(students.getById(1));
       backend.answer(0, 'one');
-      collect(students.getById(2));
-      backend.replies[1].error(new Error('offline'));
       collect(students.getById(3));
+      HttpResultCache.cache.set('marked', { ...HttpResultCache.cache.values().next().value!, hasError: true });
       HttpResultCache.cleanFailedItems();
       expect([...HttpResultCache.cache.values()].map((entry) => entry.data ?? 'pending')).toEqual(['one', 'pending']);
       expect(collect(students.getById(1)).values).toEqual(['one']);
-      collect(students.getById(2));
-      expect(backend.calls).toBe(4);
     });
 
     it('a stream that completes without a value drops its entry and completes its callers', () => {
@@ -261,10 +294,10 @@ describe('HttpResultCache and its decorators', () => {
       expect(backend.calls).toBe(1);
     });
 
-    it('gives the plain error and replays it', () => {
+    it('gives the plain error and keeps it for no later call', () => {
       expect((collect(students.getFailingAtOnce()).errors[0] as Error).message).toBe('at once');
       expect((collect(students.getFailingAtOnce()).errors[0] as Error).message).toBe('at once');
-      expect(backend.calls).toBe(1);
+      expect(backend.calls).toBe(2);
     });
 
     it('completes empty, without an undefined value', () => {

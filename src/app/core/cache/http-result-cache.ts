@@ -91,7 +91,7 @@ export class HttpResultCache {
     }
   }
 
-  /** Forgets the stored failures: once the connection is back, the next identical call asks again. */
+  /** Forgets entries marked failed (a failed reply itself is never kept past its pending callers). */
   static cleanFailedItems(): void {
     for (const [key, entry] of HttpResultCache.cache) {
       if (entry.hasError) HttpResultCache.cache.delete(key);
@@ -108,7 +108,10 @@ export class HttpResultCache {
     return classIdOf(owner) + ':' + cacheKeyText(methodName, args);
   }
 
-  /** Shares one call of `source` per key and lifetime, failures included. */
+  /**
+   * Shares one call of `source` per key: a pending call with every identical caller, its value for the lifetime.
+   * A failure reaches the callers that waited for it and is then forgotten.
+   */
   static resolve<T>(key: string, lifetimeMs: number, source: () => Observable<T>): Observable<T> {
     HttpResultCache.cleanExpiredItems();
     let entry = HttpResultCache.cache.get(key);
@@ -144,6 +147,9 @@ export class HttpResultCache {
           created.error = error;
           created.hasError = true;
           created.pending = false;
+          // A failure is told to the callers waiting for it and kept for no one after: the next call asks again,
+          // so reading again after a failure needs no emptying of the cache.
+          if (HttpResultCache.cache.get(key) === created) HttpResultCache.cache.delete(key);
           created.cache.error(error);
         },
         complete: () => {
@@ -170,7 +176,7 @@ export class HttpResultCache {
 
 type AnyMethod = (...args: unknown[]) => unknown;
 
-/** Shares identical calls of a read within `expirationTimeMs`. */
+/** Shares identical calls of a read: pending ones, and a value within `expirationTimeMs`. */
 export function CacheResult(expirationTimeMs = DEFAULT_CACHE_LIFETIME_MS): MethodDecorator {
   return (target, propertyKey, descriptor) => {
     const original = descriptor.value as unknown as AnyMethod;

@@ -5,7 +5,6 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { NgbAccordionModule } from '@ng-bootstrap/ng-bootstrap';
 import { BehaviorSubject, EMPTY, Observable, catchError, combineLatest, forkJoin, map, of, switchMap } from 'rxjs';
 
-import { HttpResultCache } from '../../core/cache/http-result-cache';
 import { followChartTheme } from '../../core/charts/chart-theme';
 import { routeId } from '../../core/routing/route-id';
 import { provideComponentBundle } from '../../core/texts/provide-component-bundle';
@@ -162,9 +161,7 @@ export class MediaVotiComponent implements OnInit {
     for (const chart of this.panelCharts()) chart.resize();
   }
 
-  /** Reads again past the cache, which would replay the failure for a while. */
   retry(): void {
-    HttpResultCache.clear();
     this.retries.next();
   }
 

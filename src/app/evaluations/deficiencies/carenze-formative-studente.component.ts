@@ -11,7 +11,7 @@ import { loadingState } from '../../frame/page-state/view-state';
 import { WibDisciplinesService } from '../../services/student-day/wib-disciplines.service';
 import { StudentService } from '../../services/student/student.service';
 import { HeaderStudentDetailComponent } from '../../student/header/header-student-detail.component';
-import { retryPastCache, studentRouteView } from '../documents/document-reads';
+import { studentRouteView } from '../documents/document-reads';
 import { EducationalDeficienciesService } from '../services/educational-deficiencies.service';
 import { carenzeFormativeStudenteTexts } from './carenze-formative-studente-texts';
 import { DeficiencyRow } from './deficiency-row';
@@ -47,7 +47,7 @@ export class CarenzeFormativeStudenteComponent {
   );
 
   protected retry(): void {
-    retryPastCache(this.again);
+    this.again.next();
   }
 
   private load(idStudente: number): Observable<DeficiencyRow[]> {

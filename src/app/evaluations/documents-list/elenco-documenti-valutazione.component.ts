@@ -19,7 +19,7 @@ import { ClassesOfStudentsService } from '../../services/classes-of-students/cla
 import { SessionsService } from '../../services/sessions/sessions.service';
 import { JebSummariesService } from '../../services/summaries/jeb-summaries.service';
 import { HeaderStudentDetailComponent } from '../../student/header/header-student-detail.component';
-import { joinedView, retryPastCache } from '../documents/document-reads';
+import { joinedView } from '../documents/document-reads';
 import { elencoDocumentiValutazioneTexts } from './elenco-documenti-valutazione-texts';
 import { LastOpenedDocument } from './last-opened-document';
 import { SessioneClasse } from './sessione-classe';
@@ -87,7 +87,7 @@ export class ElencoDocumentiValutazioneComponent {
   }
 
   protected retry(): void {
-    retryPastCache(this.again);
+    this.again.next();
   }
 
   /** Marks the card in the list's own address, then opens its document: going back finds it marked. */

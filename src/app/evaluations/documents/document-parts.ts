@@ -2,7 +2,6 @@ import { Injectable, inject, signal } from '@angular/core';
 import { Subject } from 'rxjs';
 
 import { ContextService } from '../../core/context/context.service';
-import { retryPastCache } from './document-reads';
 
 /**
  * What the evaluation document's page and its widgets share: one "Riprova" that reads again every part that
@@ -19,7 +18,7 @@ export class DocumentParts {
   private readonly context = inject(ContextService);
 
   retry(): void {
-    retryPastCache(this.again);
+    this.again.next();
     this.context.retryFailed();
   }
 }

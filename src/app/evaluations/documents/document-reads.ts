@@ -1,25 +1,11 @@
 import { ActivatedRoute } from '@angular/router';
-import {
-  Observable,
-  Subject,
-  defer,
-  distinctUntilChanged,
-  filter,
-  map,
-  merge,
-  of,
-  startWith,
-  switchMap,
-  tap,
-} from 'rxjs';
+import { Observable, defer, distinctUntilChanged, filter, map, merge, of, startWith, switchMap, tap } from 'rxjs';
 
-import { HttpResultCache } from '../../core/cache/http-result-cache';
 import { routeId } from '../../core/routing/route-id';
 import { ViewState, viewOfValue } from '../../frame/page-state/view-state';
 
 /**
- * The view of a read that "Riprova" runs again past the result cache, which would replay the failure for a while:
- * `again.next()` after `HttpResultCache.clear()` (see `retryPastCache`). Only a failed read is run again, so one
+ * The view of a read that "Riprova" runs again with `again.next()`. Only a failed read is run again, so one
  * `again` shared by several parts reads again those that failed and leaves the others as they are.
  */
 export function retriedView<T>(
@@ -65,12 +51,6 @@ export function joinedView<T extends readonly unknown[]>(
       distinctUntilChanged((a, b) => a.kind === 'loading' && b.kind === 'loading'),
     );
   });
-}
-
-/** Asks again past the cache. */
-export function retryPastCache(again: Subject<void>): void {
-  HttpResultCache.clear();
-  again.next();
 }
 
 /**

@@ -263,7 +263,7 @@ describe('DocumentiValutazioneComponent', () => {
     expect(page.classes.classiGruppiById).not.toHaveBeenCalled();
   });
 
-  it('reports a failed load, offers "Riprova" and then reads again past the cache', () => {
+  it('reports a failed load, offers "Riprova" and then reads again, leaving the result cache alone', () => {
     const classGroup = new Subject<unknown>();
     const page = setUp(KEY, { classGroup });
     page.classes.classiGruppiById.mockImplementation(() =>
@@ -276,7 +276,7 @@ describe('DocumentiValutazioneComponent', () => {
     const clear = vi.spyOn(HttpResultCache, 'clear');
     page.element.querySelector<HTMLButtonElement>('.PageStatus--error button')!.click();
     page.fixture.detectChanges();
-    expect(clear).toHaveBeenCalled();
+    expect(clear).not.toHaveBeenCalled();
     expect(page.text()).not.toContain('Non è stato possibile caricare il documento');
     expect(page.cells(1)[0]).toBe('Disciplina Italiano');
   });

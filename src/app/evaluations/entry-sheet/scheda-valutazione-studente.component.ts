@@ -27,7 +27,7 @@ import { PersonNamePipe } from '../../frame/widgets/pipes/person-name.pipe';
 import { SafeHtmlPipe } from '../../frame/widgets/pipes/safe-html.pipe';
 import { PersonProfile, PersonsService } from '../../services/student/persons.service';
 import { DovUtilityService } from '../../services/utilities/dov-utility.service';
-import { retriedView, retryPastCache } from '../documents/document-reads';
+import { retriedView } from '../documents/document-reads';
 import { UdaEntry } from '../services/uda-entry';
 import { UdaEvaluationService } from '../services/uda-evaluation.service';
 import { Indirizzo, IndirizzoBaseComponent } from './indirizzo-base.component';
@@ -168,7 +168,7 @@ export class SchedaValutazioneStudenteComponent {
   }
 
   protected retry(): void {
-    retryPastCache(this.again);
+    this.again.next();
   }
 
   protected fullName(profilo: SheetProfile | null): string {

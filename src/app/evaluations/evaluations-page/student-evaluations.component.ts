@@ -183,9 +183,7 @@ export class StudentEvaluationsComponent implements OnInit {
   }
 
   /** Runs again the load that failed. */
-  /** Reads again past the cache, which would replay the failure for a while. */
   retry(): void {
-    HttpResultCache.clear();
     this.retries.next();
   }
 

@@ -17,7 +17,7 @@ import { ClassesOfStudentsService } from '../../services/classes-of-students/cla
 import { StudentService } from '../../services/student/student.service';
 import { DovUtilityService } from '../../services/utilities/dov-utility.service';
 import { HeaderStudentDetailComponent } from '../../student/header/header-student-detail.component';
-import { retryPastCache, studentRouteView } from '../documents/document-reads';
+import { studentRouteView } from '../documents/document-reads';
 import { QalSummariesService } from '../services/qal-summaries.service';
 import { QalSummary } from '../services/qal-summary';
 import { ClassOutcomeList, ClassStudent, canShowTotaleRivalutato } from './class-outcome-list';
@@ -67,7 +67,7 @@ export class EsitiClasseComponent {
   );
 
   protected retry(): void {
-    retryPastCache(this.again);
+    this.again.next();
   }
 
   /** "Classe 5A - institute - unit": year and section without a blank between them. */

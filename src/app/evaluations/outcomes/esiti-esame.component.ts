@@ -12,7 +12,7 @@ import { ClassGroup } from '../../services/classes/class-group';
 import { ClassesService } from '../../services/classes/classes.service';
 import { StudentService } from '../../services/student/student.service';
 import { HeaderStudentDetailComponent } from '../../student/header/header-student-detail.component';
-import { retryPastCache, studentRouteView } from '../documents/document-reads';
+import { studentRouteView } from '../documents/document-reads';
 import { ClassExamCardsService } from '../services/class-exam-cards.service';
 import { ExamCandidate } from '../services/class-exam-cards';
 import { esitiEsameTexts } from './esiti-esame-texts';
@@ -53,7 +53,7 @@ export class EsitiEsameComponent {
   );
 
   protected retry(): void {
-    retryPastCache(this.again);
+    this.again.next();
   }
 
   protected title(classe: ClassGroup): string[] {

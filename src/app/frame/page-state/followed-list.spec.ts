@@ -86,7 +86,7 @@ describe('FollowedList', () => {
     ]);
   });
 
-  it('reads the same route again on a reload, and past the result cache on "Riprova"', () => {
+  it('reads the same route again on a reload and on "Riprova", leaving the result cache alone', () => {
     const page = follow();
     page.route.next({ scope: '5' });
     page.last().error(new HttpErrorResponse({ status: 503 }));
@@ -94,7 +94,7 @@ describe('FollowedList', () => {
 
     const clear = vi.spyOn(HttpResultCache, 'clear');
     page.view.retry();
-    expect(clear).toHaveBeenCalled();
+    expect(clear).not.toHaveBeenCalled();
     expect(page.shown()).toEqual(['loading', null, false]);
     page.last().next('rows of 5');
 

@@ -1,7 +1,6 @@
 import { computed, signal } from '@angular/core';
 import { Observable, Subject, combineLatest, defer, map, startWith, switchMap, tap } from 'rxjs';
 
-import { HttpResultCache } from '../../core/cache/http-result-cache';
 import { isSilentHttpError } from '../../core/http/http-errors';
 import { readFailureOf } from './read-failure';
 import { ViewState, loadingState, viewOfValue } from './view-state';
@@ -76,9 +75,12 @@ export class FollowedList<T> {
     this.reads.next();
   }
 
-  /** "Riprova": a failed read is kept for a while like any other answer, so the cache goes before reading again. */
+  /**
+   * "Riprova": reads again, the loading notice in place of the failure. A read already under way (the one the
+   * frame's retry of the student started) is the one awaited: no second read drops it.
+   */
   retry(): void {
-    HttpResultCache.clear();
+    if (this.state().kind === 'loading') return;
     if (this.state().kind === 'error') this.state.set(loadingState());
     this.reads.next();
   }

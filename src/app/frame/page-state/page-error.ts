@@ -1,6 +1,5 @@
 import { HttpErrorResponse } from '@angular/common/http';
 
-import { HttpResultCache } from '../../core/cache/http-result-cache';
 import { errorRecordOf } from '../widgets/submit-state/form-submit-state';
 import type { ManagedErrors } from '../widgets/submit-state/managed-errors';
 
@@ -52,14 +51,4 @@ export function pageErrorOf(error: unknown, managed?: ManagedErrors | null, load
   if (status === 403 || status === 404)
     return { cause: 'unavailable', text: PAGE_ERROR_TEXTS.unavailable, retryable: false };
   return { cause: 'failed', text: loadText || PAGE_ERROR_TEXTS.failed, retryable: true };
-}
-
-/**
- * Forgets the failed replies the result cache holds, so that reading again asks the back end instead of
- * replaying the failure. "Riprova" calls it before the page reads again.
- */
-export function forgetFailedReads(): void {
-  for (const [key, entry] of HttpResultCache.cache) {
-    if (entry.hasError) HttpResultCache.cache.delete(key);
-  }
 }

@@ -18,7 +18,7 @@ import {
 import { NotifyService } from '../../core/notify/notify.service';
 import type { ManagedErrors } from '../widgets/submit-state/managed-errors';
 import { FrameReads } from '../../core/context/frame-reads';
-import { forgetFailedReads, pageErrorOf } from './page-error';
+import { pageErrorOf } from './page-error';
 import { RetryFocus } from './retry-focus';
 import { ViewState } from './view-state';
 
@@ -91,7 +91,7 @@ export class PageStatusComponent {
   readonly managedErrors = input<ManagedErrors | null>(null);
   /** Shows "Riprova" on an error that reading again may mend; bind `(retry)` to read again. */
   readonly retryable = input(true);
-  /** Emitted once the cached failures are forgotten, so the page's read reaches the back end again. */
+  /** Emitted on "Riprova": the page reads again what failed (the result cache keeps no failure). */
   readonly retry = output<void>();
 
   protected readonly failure = computed(() => {
@@ -113,11 +113,9 @@ export class PageStatusComponent {
 
   protected readAgain(): void {
     this.focus.start();
-    forgetFailedReads();
-    this.retry.emit();
-    // What of the frame failed with the page (the student header's, the route's class) is read again with it,
-    // after the page's own reads: a page that empties the result cache first still shares one request with it.
+    // What of the frame failed with the page (the student header's, the route's class) is read again with it.
     this.frameReads.retryFailed();
+    this.retry.emit();
   }
 
   constructor() {

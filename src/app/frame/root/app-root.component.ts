@@ -31,6 +31,7 @@ import { RelatedPerson } from '../../services/student/related-person';
 import { PersonsService } from '../../services/student/persons.service';
 import { Student } from '../../services/student/student';
 import { StudentService } from '../../services/student/student.service';
+import { StudentSwitch } from './student-switch';
 import { BreadcrumbsComponent } from '../breadcrumbs/breadcrumbs.component';
 import { FooterComponent } from '../footer/footer.component';
 import { HeaderComponent } from '../header/header.component';
@@ -112,6 +113,8 @@ export class AppComponent implements OnInit {
   readonly studenteConIscrizioniFuture$ = signal<Observable<Student | null> | undefined>(undefined);
   /** The last record of the future-enrolment stream now set; until it yields, none. */
   protected readonly futureEnrolment = signal<Student | null | undefined>(undefined);
+  /** True while a navigation to another student's page runs: the frame shows its loading notice in place of the page. */
+  protected readonly switching = inject(StudentSwitch).pending;
   readonly title = signal<string | undefined>(undefined);
   readonly currentRoutePath = signal<string | undefined>(undefined);
   readonly removeAccountInput = signal<true | null>(null);

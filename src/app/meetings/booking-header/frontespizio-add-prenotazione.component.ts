@@ -1,7 +1,7 @@
 import { ChangeDetectorRef, Component, ErrorHandler, Input, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, ParamMap, Router } from '@angular/router';
-import { EMPTY, Observable, catchError, combineLatest, of, switchMap, tap } from 'rxjs';
+import { EMPTY, Observable, catchError, combineLatest, filter, map, of, switchMap, take, tap } from 'rxjs';
 
 import { AnnoScolastico } from '../../core/dates/anno-scolastico';
 import { isDateAfter, isDateOnOrAfter, parseIsoDate, toIsoDateString } from '../../core/dates/date-helpers';
@@ -26,7 +26,8 @@ import { SceltaGiornoInput } from '../../frame/widgets/scelta-giorno/scelta-gior
 import type { StudentQueryItem } from '../../services/institutes/student-query-item';
 import { AutocompleteClasseStudenteInput } from '../../services/student/autocomplete-classe-studente-input';
 import type { Student } from '../../services/student/student';
-import { StudentService } from '../../services/student/student.service';
+import { FollowedStudent } from '../../student/shared/followed-student';
+import { studentRoute } from '../../student/shared/student-route';
 import { DovUtilityService } from '../../services/utilities/dov-utility.service';
 import type { SchoolYears } from '../../services/utilities/school-years';
 import { SceltaDisciplinaFrontespizioUdienzeComponent } from '../discipline-chooser/scelta-disciplina-frontespizio-udienze.component';
@@ -65,7 +66,7 @@ export class FrontespizioAddPrenotazioneComponent {
   private readonly route = inject(ActivatedRoute);
   readonly bundle = inject(ResourceBundleService);
   private readonly dovUtility = inject(DovUtilityService);
-  private readonly students = inject(StudentService);
+  private readonly followed = inject(FollowedStudent);
   private readonly planning = inject(AudiencesPlanningQueryService);
   private readonly utility = inject(UtilityService);
   private readonly changes = inject(ChangeDetectorRef);
@@ -257,7 +258,8 @@ export class FrontespizioAddPrenotazioneComponent {
   private load(params: ParamMap): Observable<unknown> {
     this.idUnitaScolastica = params.get('idUnitaScolastica') || null;
     const riferimento = weekMillisParam(params, 'dataRiferimento');
-    this.idStudente = routeId(params, 'idStudente');
+    // The staff's chosen student is a parameter of the address; the family's is the student of the page.
+    this.idStudente = this.options.viewChooseStudent ? routeId(params, 'idStudente') : null;
     this.idClasse = routeId(params, 'idClasse');
     this.filter = params.get('filtro') ?? '';
     this.giornaliera = params.get('giorno') === 'true';
@@ -267,9 +269,7 @@ export class FrontespizioAddPrenotazioneComponent {
       switchMap(() =>
         combineLatest([
           this.dovUtility.getCurrentDay().pipe(tap((day) => (this.oggi = UserDate.of(this.bundle, day)))),
-          this.options.viewChooseStudent || this.idStudente === null
-            ? of(null)
-            : this.students.findById(this.idStudente).pipe(tap((student) => (this.studenteFamiglia = student))),
+          this.options.viewChooseStudent ? of(null) : this.familyStudent(),
         ]),
       ),
       tap(() => this.changes.markForCheck()),
@@ -277,6 +277,19 @@ export class FrontespizioAddPrenotazioneComponent {
       catchError((error: unknown) => {
         if (!isSilentHttpError(error)) this.errorHandler.handleError(error);
         return EMPTY;
+      }),
+    );
+  }
+
+  /** The student of the page, once read: her failure is told by the page in place. */
+  private familyStudent(): Observable<Student> {
+    return studentRoute(this.route, this.followed).pipe(
+      filter((step) => step.kind === 'data'),
+      take(1),
+      map(({ data }) => {
+        this.idStudente = data.id;
+        this.studenteFamiglia = data.student;
+        return data.student;
       }),
     );
   }

@@ -1,10 +1,9 @@
 import { DOCUMENT } from '@angular/common';
 import { ChangeDetectorRef, Component, ErrorHandler, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ActivatedRoute, ParamMap, Router } from '@angular/router';
+import { ActivatedRoute, Router } from '@angular/router';
 import { EMPTY, Observable, Subject, catchError, forkJoin, map, merge, of, switchMap, tap } from 'rxjs';
 
-import { HttpResultCache } from '../../core/cache/http-result-cache';
 import { isDateAfter, isDateBetween, isSameDay, parseIsoDate, toIsoDateString } from '../../core/dates/date-helpers';
 import { Periodo } from '../../core/dates/periodo';
 import { TimeOfDay } from '../../core/dates/time-of-day';
@@ -12,17 +11,16 @@ import { UserDate } from '../../core/dates/user-date';
 import { isSilentHttpError } from '../../core/http/http-errors';
 import { FilteredArray } from '../../core/search/filtered-array';
 import { weekMillisParam } from '../../core/routing/millis-param';
-import { routeId } from '../../core/routing/route-id';
 import { compareText } from '../../services/compare/compare-values';
 import { provideComponentBundle } from '../../core/texts/provide-component-bundle';
 import { ResourceBundlePipe } from '../../core/texts/resource-bundle.pipe';
 import { ResourceBundleService } from '../../core/texts/resource-bundle.service';
 import { PageStatusComponent } from '../../frame/page-state/page-status.component';
 import { ViewState, loadingState } from '../../frame/page-state/view-state';
+import { StudentRoute, studentRoute } from '../../student/shared/student-route';
 import { ModalDirective } from '../../frame/widgets/modal/modal.directive';
 import { PersonsService } from '../../services/student/persons.service';
 import type { Student } from '../../services/student/student';
-import { StudentService } from '../../services/student/student.service';
 import type { DisciplineRecord } from '../../services/student-day/discipline-record';
 import type { SchoolCalendarPeriod } from '../../services/student-day/school-calendar-period';
 import { SchoolCalendarsService } from '../../services/student-day/school-calendars.service';
@@ -93,7 +91,6 @@ export class AddPrenotazioneComponent {
   private readonly router = inject(Router);
   private readonly route = inject(ActivatedRoute);
   readonly bundle = inject(ResourceBundleService);
-  private readonly students = inject(StudentService);
   private readonly dovUtility = inject(DovUtilityService);
   private readonly planning = inject(AudiencesPlanningQueryService);
   private readonly persons = inject(PersonsService);
@@ -141,13 +138,17 @@ export class AddPrenotazioneComponent {
   private readonly refreshes = new Subject<void>();
 
   constructor() {
+    let latest: ViewState<StudentRoute> = loadingState();
     merge(
-      this.route.paramMap.pipe(map((params) => ({ params, force: false, quiet: false }))),
-      this.reloads.pipe(map(() => ({ params: this.route.snapshot.paramMap, force: true, quiet: false }))),
-      this.refreshes.pipe(map(() => ({ params: this.route.snapshot.paramMap, force: true, quiet: true }))),
+      studentRoute().pipe(
+        tap((step) => (latest = step)),
+        map((step) => ({ step, force: false, quiet: false })),
+      ),
+      this.reloads.pipe(map(() => ({ step: latest, force: true, quiet: false }))),
+      this.refreshes.pipe(map(() => ({ step: latest, force: true, quiet: true }))),
     )
       .pipe(
-        switchMap(({ params, force, quiet }) => this.startLoading(params, force, quiet)),
+        switchMap(({ step, force, quiet }) => this.startLoading(step, force, quiet)),
         takeUntilDestroyed(),
       )
       .subscribe();
@@ -254,28 +255,32 @@ export class AddPrenotazioneComponent {
     ]);
   }
 
-  /** A failed read stays in the result cache for a while: trying again asks the back end. */
   retry(): void {
-    HttpResultCache.clear();
     this.reloads.next();
   }
 
-  private startLoading(params: ParamMap, force: boolean, quiet = false): Observable<unknown> {
+  private startLoading(step: ViewState<StudentRoute>, force: boolean, quiet = false): Observable<unknown> {
     if (!quiet) {
       this.componentDataLoaded = false;
       this.loadState = loadingState();
     }
-    const idStudente = routeId(params, 'idStudente');
+    if (step.kind !== 'data') {
+      // The student is being read, or her read failed: told in place; nothing of the student before stays.
+      this.idStudente = null;
+      this.studente = null;
+      if (step.kind === 'empty') this.show();
+      else {
+        this.loadState = step;
+        this.changes.markForCheck();
+      }
+      return EMPTY;
+    }
+    const { id: idStudente, student, params } = step.data;
     const riferimento = weekMillisParam(params, 'dataRiferimento');
     const giornaliera = params.get('giorno') === 'true';
     const filtro = params.get('filtro') || null;
     this.idStudente = idStudente;
-    if (idStudente === null) {
-      this.studente = null;
-      this.show();
-      return EMPTY;
-    }
-    return this.students.findById(idStudente).pipe(
+    return of(student).pipe(
       switchMap((studente) => {
         this.studente = studente;
         this.idUnitaScolastica = studente?.idUnita ?? NaN;

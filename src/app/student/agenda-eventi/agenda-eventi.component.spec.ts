@@ -20,6 +20,7 @@ import { FakeBreakpoints } from '../../core/context/testing/fake-breakpoints';
 import { FakeRoute } from '../agenda/testing/fake-route';
 import { HeaderStudentDetailComponent } from '../header/header-student-detail.component';
 import { AgendaEventiComponent } from './agenda-eventi.component';
+import { provideRouteFollowedStudent } from '../shared/testing/route-followed-student';
 
 @Component({ selector: 'app-header-student-detail', template: '' })
 class HeaderStubComponent {}
@@ -78,6 +79,7 @@ function setUp(prepare: (calls: Calls) => void = () => undefined, breakpoints = 
         useValue: { getAnniScolastici: calls.years, getCurrentDay: () => of(parseIsoDate('2026-12-21')) },
       },
       { provide: StudentService, useValue: { findById: calls.student } },
+      provideRouteFollowedStudent(),
       { provide: ClassesService, useValue: { classiGruppiById: calls.group } },
       { provide: SchoolCalendarsService, useValue: { calendarioScolasticoPerScuola: calls.periods } },
       { provide: QalCalendarEventsService, useValue: { eventiStudentePeriodo: calls.events } },

@@ -18,7 +18,6 @@ import {
 import { CalendarioEventiCommand } from '../../attendance/calendario-eventi-command';
 import { ListCalendarState } from '../../attendance/list-calendar-state';
 import { ContextService } from '../../core/context/context.service';
-import { routeId } from '../../core/routing/route-id';
 import { provideComponentBundle } from '../../core/texts/provide-component-bundle';
 import { ResourceBundlePipe } from '../../core/texts/resource-bundle.pipe';
 import { ResourceBundleService } from '../../core/texts/resource-bundle.service';
@@ -29,7 +28,6 @@ import { ViewState } from '../../frame/page-state/view-state';
 import { ModalDirective } from '../../frame/widgets/modal/modal.directive';
 import { ClassesService } from '../../services/classes/classes.service';
 import { Student } from '../../services/student/student';
-import { StudentService } from '../../services/student/student.service';
 import { HomeworkRecord } from '../../services/student-day/homework-record';
 import { HomeworksService } from '../../services/student-day/homeworks.service';
 import { QalCalendarEventsService } from '../../services/student-day/qal-calendar-events.service';
@@ -52,6 +50,7 @@ import { HeaderStudentDetailComponent } from '../header/header-student-detail.co
 import { agendaEventiTexts } from './agenda-eventi-texts';
 import { classEntries, institutionEntries } from './agenda-items';
 import { followExtraSmallScreen } from '../../core/context/follow-extra-small-screen';
+import { StudentRoute, followStudentList, studentRoute } from '../shared/student-route';
 
 /** What the page draws of one student. */
 interface Agenda {
@@ -99,7 +98,6 @@ export class AgendaEventiComponent {
   private readonly classes = inject(ClassesService);
   private readonly context = inject(ContextService);
   private readonly calendarEvents = inject(QalCalendarEventsService);
-  private readonly students = inject(StudentService);
   private readonly schoolCalendars = inject(SchoolCalendarsService);
   private readonly homeworks = inject(HomeworksService);
   private readonly disciplines = inject(WibDisciplinesService);
@@ -136,22 +134,23 @@ export class AgendaEventiComponent {
           : null,
       ),
     );
-    const load = this.agenda
-      .follow(
-        this.route.paramMap.pipe(
-          map((params) => routeId(params, 'idStudente')),
-          // Another window (`tutti`) of the same student reads nothing again.
-          distinctUntilChanged(),
+    const load = followStudentList(
+      this.agenda,
+      ({ id, student }) => ({ scope: String(id), read: this.agendaOf(student, window$) }),
+      studentRoute().pipe(
+        // Another window (`tutti`) of the same student reads nothing again.
+        distinctUntilChanged(
+          (before: ViewState<StudentRoute>, now: ViewState<StudentRoute>) =>
+            before.kind === 'data' && now.kind === 'data' && before.data.student === now.data.student,
         ),
-        (id) => ({ scope: String(id), read: id === null ? EMPTY : this.agendaOf(id, window$) }),
-      )
-      .subscribe((step) => {
-        // The previous student's dialogs leave with her agenda.
-        if (step.newScope) {
-          this.compito.set(null);
-          this.eventoAgendaInput.set(null);
-        }
-      });
+      ),
+    ).subscribe((step) => {
+      // The previous student's dialogs leave with her agenda.
+      if (step.newScope) {
+        this.compito.set(null);
+        this.eventoAgendaInput.set(null);
+      }
+    });
     destroyRef.onDestroy(() => load.unsubscribe());
   }
 
@@ -206,9 +205,9 @@ export class AgendaEventiComponent {
    * latest load winning: a failure before anything is shown fails the page, a later one keeps what is shown and
    * tells the handler.
    */
-  private agendaOf(id: number, window$: Observable<YearWindow | null>): Observable<Agenda> {
+  private agendaOf(student: Student, window$: Observable<YearWindow | null>): Observable<Agenda> {
     let shown = false;
-    return this.students.findById(id).pipe(
+    return of(student).pipe(
       switchMap((student) =>
         combineLatest([window$, this.institutionOf(student?.idClasse ?? null)]).pipe(
           switchMap(([window, institution]) =>

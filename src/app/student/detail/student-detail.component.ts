@@ -16,7 +16,6 @@ import {
 } from 'rxjs';
 
 import { TipoPersonalizzazione } from '../../core/customisations/tipo-personalizzazione';
-import { parseId } from '../../core/http/request-path';
 import { provideComponentBundle } from '../../core/texts/provide-component-bundle';
 import { ResourceBundlePipe } from '../../core/texts/resource-bundle.pipe';
 import { ResourceBundleService } from '../../core/texts/resource-bundle.service';
@@ -29,16 +28,16 @@ import { PageStatusComponent } from '../../frame/page-state/page-status.componen
 import { FamilyReadService } from '../../services/notices/family-read.service';
 import { SectionCount } from '../../services/notices/section-count';
 import { Student } from '../../services/student/student';
-import { StudentService } from '../../services/student/student.service';
 import { DovTeachingUnitsService } from '../../services/teaching-units/dov-teaching-units.service';
 import { PimTeachingUnitsService } from '../../services/teaching-units/pim-teaching-units.service';
 import { TeachingUnitRecord } from '../../services/teaching-units/teaching-unit-record';
 import { BetaFunctionDirective } from '../gates/beta-function.directive';
 import { PersonalizzazioneUnitaIfDirective } from '../gates/personalizzazione-unita-if.directive';
 import { HeaderStudentDetailComponent } from '../header/header-student-detail.component';
-import { pageRouteActivations } from '../shared/page-route-activations';
 import { studentDetailTexts } from './student-detail-texts';
 import { HUB_BLOCKS, HubLink } from './hub-links';
+import { StudentRoute, followStudentList, studentRoute } from '../shared/student-route';
+import { ViewState } from '../../frame/page-state/view-state';
 
 const UPPER_SECONDARY = 2;
 
@@ -79,7 +78,6 @@ function localDay(date: Date): string {
 })
 export class StudentDetailComponent {
   private readonly router = inject(Router);
-  private readonly studentService = inject(StudentService);
   private readonly utilityService = inject(DovUtilityService);
   private readonly unitaScolasticaService = inject(PimTeachingUnitsService);
   private readonly customisations = inject(DovTeachingUnitsService);
@@ -108,15 +106,20 @@ export class StudentDetailComponent {
   protected readonly blocks = HUB_BLOCKS;
 
   constructor() {
-    const ids = pageRouteActivations(this.router).pipe(
-      map((page) => page.paramMap.get('idStudente') ?? ''),
-      distinctUntilChanged(),
+    const steps = studentRoute().pipe(
+      distinctUntilChanged(
+        (before: ViewState<StudentRoute>, now: ViewState<StudentRoute>) =>
+          before.kind === 'data' && now.kind === 'data' && before.data.student === now.data.student,
+      ),
     );
-    this.hub
-      .follow(ids, (raw) => {
-        this.idStudent.set(raw);
-        return { scope: raw, read: this.hubOf(parseId(raw)), replace: true };
-      })
+    followStudentList(
+      this.hub,
+      ({ id, student }) => {
+        this.idStudent.set(String(id));
+        return { scope: String(id), read: this.hubOf(id, student), replace: true };
+      },
+      steps,
+    )
       .pipe(
         // The counters come once the blocks are drawn.
         switchMap((step) => (step.state.kind === 'data' ? this.countersOf(step.state.data) : EMPTY)),
@@ -134,10 +137,9 @@ export class StudentDetailComponent {
    * The student, the server's day, then side by side the adult sheet, the unit active that day and the unit's
    * customisations: the blocks are drawn once all of them are known, so no link moves in later.
    */
-  private hubOf(id: number | null): Observable<Hub> {
+  private hubOf(id: number, student: Student): Observable<Hub> {
     const none: Hub = { student: null, sheet: null, upperSecondary: false };
-    if (id === null) return of(none);
-    return this.studentService.findById(id).pipe(
+    return of(student).pipe(
       switchMap((candidate) => {
         // Nothing to gate the links with.
         if (candidate?.idUnita === undefined || candidate.idUnita === null) return of(none);

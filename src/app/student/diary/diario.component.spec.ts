@@ -22,6 +22,7 @@ import { AgendaEventiMobileComponent } from '../agenda/agenda-eventi-mobile/agen
 import { ListaEventiComponent } from '../agenda/lista-eventi/lista-eventi.component';
 import { DiarioComponent } from './diario.component';
 import { graded, term } from './testing/diary-records';
+import { provideRouteFollowedStudent } from '../shared/testing/route-followed-student';
 
 const GIULIA = Object.assign(new Student(), { id: 6, idUnita: 21, idClasse: 4, name: 'Giulia', surname: 'Bianchi' });
 
@@ -48,6 +49,7 @@ function setUp(day: () => Observable<Date>, year: Year = {}) {
         },
       },
       { provide: StudentService, useValue: { findById: () => of(GIULIA) } },
+      provideRouteFollowedStudent(),
       { provide: QalAttendancesService, useValue: attendances },
       { provide: QalAbsencesService, useValue: { getAssenzeStudenteByPeriod: () => of([{ type: 'LATE_ENTRY' }]) } },
       {

@@ -4,11 +4,10 @@ import { ActivatedRoute, RouterLink } from '@angular/router';
 import { ArcElement, DoughnutController } from 'chart.js';
 import ChartDataLabels from 'chartjs-plugin-datalabels';
 import { BaseChartDirective } from 'ng2-charts';
-import { EMPTY, Observable, catchError, forkJoin, map, merge, of, switchMap, tap } from 'rxjs';
+import { EMPTY, Observable, catchError, distinctUntilChanged, forkJoin, merge, of, switchMap, tap } from 'rxjs';
 
 import { LINE_CHART_PARTS, providePageCharts } from '../../core/charts/page-charts';
 import { isDateBetween, parseIsoDate, toIsoDateString, toUtcMidnight } from '../../core/dates/date-helpers';
-import { routeId } from '../../core/routing/route-id';
 import { provideComponentBundle } from '../../core/texts/provide-component-bundle';
 import { ResourceBundlePipe } from '../../core/texts/resource-bundle.pipe';
 import { ResourceBundleService } from '../../core/texts/resource-bundle.service';
@@ -31,7 +30,6 @@ import { TopicRecord } from '../../services/student-day/topic-record';
 import { TopicsService } from '../../services/student-day/topics.service';
 import { WibDisciplinesService } from '../../services/student-day/wib-disciplines.service';
 import { Student } from '../../services/student/student';
-import { StudentService } from '../../services/student/student.service';
 import { AgendaEventiMobileComponent } from '../agenda/agenda-eventi-mobile/agenda-eventi-mobile.component';
 import { CalendarEntry } from '../agenda/calendar-entry';
 import { distinctIds } from '../agenda/homework-order';
@@ -49,6 +47,7 @@ import {
 } from './diary-figures';
 import { diarioTexts } from './diario-texts';
 import { ServerMarkupDirective } from '../../frame/widgets/directives/server-markup.directive';
+import { studentRoute } from '../shared/student-route';
 
 /**
  * A student's school year and day on one screen, for the support staff: term rings with their means, the grade
@@ -82,7 +81,6 @@ import { ServerMarkupDirective } from '../../frame/widgets/directives/server-mar
 export class DiarioComponent implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly utility = inject(DovUtilityService);
-  private readonly students = inject(StudentService);
   private readonly attendances = inject(QalAttendancesService);
   private readonly absences = inject(QalAbsencesService);
   private readonly evaluations = inject(QalEvaluationsService);
@@ -118,15 +116,24 @@ export class DiarioComponent implements OnInit {
   protected readonly trendOptions = trendOptions();
   protected readonly trendData = trendData;
 
+  /** The student of the address, read by the frame. */
+  private readonly steps = studentRoute();
+
   ngOnInit(): void {
-    this.route.paramMap
+    this.steps
       .pipe(
-        map((params) => routeId(params, 'idStudente')),
+        distinctUntilChanged(
+          (before, now) =>
+            before.kind === now.kind &&
+            (before.kind !== 'data' || now.kind !== 'data' || before.data.student === now.data.student),
+        ),
         // Another student runs the whole load again; what was on its way for the last one is dropped.
-        switchMap((id) => {
+        switchMap((step) => {
           this.clear();
-          if (id === null) return EMPTY;
-          return forkJoin([this.utility.getCurrentDay(), this.students.findById(id)]).pipe(
+          if (step.kind === 'error') this.failed.set(true);
+          if (step.kind !== 'data') return EMPTY;
+          const { id, student: record } = step.data;
+          return forkJoin([this.utility.getCurrentDay(), of(record)]).pipe(
             catchError((error: unknown) => this.report(error, () => this.failed.set(true))),
             switchMap(([day, student]) => {
               const today = toUtcMidnight(day);

@@ -3,7 +3,6 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { Observable, forkJoin, map, of, switchMap } from 'rxjs';
 
-import { HttpResultCache } from '../../core/cache/http-result-cache';
 import { isSilentHttpError } from '../../core/http/http-errors';
 import { NotifyService } from '../../core/notify/notify.service';
 import { provideComponentBundle } from '../../core/texts/provide-component-bundle';
@@ -91,9 +90,7 @@ export class HomeComponent implements OnInit {
     this.goToDetail(entry.persona, true);
   }
 
-  /** Asks afresh: the result cache keeps a failure for its lifetime. */
   protected retry(): void {
-    HttpResultCache.clear();
     this.read();
   }
 

@@ -6,13 +6,13 @@ import {
   ErrorHandler,
   Injector,
   afterNextRender,
+  computed,
   inject,
   signal,
   viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
-import { ActivatedRoute, Router } from '@angular/router';
-import { map } from 'rxjs';
+import { Router } from '@angular/router';
 
 import { isSilentHttpError } from '../../core/http/http-errors';
 import { NotifyService } from '../../core/notify/notify.service';
@@ -20,10 +20,13 @@ import { provideComponentBundle } from '../../core/texts/provide-component-bundl
 import { ResourceBundleHtmlPipe } from '../../core/texts/resource-bundle-html.pipe';
 import { ResourceBundlePipe } from '../../core/texts/resource-bundle.pipe';
 import { ResourceBundleService } from '../../core/texts/resource-bundle.service';
+import { PageStatusComponent } from '../../frame/page-state/page-status.component';
+import { loadingState } from '../../frame/page-state/view-state';
 import { FormSubmitState } from '../../frame/widgets/submit-state/form-submit-state';
 import { InvalsiCredentials } from '../../services/student/invalsi-credentials';
 import { StudentService } from '../../services/student/student.service';
 import { HeaderStudentDetailComponent } from '../header/header-student-detail.component';
+import { StudentRoute, studentRoute } from '../shared/student-route';
 import { richiestaCredenzialiInvalsiTexts } from './richiesta-credenziali-invalsi-texts';
 
 /**
@@ -32,7 +35,7 @@ import { richiestaCredenzialiInvalsiTexts } from './richiesta-credenziali-invals
  */
 @Component({
   selector: 'app-richiesta-credenziali-invalsi',
-  imports: [HeaderStudentDetailComponent, ResourceBundleHtmlPipe, ResourceBundlePipe],
+  imports: [HeaderStudentDetailComponent, PageStatusComponent, ResourceBundleHtmlPipe, ResourceBundlePipe],
   providers: [provideComponentBundle(richiestaCredenzialiInvalsiTexts), FormSubmitState],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './richiesta-credenziali-invalsi.component.html',
@@ -50,13 +53,13 @@ export class RichiestaCredenzialiInvalsiComponent {
   private readonly back = viewChild<ElementRef<HTMLElement>>('back');
   protected readonly formSubmitState = inject(FormSubmitState);
 
+  /** The student of the address: the form waits for her, her failure is told in place. */
+  protected readonly page = toSignal(studentRoute(), { initialValue: loadingState<StudentRoute>() });
   /** Only the way back uses it: the request is always for the signed-in user's own record. */
-  readonly idStudente = toSignal(
-    inject(ActivatedRoute).paramMap.pipe(map((params) => params.get('idStudente') ?? '')),
-    {
-      initialValue: '',
-    },
-  );
+  readonly idStudente = computed(() => {
+    const page = this.page();
+    return page.kind === 'data' ? String(page.data.id) : '';
+  });
   readonly esito = signal<InvalsiCredentials | undefined>(undefined);
   protected readonly saving = signal(false);
 

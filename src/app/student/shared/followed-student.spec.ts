@@ -3,7 +3,7 @@ import { ChangeDetectionStrategy, Component, ErrorHandler, signal } from '@angul
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
-import { Observable, Subject, of } from 'rxjs';
+import { Observable, ReplaySubject, Subject, of } from 'rxjs';
 
 import { ContextTitleCommand } from '../../core/context/context-events';
 import { ContextService } from '../../core/context/context.service';
@@ -14,7 +14,9 @@ import { PersonsService } from '../../services/student/persons.service';
 import { Student } from '../../services/student/student';
 import { StudentService } from '../../services/student/student.service';
 import { DovUtilityService } from '../../services/utilities/dov-utility.service';
+import { StudentSwitch } from '../../frame/root/student-switch';
 import { HeaderStudentDetailComponent } from '../header/header-student-detail.component';
+import { FollowedStudent } from './followed-student';
 
 const UNEXPECTED = 'Si è verificato un problema imprevisto';
 const failure = () => new HttpErrorResponse({ status: 503, url: '/services/qal/api/v1/student/6' });
@@ -40,6 +42,8 @@ class PageComponent {
   }
 }
 
+let gate: ReplaySubject<boolean>;
+
 describe('the student the address names, for the frame and the page', () => {
   let students: Record<number, () => Observable<Student>>;
   let studentReads: number[];
@@ -47,6 +51,7 @@ describe('the student the address names, for the frame and the page', () => {
   let notify: NotifyService;
 
   beforeEach(() => {
+    gate = new ReplaySubject<boolean>(1);
     PageComponent.view.set({ kind: 'loading' });
     PageComponent.retries = 0;
     studentReads = [];
@@ -60,6 +65,8 @@ describe('the student the address names, for the frame and the page', () => {
         provideRouter([
           { path: ':i18n/studenti/:idStudente/note', component: PageComponent },
           { path: ':i18n/studenti/:idStudente/assenze', component: PageComponent },
+          // A page whose way in the test holds, as a page's code on a slow link.
+          { path: ':i18n/studenti/:idStudente/attesa', component: PageComponent, canActivate: [() => gate] },
         ]),
         {
           provide: StudentService,
@@ -173,5 +180,45 @@ describe('the student the address names, for the frame and the page', () => {
     harness.detectChanges();
     expect(studentReads).toEqual([5, 6, 6]);
     expect(shown(harness)).toContain('Giulia Bianchi');
+  });
+
+  it('drops the student shown as soon as a navigation to another begins, and takes her back if it is undone', async () => {
+    const harness = await RouterTestingHarness.create();
+    await harness.navigateByUrl('/it/studenti/5/note');
+    PageComponent.view.set({ kind: 'data', data: true });
+    harness.detectChanges();
+    const followed = TestBed.inject(FollowedStudent);
+    const pending = () => TestBed.inject(StudentSwitch).pending();
+    expect([followed.id(), followed.student()?.name, pending()]).toEqual([5, 'Luca', false]);
+
+    const undone = harness.navigateByUrl('/it/studenti/6/attesa');
+    await new Promise((resolve) => setTimeout(resolve));
+    harness.detectChanges();
+    expect([followed.id(), followed.state().kind, pending()]).toEqual([6, 'loading', true]);
+    expect(shown(harness)).not.toContain('Luca');
+    gate.next(false);
+    await undone;
+    expect([followed.id(), followed.student()?.name, pending()]).toEqual([5, 'Luca', false]);
+
+    gate = new ReplaySubject<boolean>(1);
+    const done = harness.navigateByUrl('/it/studenti/6/attesa');
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(pending()).toBe(true);
+    gate.next(true);
+    await done;
+    harness.detectChanges();
+    expect([followed.id(), followed.student()?.name, pending()]).toEqual([6, 'Giulia', false]);
+    expect(studentReads).toEqual([5, 5, 6]);
+  });
+
+  it('keeps the page of the same student, and a page of no student, on screen at the start of a navigation', async () => {
+    const harness = await RouterTestingHarness.create();
+    await harness.navigateByUrl('/it/studenti/5/note');
+    const followed = TestBed.inject(FollowedStudent);
+    const held = harness.navigateByUrl('/it/studenti/5/attesa');
+    await new Promise((resolve) => setTimeout(resolve));
+    expect([followed.student()?.name, TestBed.inject(StudentSwitch).pending()]).toEqual(['Luca', false]);
+    gate.next(false);
+    await held;
   });
 });

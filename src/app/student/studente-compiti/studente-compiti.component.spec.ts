@@ -14,6 +14,8 @@ import { FakeContext } from '../agenda/testing/fake-context';
 import { FakeRoute } from '../agenda/testing/fake-route';
 import { HeaderStudentDetailComponent } from '../header/header-student-detail.component';
 import { StudenteCompitiComponent } from './studente-compiti.component';
+import { Student } from '../../services/student/student';
+import { provideRouteFollowedStudent } from '../shared/testing/route-followed-student';
 
 @Component({ selector: 'app-header-student-detail', template: '' })
 class HeaderStubComponent {}
@@ -45,6 +47,7 @@ function setUp(params: Record<string, string> = {}, homework: unknown[] = HOMEWO
       provideRouter([]),
       context.provider(),
       route.provider(),
+      provideRouteFollowedStudent((id) => of(Student.convert({ id, name: 'Luca', surname: 'Bianchi' }))),
       { provide: ErrorHandler, useValue: { handleError: vi.fn() } },
       {
         provide: DovUtilityService,

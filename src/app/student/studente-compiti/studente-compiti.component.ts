@@ -1,13 +1,12 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, ErrorHandler, computed, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
-import { EMPTY, Observable, forkJoin, map, of, switchMap } from 'rxjs';
+import { Observable, forkJoin, map, of, switchMap } from 'rxjs';
 
 import { CalendarioEventiCommand } from '../../attendance/calendario-eventi-command';
 import { ListCalendarState } from '../../attendance/list-calendar-state';
 import { ContextService } from '../../core/context/context.service';
 import { toIsoDateString, toUtcMidnight } from '../../core/dates/date-helpers';
-import { routeId } from '../../core/routing/route-id';
 import { provideComponentBundle } from '../../core/texts/provide-component-bundle';
 import { ResourceBundlePipe } from '../../core/texts/resource-bundle.pipe';
 import { ResourceBundleService } from '../../core/texts/resource-bundle.service';
@@ -34,6 +33,7 @@ import { Teacher } from '../agenda/teacher';
 import { tuttiCommands } from '../agenda/tutti-navigation';
 import { disciplineName } from '../agenda-eventi/agenda-items';
 import { HeaderStudentDetailComponent } from '../header/header-student-detail.component';
+import { followStudentList } from '../shared/student-route';
 import { studenteCompitiTexts } from './studente-compiti-texts';
 import { followExtraSmallScreen } from '../../core/context/follow-extra-small-screen';
 
@@ -101,17 +101,15 @@ export class StudenteCompitiComponent {
     const destroyRef = inject(DestroyRef);
     const events = this.context.contextEvents.subscribe((event) => this.handle(event.eventType, event.eventArgs));
     destroyRef.onDestroy(() => events.unsubscribe());
-    const load = this.list
-      .follow(this.route.paramMap, (params) => {
-        const id = routeId(params, 'idStudente');
-        return { scope: String(id), read: this.load(id, params.get('tutti') === 'true') };
-      })
-      .subscribe((step) => {
-        // The previous student's homework leaves with its list.
-        if (step.newScope) this.compito.set(null);
-        // A reload that fails keeps the list on screen; the error handler tells the user.
-        if (step.state.kind === 'error' && this.list.reloadFailed()) this.errors.handleError(step.state.error);
-      });
+    const load = followStudentList(this.list, ({ id, params }) => ({
+      scope: String(id),
+      read: this.load(id, params.get('tutti') === 'true'),
+    })).subscribe((step) => {
+      // The previous student's homework leaves with its list.
+      if (step.newScope) this.compito.set(null);
+      // A reload that fails keeps the list on screen; the error handler tells the user.
+      if (step.state.kind === 'error' && this.list.reloadFailed()) this.errors.handleError(step.state.error);
+    });
     destroyRef.onDestroy(() => load.unsubscribe());
   }
 
@@ -146,8 +144,7 @@ export class StudenteCompitiComponent {
     else if (type === ListCalendarState.LIST) this.visualizzaCalendario.set(false);
   }
 
-  private load(idStudent: number | null, tutti: boolean): Observable<Loaded> {
-    if (idStudent === null) return EMPTY;
+  private load(idStudent: number, tutti: boolean): Observable<Loaded> {
     return forkJoin([this.utility.getAnniScolastici(), this.utility.getCurrentDay()]).pipe(
       switchMap(([years, today]) => {
         const current = years?.current;

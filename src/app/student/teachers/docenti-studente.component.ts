@@ -1,19 +1,17 @@
 import { ChangeDetectionStrategy, Component, ErrorHandler, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ActivatedRoute } from '@angular/router';
-import { NEVER, Observable, catchError, map, switchMap } from 'rxjs';
+import { NEVER, Observable, catchError, map } from 'rxjs';
 
-import { routeId } from '../../core/routing/route-id';
 import { provideComponentBundle } from '../../core/texts/provide-component-bundle';
 import { ResourceBundlePipe } from '../../core/texts/resource-bundle.pipe';
 import { PageStatusComponent } from '../../frame/page-state/page-status.component';
 import { FollowedList } from '../../frame/page-state/followed-list';
 import { Student } from '../../services/student/student';
-import { StudentService } from '../../services/student/student.service';
 import { HeaderStudentDetailComponent } from '../header/header-student-detail.component';
 import { TeachersByStudentService } from '../services/teachers-by-student.service';
 import { docentiStudenteTexts } from './docenti-studente-texts';
 import { TeacherRow, teacherRows } from './teacher-rows';
+import { followStudentList } from '../shared/student-route';
 
 interface Loaded {
   studente: Student;
@@ -30,7 +28,6 @@ interface Loaded {
   styleUrl: './docenti-studente.component.scss',
 })
 export class DocentiStudenteComponent {
-  private readonly studentService = inject(StudentService);
   private readonly teachers = inject(TeachersByStudentService);
   private readonly errorHandler = inject(ErrorHandler);
 
@@ -39,11 +36,10 @@ export class DocentiStudenteComponent {
   protected readonly view = this.list.state;
 
   constructor() {
-    this.list
-      .follow(inject(ActivatedRoute).paramMap, (params) => {
-        const id = routeId(params, 'idStudente');
-        return { scope: String(id), read: id ? this.teachersOf(id) : NEVER };
-      })
+    followStudentList(this.list, ({ id, student }) => ({
+      scope: String(id),
+      read: id ? this.teachersOf(id, student) : NEVER,
+    }))
       .pipe(takeUntilDestroyed())
       .subscribe();
   }
@@ -53,13 +49,9 @@ export class DocentiStudenteComponent {
   }
 
   // An id that is no whole number, or 0, asks nothing.
-  private teachersOf(id: number): Observable<Loaded> {
-    return this.studentService.findById(id).pipe(
-      switchMap((studente) =>
-        this.teachers
-          .getByIdStudentAndPeriod(id)
-          .pipe(map((list): Loaded => ({ studente, docenti: teacherRows(list) }))),
-      ),
+  private teachersOf(id: number, studente: Student): Observable<Loaded> {
+    return this.teachers.getByIdStudentAndPeriod(id).pipe(
+      map((list): Loaded => ({ studente, docenti: teacherRows(list) })),
       catchError((error: unknown) => {
         this.errorHandler.handleError(error);
         throw error;

@@ -256,7 +256,7 @@ describe('DisciplineChoiceService', () => {
 });
 
 describe('DisciplineChoiceService cached choices', () => {
-  it('give two screens asking alike within the lifetime the same list from one request, and replay a failure', () => {
+  it('give two screens asking alike within the lifetime the same list from one request, and keep no failure', () => {
     const bed = compositeBed(DisciplineChoiceService);
     const url = '/v1/disciplines/byClassAndDate?idClass=12&date=2024-10-07&filter.withSurveillance=true';
     const first = serve(bed.http, bed.service.getDisciplineSostituzione(12, day), { [url]: [{ id: 1, order: 1 }] });
@@ -266,8 +266,9 @@ describe('DisciplineChoiceService cached choices', () => {
     const failed = serve(bed.http, bed.service.getDisciplineLezione(12, day), {
       [CLASS_DISCIPLINES]: new Failure(500),
     });
-    const again = serve(bed.http, bed.service.getDisciplineLezione(12, day), {});
-    expect([again.error, again.sent]).toEqual([failed.error, []]);
+    const again = serve(bed.http, bed.service.getDisciplineLezione(12, day), { [CLASS_DISCIPLINES]: [] });
+    expect(failed.error).toBeTruthy();
+    expect([again.error, again.sent]).toEqual([undefined, failed.sent]);
     bed.http.verify();
   });
 });

@@ -19,6 +19,7 @@ import { HeaderStudentDetailComponent } from '../../../student/header/header-stu
 import { CalendarioEventiCommand } from '../../calendario-eventi-command';
 import { ListCalendarState } from '../../list-calendar-state';
 import { StudentAbsencesComponent } from './student-absences.component';
+import { provideRouteFollowedStudent } from '../../../student/shared/testing/route-followed-student';
 
 @Component({ selector: 'app-calendario-eventi', template: '' })
 class CalendarStub {
@@ -56,6 +57,7 @@ function setUp(schoolYearStart = '2026-09-01') {
       provideRouter([]),
       context.provider(),
       { provide: ActivatedRoute, useValue: { paramMap: new BehaviorSubject(convertToParamMap({ idStudente: '5' })) } },
+      provideRouteFollowedStudent(),
       {
         provide: StudentService,
         useValue: { findById: () => of({ id: 5, idUnita: 11, name: 'Luca', surname: 'Bianchi' }) },

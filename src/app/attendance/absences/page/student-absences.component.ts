@@ -1,8 +1,7 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { Component, ErrorHandler, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
-import { ActivatedRoute } from '@angular/router';
-import { EMPTY, Observable, Subject, catchError, map, of, startWith, switchMap, tap } from 'rxjs';
+import { EMPTY, Observable, Subject, catchError, map, of, startWith, tap } from 'rxjs';
 
 import { ContextService } from '../../../core/context/context.service';
 import { CalendarioEventiCommand } from '../../calendario-eventi-command';
@@ -18,10 +17,9 @@ import { ViewState } from '../../../frame/page-state/view-state';
 import { ModalDirective } from '../../../frame/widgets/modal/modal.directive';
 import { AbsenceItem } from '../../../services/absences/absence-item';
 import { Student } from '../../../services/student/student';
-import { StudentService } from '../../../services/student/student.service';
 import { AbsenceDetailClose, AbsenceDetailComponent } from '../detail/absence-detail.component';
 import { StudentAbsencesMobileComponent } from '../list/student-absences-mobile.component';
-import { routeStudentLoads } from '../../shared/route-student-loads';
+import { studentLoads } from '../../../student/shared/student-route';
 import { YearOfAbsences } from '../year-of-absences';
 import { absenceCalendarEntries } from './absence-calendar-entries';
 import { studentAbsencesTexts } from './student-absences-texts';
@@ -58,8 +56,6 @@ const LOADING: AbsencesPage = { studente: null, absences: { kind: 'loading' } };
   styleUrl: './student-absences.component.scss',
 })
 export class StudentAbsencesComponent {
-  private readonly route = inject(ActivatedRoute);
-  private readonly students = inject(StudentService);
   private readonly year = inject(YearOfAbsences);
   private readonly errorHandler = inject(ErrorHandler);
   private readonly bundle = inject(ResourceBundleService);
@@ -71,9 +67,11 @@ export class StudentAbsencesComponent {
   private shown: AbsencesPage = LOADING;
 
   protected readonly page = toSignal(
-    routeStudentLoads(this.route, this.reloads, (id, first) => this.load(id, first), LOADING).pipe(
-      tap((page) => (this.shown = page)),
-    ),
+    studentLoads(
+      this.reloads,
+      ({ id, student }, first) => this.load(id, student, first),
+      (step): AbsencesPage => ({ studente: null, absences: step }),
+    ).pipe(tap((page) => (this.shown = page))),
     { initialValue: LOADING },
   );
 
@@ -117,17 +115,11 @@ export class StudentAbsencesComponent {
     this.reloads.next();
   }
 
-  private load(id: number, first: boolean): Observable<AbsencesPage> {
+  private load(id: number, studente: Student, first: boolean): Observable<AbsencesPage> {
     const reload = !first && this.shown.absences.kind === 'data';
-    const read = this.students
-      .findById(id)
-      .pipe(
-        switchMap((studente) =>
-          this.year
-            .load(id)
-            .pipe(map((items): AbsencesPage => ({ studente, absences: { kind: 'data', data: items } }))),
-        ),
-      );
+    const read = this.year
+      .load(id)
+      .pipe(map((items): AbsencesPage => ({ studente, absences: { kind: 'data', data: items } })));
     if (reload) {
       // What is shown stays until the whole year has answered; a failure keeps it and is told globally.
       return read.pipe(
