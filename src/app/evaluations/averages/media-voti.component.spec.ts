@@ -15,6 +15,7 @@ import { DovTeachingUnitsService } from '../../services/teaching-units/dov-teach
 import { PimTeachingUnitsService } from '../../services/teaching-units/pim-teaching-units.service';
 import { HeaderStudentDetailComponent } from '../../student/header/header-student-detail.component';
 import { MediaVotiComponent } from './media-voti.component';
+import { provideRouteFollowedStudent } from '../../student/shared/testing/followed-student-double';
 
 const student = (id: number): Student =>
   Object.assign(new Student(), { id, idUnita: 20 + id, idClasse: id * 10, name: 'S', surname: 'B', yearOfCourse: 5 });
@@ -95,6 +96,7 @@ function setUp(options: Options = {}) {
       { provide: QalEvaluationsService, useValue: evaluationsService },
       { provide: Router, useValue: router },
       { provide: ErrorHandler, useValue: errors },
+      provideRouteFollowedStudent(),
       { provide: ActivatedRoute, useValue: { paramMap: params, snapshot: { paramMap: params.value } } },
     ],
   });

@@ -15,6 +15,7 @@ import { JebSummariesService } from '../../services/summaries/jeb-summaries.serv
 import { PimTeachingUnitsService } from '../../services/teaching-units/pim-teaching-units.service';
 import { DovUtilityService } from '../../services/utilities/dov-utility.service';
 import { ElencoDocumentiValutazioneComponent } from './elenco-documenti-valutazione.component';
+import { provideRouteFollowedStudent } from '../../student/shared/testing/followed-student-double';
 
 const STATUSES = [
   { idSession: 33, idClass: 4 },
@@ -72,6 +73,7 @@ function setUp(
   TestBed.configureTestingModule({
     providers: [
       provideRouter([]),
+      provideRouteFollowedStudent(),
       { provide: ActivatedRoute, useValue: { paramMap: params, snapshot: { paramMap: params.value } } },
       { provide: JebSummariesService, useValue: jeb },
       { provide: SessionsService, useValue: sessions },

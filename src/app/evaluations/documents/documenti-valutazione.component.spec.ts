@@ -20,6 +20,7 @@ import { ExamCardsService } from '../services/exam-cards.service';
 import { QalSummariesService } from '../services/qal-summaries.service';
 import { QalSummary } from '../services/qal-summary';
 import { DocumentiValutazioneComponent } from './documenti-valutazione.component';
+import { provideRouteFollowedStudent } from '../../student/shared/testing/followed-student-double';
 
 const SUMMARY: QalSummary = {
   studentsComponents: [
@@ -110,6 +111,7 @@ function setUp(params: Record<string, string>, options: Options = {}) {
   TestBed.configureTestingModule({
     providers: [
       provideRouter([]),
+      provideRouteFollowedStudent(),
       { provide: ActivatedRoute, useValue: { paramMap: route, snapshot: { paramMap: route.value } } },
       { provide: SessionsService, useValue: sessions },
       { provide: ClassesService, useValue: classes },

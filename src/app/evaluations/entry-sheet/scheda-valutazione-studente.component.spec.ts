@@ -13,6 +13,7 @@ import { DovUtilityService } from '../../services/utilities/dov-utility.service'
 import { UdaEvaluationService } from '../services/uda-evaluation.service';
 import { UdaSheet } from '../services/uda-sheet';
 import { SchedaValutazioneStudenteComponent } from './scheda-valutazione-studente.component';
+import { provideRouteFollowedStudent } from '../../student/shared/testing/followed-student-double';
 
 const SHEET: UdaSheet = {
   schoolYear: '2026/2027',
@@ -63,6 +64,7 @@ function setUp(
   TestBed.configureTestingModule({
     providers: [
       provideRouter([]),
+      provideRouteFollowedStudent(),
       { provide: ActivatedRoute, useValue: { paramMap: of(convertToParamMap({ idStudente: '6' })) } },
       { provide: DovUtilityService, useValue: { getCurrentDay: reads['getCurrentDay'] } },
       { provide: UdaEvaluationService, useValue: { schedaValutazioneUda: reads['schedaValutazioneUda'] } },

@@ -20,6 +20,7 @@ import { FrontespizioAgendaEventiComponent } from '../../student/agenda/frontesp
 import { FakeContext } from '../../student/agenda/testing/fake-context';
 import { HeaderStudentDetailComponent } from '../../student/header/header-student-detail.component';
 import { StudentEvaluationsComponent } from './student-evaluations.component';
+import { provideRouteFollowedStudent } from '../../student/shared/testing/followed-student-double';
 
 const student = (id: number, yearOfCourse = 5): Student =>
   Object.assign(new Student(), { id, idUnita: 20 + id, idClasse: 4, name: 'S' + id, surname: 'B', yearOfCourse });
@@ -90,6 +91,7 @@ function setUp(options: SetUp = {}) {
       { provide: FamilyReadService, useValue: { impostaComeLetto: () => of({}) } },
       { provide: Router, useValue: services.router },
       { provide: ErrorHandler, useValue: { handleError: vi.fn() } },
+      provideRouteFollowedStudent(),
       {
         provide: ActivatedRoute,
         useValue: {

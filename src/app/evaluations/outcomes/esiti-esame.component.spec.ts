@@ -11,6 +11,7 @@ import { DovUtilityService } from '../../services/utilities/dov-utility.service'
 import { ClassExamCardsService } from '../services/class-exam-cards.service';
 import { ClassExamCards } from '../services/class-exam-cards';
 import { EsitiEsameComponent } from './esiti-esame.component';
+import { provideRouteFollowedStudent } from '../../student/shared/testing/followed-student-double';
 
 const CARDS: ClassExamCards = {
   students: [
@@ -30,6 +31,7 @@ function setUp(cards: (idClass: number) => Observable<ClassExamCards>) {
   TestBed.configureTestingModule({
     providers: [
       provideRouter([]),
+      provideRouteFollowedStudent(),
       { provide: ActivatedRoute, useValue: { paramMap: params } },
       { provide: StudentService, useValue: { findById: (id: number) => of({ id, idClasse: id === 6 ? 4 : 3 }) } },
       { provide: ClassExamCardsService, useValue: exams },
