@@ -26,8 +26,8 @@ function setUp(reply: Observable<EducationalDeficiency[]>) {
       { provide: StudentService, useValue: { findById: (id: number) => of({ id }) } },
       { provide: EducationalDeficienciesService, useValue: deficiencies },
       { provide: WibDisciplinesService, useValue: disciplines },
-      { provide: PersonsService, useValue: {} },
-      { provide: DovUtilityService, useValue: {} },
+      { provide: PersonsService, useValue: { getCurrentUserProfile: () => of({ id: 101 }) } },
+      { provide: DovUtilityService, useValue: { isMaggiorenne: () => of(false) } },
       { provide: ErrorHandler, useValue: errors },
     ],
   });

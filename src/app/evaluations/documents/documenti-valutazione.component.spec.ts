@@ -123,8 +123,8 @@ function setUp(params: Record<string, string>, options: Options = {}) {
       { provide: JebSummariesService, useValue: jeb },
       { provide: QalSummariesService, useValue: summaries },
       { provide: ExamCardsService, useValue: exams },
-      { provide: PersonsService, useValue: {} },
-      { provide: DovUtilityService, useValue: {} },
+      { provide: PersonsService, useValue: { getCurrentUserProfile: () => of({ id: 101 }) } },
+      { provide: DovUtilityService, useValue: { isMaggiorenne: () => of(false) } },
       { provide: ErrorHandler, useValue: errors },
     ],
   });

@@ -70,8 +70,14 @@ function setUp(options: Options = {}) {
           classIsTerminal: () => of(options.terminal ?? true),
         },
       },
-      { provide: DovUtilityService, useValue: { getAnniScolastici: () => of({ current: options.year ?? YEAR_2627 }) } },
-      { provide: PersonsService, useValue: {} },
+      {
+        provide: DovUtilityService,
+        useValue: {
+          getAnniScolastici: () => of({ current: options.year ?? YEAR_2627 }),
+          isMaggiorenne: () => of(false),
+        },
+      },
+      { provide: PersonsService, useValue: { getCurrentUserProfile: () => of({ id: 101 }) } },
       { provide: ErrorHandler, useValue: errors },
     ],
   });

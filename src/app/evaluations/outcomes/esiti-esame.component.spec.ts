@@ -41,8 +41,8 @@ function setUp(cards: (idClass: number) => Observable<ClassExamCards>) {
           classiGruppiById: () => of({ description: '5B', institute: 'Liceo Galilei', teachingUnit: 'Scientifico' }),
         },
       },
-      { provide: PersonsService, useValue: {} },
-      { provide: DovUtilityService, useValue: {} },
+      { provide: PersonsService, useValue: { getCurrentUserProfile: () => of({ id: 101 }) } },
+      { provide: DovUtilityService, useValue: { isMaggiorenne: () => of(false) } },
       { provide: ErrorHandler, useValue: errors },
     ],
   });
