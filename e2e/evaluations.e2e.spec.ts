@@ -196,6 +196,28 @@ test.describe('grades and annotations', () => {
     await expect(derivatives).toHaveClass(/TableRow--notRead/);
   });
 
+  for (const read of ['a read one', 'an unread one']) {
+    test(`a change of student while ${read}'s dialog is open closes it and leaves no global message`, async ({
+      page,
+    }) => {
+      await openAs(page, backend, '/it/studenti/5/voti');
+      const kind = read === 'a read one' ? ':not(.TableRow--notRead)' : '.TableRow--notRead';
+      const opened = page.locator(`tr.EvaluationRow${kind}`).first();
+      await opened.click();
+      await expect(page.locator('#modal-valutazione-studente.show')).toBeVisible();
+      // In-app, as a push notification or the history changes the address.
+      await page.evaluate(() => {
+        history.pushState({}, '', '/it/studenti/6/voti');
+        dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+      });
+      await expect(page.locator('app-breadcrumbs')).toContainText('Giulia Bianchi');
+      await expect(row(page, 'Matematica', '18/11/2026')).toBeVisible();
+      await expect(page.locator('#modal-valutazione-studente.show')).toHaveCount(0);
+      await page.waitForTimeout(1_000);
+      await expect(page.getByText('Si è verificato un problema imprevisto')).toHaveCount(0);
+    });
+  }
+
   test('a failing load says so and loads again on "Riprova"', async ({ page }) => {
     await pinClock(page, backend);
     await signIn(page);

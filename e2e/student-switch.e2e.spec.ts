@@ -2,8 +2,10 @@ import { Page, expect, test } from '@playwright/test';
 import { Backend, acceptCookies, pinClock, signIn } from './support';
 
 const UNEXPECTED = 'Si è verificato un problema imprevisto';
-// Every read that names Giulia (6) in its path or its query, and none of Luca's (5).
-const GIULIA_READS = '^/services/[^?]*(/6(/|\\?|$)|[?&][A-Za-z.]+=6(&|$))';
+// Every read that names Giulia (6) in a path segment or in any parameter of its query, and none of Luca's (5).
+const GIULIA_READS = '^/services/[^?]*(/6(/|\\?|$)|\\?([^#]*&)?[A-Za-z.]+=6(&|$))';
+// Giulia's own record, which the frame reads for every page of hers.
+const GIULIA_RECORD = '/services/qal/api/v1/student/6';
 
 /** A change of address made inside the running app, as its own links and the chooser make it. */
 async function goInApp(page: Page, address: string): Promise<void> {
@@ -75,6 +77,52 @@ test.describe('one student on screen at a time', () => {
       await expect(page.getByRole('button', { name: 'Riprova' })).toHaveCount(0);
       await expect(page.getByText(UNEXPECTED)).toHaveCount(0);
       await expect(shown(page).getByText('Luca')).toHaveCount(0);
+    });
+
+    test(`${path || 'the hub'}: her own record failing alone is told in place with "Riprova", no global message`, async ({
+      page,
+    }) => {
+      await page.goto(under(5));
+      await expect(page.locator('app-breadcrumbs')).toContainText('Luca Bianchi');
+      await backend.script({ method: 'GET', path: GIULIA_RECORD, status: 503, times: 100 });
+      await goInApp(page, under(6));
+
+      const retry = page.locator('#Main-Container').getByRole('button', { name: 'Riprova' }).first();
+      await expect(retry).toBeVisible({ timeout: 10_000 });
+      await expect(page.getByText(UNEXPECTED)).toHaveCount(0);
+      await expect(shown(page).getByText('Luca')).toHaveCount(0);
+
+      await request(page).delete('/__test/script');
+      await retry.click();
+      await expect(page.locator('app-breadcrumbs')).toContainText('Giulia Bianchi');
+      await expect(page.getByRole('button', { name: 'Riprova' })).toHaveCount(0);
+      await expect(page.getByText(UNEXPECTED)).toHaveCount(0);
+    });
+
+    test(`${path || 'the hub'}: reached from another page of Luca with slow code, nothing of him on the way`, async ({
+      page,
+    }) => {
+      // Another page of Luca's, so the page's own code comes with the change.
+      const from = path === 'docenti' ? '/it/studenti/5/note' : '/it/studenti/5/docenti';
+      await page.goto(from);
+      await expect(page.locator('app-breadcrumbs')).toContainText('Luca Bianchi');
+      await page.route(
+        (url) => url.pathname.endsWith('.js'),
+        async (route) => {
+          await new Promise((resolve) => setTimeout(resolve, 1_500));
+          await route.continue();
+        },
+      );
+      await backend.script({ method: 'GET', path: GIULIA_READS, delayMs: 1_000, times: 100 });
+      await goInApp(page, under(6));
+
+      await expect(shown(page).getByText('Luca')).toHaveCount(0);
+      await expect(shown(page).getByText('3A')).toHaveCount(0);
+      await expect(page.locator('app-breadcrumbs')).toContainText('Giulia Bianchi', { timeout: 15_000 });
+      await expect(page.getByText('Caricamento in corso...')).toHaveCount(0, { timeout: 15_000 });
+      await expect(shown(page).getByText('Luca')).toHaveCount(0);
+      await expect(page.getByRole('button', { name: 'Riprova' })).toHaveCount(0);
+      await expect(page.getByText(UNEXPECTED)).toHaveCount(0);
     });
   }
 

@@ -1,3 +1,4 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { ErrorHandler, NO_ERRORS_SCHEMA } from '@angular/core';
 import { DeferBlockState, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
@@ -15,6 +16,7 @@ import { DovTeachingUnitsService } from '../../services/teaching-units/dov-teach
 import { PimTeachingUnitsService } from '../../services/teaching-units/pim-teaching-units.service';
 import { HeaderStudentDetailComponent } from '../../student/header/header-student-detail.component';
 import { MediaVotiComponent } from './media-voti.component';
+import { provideRouteFollowedStudent } from '../../student/shared/testing/followed-student-double';
 
 const student = (id: number): Student =>
   Object.assign(new Student(), { id, idUnita: 20 + id, idClasse: id * 10, name: 'S', surname: 'B', yearOfCourse: 5 });
@@ -95,6 +97,7 @@ function setUp(options: Options = {}) {
       { provide: QalEvaluationsService, useValue: evaluationsService },
       { provide: Router, useValue: router },
       { provide: ErrorHandler, useValue: errors },
+      provideRouteFollowedStudent(),
       { provide: ActivatedRoute, useValue: { paramMap: params, snapshot: { paramMap: params.value } } },
     ],
   });
@@ -196,6 +199,27 @@ describe('MediaVotiComponent', () => {
     fail = false;
     retry.click();
     fixture.detectChanges();
+    expect(headers()).toHaveLength(2);
+  });
+
+  it('tells the failure of the student\'s own read in place; "Riprova" reads her again, then the means', () => {
+    let fail = true;
+    const reads: number[] = [];
+    const { errors, root, fixture, headers, evaluationsService } = setUp({
+      students: (id: number) => {
+        reads.push(id);
+        return fail ? throwError(() => new HttpErrorResponse({ status: 503 })) : of(student(id));
+      },
+    });
+    expect(errors.handleError).toHaveBeenCalledTimes(1);
+    expect(evaluationsService.findByIdStudent).not.toHaveBeenCalled();
+    const retry = Array.from(root().querySelectorAll('button')).find((button) =>
+      button.textContent!.includes('Riprova'),
+    )!;
+    fail = false;
+    retry.click();
+    fixture.detectChanges();
+    expect(reads).toEqual([6, 6]);
     expect(headers()).toHaveLength(2);
   });
 

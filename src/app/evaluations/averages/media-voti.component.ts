@@ -1,12 +1,23 @@
 import { Component, DestroyRef, ErrorHandler, OnInit, computed, inject, signal, viewChildren } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ActivatedRoute, Router } from '@angular/router';
+import { Router } from '@angular/router';
 import { NgbAccordionModule } from '@ng-bootstrap/ng-bootstrap';
-import { BehaviorSubject, EMPTY, Observable, catchError, combineLatest, forkJoin, map, of, switchMap } from 'rxjs';
+import {
+  BehaviorSubject,
+  EMPTY,
+  Observable,
+  catchError,
+  combineLatest,
+  defer,
+  distinctUntilChanged,
+  forkJoin,
+  map,
+  of,
+  switchMap,
+} from 'rxjs';
 
 import { followChartTheme } from '../../core/charts/chart-theme';
-import { routeId } from '../../core/routing/route-id';
 import { provideComponentBundle } from '../../core/texts/provide-component-bundle';
 import { ResourceBundlePipe } from '../../core/texts/resource-bundle.pipe';
 import { ResourceBundleService } from '../../core/texts/resource-bundle.service';
@@ -17,10 +28,10 @@ import { SessionRecord } from '../../services/sessions/session-record';
 import { SessionsService } from '../../services/sessions/sessions.service';
 import { QalEvaluationsService } from '../../services/student-day/qal-evaluations.service';
 import { Student } from '../../services/student/student';
-import { StudentService } from '../../services/student/student.service';
 import { DovTeachingUnitsService } from '../../services/teaching-units/dov-teaching-units.service';
 import { PimTeachingUnitsService } from '../../services/teaching-units/pim-teaching-units.service';
 import { HeaderStudentDetailComponent } from '../../student/header/header-student-detail.component';
+import { StudentRoute, studentRoute } from '../../student/shared/student-route';
 import { isScuolaSuperiore, unitAllowsMeans } from '../grades/averages-access';
 import { localToday, localTodayIso } from '../grades/local-today';
 import { DecimalCommaPipe } from './decimal-comma.pipe';
@@ -61,10 +72,8 @@ export type AveragesView =
   styleUrl: './media-voti.component.scss',
 })
 export class MediaVotiComponent implements OnInit {
-  private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
   private readonly evaluations = inject(QalEvaluationsService);
-  private readonly students = inject(StudentService);
   private readonly pimUnits = inject(PimTeachingUnitsService);
   private readonly dovUnits = inject(DovTeachingUnitsService);
   private readonly sessions = inject(SessionsService);
@@ -85,16 +94,27 @@ export class MediaVotiComponent implements OnInit {
   private readonly panelCharts = viewChildren<{ resize(): void }>('panelChart');
 
   private studente: Student | null = null;
+  private idStudente: number | null = null;
   private readonly retries = new BehaviorSubject<void>(undefined);
+  // Another read of the route's own parameters alone is no other student.
+  private readonly steps = studentRoute().pipe(
+    distinctUntilChanged(
+      (before, now) => before.kind === 'data' && now.kind === 'data' && before.data.student === now.data.student,
+    ),
+  );
 
   ngOnInit(): void {
-    combineLatest([this.route.paramMap, this.retries])
+    combineLatest([this.steps, this.retries])
       .pipe(
         // The latest address wins: another student's load drops the one still running.
-        switchMap(([params]) => {
+        switchMap(([step]) => {
+          // The student's loading or read failure is the page's, told in place.
+          if (step.kind === 'loading' || step.kind === 'error') {
+            this.state.set(step);
+            return EMPTY;
+          }
           this.state.set(loadingState());
-          const id = routeId(params, 'idStudente');
-          const load = id === null ? of<AveragesView>({ kind: 'notAvailable' }) : this.load(id);
+          const load = step.kind === 'empty' ? of<AveragesView>({ kind: 'notAvailable' }) : this.load(step.data);
           return load.pipe(
             catchError((error: unknown) => {
               this.errorHandler.handleError(error);
@@ -161,45 +181,45 @@ export class MediaVotiComponent implements OnInit {
     for (const chart of this.panelCharts()) chart.resize();
   }
 
+  /** The page's own failed read; a failure of the student's is read again by the frame. */
   retry(): void {
-    this.retries.next();
+    if (this.state().kind === 'error') this.retries.next();
   }
 
   viewVotiListener(): void {
-    const id = this.studente?.id ?? routeId(this.route, 'idStudente');
+    const id = this.studente?.id ?? this.idStudente;
     if (id === null || id === undefined) return;
     void this.router.navigate([this.bundle.toLocalizedUrl('/studenti/'), id, 'voti']);
   }
 
-  private load(idStudent: number): Observable<AveragesView> {
-    return this.students.findById(idStudent).pipe(
-      switchMap((studente) => {
-        this.studente = studente ?? null;
-        const idUnita = studente?.idUnita;
-        if (!studente || idUnita === undefined || idUnita === null) return of<AveragesView>({ kind: 'notAvailable' });
-        return forkJoin([
-          this.pimUnits.teachingUnit(idUnita, localTodayIso()),
-          this.dovUnits.personalizzazioniUnitaScolastica(idUnita),
-          studente.idClasse === undefined ? of([]) : this.sessions.getSessioniByClasses([studente.idClasse]),
-        ]).pipe(
-          switchMap(([unit, customisations, links]) => {
-            if (!unit || !isScuolaSuperiore(unit, studente)) return of<AveragesView>({ kind: 'notAvailable' });
-            if (!unitAllowsMeans(customisations)) return of<AveragesView>({ kind: 'noData', session: null });
-            const ids = links?.[0]?.idsSession;
-            return forkJoin([
-              this.evaluations.findByIdStudent(studente.id ?? idStudent, idUnita),
-              ids?.length ? this.sessions.getSessioniByIds(ids) : of([]),
-            ]).pipe(
-              map(([reply, sessions]): AveragesView => {
-                const official = (sessions ?? []).filter((session) => session.official === true);
-                const session = currentSession(official, localToday());
-                const trend = valorizzaVoti(reply, session);
-                return trend.andamentoVoti.length ? { kind: 'data', session, trend } : { kind: 'noData', session };
-              }),
-            );
-          }),
-        );
-      }),
-    );
+  private load({ id: idStudent, student: studente }: StudentRoute): Observable<AveragesView> {
+    this.studente = studente;
+    this.idStudente = idStudent;
+    return defer(() => {
+      const idUnita = studente.idUnita;
+      if (idUnita === undefined || idUnita === null) return of<AveragesView>({ kind: 'notAvailable' });
+      return forkJoin([
+        this.pimUnits.teachingUnit(idUnita, localTodayIso()),
+        this.dovUnits.personalizzazioniUnitaScolastica(idUnita),
+        studente.idClasse === undefined ? of([]) : this.sessions.getSessioniByClasses([studente.idClasse]),
+      ]).pipe(
+        switchMap(([unit, customisations, links]) => {
+          if (!unit || !isScuolaSuperiore(unit, studente)) return of<AveragesView>({ kind: 'notAvailable' });
+          if (!unitAllowsMeans(customisations)) return of<AveragesView>({ kind: 'noData', session: null });
+          const ids = links?.[0]?.idsSession;
+          return forkJoin([
+            this.evaluations.findByIdStudent(studente.id ?? idStudent, idUnita),
+            ids?.length ? this.sessions.getSessioniByIds(ids) : of([]),
+          ]).pipe(
+            map(([reply, sessions]): AveragesView => {
+              const official = (sessions ?? []).filter((session) => session.official === true);
+              const session = currentSession(official, localToday());
+              const trend = valorizzaVoti(reply, session);
+              return trend.andamentoVoti.length ? { kind: 'data', session, trend } : { kind: 'noData', session };
+            }),
+          );
+        }),
+      );
+    });
   }
 }

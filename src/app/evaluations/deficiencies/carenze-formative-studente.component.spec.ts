@@ -11,6 +11,7 @@ import { DovUtilityService } from '../../services/utilities/dov-utility.service'
 import { EducationalDeficienciesService } from '../services/educational-deficiencies.service';
 import { EducationalDeficiency } from '../services/educational-deficiency';
 import { CarenzeFormativeStudenteComponent } from './carenze-formative-studente.component';
+import { provideRouteFollowedStudent } from '../../student/shared/testing/followed-student-double';
 
 function setUp(reply: Observable<EducationalDeficiency[]>) {
   HttpResultCache.clear();
@@ -20,12 +21,13 @@ function setUp(reply: Observable<EducationalDeficiency[]>) {
   TestBed.configureTestingModule({
     providers: [
       provideRouter([]),
+      provideRouteFollowedStudent(),
       { provide: ActivatedRoute, useValue: { paramMap: of(convertToParamMap({ idStudente: '6' })) } },
       { provide: StudentService, useValue: { findById: (id: number) => of({ id }) } },
       { provide: EducationalDeficienciesService, useValue: deficiencies },
       { provide: WibDisciplinesService, useValue: disciplines },
-      { provide: PersonsService, useValue: {} },
-      { provide: DovUtilityService, useValue: {} },
+      { provide: PersonsService, useValue: { getCurrentUserProfile: () => of({ id: 101 }) } },
+      { provide: DovUtilityService, useValue: { isMaggiorenne: () => of(false) } },
       { provide: ErrorHandler, useValue: errors },
     ],
   });

@@ -1,6 +1,5 @@
 import { Component, ErrorHandler, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { ActivatedRoute } from '@angular/router';
 import { Observable, Subject, map, of, switchMap, tap } from 'rxjs';
 
 import { provideComponentBundle } from '../../core/texts/provide-component-bundle';
@@ -9,8 +8,8 @@ import { ResourceBundleService } from '../../core/texts/resource-bundle.service'
 import { PageStatusComponent } from '../../frame/page-state/page-status.component';
 import { loadingState } from '../../frame/page-state/view-state';
 import { WibDisciplinesService } from '../../services/student-day/wib-disciplines.service';
-import { StudentService } from '../../services/student/student.service';
 import { HeaderStudentDetailComponent } from '../../student/header/header-student-detail.component';
+import { StudentRoute } from '../../student/shared/student-route';
 import { studentRouteView } from '../documents/document-reads';
 import { EducationalDeficienciesService } from '../services/educational-deficiencies.service';
 import { carenzeFormativeStudenteTexts } from './carenze-formative-studente-texts';
@@ -26,8 +25,6 @@ import { WaitingComponent } from './waiting.component';
   styleUrl: '../outcomes/outcomes.scss',
 })
 export class CarenzeFormativeStudenteComponent {
-  private readonly route = inject(ActivatedRoute);
-  private readonly students = inject(StudentService);
   private readonly deficiencies = inject(EducationalDeficienciesService);
   private readonly disciplines = inject(WibDisciplinesService);
   private readonly bundle = inject(ResourceBundleService);
@@ -42,7 +39,7 @@ export class CarenzeFormativeStudenteComponent {
   ];
   private readonly again = new Subject<void>();
   protected readonly carenze = toSignal(
-    studentRouteView(this.route, this.again, (id) => this.load(id), { kind: 'data', data: [] }),
+    studentRouteView(this.again, (page) => this.load(page), { kind: 'data', data: [] }),
     { initialValue: loadingState<DeficiencyRow[]>() },
   );
 
@@ -50,9 +47,8 @@ export class CarenzeFormativeStudenteComponent {
     this.again.next();
   }
 
-  private load(idStudente: number): Observable<DeficiencyRow[]> {
-    return this.students.findById(idStudente).pipe(
-      switchMap((studente) => this.deficiencies.getByStudent(studente.id ?? idStudente)),
+  private load({ id, student }: StudentRoute): Observable<DeficiencyRow[]> {
+    return this.deficiencies.getByStudent(student.id ?? id).pipe(
       switchMap((list) => {
         // No deficiency, no disciplines to name.
         if (!list?.length) return of([]);

@@ -10,11 +10,13 @@ import { ClassesOfStudentsService } from '../../services/classes-of-students/cla
 import { PimInstitutesService } from '../../services/institutes/pim-institutes.service';
 import { SessionsService } from '../../services/sessions/sessions.service';
 import { PersonsService } from '../../services/student/persons.service';
+import { Student } from '../../services/student/student';
 import { StudentService } from '../../services/student/student.service';
 import { JebSummariesService } from '../../services/summaries/jeb-summaries.service';
 import { PimTeachingUnitsService } from '../../services/teaching-units/pim-teaching-units.service';
 import { DovUtilityService } from '../../services/utilities/dov-utility.service';
 import { ElencoDocumentiValutazioneComponent } from './elenco-documenti-valutazione.component';
+import { provideRouteFollowedStudent } from '../../student/shared/testing/followed-student-double';
 
 const STATUSES = [
   { idSession: 33, idClass: 4 },
@@ -47,6 +49,7 @@ function setUp(
   const utility = { replaceParamsOnCurrentRoute: vi.fn(() => Promise.resolve(true)) };
   const errors = { handleError: vi.fn(options.handleError) };
   const years = {
+    isMaggiorenne: vi.fn(() => of(false)),
     getAnniScolastici: vi.fn((day: string) =>
       of({
         current:
@@ -72,6 +75,7 @@ function setUp(
   TestBed.configureTestingModule({
     providers: [
       provideRouter([]),
+      provideRouteFollowedStudent(),
       { provide: ActivatedRoute, useValue: { paramMap: params, snapshot: { paramMap: params.value } } },
       { provide: JebSummariesService, useValue: jeb },
       { provide: SessionsService, useValue: sessions },
@@ -80,8 +84,8 @@ function setUp(
       { provide: DovUtilityService, useValue: years },
       { provide: PimTeachingUnitsService, useValue: units },
       { provide: PimInstitutesService, useValue: institutes },
-      { provide: StudentService, useValue: {} },
-      { provide: PersonsService, useValue: {} },
+      { provide: StudentService, useValue: { findById: (id: number) => of(Student.convert({ id })) } },
+      { provide: PersonsService, useValue: { getCurrentUserProfile: () => of({ id: 101 }) } },
       { provide: ErrorHandler, useValue: errors },
     ],
   });

@@ -1,10 +1,9 @@
 import { Component, ElementRef, ErrorHandler, Injector, afterNextRender, effect, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
-import { Observable, Subject, distinctUntilChanged, map, of, switchMap, tap } from 'rxjs';
+import { Observable, Subject, distinctUntilChanged, map, of, shareReplay, switchMap, tap } from 'rxjs';
 
 import { parseIsoDate } from '../../core/dates/date-helpers';
-import { routeId } from '../../core/routing/route-id';
 import { provideComponentBundle } from '../../core/texts/provide-component-bundle';
 import { ResourceBundlePipe } from '../../core/texts/resource-bundle.pipe';
 import { ResourceBundleService } from '../../core/texts/resource-bundle.service';
@@ -19,6 +18,7 @@ import { ClassesOfStudentsService } from '../../services/classes-of-students/cla
 import { SessionsService } from '../../services/sessions/sessions.service';
 import { JebSummariesService } from '../../services/summaries/jeb-summaries.service';
 import { HeaderStudentDetailComponent } from '../../student/header/header-student-detail.component';
+import { studentRoute } from '../../student/shared/student-route';
 import { joinedView } from '../documents/document-reads';
 import { elencoDocumentiValutazioneTexts } from './elenco-documenti-valutazione-texts';
 import { LastOpenedDocument } from './last-opened-document';
@@ -57,19 +57,34 @@ export class ElencoDocumentiValutazioneComponent {
   private readonly lastOpened = inject(LastOpenedDocument);
 
   private readonly again = new Subject<void>();
+  private readonly steps = studentRoute().pipe(shareReplay({ bufferSize: 1, refCount: true }));
+  /** The student whose cards are shown; null until she is there. */
+  private readonly idStudente = toSignal(this.steps.pipe(map((step) => (step.kind === 'data' ? step.data.id : null))), {
+    initialValue: null,
+  });
   protected readonly lastVisited = toSignal(
-    this.route.paramMap.pipe(
-      map((params) => params.get('lastVisited') ?? this.lastOpened.get(routeId(params, 'idStudente'))),
+    this.steps.pipe(
+      map((step) =>
+        step.kind === 'data' ? (step.data.params.get('lastVisited') ?? this.lastOpened.get(step.data.id)) : null,
+      ),
     ),
     { initialValue: null },
   );
 
   // Another card's mark changes only the matrix parameter: the cards stay, no new load is shown.
   protected readonly cards = toSignal(
-    this.route.paramMap.pipe(
-      map((params) => routeId(params, 'idStudente')),
-      distinctUntilChanged(),
-      switchMap((id) => (id === null ? of<ViewState<DocumentCard[]>>({ kind: 'empty' }) : this.load(id))),
+    this.steps.pipe(
+      distinctUntilChanged(
+        (before, now) =>
+          before.kind === 'data' &&
+          now.kind === 'data' &&
+          before.data.id === now.data.id &&
+          before.data.student === now.data.student,
+      ),
+      switchMap((step): Observable<ViewState<DocumentCard[]>> => {
+        if (step.kind === 'data') return this.load(step.data.id);
+        return of(step.kind === 'empty' ? { kind: 'empty' } : step);
+      }),
     ),
     { initialValue: loadingState<DocumentCard[]>() },
   );
@@ -92,13 +107,13 @@ export class ElencoDocumentiValutazioneComponent {
 
   /** Marks the card in the list's own address, then opens its document: going back finds it marked. */
   async visualizzaListener(card: SessioneClasse): Promise<void> {
-    const id = this.route.snapshot.paramMap.get('idStudente');
-    const idStudente = routeId(this.route.snapshot.paramMap, 'idStudente');
-    if (idStudente !== null) this.lastOpened.set(idStudente, card.key);
+    const idStudente = this.idStudente();
+    if (idStudente === null) return;
+    this.lastOpened.set(idStudente, card.key);
     await this.utility.replaceParamsOnCurrentRoute({ lastVisited: card.key }, this.route);
     await this.router.navigate([
       this.bundle.toLocalizedUrl('/studenti'),
-      id,
+      String(idStudente),
       'valutazioni-periodiche-finali',
       'valutazione',
       { idClasse: card.classe.id, idSessione: card.sessione.id },

@@ -2,9 +2,12 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { of, throwError } from 'rxjs';
 
+import { Student } from '../../services/student/student';
+import { StudentService } from '../../services/student/student.service';
 import { CreditEntry } from '../services/credit-entry';
 import { QalSummariesService } from '../services/qal-summaries.service';
 import { CreditiScolasticiStudenteComponent } from './crediti-scolastici-studente.component';
+import { provideRouteFollowedStudent } from '../../student/shared/testing/followed-student-double';
 
 function render(reply: CreditEntry[] | Error) {
   const summaries = {
@@ -12,8 +15,10 @@ function render(reply: CreditEntry[] | Error) {
   };
   TestBed.configureTestingModule({
     providers: [
+      provideRouteFollowedStudent(),
       { provide: ActivatedRoute, useValue: { paramMap: of(convertToParamMap({ idStudente: '6' })) } },
       { provide: QalSummariesService, useValue: summaries },
+      { provide: StudentService, useValue: { findById: (id: number) => of(Student.convert({ id })) } },
     ],
   });
   const fixture = TestBed.createComponent(CreditiScolasticiStudenteComponent);

@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { ActivatedRoute } from '@angular/router';
 import { Observable, map } from 'rxjs';
 
 import { provideComponentBundle } from '../../core/texts/provide-component-bundle';
@@ -35,12 +34,11 @@ interface Credits {
   styleUrl: './document-widget.scss',
 })
 export class CreditiScolasticiStudenteComponent {
-  private readonly route = inject(ActivatedRoute);
   private readonly summaries = inject(QalSummariesService);
 
   private readonly parts = inject(DocumentParts, { optional: true }) ?? new DocumentParts();
   protected readonly credits = toSignal(
-    studentRouteView(this.route, this.parts.again, (id) => this.load(id), loadingState<Credits>()),
+    studentRouteView(this.parts.again, ({ id }) => this.load(id), loadingState<Credits>()),
     { initialValue: loadingState<Credits>() },
   );
 

@@ -1,13 +1,10 @@
-import { Injectable, inject, signal } from '@angular/core';
+import { Injectable, signal } from '@angular/core';
 import { Subject } from 'rxjs';
-
-import { ContextService } from '../../core/context/context.service';
 
 /**
  * What the evaluation document's page and its widgets share: one "Riprova" that reads again every part that
  * failed (the parts read the same summary), whether the page shows its own error (the judgements then show
  * none of theirs), and whether the judgements have answered (the blocks below them wait, so nothing moves).
- * The frame reads the route's class too: its failure is mended by the same "Riprova".
  */
 @Injectable()
 export class DocumentParts {
@@ -15,10 +12,7 @@ export class DocumentParts {
   readonly pageFailed = signal(false);
   readonly judgementsSettled = signal(false);
 
-  private readonly context = inject(ContextService);
-
   retry(): void {
     this.again.next();
-    this.context.retryFailed();
   }
 }

@@ -1,8 +1,7 @@
-import { ActivatedRoute } from '@angular/router';
 import { Observable, defer, distinctUntilChanged, filter, map, merge, of, startWith, switchMap, tap } from 'rxjs';
 
-import { routeId } from '../../core/routing/route-id';
 import { ViewState, viewOfValue } from '../../frame/page-state/view-state';
+import { StudentRoute, studentRoute } from '../../student/shared/student-route';
 
 /**
  * The view of a read that "Riprova" runs again with `again.next()`. Only a failed read is run again, so one
@@ -54,19 +53,29 @@ export function joinedView<T extends readonly unknown[]>(
 }
 
 /**
- * The view of the route's student, read again at each `again` and for each other student (the latest wins);
- * a route without a whole student id shows `none`.
+ * The view of the route's student (from `FollowedStudent`): loading, or the student's own failure, until she is
+ * there; then `read` of her, run again at each `again` after a failure and for each other student (the latest
+ * wins). A route without a whole student id, or an id of no student, shows `none`.
  */
 export function studentRouteView<T>(
-  route: ActivatedRoute,
   again: Observable<unknown>,
-  read: (idStudente: number) => Observable<T>,
+  read: (page: StudentRoute) => Observable<T>,
   none: ViewState<T>,
   isEmpty?: (data: T) => boolean,
+  steps: Observable<ViewState<StudentRoute>> = studentRoute(),
 ): Observable<ViewState<T>> {
-  return route.paramMap.pipe(
-    map((params) => routeId(params, 'idStudente')),
-    distinctUntilChanged(),
-    switchMap((id) => (id === null ? of(none) : retriedView(again, () => read(id), isEmpty))),
+  return steps.pipe(
+    // Another read of the page's own parameters alone is no other student.
+    distinctUntilChanged(
+      (before, now) =>
+        before.kind === 'data' &&
+        now.kind === 'data' &&
+        before.data.id === now.data.id &&
+        before.data.student === now.data.student,
+    ),
+    switchMap((step): Observable<ViewState<T>> => {
+      if (step.kind === 'data') return retriedView(again, () => read(step.data), isEmpty);
+      return of(step.kind === 'empty' ? none : step);
+    }),
   );
 }

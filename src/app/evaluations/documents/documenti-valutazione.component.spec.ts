@@ -5,6 +5,7 @@ import { ActivatedRoute, ParamMap, convertToParamMap, provideRouter } from '@ang
 import { BehaviorSubject, Observable, Subject, of, throwError } from 'rxjs';
 
 import { HttpResultCache } from '../../core/cache/http-result-cache';
+import { FrameReads } from '../../core/context/frame-reads';
 import { ContextService } from '../../core/context/context.service';
 import { NotifyService } from '../../core/notify/notify.service';
 import { ClassesService } from '../../services/classes/classes.service';
@@ -20,6 +21,7 @@ import { ExamCardsService } from '../services/exam-cards.service';
 import { QalSummariesService } from '../services/qal-summaries.service';
 import { QalSummary } from '../services/qal-summary';
 import { DocumentiValutazioneComponent } from './documenti-valutazione.component';
+import { provideRouteFollowedStudent } from '../../student/shared/testing/followed-student-double';
 
 const SUMMARY: QalSummary = {
   studentsComponents: [
@@ -110,6 +112,7 @@ function setUp(params: Record<string, string>, options: Options = {}) {
   TestBed.configureTestingModule({
     providers: [
       provideRouter([]),
+      provideRouteFollowedStudent(),
       { provide: ActivatedRoute, useValue: { paramMap: route, snapshot: { paramMap: route.value } } },
       { provide: SessionsService, useValue: sessions },
       { provide: ClassesService, useValue: classes },
@@ -120,8 +123,8 @@ function setUp(params: Record<string, string>, options: Options = {}) {
       { provide: JebSummariesService, useValue: jeb },
       { provide: QalSummariesService, useValue: summaries },
       { provide: ExamCardsService, useValue: exams },
-      { provide: PersonsService, useValue: {} },
-      { provide: DovUtilityService, useValue: {} },
+      { provide: PersonsService, useValue: { getCurrentUserProfile: () => of({ id: 101 }) } },
+      { provide: DovUtilityService, useValue: { isMaggiorenne: () => of(false) } },
       { provide: ErrorHandler, useValue: errors },
     ],
   });
@@ -331,7 +334,6 @@ describe('DocumentiValutazioneComponent', () => {
       'getSummaryByClassAndSessionAndStudent',
       'getSummaryConfigurationByClassAndSession',
       'getClassiById',
-      'findById',
     ];
     const SECOND = ['getByIds', 'scaleValutazioneScrutinioByScuola', 'getDisciplineDerivateByIds', 'getEsitiScrutinio'];
 
@@ -362,8 +364,9 @@ describe('DocumentiValutazioneComponent', () => {
       const before = Object.fromEntries(
         Object.entries(page.reads).map(([name, read]) => [name, read.mock.calls.length]),
       );
-      // The frame's own read of the route's class, when it failed, is asked again by the same "Riprova".
-      const frame = vi.spyOn(TestBed.inject(ContextService), 'retryFailed');
+      // The frame's failed reads are asked again once, by the page status alone: the route's class had not failed.
+      const frame = vi.spyOn(TestBed.inject(FrameReads), 'retryFailed');
+      const routeClass = vi.spyOn(TestBed.inject(ContextService), 'retryFailed');
       page.element.querySelector<HTMLButtonElement>('.PageStatus--error button')!.click();
       page.fixture.detectChanges();
 
@@ -373,6 +376,7 @@ describe('DocumentiValutazioneComponent', () => {
       expect(page.text()).toContain('Diplomato/a');
       expect(notify.getMessage()).toBeNull();
       expect(frame).toHaveBeenCalledTimes(1);
+      expect(routeClass).not.toHaveBeenCalled();
       // A read that had answered is not asked again; a failed one is asked once more.
       // (Past a failure of the first round the page asks the second for the first time.)
       const reached = failing.some((name) => FIRST.includes(name)) ? FIRST : [...FIRST, ...SECOND];
@@ -380,6 +384,30 @@ describe('DocumentiValutazioneComponent', () => {
         const again = page.reads[name].mock.calls.length - before[name];
         expect([name, again]).toEqual([name, failing.includes(name) ? 1 : 0]);
       }
+    });
+
+    it('the student\'s own read failing: told in place with "Riprova", which reads her and then the document', () => {
+      const page = setUp(KEY, {
+        configuration: { showAssenze: true },
+        failOnce: ['findById'],
+        errors: {
+          handleError: (error) =>
+            TestBed.inject(NotifyService).error('Si è verificato un problema imprevisto', -1, true, error),
+        },
+      });
+      page.fixture.detectChanges();
+      expect(page.element.querySelectorAll('.PageStatus--error')).toHaveLength(1);
+      expect(page.element.querySelector('.PageStatus--error button')?.textContent).toContain('Riprova');
+      expect(TestBed.inject(NotifyService).getMessage()).toBeNull();
+      expect(page.reads['getSessioneById']).not.toHaveBeenCalled();
+
+      page.element.querySelector<HTMLButtonElement>('.PageStatus--error button')!.click();
+      page.fixture.detectChanges();
+      expect(page.reads['findById']).toHaveBeenCalledTimes(2);
+      expect(page.element.querySelectorAll('.PageStatus--error')).toHaveLength(0);
+      expect(page.cells(1)[0]).toBe('Disciplina Italiano');
+      expect(page.text()).toContain('GIUDIZIO GLOBALEImpegno costante');
+      expect(TestBed.inject(NotifyService).getMessage()).toBeNull();
     });
 
     it('a second failure while the first is shown: the one told last is the one withdrawn', () => {

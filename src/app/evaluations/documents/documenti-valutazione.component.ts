@@ -1,7 +1,6 @@
 import { Component, ErrorHandler, effect, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { ActivatedRoute, ParamMap } from '@angular/router';
-import { Observable, catchError, map, of, switchMap, tap } from 'rxjs';
+import { Observable, catchError, distinctUntilChanged, map, of, shareReplay, switchMap, tap } from 'rxjs';
 
 import { routeId } from '../../core/routing/route-id';
 import { provideComponentBundle } from '../../core/texts/provide-component-bundle';
@@ -18,7 +17,7 @@ import { JebGradesService } from '../../services/grades/jeb-grades.service';
 import { SessionsService } from '../../services/sessions/sessions.service';
 import { WibDisciplinesService } from '../../services/student-day/wib-disciplines.service';
 import { Student } from '../../services/student/student';
-import { StudentService } from '../../services/student/student.service';
+import { StudentRoute, studentRoute } from '../../student/shared/student-route';
 import { JebSummariesService } from '../../services/summaries/jeb-summaries.service';
 import { HeaderStudentDetailComponent } from '../../student/header/header-student-detail.component';
 import { ExamCardsService } from '../services/exam-cards.service';
@@ -87,11 +86,9 @@ export function getDisciplineIdFromScrutinio(summary: QalSummary | null | undefi
   styleUrl: './documenti-valutazione.component.scss',
 })
 export class DocumentiValutazioneComponent {
-  private readonly route = inject(ActivatedRoute);
   private readonly sessions = inject(SessionsService);
   private readonly classes = inject(ClassesService);
   private readonly classesOfStudents = inject(ClassesOfStudentsService);
-  private readonly students = inject(StudentService);
   private readonly disciplines = inject(WibDisciplinesService);
   private readonly grades = inject(JebGradesService);
   private readonly jeb = inject(JebSummariesService);
@@ -102,15 +99,32 @@ export class DocumentiValutazioneComponent {
 
   protected readonly parts = inject(DocumentParts);
 
-  /** The key of the route: null when a parameter is anything but a whole id. */
-  protected readonly input = toSignal(this.route.paramMap.pipe(map((params) => keyOf(params))), {
-    initialValue: null,
-  });
+  private readonly steps = studentRoute().pipe(shareReplay({ bufferSize: 1, refCount: true }));
+
+  /** The key of the route once its student is there: null when a parameter is anything but a whole id. */
+  protected readonly input = toSignal(
+    this.steps.pipe(
+      map((step) => (step.kind === 'data' ? keyOf(step.data) : null)),
+      distinctUntilChanged(sameKey),
+    ),
+    { initialValue: null },
+  );
 
   protected readonly page = toSignal(
-    this.route.paramMap.pipe(
-      map((params) => keyOf(params)),
-      switchMap((key) => (key ? this.load(key) : of<ViewState<EvaluationDocument>>({ kind: 'empty' }))),
+    this.steps.pipe(
+      // The student's loading or failure is the page's; another read of the same key is no other document.
+      distinctUntilChanged(
+        (before, now) =>
+          before.kind === 'data' &&
+          now.kind === 'data' &&
+          before.data.student === now.data.student &&
+          sameKey(keyOf(before.data), keyOf(now.data)),
+      ),
+      switchMap((step): Observable<ViewState<EvaluationDocument>> => {
+        if (step.kind !== 'data') return of(step.kind === 'empty' ? { kind: 'empty' } : step);
+        const key = keyOf(step.data);
+        return key ? this.load(key, step.data.student) : of({ kind: 'empty' });
+      }),
     ),
     { initialValue: loadingState<EvaluationDocument>() },
   );
@@ -145,11 +159,10 @@ export class DocumentiValutazioneComponent {
     return read.pipe(tap({ error: (error: unknown) => this.errorHandler.handleError(error) }));
   }
 
-  private load({
-    idStudente,
-    idClasse,
-    idSessione,
-  }: GiudiziScrutinioStudenteInput): Observable<ViewState<EvaluationDocument>> {
+  private load(
+    { idStudente, idClasse, idSessione }: GiudiziScrutinioStudenteInput,
+    studente: Student,
+  ): Observable<ViewState<EvaluationDocument>> {
     const again = this.parts.again;
     return joinedView(again, [
       () => this.reported(this.sessions.getSessioneById(idSessione)),
@@ -157,11 +170,10 @@ export class DocumentiValutazioneComponent {
       () => this.reported(this.summaries.getSummaryByClassAndSessionAndStudent(idClasse, idSessione, idStudente)),
       () => this.reported(this.summaries.getSummaryConfigurationByClassAndSession(idClasse, idSessione)),
       () => this.reported(this.classesOfStudents.getClassiById([idClasse])),
-      () => this.reported(this.students.findById(idStudente)),
     ]).pipe(
       switchMap((first) => {
         if (first.kind !== 'data') return of(first as ViewState<EvaluationDocument>);
-        const [session, classe, summary, configuration, classesOfStudents, studente] = first.data;
+        const [session, classe, summary, configuration, classesOfStudents] = first.data;
         const student = summary?.studentsComponents?.[0];
         const ids = getDisciplineIdFromScrutinio(summary);
         const optionalComponents = student?.optionalDisciplineComponents ?? [];
@@ -231,9 +243,15 @@ export class DocumentiValutazioneComponent {
   }
 }
 
-function keyOf(params: ParamMap): GiudiziScrutinioStudenteInput | null {
-  const idStudente = routeId(params, 'idStudente');
+function keyOf({ id: idStudente, params }: StudentRoute): GiudiziScrutinioStudenteInput | null {
   const idClasse = routeId(params, 'idClasse');
   const idSessione = routeId(params, 'idSessione');
-  return idStudente === null || idClasse === null || idSessione === null ? null : { idStudente, idClasse, idSessione };
+  return idClasse === null || idSessione === null ? null : { idStudente, idClasse, idSessione };
+}
+
+function sameKey(a: GiudiziScrutinioStudenteInput | null, b: GiudiziScrutinioStudenteInput | null): boolean {
+  return (
+    a === b ||
+    (!!a && !!b && a.idStudente === b.idStudente && a.idClasse === b.idClasse && a.idSessione === b.idSessione)
+  );
 }

@@ -12,7 +12,10 @@ import { PersonsService } from '../../services/student/persons.service';
 import { DovUtilityService } from '../../services/utilities/dov-utility.service';
 import { UdaEvaluationService } from '../services/uda-evaluation.service';
 import { UdaSheet } from '../services/uda-sheet';
+import { Student } from '../../services/student/student';
+import { StudentService } from '../../services/student/student.service';
 import { SchedaValutazioneStudenteComponent } from './scheda-valutazione-studente.component';
+import { provideRouteFollowedStudent } from '../../student/shared/testing/followed-student-double';
 
 const SHEET: UdaSheet = {
   schoolYear: '2026/2027',
@@ -56,6 +59,7 @@ function setUp(
     getCurrentDay: vi.fn(() => of(new Date(2027, 0, 1))),
     schedaValutazioneUda: vi.fn(() => sheet),
     getById: vi.fn(() => profile),
+    findById: vi.fn((id: number) => of(Student.convert({ id, name: 'Giulia', surname: 'Bianchi' }))),
   };
   for (const name of options.failOnce ?? []) {
     reads[name].mockImplementationOnce(() => throwError(() => new HttpErrorResponse({ status: 503, url: name })));
@@ -63,10 +67,12 @@ function setUp(
   TestBed.configureTestingModule({
     providers: [
       provideRouter([]),
+      provideRouteFollowedStudent(),
       { provide: ActivatedRoute, useValue: { paramMap: of(convertToParamMap({ idStudente: '6' })) } },
       { provide: DovUtilityService, useValue: { getCurrentDay: reads['getCurrentDay'] } },
       { provide: UdaEvaluationService, useValue: { schedaValutazioneUda: reads['schedaValutazioneUda'] } },
       { provide: PersonsService, useValue: { getById: reads['getById'] } },
+      { provide: StudentService, useValue: { findById: reads['findById'] } },
       { provide: ErrorHandler, useValue: errors },
       { provide: ContextService, useValue: context },
     ],
@@ -157,6 +163,14 @@ describe('SchedaValutazioneStudenteComponent', () => {
     expect(page.text()).toContain('Bianchi Giulia');
   });
 
+  it('names the student in the breadcrumb name first, from her own read, whatever comes of the profile', () => {
+    const page = setUp(
+      of(SHEET),
+      throwError(() => new HttpErrorResponse({ status: 503 })),
+    );
+    expect(page.titles().at(-1)).toBe('Giulia Bianchi');
+  });
+
   it.each<[string, Observable<UdaSheet | null>, string]>([
     ['an empty reply: there is no sheet', of(null), 'Non è presente una scheda di valutazione in ingresso'],
     [
@@ -168,7 +182,7 @@ describe('SchedaValutazioneStudenteComponent', () => {
     const page = setUp(reply, of({ lastName: 'Bianchi', firstName: 'Giulia' }));
     expect(page.text()).toContain(message);
     expect(page.element.querySelector('form')).toBeNull();
-    expect(page.titles().at(-1)).toBe('Bianchi Giulia');
+    expect(page.titles().at(-1)).toBe('Giulia Bianchi');
   });
 
   describe('a failed read, the profile included, told in place and mended by one "Riprova"', () => {
@@ -180,6 +194,7 @@ describe('SchedaValutazioneStudenteComponent', () => {
       ['the sheet', ['schedaValutazioneUda']],
       ['the profile and the server day', ['getById', 'getCurrentDay']],
       ['the profile and the sheet', ['getById', 'schedaValutazioneUda']],
+      ['the student', ['findById']],
     ])('%s failing once', (_case, failing) => {
       // The global message as the application's handler gives it: the failure is its cause.
       const page = setUp(of(SHEET), of(PROFILE), {
@@ -192,6 +207,8 @@ describe('SchedaValutazioneStudenteComponent', () => {
       expect(page.all('.PageStatus--error')).toHaveLength(1);
       expect(page.element.querySelector('form')).toBeNull();
       expect(notify.getMessage()).toBeNull();
+      // The crumb never names anyone but the student, and only once she is read.
+      expect(page.titles().filter((title) => title !== '...' && title !== 'Giulia Bianchi')).toEqual([]);
 
       const before = Object.fromEntries(
         Object.entries(page.reads).map(([name, read]) => [name, read.mock.calls.length]),
@@ -204,7 +221,7 @@ describe('SchedaValutazioneStudenteComponent', () => {
       const rows = page.all('.SchedaValutazione-data')[0].querySelectorAll('th');
       expect(Array.from(rows).map((th) => page.text(th))).toEqual(['Studente', 'Data di nascita', 'Cittadinanza']);
       expect(page.all('.SchedaValutazione-period')).toHaveLength(3);
-      expect(page.titles().at(-1)).toBe('Bianchi Giulia');
+      expect(page.titles().at(-1)).toBe('Giulia Bianchi');
       // A read that had answered is not asked again (past a failed server day the sheet is asked for the first time).
       for (const [name, read] of Object.entries(page.reads)) {
         if (before[name] === 0) continue;

@@ -1,6 +1,5 @@
-import { Component, ErrorHandler, inject, signal } from '@angular/core';
+import { Component, ErrorHandler, computed, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { ActivatedRoute } from '@angular/router';
 import {
   Observable,
   Subject,
@@ -14,8 +13,6 @@ import {
   tap,
 } from 'rxjs';
 
-import { routeId } from '../../core/routing/route-id';
-import { personFullName } from '../../core/text-format/person-full-name';
 import { provideComponentBundle } from '../../core/texts/provide-component-bundle';
 import { ResourceBundlePipe } from '../../core/texts/resource-bundle.pipe';
 import { ContextTitleComponent } from '../../frame/breadcrumbs/context-title.component';
@@ -23,10 +20,13 @@ import { FormStyleDirective } from '../../frame/widgets/forms/form-style.directi
 import { PageStatusComponent } from '../../frame/page-state/page-status.component';
 import { ViewState, loadingState } from '../../frame/page-state/view-state';
 import { DateFormatPipe } from '../../frame/widgets/pipes/date-format.pipe';
+import { EllipsisIfEmptyPipe } from '../../frame/widgets/pipes/ellipsis-if-empty.pipe';
 import { PersonNamePipe } from '../../frame/widgets/pipes/person-name.pipe';
 import { SafeHtmlPipe } from '../../frame/widgets/pipes/safe-html.pipe';
 import { PersonProfile, PersonsService } from '../../services/student/persons.service';
 import { DovUtilityService } from '../../services/utilities/dov-utility.service';
+import { FollowedStudent } from '../../student/shared/followed-student';
+import { studentRoute } from '../../student/shared/student-route';
 import { retriedView } from '../documents/document-reads';
 import { UdaEntry } from '../services/uda-entry';
 import { UdaEvaluationService } from '../services/uda-evaluation.service';
@@ -73,6 +73,7 @@ const PERIOD_WORDS: Record<Periodo, string> = { 1: 'primo', 2: 'secondo', 3: 'te
     ServerMarkupDirective,
     ContextTitleComponent,
     DateFormatPipe,
+    EllipsisIfEmptyPipe,
     FormStyleDirective,
     IndirizzoBaseComponent,
     PageStatusComponent,
@@ -85,7 +86,7 @@ const PERIOD_WORDS: Record<Periodo, string> = { 1: 'primo', 2: 'secondo', 3: 'te
   styleUrl: './scheda-valutazione-studente.component.scss',
 })
 export class SchedaValutazioneStudenteComponent {
-  private readonly route = inject(ActivatedRoute);
+  private readonly followed = inject(FollowedStudent);
   private readonly utility = inject(DovUtilityService);
   private readonly sheets = inject(UdaEvaluationService);
   private readonly persons = inject(PersonsService);
@@ -116,27 +117,39 @@ export class SchedaValutazioneStudenteComponent {
   /** The period shown on small screens; the tabs change it. */
   readonly currentPeriod = signal<Periodo | null>(null);
 
-  private readonly idStudente = this.route.paramMap.pipe(
-    map((params) => routeId(params, 'idStudente')),
-    distinctUntilChanged(),
+  /** The student of the address once she is there, or her loading or read failure, which is the page's too. */
+  private readonly steps = studentRoute().pipe(
+    distinctUntilChanged(
+      (before, now) => before.kind === 'data' && now.kind === 'data' && before.data.student === now.data.student,
+    ),
+    shareReplay({ bufferSize: 1, refCount: true }),
   );
   private readonly again = new Subject<void>();
 
   /** The profile comes on its own and may come after the sheet; a failure of it is the page's to tell. */
-  private readonly profile = this.idStudente.pipe(
-    switchMap((id) =>
-      id === null
-        ? of<ViewState<SheetProfile>>({ kind: 'loading' })
-        : retriedView(this.again, () => this.reported(this.persons.getById(id) as Observable<SheetProfile>)),
-    ),
+  private readonly profile = this.steps.pipe(
+    switchMap((step): Observable<ViewState<SheetProfile>> => {
+      if (step.kind === 'data') {
+        const id = step.data.id;
+        return retriedView(this.again, () => this.reported(this.persons.getById(id) as Observable<SheetProfile>));
+      }
+      return of(step.kind === 'empty' ? loadingState<SheetProfile>() : step);
+    }),
     shareReplay({ bufferSize: 1, refCount: true }),
   );
 
-  private readonly sheetView = this.idStudente.pipe(
-    switchMap((id) =>
-      id === null ? of<ViewState<LoadedSheet | null>>({ kind: 'empty' }) : this.loadSchedaValutazione(id),
-    ),
+  private readonly sheetView = this.steps.pipe(
+    switchMap((step): Observable<ViewState<LoadedSheet | null>> => {
+      if (step.kind === 'data') return this.loadSchedaValutazione(step.data.id);
+      return of(step.kind === 'empty' ? { kind: 'empty' } : step);
+    }),
   );
+
+  /** The crumb names the student as every student page does, from the frame's read of her. */
+  protected readonly crumb = computed(() => {
+    const student = this.followed.student();
+    return student ? `${student.name ?? ''} ${student.surname ?? ''}` : '';
+  });
 
   protected readonly profilo = toSignal(
     this.profile.pipe(map((state) => (state.kind === 'data' ? state.data : null))),
@@ -169,10 +182,6 @@ export class SchedaValutazioneStudenteComponent {
 
   protected retry(): void {
     this.again.next();
-  }
-
-  protected fullName(profilo: SheetProfile | null): string {
-    return personFullName(profilo) || '--';
   }
 
   protected periodKey(period: Periodo, part: 'tab' | 'legend'): string {

@@ -1,7 +1,8 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { ErrorHandler, NO_ERRORS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
-import { BehaviorSubject, Observable, Subject, of } from 'rxjs';
+import { BehaviorSubject, Observable, Subject, of, throwError } from 'rxjs';
 
 import { ListCalendarState } from '../../attendance/list-calendar-state';
 import { Personalizzazione } from '../../core/customisations/personalizzazione';
@@ -20,6 +21,7 @@ import { FrontespizioAgendaEventiComponent } from '../../student/agenda/frontesp
 import { FakeContext } from '../../student/agenda/testing/fake-context';
 import { HeaderStudentDetailComponent } from '../../student/header/header-student-detail.component';
 import { StudentEvaluationsComponent } from './student-evaluations.component';
+import { provideRouteFollowedStudent } from '../../student/shared/testing/followed-student-double';
 
 const student = (id: number, yearOfCourse = 5): Student =>
   Object.assign(new Student(), { id, idUnita: 20 + id, idClasse: 4, name: 'S' + id, surname: 'B', yearOfCourse });
@@ -90,6 +92,7 @@ function setUp(options: SetUp = {}) {
       { provide: FamilyReadService, useValue: { impostaComeLetto: () => of({}) } },
       { provide: Router, useValue: services.router },
       { provide: ErrorHandler, useValue: { handleError: vi.fn() } },
+      provideRouteFollowedStudent(),
       {
         provide: ActivatedRoute,
         useValue: {
@@ -121,6 +124,21 @@ function setUp(options: SetUp = {}) {
 }
 
 describe('StudentEvaluationsComponent', () => {
+  it('tells the failure of the student\'s own read in place; "Riprova" reads her again, then her grades', () => {
+    let fail = true;
+    const page = setUp({
+      students: (id) => (fail ? throwError(() => new HttpErrorResponse({ status: 503 })) : of(student(id))),
+    });
+    expect(page.root().querySelector('.PageStatus--error')?.textContent).toContain('Riprova');
+    expect(page.services.evaluations.findByIdStudent).not.toHaveBeenCalled();
+    fail = false;
+    page.root().querySelector<HTMLButtonElement>('.PageStatus--error button')!.click();
+    page.fixture.detectChanges();
+    expect(page.services.students.findById).toHaveBeenCalledTimes(2);
+    expect(page.root().querySelector('.PageStatus--error')).toBeNull();
+    expect(page.rowTitles().length).toBeGreaterThan(0);
+  });
+
   afterEach(() => document.querySelectorAll('.modal').forEach((modal) => modal.remove()));
 
   it('lists the grades with the search field; the route data alone turns it to annotations', () => {

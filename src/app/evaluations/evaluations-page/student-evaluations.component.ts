@@ -1,12 +1,13 @@
 import { ChangeDetectorRef, Component, DestroyRef, ErrorHandler, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ActivatedRoute, ParamMap, Router } from '@angular/router';
+import { ActivatedRoute, Router } from '@angular/router';
 import {
   BehaviorSubject,
   EMPTY,
   Observable,
   catchError,
   combineLatest,
+  defer,
   forkJoin,
   ignoreElements,
   map,
@@ -35,7 +36,6 @@ import { EvaluationItem } from '../../services/evaluations/evaluation-item';
 import { JebGradesService } from '../../services/grades/jeb-grades.service';
 import { QalEvaluationsService } from '../../services/student-day/qal-evaluations.service';
 import { Student } from '../../services/student/student';
-import { StudentService } from '../../services/student/student.service';
 import { DovTeachingUnitsService } from '../../services/teaching-units/dov-teaching-units.service';
 import { PimTeachingUnitsService } from '../../services/teaching-units/pim-teaching-units.service';
 import { CalendarEntry } from '../../student/agenda/calendar-entry';
@@ -43,6 +43,7 @@ import { CalendarEvent } from '../../student/agenda/calendar-event';
 import { CalendarioEventiComponent } from '../../student/agenda/calendario-eventi/calendario-eventi.component';
 import { FrontespizioAgendaEventiComponent } from '../../student/agenda/frontespizio-agenda-eventi/frontespizio-agenda-eventi.component';
 import { HeaderStudentDetailComponent } from '../../student/header/header-student-detail.component';
+import { StudentRoute, studentRoute } from '../../student/shared/student-route';
 import { StudentEvaluationComponent } from '../evaluation-detail/student-evaluation.component';
 import { StudentEvaluationsMobileComponent } from '../evaluations-list/student-evaluations-mobile.component';
 import { isScuolaSuperiore, unitAllowsMeans } from '../grades/averages-access';
@@ -53,7 +54,7 @@ import { followExtraSmallScreen } from '../../core/context/follow-extra-small-sc
 
 /** What one address of the page asks for. */
 interface RouteRequest {
-  idStudent: number | null;
+  idStudent: number;
   filter: string | null;
   idEvaluation: number | null;
   push: string | null;
@@ -67,9 +68,9 @@ interface LoadedEvaluations {
   votiView: EvaluationGroup;
 }
 
-function readRoute(params: ParamMap): RouteRequest {
+function readRoute({ id, params }: StudentRoute): RouteRequest {
   return {
-    idStudent: routeId(params, 'idStudente'),
+    idStudent: id,
     filter: params.get('filterText'),
     idEvaluation: routeId(params, 'idEvaluation'),
     push: params.get('pushNotificationTimestamp'),
@@ -101,7 +102,6 @@ export class StudentEvaluationsComponent implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
   private readonly evaluations = inject(QalEvaluationsService);
-  private readonly students = inject(StudentService);
   private readonly utility = inject(UtilityService);
   private readonly pimUnits = inject(PimTeachingUnitsService);
   private readonly dovUnits = inject(DovTeachingUnitsService);
@@ -136,13 +136,15 @@ export class StudentEvaluationsComponent implements OnInit {
 
   private loaded: LoadedEvaluations | null = null;
   private readonly retries = new BehaviorSubject<void>(undefined);
+  private readonly steps = studentRoute();
 
   ngOnInit(): void {
-    combineLatest([this.route.paramMap, this.retries])
+    combineLatest([this.steps, this.retries])
       .pipe(
-        map(([params]) => readRoute(params)),
         // The latest address wins: a new one drops the load and the link check still running for the last.
-        switchMap((request) => this.follow(request)),
+        switchMap(([step]) =>
+          step.kind === 'data' ? this.follow(readRoute(step.data), step.data.student) : this.wait(step),
+        ),
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe();
@@ -182,9 +184,9 @@ export class StudentEvaluationsComponent implements OnInit {
     PopoverHelper.closeAll();
   }
 
-  /** Runs again the load that failed. */
+  /** Runs again the load that failed; a failure of the student's is read again by the frame. */
   retry(): void {
-    this.retries.next();
+    if (this.state().kind === 'error') this.retries.next();
   }
 
   changeFilterListener(text: string): void {
@@ -205,14 +207,19 @@ export class StudentEvaluationsComponent implements OnInit {
     void this.router.navigate(['/', ...segments]);
   }
 
-  private follow(request: RouteRequest): Observable<unknown> {
+  /** Until the student of the address is there: her loading or read failure, nothing of the one before. */
+  private wait(step: Exclude<ViewState<StudentRoute>, { kind: 'data' }>): Observable<never> {
+    this.loaded = null;
+    this.dropStudent();
+    this.state.set(step);
+    this.changes.markForCheck();
+    return EMPTY;
+  }
+
+  private follow(request: RouteRequest, studente: Student): Observable<unknown> {
     this.filter = request.filter;
     this.idInitialEvaluation = request.idEvaluation;
     if ((this.filter ?? '') !== this.searchText) this.searchText = this.filter ?? '';
-    if (request.idStudent === null) {
-      this.state.set({ kind: 'empty' });
-      return EMPTY;
-    }
     const loaded = this.loaded;
     const reusable =
       loaded !== null && loaded.idStudent === request.idStudent && (!request.push || request.push === loaded.push);
@@ -221,7 +228,7 @@ export class StudentEvaluationsComponent implements OnInit {
     if (!reusable) this.state.set(loadingState());
     // Another student: the averages link of the one before goes with her list.
     if (loaded?.idStudent !== request.idStudent) this.dropStudent();
-    const data = reusable ? of(loaded) : this.load(request.idStudent, request.push);
+    const data = reusable ? of(loaded) : this.load(request.idStudent, studente, request.push);
     return data.pipe(
       switchMap((result) => {
         this.show(result);
@@ -244,27 +251,25 @@ export class StudentEvaluationsComponent implements OnInit {
     PopoverHelper.closeAll();
   }
 
-  private load(idStudent: number, push: string | null): Observable<LoadedEvaluations> {
-    return this.students.findById(idStudent).pipe(
-      switchMap((studente) => {
-        const idUnita = studente?.idUnita;
-        if (!studente || idUnita === undefined || idUnita === null) {
-          return of({ idStudent, push, studente: studente ?? null, votiView: new EvaluationGroup(undefined, []) });
-        }
-        return this.evaluations.findByIdStudent(studente.id ?? idStudent, idUnita).pipe(
-          switchMap((reply) =>
-            this.grades.scaleValutazioneRegistroByScuola(idUnita, localTodayIso()).pipe(
-              map((scale) => ({
-                idStudent,
-                push,
-                studente,
-                votiView: prepareEvaluations(reply, scale, this.isAnnotation),
-              })),
-            ),
+  private load(idStudent: number, studente: Student, push: string | null): Observable<LoadedEvaluations> {
+    return defer(() => {
+      const idUnita = studente.idUnita;
+      if (idUnita === undefined || idUnita === null) {
+        return of({ idStudent, push, studente, votiView: new EvaluationGroup(undefined, []) });
+      }
+      return this.evaluations.findByIdStudent(studente.id ?? idStudent, idUnita).pipe(
+        switchMap((reply) =>
+          this.grades.scaleValutazioneRegistroByScuola(idUnita, localTodayIso()).pipe(
+            map((scale) => ({
+              idStudent,
+              push,
+              studente,
+              votiView: prepareEvaluations(reply, scale, this.isAnnotation),
+            })),
           ),
-        );
-      }),
-    );
+        ),
+      );
+    });
   }
 
   private show(result: LoadedEvaluations): void {

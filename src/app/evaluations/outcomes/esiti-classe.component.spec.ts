@@ -12,6 +12,7 @@ import { StudentService } from '../../services/student/student.service';
 import { DovUtilityService } from '../../services/utilities/dov-utility.service';
 import { QalSummariesService } from '../services/qal-summaries.service';
 import { EsitiClasseComponent } from './esiti-classe.component';
+import { provideRouteFollowedStudent } from '../../student/shared/testing/followed-student-double';
 
 const SUMMARY = {
   idClass: 4,
@@ -57,6 +58,7 @@ function setUp(options: Options = {}) {
   TestBed.configureTestingModule({
     providers: [
       provideRouter([]),
+      provideRouteFollowedStudent(),
       { provide: ActivatedRoute, useValue: { paramMap: params } },
       { provide: StudentService, useValue: { findById: (id: number) => of({ id, idClasse: id === 6 ? 4 : 3 }) } },
       { provide: QalSummariesService, useValue: summaries },
@@ -68,8 +70,14 @@ function setUp(options: Options = {}) {
           classIsTerminal: () => of(options.terminal ?? true),
         },
       },
-      { provide: DovUtilityService, useValue: { getAnniScolastici: () => of({ current: options.year ?? YEAR_2627 }) } },
-      { provide: PersonsService, useValue: {} },
+      {
+        provide: DovUtilityService,
+        useValue: {
+          getAnniScolastici: () => of({ current: options.year ?? YEAR_2627 }),
+          isMaggiorenne: () => of(false),
+        },
+      },
+      { provide: PersonsService, useValue: { getCurrentUserProfile: () => of({ id: 101 }) } },
       { provide: ErrorHandler, useValue: errors },
     ],
   });

@@ -1,6 +1,5 @@
 import { Component, ErrorHandler, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { ActivatedRoute } from '@angular/router';
 import { Observable, Subject, catchError, forkJoin, map, of, switchMap, tap, throwError } from 'rxjs';
 
 import { isWholeId } from '../../core/http/request-path';
@@ -14,9 +13,9 @@ import { ClassGroup } from '../../services/classes/class-group';
 import { ClassesService } from '../../services/classes/classes.service';
 import { ClassOfStudents } from '../../services/classes-of-students/class-of-students';
 import { ClassesOfStudentsService } from '../../services/classes-of-students/classes-of-students.service';
-import { StudentService } from '../../services/student/student.service';
 import { DovUtilityService } from '../../services/utilities/dov-utility.service';
 import { HeaderStudentDetailComponent } from '../../student/header/header-student-detail.component';
+import { StudentRoute } from '../../student/shared/student-route';
 import { studentRouteView } from '../documents/document-reads';
 import { QalSummariesService } from '../services/qal-summaries.service';
 import { QalSummary } from '../services/qal-summary';
@@ -51,8 +50,6 @@ export function isNoSummary(failure: unknown): boolean {
   styleUrl: './outcomes.scss',
 })
 export class EsitiClasseComponent {
-  private readonly route = inject(ActivatedRoute);
-  private readonly students = inject(StudentService);
   private readonly summaries = inject(QalSummariesService);
   private readonly classes = inject(ClassesService);
   private readonly classesOfStudents = inject(ClassesOfStudentsService);
@@ -62,7 +59,7 @@ export class EsitiClasseComponent {
 
   private readonly again = new Subject<void>();
   protected readonly page = toSignal(
-    studentRouteView(this.route, this.again, (id) => this.load(id), { kind: 'data', data: NO_SUMMARY }),
+    studentRouteView(this.again, (page) => this.load(page), { kind: 'data', data: NO_SUMMARY }),
     { initialValue: loadingState<ClassOutcomesPage>() },
   );
 
@@ -76,11 +73,11 @@ export class EsitiClasseComponent {
     return `${this.bundle.get('esitiClasse.classe')} ${name} - ${dettaglio.institute ?? ''} - ${dettaglio.teachingUnit ?? ''}`;
   }
 
-  private load(idStudente: number): Observable<ClassOutcomesPage> {
-    return this.students.findById(idStudente).pipe(
-      switchMap((studente) =>
-        isWholeId(studente?.idClasse) ? this.summaries.getSummaryByClass(studente.idClasse) : of(null),
-      ),
+  private load({ student }: StudentRoute): Observable<ClassOutcomesPage> {
+    const read: Observable<QalSummary | null> = isWholeId(student.idClasse)
+      ? this.summaries.getSummaryByClass(student.idClasse)
+      : of(null);
+    return read.pipe(
       switchMap((summary) => (summary ? this.outcomesOf(summary) : of(NO_SUMMARY))),
       catchError((failure: unknown) => (isNoSummary(failure) ? of(NO_SUMMARY) : throwError(() => failure))),
       tap({ error: (error: unknown) => this.errorHandler.handleError(error) }),

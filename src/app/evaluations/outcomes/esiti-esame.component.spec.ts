@@ -1,3 +1,4 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, ParamMap, convertToParamMap, provideRouter } from '@angular/router';
@@ -11,6 +12,7 @@ import { DovUtilityService } from '../../services/utilities/dov-utility.service'
 import { ClassExamCardsService } from '../services/class-exam-cards.service';
 import { ClassExamCards } from '../services/class-exam-cards';
 import { EsitiEsameComponent } from './esiti-esame.component';
+import { provideRouteFollowedStudent } from '../../student/shared/testing/followed-student-double';
 
 const CARDS: ClassExamCards = {
   students: [
@@ -22,7 +24,10 @@ const CARDS: ClassExamCards = {
   ],
 };
 
-function setUp(cards: (idClass: number) => Observable<ClassExamCards>) {
+function setUp(
+  cards: (idClass: number) => Observable<ClassExamCards>,
+  findById = (id: number): Observable<unknown> => of({ id, idClasse: id === 6 ? 4 : 3 }),
+) {
   HttpResultCache.clear();
   const params = new BehaviorSubject<ParamMap>(convertToParamMap({ idStudente: '6' }));
   const errors = { handleError: vi.fn() };
@@ -30,8 +35,9 @@ function setUp(cards: (idClass: number) => Observable<ClassExamCards>) {
   TestBed.configureTestingModule({
     providers: [
       provideRouter([]),
+      provideRouteFollowedStudent(),
       { provide: ActivatedRoute, useValue: { paramMap: params } },
-      { provide: StudentService, useValue: { findById: (id: number) => of({ id, idClasse: id === 6 ? 4 : 3 }) } },
+      { provide: StudentService, useValue: { findById: vi.fn(findById) } },
       { provide: ClassExamCardsService, useValue: exams },
       {
         provide: ClassesService,
@@ -39,8 +45,8 @@ function setUp(cards: (idClass: number) => Observable<ClassExamCards>) {
           classiGruppiById: () => of({ description: '5B', institute: 'Liceo Galilei', teachingUnit: 'Scientifico' }),
         },
       },
-      { provide: PersonsService, useValue: {} },
-      { provide: DovUtilityService, useValue: {} },
+      { provide: PersonsService, useValue: { getCurrentUserProfile: () => of({ id: 101 }) } },
+      { provide: DovUtilityService, useValue: { isMaggiorenne: () => of(false) } },
       { provide: ErrorHandler, useValue: errors },
     ],
   });
@@ -85,6 +91,23 @@ describe('EsitiEsameComponent', () => {
     expect(page.errors.handleError).toHaveBeenCalled();
     expect(page.element.querySelector('table')).toBeNull();
     expect(page.element.textContent).toContain("Non è stato possibile caricare gli esiti dell'esame");
+  });
+
+  it('tells the failure of the student\'s own read in place, no global message; "Riprova" reads her, then the class', () => {
+    let fail = true;
+    const page = setUp(
+      () => of(CARDS),
+      (id) => (fail ? throwError(() => new HttpErrorResponse({ status: 503 })) : of({ id, idClasse: 4 })),
+    );
+    expect(page.errors.handleError).toHaveBeenCalledTimes(1);
+    expect(page.element.querySelector('.PageStatus--error')?.textContent).toContain('Riprova');
+    expect(page.exams.getByClasse).not.toHaveBeenCalled();
+    fail = false;
+    page.element.querySelector<HTMLButtonElement>('.PageStatus--error button')!.click();
+    page.fixture.detectChanges();
+    expect(TestBed.inject(StudentService).findById).toHaveBeenCalledTimes(2);
+    expect(page.element.querySelector('.PageStatus--error')).toBeNull();
+    expect(page.rows()).toHaveLength(5);
   });
 
   it('shows the latest student when an earlier load answers late', () => {

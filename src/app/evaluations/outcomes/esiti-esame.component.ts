@@ -1,6 +1,5 @@
 import { Component, ErrorHandler, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { ActivatedRoute } from '@angular/router';
 import { Observable, Subject, map, of, switchMap, tap } from 'rxjs';
 
 import { isWholeId } from '../../core/http/request-path';
@@ -10,8 +9,8 @@ import { PageStatusComponent } from '../../frame/page-state/page-status.componen
 import { loadingState } from '../../frame/page-state/view-state';
 import { ClassGroup } from '../../services/classes/class-group';
 import { ClassesService } from '../../services/classes/classes.service';
-import { StudentService } from '../../services/student/student.service';
 import { HeaderStudentDetailComponent } from '../../student/header/header-student-detail.component';
+import { StudentRoute } from '../../student/shared/student-route';
 import { studentRouteView } from '../documents/document-reads';
 import { ClassExamCardsService } from '../services/class-exam-cards.service';
 import { ExamCandidate } from '../services/class-exam-cards';
@@ -35,8 +34,6 @@ export interface ExamOutcomesPage {
   styleUrl: './outcomes.scss',
 })
 export class EsitiEsameComponent {
-  private readonly route = inject(ActivatedRoute);
-  private readonly students = inject(StudentService);
   private readonly examCards = inject(ClassExamCardsService);
   private readonly classes = inject(ClassesService);
   private readonly errorHandler = inject(ErrorHandler);
@@ -45,7 +42,7 @@ export class EsitiEsameComponent {
   private readonly again = new Subject<void>();
   // The latest student wins: an earlier load still on its way is dropped.
   protected readonly page = toSignal(
-    studentRouteView(this.route, this.again, (id) => this.load(id), {
+    studentRouteView(this.again, (page) => this.load(page), {
       kind: 'data',
       data: { classe: null, studenti: [] },
     }),
@@ -60,21 +57,15 @@ export class EsitiEsameComponent {
     return [classe.description ?? '', classe.institute ?? '', classe.teachingUnit ?? ''];
   }
 
-  private load(idStudente: number): Observable<ExamOutcomesPage> {
-    return this.students.findById(idStudente).pipe(
-      switchMap((studente) => {
-        const idClass = studente?.idClasse;
-        if (!isWholeId(idClass)) return of({ classe: null, studenti: [] });
-        return this.examCards
-          .getByClasse(idClass)
-          .pipe(
-            switchMap((cards) =>
-              this.classes
-                .classiGruppiById(idClass)
-                .pipe(map((classe) => ({ classe, studenti: sortedCandidates(cards?.students) }))),
-            ),
-          );
-      }),
+  private load({ student }: StudentRoute): Observable<ExamOutcomesPage> {
+    const idClass = student.idClasse;
+    if (!isWholeId(idClass)) return of({ classe: null, studenti: [] });
+    return this.examCards.getByClasse(idClass).pipe(
+      switchMap((cards) =>
+        this.classes
+          .classiGruppiById(idClass)
+          .pipe(map((classe) => ({ classe, studenti: sortedCandidates(cards?.students) }))),
+      ),
       tap({ error: (error: unknown) => this.errorHandler.handleError(error) }),
     );
   }

@@ -27,6 +27,8 @@ let titlesNamed = 0;
 /** A dialog counts as visible from the start of its showing until it has been hidden. */
 /** Dialogs asked to show whose fade-in has not ended: Bootstrap ignores a hide meanwhile. */
 const fadingIn = new WeakSet<Element>();
+/** Dialogs asked to hide that are not hidden yet: Bootstrap still has to finish with them. */
+const fadingOut = new WeakSet<Element>();
 
 function isShownModal(element: Element): boolean {
   return element.classList.contains('show') || (element as HTMLElement).style.display === 'block';
@@ -96,7 +98,8 @@ export class ModalDirective implements OnChanges, OnDestroy {
           once: true,
         });
       }
-      if (fadingIn.has(wrapper) || isShownModal(wrapper)) {
+      // Disposed before its hiding ends, Bootstrap's pending step would fail on a dialog that is gone.
+      if (fadingIn.has(wrapper) || fadingOut.has(wrapper) || isShownModal(wrapper)) {
         wrapper.addEventListener('hidden.bs.modal', () => this.discard(wrapper));
       } else {
         this.discard(wrapper);
@@ -124,7 +127,11 @@ export class ModalDirective implements OnChanges, OnDestroy {
       const anchor = this.container.element.nativeElement as Node;
       anchor.parentNode?.insertBefore(wrapper, anchor);
       const built = wrapper;
-      built.addEventListener('hidden.bs.modal', () => this.afterHidden(built));
+      built.addEventListener('hide.bs.modal', () => fadingOut.add(built));
+      built.addEventListener('hidden.bs.modal', () => {
+        fadingOut.delete(built);
+        this.afterHidden(built);
+      });
       built.addEventListener('shown.bs.modal', () => this.afterShown(built));
       new Modal(built, { backdrop: 'static', keyboard: false, focus: false });
       this.focusTrap?.destroy();
