@@ -46,6 +46,8 @@ export class FamilyPagesPreloading implements PreloadingStrategy {
   private wait: { page: object; ready: Promise<void> } | undefined;
   /** The routes' code comes one route at a time. */
   private queue: Promise<unknown> = Promise.resolve();
+  /** The page whose round met a network failure: the rest of its round is left to the next page's. */
+  private failedRound: object | undefined;
 
   // The router's loader is never called: it would import the page's code.
   preload(route: Route): Observable<unknown> {
@@ -65,12 +67,18 @@ export class FamilyPagesPreloading implements PreloadingStrategy {
    * way: a tap meanwhile finds at most one page's files ahead of its own on the six connections of HTTP/1.1.
    * A turn ends once every file of its route has come or failed; a failure is no error of the page shown.
    */
-  private inTurn(page: object, warm: () => Promise<void>): Observable<null> {
+  private inTurn(page: object, warm: () => Promise<boolean>): Observable<null> {
     const turn = this.queue.then(() =>
-      this.stillShown(page)
+      this.stillShown(page) && this.failedRound !== page
         ? warm().then(
-            () => null,
-            () => null,
+            (reached) => {
+              if (!reached) this.failedRound = page;
+              return null;
+            },
+            () => {
+              this.failedRound = page;
+              return null;
+            },
           )
         : null,
     );
@@ -78,7 +86,7 @@ export class FamilyPagesPreloading implements PreloadingStrategy {
     return from(turn);
   }
 
-  private warm(route: Route): Promise<void> {
+  private warm(route: Route): Promise<boolean> {
     this.files ??= import('./page-files').then(
       (code) => this.injector.get(code.PageFiles),
       (error: unknown) => {
