@@ -4,15 +4,13 @@ import { fullLoadUnderWay } from '../routing/page-code-failure';
 import { UserTrackingService } from '../logging/user-tracking.service';
 import { ResourceBundleService } from '../texts/resource-bundle.service';
 import { NotifyService } from './notify.service';
+import { tellOffline } from './offline-message';
 import { ONLINE_STATUS } from './online-status';
 
 const UNEXPECTED_ERROR_KEY = 'errors.500.notifica';
-const OFFLINE_ERROR_KEY = 'contextService.offlineError';
 // Used when the texts themselves cannot be reached.
 const FALLBACK_TEXTS: Record<string, string> = {
   [UNEXPECTED_ERROR_KEY]: "Si è verificato un problema imprevisto, prova a rifare l'operazione",
-  [OFFLINE_ERROR_KEY]:
-    'La connessione non è al momento disponibile. Riattivare la rete dati o cercare copertura, quindi riprovare',
 };
 
 interface ErrorLike {
@@ -42,7 +40,7 @@ export class GlobalErrorHandler implements ErrorHandler {
     const status = this.injector.get(ONLINE_STATUS, null, { optional: true });
     if (status && status.online === false) {
       // Told with no cause, so a page's own error does not withdraw it: it tells the connection, and goes with it.
-      this.notifyService.error(this.text(OFFLINE_ERROR_KEY), -1);
+      tellOffline(this.injector);
       return;
     }
     try {

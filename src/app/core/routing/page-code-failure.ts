@@ -1,7 +1,8 @@
 import { DOCUMENT, Location } from '@angular/common';
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { NavigationEnd, NavigationError, Router } from '@angular/router';
 import { ENVIRONMENT } from '../../../environments/environment-token';
+import { tellOffline } from '../notify/offline-message';
 import { ONLINE_STATUS } from '../notify/online-status';
 
 /**
@@ -33,17 +34,29 @@ function readMark(text: string | null): { url?: unknown; at?: unknown } {
 
 // The windows being loaded afresh (the app's one, or a stand-in of it).
 const loadingAfresh = new WeakSet<object>();
+// A fresh load unloads the page well before this; a page still there was kept (the user chose to stay with unsaved
+// changes), and its errors are told again.
+const STAYED_AFTER_MS = 5000;
 
-/** Whether the page is being loaded afresh: the failure that asked for it is no error to tell. */
+/** Whether the page is being loaded afresh, or the server asked first: the failure is no error to tell. */
 export function fullLoadUnderWay(view: object = globalThis): boolean {
   return loadingAfresh.has(view);
 }
 
+/** The address of the file named by the engine's message, when it names one. */
+export function failedFileAddress(error: unknown): string | undefined {
+  const message = (error as { message?: unknown } | null)?.message;
+  return typeof message === 'string' ? /https?:\/\/[^\s'"]+/.exec(message)?.[0] : undefined;
+}
+
 /**
  * A page whose code did not come. Offline, the error is told as it is (the connection is missing). Online, the
- * engine may keep the failed module failed for the life of the page (as Chromium does), and a new release may have
- * replaced the files: only a full load of the address brings them, so the app is loaded afresh there, once. A full
- * load that fails again at the same address is told as an error; a page that opens clears the mark.
+ * engine may keep the failed module failed for the life of the page (as some engines do), and a new release may
+ * have replaced the files: only a full load of the address brings them, so the app is loaded afresh there, once.
+ * The browser may say online while the server cannot be reached (a weak signal, a captive network): the failed file
+ * is asked for again past the cache first, and only an answer of the server leads to the fresh load; a network
+ * failure is told as the missing connection, on the page shown. A full load that fails again at the same address is
+ * told as an error; a page that opens clears the mark.
  */
 @Injectable({ providedIn: 'root' })
 export class PageCodeFailure {
@@ -51,10 +64,16 @@ export class PageCodeFailure {
   private readonly view = inject(DOCUMENT).defaultView;
   private readonly online = inject(ONLINE_STATUS, { optional: true });
   private readonly env = inject(ENVIRONMENT);
+  private readonly injector = inject(Injector);
+
+  /** Counts the pages opened, so that an answer that comes after another page opened loads nothing. */
+  private opened = 0;
 
   constructor() {
     inject(Router).events.subscribe((event) => {
-      if (event instanceof NavigationEnd) this.storage((storage) => storage.removeItem(FULL_LOAD_MARK));
+      if (!(event instanceof NavigationEnd)) return;
+      this.opened++;
+      this.storage((storage) => storage.removeItem(FULL_LOAD_MARK));
     });
   }
 
@@ -63,16 +82,55 @@ export class PageCodeFailure {
     // The phone app's files are on the phone: a reload would bring the same ones.
     if (this.env.isNativeApp || !isFailedFileLoad(failure.error) || this.online?.online === false) return;
     const address = this.location.prepareExternalUrl(failure.url);
+    if (this.alreadyLoadedAfresh(address)) return;
+    const view = this.view!;
+    // Silent while the server is asked: the router reports the same failure meanwhile.
+    loadingAfresh.add(view);
+    const probe = failedFileAddress(failure.error) ?? new URL(address, view.location.href).href;
+    const opened = this.opened;
+    view.fetch(probe, { cache: 'no-store' }).then(
+      () => {
+        if (opened !== this.opened) {
+          loadingAfresh.delete(view);
+          return;
+        }
+        const marked = this.storage((storage) => {
+          storage.setItem(FULL_LOAD_MARK, JSON.stringify({ url: address, at: Date.now() }));
+          return true;
+        });
+        // Without a mark kept, a full load that failed again could repeat for ever.
+        if (marked) this.loadAfresh(address);
+        else loadingAfresh.delete(view);
+      },
+      () => {
+        loadingAfresh.delete(view);
+        tellOffline(this.injector);
+      },
+    );
+  }
+
+  /** Whether this address was loaded afresh a short while ago: storage refused counts as so. */
+  private alreadyLoadedAfresh(address: string): boolean {
     const marked = this.storage((storage) => {
       const mark = readMark(storage.getItem(FULL_LOAD_MARK));
-      if (mark.url === address && typeof mark.at === 'number' && Date.now() - mark.at < MARK_LIFE_MS) return false;
-      storage.setItem(FULL_LOAD_MARK, JSON.stringify({ url: address, at: Date.now() }));
-      return true;
+      return mark.url === address && typeof mark.at === 'number' && Date.now() - mark.at < MARK_LIFE_MS;
     });
-    // Without a mark kept, a full load that failed again could repeat for ever.
-    if (!marked) return;
-    loadingAfresh.add(this.view!);
-    this.view!.location.assign(address);
+    return marked ?? true;
+  }
+
+  private loadAfresh(address: string): void {
+    const view = this.view!;
+    const stayed = () => {
+      clearTimeout(timer);
+      view.removeEventListener?.('pointerdown', stayed, true);
+      view.removeEventListener?.('keydown', stayed, true);
+      loadingAfresh.delete(view);
+    };
+    const timer = setTimeout(stayed, STAYED_AFTER_MS);
+    // The user acting on the page is the surest sign that it stayed.
+    view.addEventListener?.('pointerdown', stayed, true);
+    view.addEventListener?.('keydown', stayed, true);
+    view.location.assign(address);
   }
 
   /** The session's storage, which may be refused (a private window, a full quota): then nothing is done. */
