@@ -256,10 +256,11 @@ const PAGES = [
   },
 ];
 
-// BENCH_PAGES="notes,topics" times only the pages so named.
-const TIMED_PAGES = process.env.BENCH_PAGES
-  ? PAGES.filter(({ name }) => process.env.BENCH_PAGES.split(',').includes(name))
-  : PAGES;
+// By default the first visits a parent makes most (each page costs about a minute and a half here); BENCH_PAGES=all
+// times every page, BENCH_PAGES="notes,topics" only the pages so named.
+const DEFAULT_PAGES = ['hub', 'absences', 'class notices', 'direct notices'];
+const pageNames = process.env.BENCH_PAGES ? process.env.BENCH_PAGES.split(',') : DEFAULT_PAGES;
+const TIMED_PAGES = pageNames.includes('all') ? PAGES : PAGES.filter(({ name }) => pageNames.includes(name));
 
 // (a) right after sign-in, before the prefetch; (b) after the home has been idle, the prefetch done; (c) a tap
 // about 300 ms into the prefetch.

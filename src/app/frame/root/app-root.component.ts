@@ -17,6 +17,7 @@ import { ENVIRONMENT } from '../../../environments/environment-token';
 import { HeaderCommand, UserRequestEvent } from '../../core/context/context-events';
 import { ContextService } from '../../core/context/context.service';
 import { NativeBridge } from '../../core/native/native-bridge';
+import { HttpActivity } from '../../core/http/http-activity';
 import { NotifyService } from '../../core/notify/notify.service';
 import { RouteData } from '../../core/routing/route-data';
 import { isUndoneNavigation, shownPageRoute } from '../../core/routing/undone-navigation';
@@ -50,6 +51,25 @@ import { SupportoFamigliaComponent } from '../../account/support/supporto-famigl
 import { AccountWindowRequests } from '../../account/shared/account-window-requests';
 
 const ACCOUNT_WINDOW_REQUESTS: readonly string[] = Object.values(UserRequestEvent);
+
+/**
+ * The code of each account window, asked for by the frame before its deferred block is drawn: a deferred block
+ * whose code failed would stay failed until the page is loaded afresh, a module asked for again is fetched again.
+ */
+const WINDOW_CODE: Record<string, () => Promise<unknown>> = {
+  [UserRequestEvent.SUPPORTUSERREQUEST]: () => import('../../account/support/supporto-famiglia.component'),
+  [UserRequestEvent.PROFILEUSERREQUEST]: () => import('../../account/profile/profilo.component'),
+  [UserRequestEvent.CHANGEPASSWORDUSERREQUEST]: () => import('../../account/change-password/cambio-password.component'),
+  [UserRequestEvent.REMOVEACCOUNTREQUEST]: () => import('../../account/remove-account/rimuovi-account.component'),
+  [UserRequestEvent.MANUALSUSERREQUEST]: () => import('../../account/manuals/manuali.component'),
+  [UserRequestEvent.IMPERSONFICAUTENTEREQUEST]: () =>
+    import('../../account/impersonate/impersonifica-utente.component'),
+};
+
+// A page's reads may take long; past this the windows' code comes anyway.
+const QUIET_WAIT_MS = 8000;
+// The idle callback comes at the latest this long after the page's reads are in.
+const IDLE_TIMEOUT_MS = 2000;
 
 const HOME_ROUTE = ':i18n/home';
 const LOGIN_ROUTE = ':i18n/login';
@@ -117,6 +137,11 @@ export class AppComponent implements OnInit {
   readonly removeAccountInput = signal<true | null>(null);
   /** The account windows asked for so far: each window's code is loaded with the first request for it. */
   private readonly windowsAsked = signal<ReadonlySet<string>>(new Set());
+  /** The account windows whose code has come: their deferred blocks load it at once. */
+  private readonly windowsReady = signal<ReadonlySet<string>>(new Set());
+  private readonly windowsLoading = new Set<string>();
+  private windowsWaitingIdle = false;
+  private readonly http = inject(HttpActivity);
   private readonly windowRequests = inject(AccountWindowRequests);
   protected readonly familyMenu = inject(FamilyMenuArrival);
 
@@ -174,8 +199,12 @@ export class AppComponent implements OnInit {
         this.title.set(((shown?.data ?? {}) as RouteData).title);
         this.currentRoutePath.set(shown?.routeConfig?.path);
       } else if (event instanceof NavigationEnd) {
-        // The menu's code follows the signed-in page, rather than competing with it for the line.
-        if (this.auth.currentUserSnapshot()) this.familyMenu.want();
+        // The menu's code follows the signed-in page, rather than competing with it for the line; the windows' code
+        // waits for the page's reads.
+        if (this.auth.currentUserSnapshot()) {
+          this.familyMenu.want();
+          this.windowsCodeWhenIdle();
+        }
         // The start-up service hides every dialog at the end of a navigation: the next request must open it again.
         this.removeAccountInput.set(null);
         this.windowRequests.drop();
@@ -184,9 +213,11 @@ export class AppComponent implements OnInit {
 
     this.context.contextEvents.subscribe((event) => {
       const request = event.eventType;
-      if (ACCOUNT_WINDOW_REQUESTS.includes(request) && !this.windowsAsked().has(request)) {
+      // A window drawn hears its requests itself; until then the request is held for it.
+      if (ACCOUNT_WINDOW_REQUESTS.includes(request) && !this.windowDrawn(request)) {
         this.windowRequests.hold(request);
         this.windowsAsked.update((asked) => new Set(asked).add(request));
+        this.loadWindowCode(request, true);
       }
       if (event.eventType === UserRequestEvent.REMOVEACCOUNTREQUEST) this.removeAccountInput.set(true);
     });
@@ -197,9 +228,57 @@ export class AppComponent implements OnInit {
     this.destroyRef.onDestroy(() => this.document.defaultView?.removeEventListener('scroll', this.windowScroll));
   }
 
-  /** A window's code comes with the family menu that offers it, or with the first request for it. */
+  /** A window's deferred block loads once its code has come: after the page's reads, or with a request for it. */
   protected windowCode(request: keyof typeof UserRequestEvent): boolean {
-    return this.familyMenu.wanted() || this.windowAsked(request);
+    return this.windowsReady().has(UserRequestEvent[request]);
+  }
+
+  private windowDrawn(request: string): boolean {
+    return this.windowsAsked().has(request) && this.windowsReady().has(request);
+  }
+
+  /**
+   * Asks for a window's code; one that failed is asked for again at the next use. Asked for by the user, a failure
+   * is told (offline, the missing connection); asked for by the frame, it passes in silence.
+   */
+  private loadWindowCode(request: string, asked: boolean): void {
+    if (this.windowsReady().has(request) || this.windowsLoading.has(request)) return;
+    this.windowsLoading.add(request);
+    WINDOW_CODE[request]().then(
+      () => {
+        this.windowsLoading.delete(request);
+        this.windowsReady.update((ready) => new Set(ready).add(request));
+      },
+      (error: unknown) => {
+        this.windowsLoading.delete(request);
+        if (!asked || !this.windowsAsked().has(request)) return;
+        // The request is forgotten with its code: the window would open long after, once its code came.
+        this.windowRequests.take(request);
+        this.windowsAsked.update((all) => new Set([...all].filter((one) => one !== request)));
+        this.errorHandler.handleError(error);
+      },
+    );
+  }
+
+  /** The windows' code comes once the page's reads are in and the browser is idle: it never delays them. */
+  private windowsCodeWhenIdle(): void {
+    if (this.windowsWaitingIdle || ACCOUNT_WINDOW_REQUESTS.every((request) => this.windowsReady().has(request))) return;
+    this.windowsWaitingIdle = true;
+    let capped: ReturnType<typeof setTimeout> | undefined;
+    void Promise.race([this.http.quiet(), new Promise<void>((done) => (capped = setTimeout(done, QUIET_WAIT_MS)))])
+      .then(() => {
+        clearTimeout(capped);
+        return new Promise<void>((done) => {
+          if (typeof requestIdleCallback === 'function')
+            requestIdleCallback(() => done(), { timeout: IDLE_TIMEOUT_MS });
+          else setTimeout(done, 200);
+        });
+      })
+      .then(() => {
+        this.windowsWaitingIdle = false;
+        if (!this.auth.currentUserSnapshot()) return;
+        for (const request of ACCOUNT_WINDOW_REQUESTS) this.loadWindowCode(request, false);
+      });
   }
 
   protected windowAsked(request: keyof typeof UserRequestEvent): boolean {
