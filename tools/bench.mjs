@@ -139,7 +139,6 @@ const PROFILE_ROWS = [
   ['requests of the first account window', 'accountWindowRequests', ''],
 ];
 
-
 /** One line before each measure, with the time gone so far: a long run shows where it is. */
 function progress(what) {
   const seconds = Math.round((Date.now() - benchStarted) / 1000);
