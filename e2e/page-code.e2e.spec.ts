@@ -160,4 +160,65 @@ test.describe('code that failed to come', () => {
     await page.context().setOffline(false);
     await openProfile();
   });
+
+  test("after a drop the family menu and the profile's window are asked for again at their next use, and sign-out is reached", async ({
+    page,
+    request,
+  }) => {
+    // The menu's and the profile's code fail while the link is down; the engine fetches a failed module again.
+    const frameCode = /\/(menu-famiglia|profilo)\.component-[\w-]+\.js$/;
+    let down = true;
+    await page.route(frameCode, (route) => (down ? route.abort('internetdisconnected') : route.fallback()));
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    const backend = new Backend(request);
+    await backend.reset();
+    await pinClock(page, backend);
+    await acceptCookies(page);
+    await signIn(page);
+    await expect(page.locator('.Entrypoint-item').first()).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    // The frame's own tries fail in silence.
+    await expect(page.locator('app-user-notify')).not.toContainText(FAILURE);
+
+    await page.context().setOffline(true);
+    await page.locator('#main-menu-command').click();
+    await expect(page.locator('app-user-notify')).toContainText('La connessione non è al momento disponibile');
+
+    await page.context().setOffline(false);
+    down = false;
+    await page.locator('#main-menu-command').click();
+    const menu = page.locator('#MainMenuContainer');
+    await expect(menu.getByText('Profilo personale', { exact: true })).toBeVisible();
+    await expect(menu.getByText('Esci', { exact: true })).toBeVisible();
+    await menu.getByText('Profilo personale', { exact: true }).click();
+    await expect(page.locator('#modal-profilo')).toBeVisible();
+  });
+
+  test('a server that cannot be reached while the browser says online: the missing connection is told, address kept, no fresh load', async ({
+    page,
+    request,
+  }) => {
+    // No prefetch: the page's code is asked for by the page itself.
+    await page.addInitScript(() => Object.defineProperty(navigator, 'connection', { value: { saveData: true } }));
+    await signedIn(page, new Backend(request));
+    await page.locator('.Entrypoint-item[role="link"]').first().click();
+    await expect(page.getByRole('link', { name: /^Assenze/ })).toBeVisible();
+    const hub = page.url();
+    const loads = fullLoads(page);
+    const unreachable = (route: Route) => route.abort('connectionrefused');
+    await page.route('**/*', unreachable);
+    await page.getByRole('link', { name: /^Assenze/ }).click();
+    await expect(page.locator('app-user-notify')).toContainText('La connessione non è al momento disponibile');
+    await page.waitForTimeout(1000);
+    expect(page.url()).toBe(hub);
+    expect(loads).toEqual([]);
+    await expect(page.locator('app-student-detail')).toBeVisible();
+
+    // The server is back: the next try opens the page (afresh at its address, in an engine that kept it failed).
+    await page.unroute('**/*', unreachable);
+    await page.getByRole('link', { name: /^Assenze/ }).click();
+    await expect(page.locator('app-student-absences')).toBeVisible();
+    await expect(page).toHaveURL(/\/it\/studenti\/\d+\/assenze$/);
+    expect(loads.length).toBeLessThanOrEqual(1);
+  });
 });
