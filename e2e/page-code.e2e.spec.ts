@@ -100,8 +100,10 @@ test.describe('code that failed to come', () => {
         await expect(page.locator('app-student-absences')).toBeVisible();
         await expect(page.locator('app-user-notify')).not.toContainText(FAILURE);
       } else {
-        await expect(page.locator('app-user-notify')).toContainText('Si è verificato un problema imprevisto');
+        // Told in the page area, under the address asked for.
+        await expect(page.locator('app-page-unavailable')).toContainText('Questa pagina non può essere aperta ora');
         await page.waitForTimeout(2000);
+        await expect(page).toHaveURL(/\/it\/studenti\/\d+\/assenze$/);
       }
       expect(loads).toEqual([address]);
     });
@@ -220,5 +222,44 @@ test.describe('code that failed to come', () => {
     await expect(page.locator('app-student-absences')).toBeVisible();
     await expect(page).toHaveURL(/\/it\/studenti\/\d+\/assenze$/);
     expect(loads.length).toBeLessThanOrEqual(1);
+  });
+
+  test('a page file gone for good: after the one fresh load the address and its filters stay, the frame works and the page area offers to try again', async ({
+    page,
+    request,
+  }) => {
+    // No prefetch: the file is asked for by the page itself, and the server has it no longer.
+    await page.addInitScript(() => Object.defineProperty(navigator, 'connection', { value: { saveData: true } }));
+    await page.route(/\/comunicazioni-generali\.component-[\w-]+\.js$/, (route) =>
+      route.fulfill({ status: 404, body: 'Not found' }),
+    );
+    await signedIn(page, new Backend(request));
+    await page.locator('.Entrypoint-item[role="link"]').first().click();
+    await expect(page.locator('app-student-detail')).toBeVisible();
+    const hub = new URL(page.url()).pathname;
+    const asked = `${hub}/comunicazioni-generali;filtro=classe%203%2FA;solononlette=true`;
+    const loads = fullLoads(page);
+    // As Back or Forward would go there.
+    await page.evaluate((address) => {
+      history.pushState(null, '', address);
+      dispatchEvent(new PopStateEvent('popstate', { state: null }));
+    }, asked);
+
+    const notice = page.locator('app-page-unavailable');
+    await expect(notice).toContainText('Questa pagina non può essere aperta ora');
+    expect(new URL(page.url()).pathname).toBe(asked);
+    expect(loads).toEqual([asked]);
+    await expect(page.locator('app-user-notify')).not.toContainText(FAILURE);
+
+    // Trying again asks for the page within the app: no fresh load, the notice and the address stay.
+    await notice.getByRole('button', { name: 'Riprova' }).click();
+    await page.waitForTimeout(1000);
+    await expect(notice).toBeVisible();
+    expect(new URL(page.url()).pathname).toBe(asked);
+    expect(loads).toEqual([asked]);
+
+    // The frame stays usable: the menu opens and leads home.
+    await page.locator('#main-menu-command').click();
+    await expect(page.locator('#MainMenuContainer').getByText('Esci', { exact: true })).toBeVisible();
   });
 });

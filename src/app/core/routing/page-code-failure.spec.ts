@@ -1,7 +1,7 @@
 import { DOCUMENT } from '@angular/common';
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { NavigationError, Router, provideRouter } from '@angular/router';
+import { NavigationError, RedirectCommand, Router, UrlTree, provideRouter } from '@angular/router';
 import { ENVIRONMENT } from '../../../environments/environment-token';
 import { NotifyService } from '../notify/notify.service';
 import { ONLINE_STATUS } from '../notify/online-status';
@@ -90,10 +90,27 @@ describe('a page whose code did not come', () => {
     await answered();
     expect(probe).toHaveBeenCalledExactlyOnceWith('http://localhost/c-1.js', { cache: 'no-store' });
     expect(assign).toHaveBeenCalledExactlyOnceWith('/it/studenti/6/note;filtro=gita');
-    // The fresh load fails again at the same address: it is told, not loaded once more.
-    failure.handle(failed('/it/studenti/6/note;filtro=gita'));
+    // The fresh load fails again at the same address: it is told in the page area, under that address.
+    const told = failure.handle(failed('/it/studenti/6/note;filtro=gita'));
     await answered();
     expect(assign).toHaveBeenCalledTimes(1);
+    expect(told).toBeInstanceOf(RedirectCommand);
+    const { redirectTo, navigationBehaviorOptions } = told as RedirectCommand;
+    expect(router.serializeUrl(redirectTo as UrlTree)).toBe('/it/pagina-non-disponibile');
+    expect(router.serializeUrl(navigationBehaviorOptions!.browserUrl as UrlTree)).toBe(
+      '/it/studenti/6/note;filtro=gita',
+    );
+    expect(navigationBehaviorOptions!.state).toEqual({ asked: '/it/studenti/6/note;filtro=gita' });
+  });
+
+  it('keeps the mark while the notice of a page that cannot be opened is shown, so that "Riprova" loads nothing afresh', async () => {
+    setUp();
+    failure.handle(failed('/it/comunicazioni'));
+    await answered();
+    await router.navigateByUrl('/it/pagina-non-disponibile');
+    expect(failure.handle(failed('/it/comunicazioni'))).toBeInstanceOf(RedirectCommand);
+    await answered();
+    expect(assign).toHaveBeenCalledOnce();
   });
 
   it('asks for the address itself when the engine names no file, and a refusal of the server is an answer', async () => {

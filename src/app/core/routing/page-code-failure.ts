@@ -1,9 +1,13 @@
 import { DOCUMENT, Location } from '@angular/common';
 import { Injectable, Injector, inject } from '@angular/core';
-import { NavigationEnd, NavigationError, Router } from '@angular/router';
+import { NavigationEnd, NavigationError, RedirectCommand, Router } from '@angular/router';
 import { ENVIRONMENT } from '../../../environments/environment-token';
 import { tellOffline } from '../notify/offline-message';
 import { ONLINE_STATUS } from '../notify/online-status';
+import { PageUnavailableState } from './page-unavailable';
+
+/** Where a page whose code did not come even after a fresh load is told, under the address asked for. */
+const UNAVAILABLE = 'pagina-non-disponibile';
 
 /**
  * What the engines say when a module, or one of its imports, could not be fetched (Chromium, Firefox, WebKit,
@@ -65,24 +69,29 @@ export class PageCodeFailure {
   private readonly online = inject(ONLINE_STATUS, { optional: true });
   private readonly env = inject(ENVIRONMENT);
   private readonly injector = inject(Injector);
+  private readonly router = inject(Router);
 
   /** Counts the pages opened, so that an answer that comes after another page opened loads nothing. */
   private opened = 0;
 
   constructor() {
-    inject(Router).events.subscribe((event) => {
-      if (!(event instanceof NavigationEnd)) return;
+    this.router.events.subscribe((event) => {
+      // The notice of a page that cannot be opened is no page that opened.
+      if (!(event instanceof NavigationEnd) || this.isUnavailableNotice(event.urlAfterRedirects)) return;
       this.opened++;
       this.storage((storage) => storage.removeItem(FULL_LOAD_MARK));
     });
   }
 
-  /** The router's handler of a navigation that failed. */
-  handle(failure: NavigationError): void {
+  /**
+   * The router's handler of a navigation that failed. A page whose code did not come even after a fresh load is
+   * told in the page area, under the address asked for.
+   */
+  handle(failure: NavigationError): RedirectCommand | void {
     // The phone app's files are on the phone: a reload would bring the same ones.
     if (this.env.isNativeApp || !isFailedFileLoad(failure.error) || this.online?.online === false) return;
     const address = this.location.prepareExternalUrl(failure.url);
-    if (this.alreadyLoadedAfresh(address)) return;
+    if (this.alreadyLoadedAfresh(address)) return this.unavailable(failure.url);
     const view = this.view!;
     // Silent while the server is asked: the router reports the same failure meanwhile.
     loadingAfresh.add(view);
@@ -107,6 +116,17 @@ export class PageCodeFailure {
         tellOffline(this.injector);
       },
     );
+  }
+
+  private unavailable(url: string): RedirectCommand {
+    const asked = this.router.parseUrl(url);
+    const locale = asked.root.children['primary']?.segments[0]?.path ?? 'it';
+    const state: PageUnavailableState = { asked: url };
+    return new RedirectCommand(this.router.parseUrl(`/${locale}/${UNAVAILABLE}`), { browserUrl: asked, state });
+  }
+
+  private isUnavailableNotice(url: string): boolean {
+    return this.router.parseUrl(url).root.children['primary']?.segments[1]?.path === UNAVAILABLE;
   }
 
   /** Whether this address was loaded afresh a short while ago: storage refused counts as so. */
