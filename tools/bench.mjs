@@ -257,7 +257,7 @@ const PAGES = [
 
 // By default the first visits a parent makes most (each page costs about a minute and a half here); BENCH_PAGES=all
 // times every page, BENCH_PAGES="notes,topics" only the pages so named.
-const DEFAULT_PAGES = ['hub', 'absences', 'class notices', 'direct notices'];
+const DEFAULT_PAGES = ['hub', 'absences', 'class notices'];
 const pageNames = process.env.BENCH_PAGES ? process.env.BENCH_PAGES.split(',') : DEFAULT_PAGES;
 const TIMED_PAGES = pageNames.includes('all') ? PAGES : PAGES.filter(({ name }) => pageNames.includes(name));
 

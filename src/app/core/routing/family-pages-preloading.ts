@@ -2,6 +2,7 @@ import { EnvironmentInjector, Injectable, afterNextRender, inject } from '@angul
 import { PreloadingStrategy, Route, Router } from '@angular/router';
 import { Observable, defer, from, of, switchMap } from 'rxjs';
 import { HttpActivity } from '../http/http-activity';
+import { readsInThenIdle } from '../http/reads-then-idle';
 import { Ruolo } from '../session/authenticated-user';
 import type { PageFiles } from './page-files';
 import { RouteData } from './route-data';
@@ -22,11 +23,6 @@ export function connectionAllowsPrefetch(connection: ConnectionHints | undefined
 export function isFamilyPage(route: Route): boolean {
   return !!(route.data as RouteData | undefined)?.roles?.includes(Ruolo.FAMIGLIA);
 }
-
-// A page's reads may take long; past this the code comes anyway.
-const QUIET_WAIT_MS = 8000;
-// The idle callback comes at the latest this long after the page's reads are in.
-const IDLE_TIMEOUT_MS = 2000;
 
 /**
  * Once a page that starts the prefetch (the home, a student's hub) has been drawn, its reads are in and
@@ -104,13 +100,7 @@ export class FamilyPagesPreloading implements PreloadingStrategy {
 
   private async drawnAndIdle(): Promise<void> {
     await new Promise<void>((done) => afterNextRender(() => done(), { injector: this.injector }));
-    let capped: ReturnType<typeof setTimeout> | undefined;
-    await Promise.race([this.http.quiet(), new Promise<void>((done) => (capped = setTimeout(done, QUIET_WAIT_MS)))]);
-    clearTimeout(capped);
-    await new Promise<void>((done) => {
-      if (typeof requestIdleCallback === 'function') requestIdleCallback(() => done(), { timeout: IDLE_TIMEOUT_MS });
-      else setTimeout(done, 200);
-    });
+    await readsInThenIdle(this.http);
   }
 }
 

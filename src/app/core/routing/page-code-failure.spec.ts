@@ -97,9 +97,7 @@ describe('a page whose code did not come', () => {
     expect(told).toBeInstanceOf(RedirectCommand);
     const { redirectTo, navigationBehaviorOptions } = told as RedirectCommand;
     expect(router.serializeUrl(redirectTo as UrlTree)).toBe('/it/pagina-non-disponibile');
-    expect(router.serializeUrl(navigationBehaviorOptions!.browserUrl as UrlTree)).toBe(
-      '/it/studenti/6/note;filtro=gita',
-    );
+    expect(navigationBehaviorOptions!.browserUrl).toBe('/it/studenti/6/note;filtro=gita');
     expect(navigationBehaviorOptions!.state).toEqual({ asked: '/it/studenti/6/note;filtro=gita' });
   });
 
@@ -164,26 +162,19 @@ describe('a page whose code did not come', () => {
     expect(assign).toHaveBeenCalledOnce();
   });
 
-  describe('a fresh load the page stayed through (the user kept unsaved changes)', () => {
-    it.each<[string, () => void]>([
-      ['a while later', () => vi.advanceTimersByTime(5000)],
-      ['at a key press', () => view.dispatchEvent(new Event('keydown'))],
-      ['at a click', () => view.dispatchEvent(new Event('pointerdown'))],
-    ])('tells errors again %s', async (_, stay) => {
-      setUp();
-      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-      try {
-        failure.handle(failed('/it/comunicazioni'));
-        await vi.waitFor(() => expect(assign).toHaveBeenCalledOnce());
-        expect(fullLoadUnderWay(view)).toBe(true);
-        vi.advanceTimersByTime(4000);
-        expect(fullLoadUnderWay(view)).toBe(true);
-        stay();
-        expect(fullLoadUnderWay(view)).toBe(false);
-      } finally {
-        vi.useRealTimers();
-      }
-    });
+  it('tells errors again once the page stayed through the fresh load (the user kept unsaved changes)', async () => {
+    setUp();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      failure.handle(failed('/it/comunicazioni'));
+      await vi.waitFor(() => expect(assign).toHaveBeenCalledOnce());
+      vi.advanceTimersByTime(4000);
+      expect(fullLoadUnderWay(view)).toBe(true);
+      vi.advanceTimersByTime(1000);
+      expect(fullLoadUnderWay(view)).toBe(false);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it.each<[string, () => void, NavigationError]>([

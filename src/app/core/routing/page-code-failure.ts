@@ -39,7 +39,7 @@ function readMark(text: string | null): { url?: unknown; at?: unknown } {
 // The windows being loaded afresh (the app's one, or a stand-in of it).
 const loadingAfresh = new WeakSet<object>();
 // A fresh load unloads the page well before this; a page still there was kept (the user chose to stay with unsaved
-// changes), and its errors are told again.
+// changes).
 const STAYED_AFTER_MS = 5000;
 
 /** Whether the page is being loaded afresh, or the server asked first: the failure is no error to tell. */
@@ -90,6 +90,8 @@ export class PageCodeFailure {
   handle(failure: NavigationError): RedirectCommand | void {
     // The phone app's files are on the phone: a reload would bring the same ones.
     if (this.env.isNativeApp || !isFailedFileLoad(failure.error) || this.online?.online === false) return;
+    // The notice's own code did not come: told as an error.
+    if (this.isUnavailableNotice(failure.url)) return;
     const address = this.location.prepareExternalUrl(failure.url);
     if (this.alreadyLoadedAfresh(address)) return this.unavailable(failure.url);
     const view = this.view!;
@@ -119,14 +121,16 @@ export class PageCodeFailure {
   }
 
   private unavailable(url: string): RedirectCommand {
-    const asked = this.router.parseUrl(url);
-    const locale = asked.root.children['primary']?.segments[0]?.path ?? 'it';
     const state: PageUnavailableState = { asked: url };
-    return new RedirectCommand(this.router.parseUrl(`/${locale}/${UNAVAILABLE}`), { browserUrl: asked, state });
+    // Under the locale of the address asked for.
+    return new RedirectCommand(this.router.parseUrl(`/${url.split('/')[1]}/${UNAVAILABLE}`), {
+      browserUrl: url,
+      state,
+    });
   }
 
   private isUnavailableNotice(url: string): boolean {
-    return this.router.parseUrl(url).root.children['primary']?.segments[1]?.path === UNAVAILABLE;
+    return url.split(/[/;?#]/)[2] === UNAVAILABLE;
   }
 
   /** Whether this address was loaded afresh a short while ago: storage refused counts as so. */
@@ -140,16 +144,8 @@ export class PageCodeFailure {
 
   private loadAfresh(address: string): void {
     const view = this.view!;
-    const stayed = () => {
-      clearTimeout(timer);
-      view.removeEventListener?.('pointerdown', stayed, true);
-      view.removeEventListener?.('keydown', stayed, true);
-      loadingAfresh.delete(view);
-    };
-    const timer = setTimeout(stayed, STAYED_AFTER_MS);
-    // The user acting on the page is the surest sign that it stayed.
-    view.addEventListener?.('pointerdown', stayed, true);
-    view.addEventListener?.('keydown', stayed, true);
+    // A fresh load unloads the page first; a page still there was kept, and its errors are told again.
+    setTimeout(() => loadingAfresh.delete(view), STAYED_AFTER_MS);
     view.location.assign(address);
   }
 

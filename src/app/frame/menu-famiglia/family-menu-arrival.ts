@@ -10,6 +10,8 @@ import { ErrorHandler, Injectable, inject, signal } from '@angular/core';
 export class FamilyMenuArrival {
   private readonly errorHandler = inject(ErrorHandler);
   readonly wanted = signal(false);
+  /** Asks for the menu's code; the frame that draws the menu sets it. */
+  code: () => Promise<unknown> = () => Promise.resolve();
   private asking = false;
   private present = false;
   private pending: (() => void) | undefined;
@@ -18,7 +20,7 @@ export class FamilyMenuArrival {
   want(): void {
     if (this.wanted() || this.asking) return;
     this.asking = true;
-    import('./menu-famiglia.component').then(
+    this.code().then(
       () => {
         this.asking = false;
         this.wanted.set(true);

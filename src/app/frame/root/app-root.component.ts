@@ -18,6 +18,7 @@ import { HeaderCommand, UserRequestEvent } from '../../core/context/context-even
 import { ContextService } from '../../core/context/context.service';
 import { NativeBridge } from '../../core/native/native-bridge';
 import { HttpActivity } from '../../core/http/http-activity';
+import { readsInThenIdle } from '../../core/http/reads-then-idle';
 import { NotifyService } from '../../core/notify/notify.service';
 import { RouteData } from '../../core/routing/route-data';
 import { isUndoneNavigation, shownPageRoute } from '../../core/routing/undone-navigation';
@@ -51,25 +52,6 @@ import { SupportoFamigliaComponent } from '../../account/support/supporto-famigl
 import { AccountWindowRequests } from '../../account/shared/account-window-requests';
 
 const ACCOUNT_WINDOW_REQUESTS: readonly string[] = Object.values(UserRequestEvent);
-
-/**
- * The code of each account window, asked for by the frame before its deferred block is drawn: a deferred block
- * whose code failed would stay failed until the page is loaded afresh, a module asked for again is fetched again.
- */
-const WINDOW_CODE: Record<string, () => Promise<unknown>> = {
-  [UserRequestEvent.SUPPORTUSERREQUEST]: () => import('../../account/support/supporto-famiglia.component'),
-  [UserRequestEvent.PROFILEUSERREQUEST]: () => import('../../account/profile/profilo.component'),
-  [UserRequestEvent.CHANGEPASSWORDUSERREQUEST]: () => import('../../account/change-password/cambio-password.component'),
-  [UserRequestEvent.REMOVEACCOUNTREQUEST]: () => import('../../account/remove-account/rimuovi-account.component'),
-  [UserRequestEvent.MANUALSUSERREQUEST]: () => import('../../account/manuals/manuali.component'),
-  [UserRequestEvent.IMPERSONFICAUTENTEREQUEST]: () =>
-    import('../../account/impersonate/impersonifica-utente.component'),
-};
-
-// A page's reads may take long; past this the windows' code comes anyway.
-const QUIET_WAIT_MS = 8000;
-// The idle callback comes at the latest this long after the page's reads are in.
-const IDLE_TIMEOUT_MS = 2000;
 
 const HOME_ROUTE = ':i18n/home';
 const LOGIN_ROUTE = ':i18n/login';
@@ -137,9 +119,11 @@ export class AppComponent implements OnInit {
   readonly removeAccountInput = signal<true | null>(null);
   /** The account windows asked for so far: each window's code is loaded with the first request for it. */
   private readonly windowsAsked = signal<ReadonlySet<string>>(new Set());
-  /** The account windows whose code has come: their deferred blocks load it at once. */
-  private readonly windowsReady = signal<ReadonlySet<string>>(new Set());
-  private readonly windowsLoading = new Set<string>();
+  /**
+   * Whether the account windows' code has come, asked for by the frame before their deferred block: a deferred block
+   * whose code failed would stay failed until the page is loaded afresh, a module asked for again is fetched again.
+   */
+  protected readonly windowsCode = signal(false);
   private windowsWaitingIdle = false;
   private readonly http = inject(HttpActivity);
   private readonly windowRequests = inject(AccountWindowRequests);
@@ -152,6 +136,7 @@ export class AppComponent implements OnInit {
   private readonly windowScroll = () => this.header()?.scrollListener();
 
   constructor() {
+    this.familyMenu.code = () => import('../menu-famiglia/menu-famiglia.component');
     // The day/night switch lives in the family menu, which comes later: the stored choice holds from the first draw.
     applyDarkMode(this.document, storedDarkMode(this.storage));
     this.auth.currentUser().subscribe((user) => {
@@ -214,10 +199,10 @@ export class AppComponent implements OnInit {
     this.context.contextEvents.subscribe((event) => {
       const request = event.eventType;
       // A window drawn hears its requests itself; until then the request is held for it.
-      if (ACCOUNT_WINDOW_REQUESTS.includes(request) && !this.windowDrawn(request)) {
+      if (ACCOUNT_WINDOW_REQUESTS.includes(request) && !(this.windowsCode() && this.windowsAsked().has(request))) {
         this.windowRequests.hold(request);
         this.windowsAsked.update((asked) => new Set(asked).add(request));
-        this.loadWindowCode(request, true);
+        this.loadWindowsCode(request);
       }
       if (event.eventType === UserRequestEvent.REMOVEACCOUNTREQUEST) this.removeAccountInput.set(true);
     });
@@ -228,57 +213,37 @@ export class AppComponent implements OnInit {
     this.destroyRef.onDestroy(() => this.document.defaultView?.removeEventListener('scroll', this.windowScroll));
   }
 
-  /** A window's deferred block loads once its code has come: after the page's reads, or with a request for it. */
-  protected windowCode(request: keyof typeof UserRequestEvent): boolean {
-    return this.windowsReady().has(UserRequestEvent[request]);
-  }
-
-  private windowDrawn(request: string): boolean {
-    return this.windowsAsked().has(request) && this.windowsReady().has(request);
-  }
-
   /**
-   * Asks for a window's code; one that failed is asked for again at the next use. Asked for by the user, a failure
-   * is told (offline, the missing connection); asked for by the frame, it passes in silence.
+   * Asks for the windows' code; code that failed is asked for again at the next use. Asked for by a user's request,
+   * a failure is told and the request forgotten (the window would open long after); asked for by the frame, or for a
+   * request a navigation has made stale, it passes in silence.
    */
-  private loadWindowCode(request: string, asked: boolean): void {
-    if (this.windowsReady().has(request) || this.windowsLoading.has(request)) return;
-    this.windowsLoading.add(request);
-    WINDOW_CODE[request]().then(
-      () => {
-        this.windowsLoading.delete(request);
-        this.windowsReady.update((ready) => new Set(ready).add(request));
-      },
+  private loadWindowsCode(request?: string): void {
+    // In the order of the deferred block's own imports.
+    Promise.all([
+      import('../../account/support/supporto-famiglia.component'),
+      import('../../account/profile/profilo.component'),
+      import('../../account/change-password/cambio-password.component'),
+      import('../widgets/modal/modal.directive'),
+      import('../../account/remove-account/rimuovi-account.component'),
+      import('../../account/manuals/manuali.component'),
+      import('../../account/impersonate/impersonifica-utente.component'),
+    ]).then(
+      () => this.windowsCode.set(true),
       (error: unknown) => {
-        this.windowsLoading.delete(request);
-        if (!asked || !this.windowsAsked().has(request)) return;
-        // The request is forgotten with its code: the window would open long after, once its code came.
-        this.windowRequests.take(request);
-        this.windowsAsked.update((all) => new Set([...all].filter((one) => one !== request)));
-        this.errorHandler.handleError(error);
+        if (request && this.windowRequests.take(request)) this.errorHandler.handleError(error);
       },
     );
   }
 
   /** The windows' code comes once the page's reads are in and the browser is idle: it never delays them. */
   private windowsCodeWhenIdle(): void {
-    if (this.windowsWaitingIdle || ACCOUNT_WINDOW_REQUESTS.every((request) => this.windowsReady().has(request))) return;
+    if (this.windowsWaitingIdle || this.windowsCode()) return;
     this.windowsWaitingIdle = true;
-    let capped: ReturnType<typeof setTimeout> | undefined;
-    void Promise.race([this.http.quiet(), new Promise<void>((done) => (capped = setTimeout(done, QUIET_WAIT_MS)))])
-      .then(() => {
-        clearTimeout(capped);
-        return new Promise<void>((done) => {
-          if (typeof requestIdleCallback === 'function')
-            requestIdleCallback(() => done(), { timeout: IDLE_TIMEOUT_MS });
-          else setTimeout(done, 200);
-        });
-      })
-      .then(() => {
-        this.windowsWaitingIdle = false;
-        if (!this.auth.currentUserSnapshot()) return;
-        for (const request of ACCOUNT_WINDOW_REQUESTS) this.loadWindowCode(request, false);
-      });
+    void readsInThenIdle(this.http).then(() => {
+      this.windowsWaitingIdle = false;
+      if (this.auth.currentUserSnapshot()) this.loadWindowsCode();
+    });
   }
 
   protected windowAsked(request: keyof typeof UserRequestEvent): boolean {
