@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { PageUnavailableState } from '../../core/routing/page-unavailable';
+import { PageCodeFailure } from '../../core/routing/page-code-failure';
 
 /**
  * A page whose code does not come (a broken release): the address stays the one asked for, the frame around it stays
@@ -27,7 +27,7 @@ import { PageUnavailableState } from '../../core/routing/page-unavailable';
 })
 export class PageUnavailableComponent {
   private readonly router = inject(Router);
-  private readonly asked = (this.router.currentNavigation()?.extras.state as PageUnavailableState | undefined)?.asked;
+  private readonly asked = inject(PageCodeFailure).unavailableAddress;
 
   protected openAgain(): void {
     void this.router.navigateByUrl(this.asked ?? this.router.url.replace(/^(\/[^/?#;]+).*$/, '$1/home'));

@@ -9,9 +9,7 @@ import { ONLINE_STATUS } from './online-status';
 
 const UNEXPECTED_ERROR_KEY = 'errors.500.notifica';
 // Used when the texts themselves cannot be reached.
-const FALLBACK_TEXTS: Record<string, string> = {
-  [UNEXPECTED_ERROR_KEY]: "Si è verificato un problema imprevisto, prova a rifare l'operazione",
-};
+const UNEXPECTED_FALLBACK = "Si è verificato un problema imprevisto, prova a rifare l'operazione";
 
 interface ErrorLike {
   message?: unknown;
@@ -48,7 +46,7 @@ export class GlobalErrorHandler implements ErrorHandler {
     } catch {
       // tracking is best effort; the user still gets the message
     }
-    this.notifyService.error(this.text(UNEXPECTED_ERROR_KEY), -1, true, error);
+    this.notifyService.error(this.unexpectedText(), -1, true, error);
   }
 
   private describe(error: unknown): string {
@@ -60,11 +58,11 @@ export class GlobalErrorHandler implements ErrorHandler {
     return JSON.stringify({ message: record.message, stack: record.stack, url });
   }
 
-  private text(key: string): string {
+  private unexpectedText(): string {
     try {
-      return this.injector.get(ResourceBundleService).get(key);
+      return this.injector.get(ResourceBundleService).get(UNEXPECTED_ERROR_KEY);
     } catch {
-      return FALLBACK_TEXTS[key];
+      return UNEXPECTED_FALLBACK;
     }
   }
 }

@@ -6,13 +6,7 @@ import { ENVIRONMENT } from '../../../environments/environment-token';
 import { NotifyService } from '../notify/notify.service';
 import { ONLINE_STATUS } from '../notify/online-status';
 import { ResourceBundleService } from '../texts/resource-bundle.service';
-import {
-  FULL_LOAD_MARK,
-  PageCodeFailure,
-  failedFileAddress,
-  fullLoadUnderWay,
-  isFailedFileLoad,
-} from './page-code-failure';
+import { FULL_LOAD_MARK, PageCodeFailure, fullLoadUnderWay, isFailedFileLoad } from './page-code-failure';
 
 @Component({ template: '' })
 class Page {}
@@ -29,13 +23,6 @@ describe('a page whose code did not come', () => {
     ['no error at all', undefined, false],
   ])('tells a file that did not come from other failures: %s', (_, error, expected) => {
     expect(isFailedFileLoad(error)).toBe(expected);
-  });
-
-  it.each<[string, unknown, string | undefined]>([
-    ['Chromium', new TypeError('Failed to fetch dynamically imported module: https://x/a-1.js'), 'https://x/a-1.js'],
-    ['WebKit, which names none', new TypeError('Importing a module script failed.'), undefined],
-  ])('finds the address of the failed file in the message of %s', (_, error, expected) => {
-    expect(failedFileAddress(error)).toBe(expected);
   });
 
   const assign = vi.fn();
@@ -98,7 +85,7 @@ describe('a page whose code did not come', () => {
     const { redirectTo, navigationBehaviorOptions } = told as RedirectCommand;
     expect(router.serializeUrl(redirectTo as UrlTree)).toBe('/it/pagina-non-disponibile');
     expect(navigationBehaviorOptions!.browserUrl).toBe('/it/studenti/6/note;filtro=gita');
-    expect(navigationBehaviorOptions!.state).toEqual({ asked: '/it/studenti/6/note;filtro=gita' });
+    expect(failure.unavailableAddress).toBe('/it/studenti/6/note;filtro=gita');
   });
 
   it('keeps the mark while the notice of a page that cannot be opened is shown, so that "Riprova" loads nothing afresh', async () => {
@@ -116,7 +103,7 @@ describe('a page whose code did not come', () => {
     probe.mockImplementation(() => Promise.resolve(new Response('Not found', { status: 404 })));
     failure.handle(failed('/it/comunicazioni', 'Importing a module script failed.'));
     await answered();
-    expect(probe).toHaveBeenCalledExactlyOnceWith('http://localhost/it/comunicazioni', { cache: 'no-store' });
+    expect(probe).toHaveBeenCalledExactlyOnceWith('/it/comunicazioni', { cache: 'no-store' });
     expect(assign).toHaveBeenCalledOnce();
   });
 

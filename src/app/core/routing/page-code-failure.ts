@@ -4,7 +4,6 @@ import { NavigationEnd, NavigationError, RedirectCommand, Router } from '@angula
 import { ENVIRONMENT } from '../../../environments/environment-token';
 import { tellOffline } from '../notify/offline-message';
 import { ONLINE_STATUS } from '../notify/online-status';
-import { PageUnavailableState } from './page-unavailable';
 
 /** Where a page whose code did not come even after a fresh load is told, under the address asked for. */
 const UNAVAILABLE = 'pagina-non-disponibile';
@@ -14,7 +13,7 @@ const UNAVAILABLE = 'pagina-non-disponibile';
  * older bundlers), and a style sheet's failure.
  */
 const FAILED_FILE =
-  /Failed to fetch dynamically imported module|error loading dynamically imported module|Importing a module script failed|Loading chunk .* failed|The style sheet .* could not be loaded/i;
+  /dynamically imported module|Importing a module script failed|Loading chunk .* failed|The style sheet .* could not be loaded/i;
 
 /** Whether the error tells of a page's file that did not come (rather than of code that ran and failed). */
 export function isFailedFileLoad(error: unknown): boolean {
@@ -47,12 +46,6 @@ export function fullLoadUnderWay(view: object = globalThis): boolean {
   return loadingAfresh.has(view);
 }
 
-/** The address of the file named by the engine's message, when it names one. */
-export function failedFileAddress(error: unknown): string | undefined {
-  const message = (error as { message?: unknown } | null)?.message;
-  return typeof message === 'string' ? /https?:\/\/[^\s'"]+/.exec(message)?.[0] : undefined;
-}
-
 /**
  * A page whose code did not come. Offline, the error is told as it is (the connection is missing). Online, the
  * engine may keep the failed module failed for the life of the page (as some engines do), and a new release may
@@ -71,6 +64,8 @@ export class PageCodeFailure {
   private readonly injector = inject(Injector);
   private readonly router = inject(Router);
 
+  /** The address of the page last told as one that cannot be opened now, which its "Riprova" opens again. */
+  unavailableAddress: string | undefined;
   /** Counts the pages opened, so that an answer that comes after another page opened loads nothing. */
   private opened = 0;
 
@@ -93,53 +88,38 @@ export class PageCodeFailure {
     // The notice's own code did not come: told as an error.
     if (this.isUnavailableNotice(failure.url)) return;
     const address = this.location.prepareExternalUrl(failure.url);
-    if (this.alreadyLoadedAfresh(address)) return this.unavailable(failure.url);
+    const marked = this.storage((storage) => {
+      const mark = readMark(storage.getItem(FULL_LOAD_MARK));
+      if (mark.url === address && typeof mark.at === 'number' && Date.now() - mark.at < MARK_LIFE_MS) return false;
+      storage.setItem(FULL_LOAD_MARK, JSON.stringify({ url: address, at: Date.now() }));
+      return true;
+    });
+    // Loaded afresh a short while ago, or no mark kept (a full load that failed again could repeat for ever).
+    if (!marked) return this.unavailable(failure.url);
     const view = this.view!;
     // Silent while the server is asked: the router reports the same failure meanwhile.
     loadingAfresh.add(view);
-    const probe = failedFileAddress(failure.error) ?? new URL(address, view.location.href).href;
     const opened = this.opened;
+    // The file the engine's message names, or else the address itself.
+    const probe = /https?:\/\/[^\s'"]+/.exec(String((failure.error as Error | null)?.message))?.[0] ?? address;
     view.fetch(probe, { cache: 'no-store' }).then(
-      () => {
-        if (opened !== this.opened) {
-          loadingAfresh.delete(view);
-          return;
-        }
-        const marked = this.storage((storage) => {
-          storage.setItem(FULL_LOAD_MARK, JSON.stringify({ url: address, at: Date.now() }));
-          return true;
-        });
-        // Without a mark kept, a full load that failed again could repeat for ever.
-        if (marked) this.loadAfresh(address);
-        else loadingAfresh.delete(view);
-      },
+      () => (opened === this.opened ? this.loadAfresh(address) : loadingAfresh.delete(view)),
       () => {
         loadingAfresh.delete(view);
+        this.storage((storage) => storage.removeItem(FULL_LOAD_MARK));
         tellOffline(this.injector);
       },
     );
   }
 
   private unavailable(url: string): RedirectCommand {
-    const state: PageUnavailableState = { asked: url };
+    this.unavailableAddress = url;
     // Under the locale of the address asked for.
-    return new RedirectCommand(this.router.parseUrl(`/${url.split('/')[1]}/${UNAVAILABLE}`), {
-      browserUrl: url,
-      state,
-    });
+    return new RedirectCommand(this.router.parseUrl(`/${url.split('/')[1]}/${UNAVAILABLE}`), { browserUrl: url });
   }
 
   private isUnavailableNotice(url: string): boolean {
-    return url.split(/[/;?#]/)[2] === UNAVAILABLE;
-  }
-
-  /** Whether this address was loaded afresh a short while ago: storage refused counts as so. */
-  private alreadyLoadedAfresh(address: string): boolean {
-    const marked = this.storage((storage) => {
-      const mark = readMark(storage.getItem(FULL_LOAD_MARK));
-      return mark.url === address && typeof mark.at === 'number' && Date.now() - mark.at < MARK_LIFE_MS;
-    });
-    return marked ?? true;
+    return url.includes(`/${UNAVAILABLE}`);
   }
 
   private loadAfresh(address: string): void {

@@ -12,21 +12,15 @@ export class FamilyMenuArrival {
   readonly wanted = signal(false);
   /** Asks for the menu's code; the frame that draws the menu sets it. */
   code: () => Promise<unknown> = () => Promise.resolve();
-  private asking = false;
   private present = false;
   private pending: (() => void) | undefined;
   private focusHold: ((hold: boolean) => void) | undefined;
 
   want(): void {
-    if (this.wanted() || this.asking) return;
-    this.asking = true;
+    // Asked for again while on its way, the engine fetches it once.
     this.code().then(
-      () => {
-        this.asking = false;
-        this.wanted.set(true);
-      },
+      () => this.wanted.set(true),
       (error: unknown) => {
-        this.asking = false;
         const asked = this.pending;
         this.pending = undefined;
         // Asked for by the frame alone, it comes at the next page; asked for by the user, the user is told.
