@@ -1,5 +1,5 @@
 import { Page, Request, Route, expect, test } from '@playwright/test';
-import { Backend, acceptCookies, keepFailedModules, pinClock, signIn } from './support';
+import { Backend, acceptCookies, expectAccessible, keepFailedModules, pinClock, signIn } from './support';
 
 // Every test runs as in an engine that keeps a module that failed to come failed until the page is loaded afresh.
 const FAILURE = /problema imprevisto|Riattivare la rete dati/;
@@ -250,6 +250,7 @@ test.describe('code that failed to come', () => {
     expect(new URL(page.url()).pathname).toBe(asked);
     expect(loads).toEqual([asked]);
     await expect(page.locator('app-user-notify')).not.toContainText(FAILURE);
+    await expectAccessible(page, 'the notice of a page that cannot be opened');
 
     // Trying again asks for the page within the app: no fresh load, the notice and the address stay.
     await notice.getByRole('button', { name: 'Riprova' }).click();

@@ -6,12 +6,15 @@ const QUIET_WAIT_MS = 8000;
 const IDLE_TIMEOUT_MS = 2000;
 
 /** Once the page's reads are in (or long enough) and the browser is idle: for work that must never delay them. */
-export async function readsInThenIdle(http: HttpActivity): Promise<void> {
+export function readsInThenIdle(http: HttpActivity): Promise<void> {
   let capped: ReturnType<typeof setTimeout> | undefined;
-  await Promise.race([http.quiet(), new Promise<void>((done) => (capped = setTimeout(done, QUIET_WAIT_MS)))]);
-  clearTimeout(capped);
-  await new Promise<void>((done) => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => done(), { timeout: IDLE_TIMEOUT_MS });
-    else setTimeout(done, 200);
-  });
+  return Promise.race([http.quiet(), new Promise<void>((done) => (capped = setTimeout(done, QUIET_WAIT_MS)))]).then(
+    () => {
+      clearTimeout(capped);
+      return new Promise<void>((done) => {
+        if (typeof requestIdleCallback === 'function') requestIdleCallback(() => done(), { timeout: IDLE_TIMEOUT_MS });
+        else setTimeout(done, 200);
+      });
+    },
+  );
 }

@@ -98,9 +98,10 @@ export class FamilyPagesPreloading implements PreloadingStrategy {
     return this.router.routerState.snapshot.root.firstChild === page && !this.router.currentNavigation();
   }
 
-  private async drawnAndIdle(): Promise<void> {
-    await new Promise<void>((done) => afterNextRender(() => done(), { injector: this.injector }));
-    await readsInThenIdle(this.http);
+  private drawnAndIdle(): Promise<void> {
+    return new Promise<void>((done) => afterNextRender(() => done(), { injector: this.injector })).then(() =>
+      readsInThenIdle(this.http),
+    );
   }
 }
 
