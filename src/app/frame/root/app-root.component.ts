@@ -219,12 +219,11 @@ export class AppComponent implements OnInit {
    * request a navigation has made stale, it passes in silence.
    */
   private loadWindowsCode(request?: string): void {
-    // In the order of the deferred block's own imports.
+    // The windows themselves; the dialog directive the block also takes comes with every page that has dialogs.
     Promise.all([
       import('../../account/support/supporto-famiglia.component'),
       import('../../account/profile/profilo.component'),
       import('../../account/change-password/cambio-password.component'),
-      import('../widgets/modal/modal.directive'),
       import('../../account/remove-account/rimuovi-account.component'),
       import('../../account/manuals/manuali.component'),
       import('../../account/impersonate/impersonifica-utente.component'),
