@@ -1,5 +1,5 @@
 import { Page, Request, Route, expect, test } from '@playwright/test';
-import { Backend, acceptCookies, keepFailedModules, pinClock, signIn } from './support';
+import { Backend, acceptCookies, expectAccessible, keepFailedModules, pinClock, signIn } from './support';
 
 // Every test runs as in an engine that keeps a module that failed to come failed until the page is loaded afresh.
 const FAILURE = /problema imprevisto|Riattivare la rete dati/;
@@ -100,8 +100,10 @@ test.describe('code that failed to come', () => {
         await expect(page.locator('app-student-absences')).toBeVisible();
         await expect(page.locator('app-user-notify')).not.toContainText(FAILURE);
       } else {
-        await expect(page.locator('app-user-notify')).toContainText('Si è verificato un problema imprevisto');
+        // Told in the page area, under the address asked for.
+        await expect(page.locator('app-page-unavailable')).toContainText('Questa pagina non può essere aperta ora');
         await page.waitForTimeout(2000);
+        await expect(page).toHaveURL(/\/it\/studenti\/\d+\/assenze$/);
       }
       expect(loads).toEqual([address]);
     });
@@ -159,5 +161,106 @@ test.describe('code that failed to come', () => {
     await openProfile();
     await page.context().setOffline(false);
     await openProfile();
+  });
+
+  test("after a drop the family menu and the profile's window are asked for again at their next use, and sign-out is reached", async ({
+    page,
+    request,
+  }) => {
+    // The menu's and the profile's code fail while the link is down; the engine fetches a failed module again.
+    const frameCode = /\/(menu-famiglia|profilo)\.component-[\w-]+\.js$/;
+    let down = true;
+    await page.route(frameCode, (route) => (down ? route.abort('internetdisconnected') : route.fallback()));
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    const backend = new Backend(request);
+    await backend.reset();
+    await pinClock(page, backend);
+    await acceptCookies(page);
+    await signIn(page);
+    await expect(page.locator('.Entrypoint-item').first()).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    // The frame's own tries fail in silence.
+    await expect(page.locator('app-user-notify')).not.toContainText(FAILURE);
+
+    await page.context().setOffline(true);
+    await page.locator('#main-menu-command').click();
+    await expect(page.locator('app-user-notify')).toContainText('La connessione non è al momento disponibile');
+
+    await page.context().setOffline(false);
+    down = false;
+    await page.locator('#main-menu-command').click();
+    const menu = page.locator('#MainMenuContainer');
+    await expect(menu.getByText('Profilo personale', { exact: true })).toBeVisible();
+    await expect(menu.getByText('Esci', { exact: true })).toBeVisible();
+    await menu.getByText('Profilo personale', { exact: true }).click();
+    await expect(page.locator('#modal-profilo')).toBeVisible();
+  });
+
+  test('a server that cannot be reached while the browser says online: the missing connection is told, address kept, no fresh load', async ({
+    page,
+    request,
+  }) => {
+    // No prefetch: the page's code is asked for by the page itself.
+    await page.addInitScript(() => Object.defineProperty(navigator, 'connection', { value: { saveData: true } }));
+    await signedIn(page, new Backend(request));
+    await page.locator('.Entrypoint-item[role="link"]').first().click();
+    await expect(page.getByRole('link', { name: /^Assenze/ })).toBeVisible();
+    const hub = page.url();
+    const loads = fullLoads(page);
+    const unreachable = (route: Route) => route.abort('connectionrefused');
+    await page.route('**/*', unreachable);
+    await page.getByRole('link', { name: /^Assenze/ }).click();
+    await expect(page.locator('app-user-notify')).toContainText('La connessione non è al momento disponibile');
+    await page.waitForTimeout(1000);
+    expect(page.url()).toBe(hub);
+    expect(loads).toEqual([]);
+    await expect(page.locator('app-student-detail')).toBeVisible();
+
+    // The server is back: the next try opens the page (afresh at its address, in an engine that kept it failed).
+    await page.unroute('**/*', unreachable);
+    await page.getByRole('link', { name: /^Assenze/ }).click();
+    await expect(page.locator('app-student-absences')).toBeVisible();
+    await expect(page).toHaveURL(/\/it\/studenti\/\d+\/assenze$/);
+    expect(loads.length).toBeLessThanOrEqual(1);
+  });
+
+  test('a page file gone for good: after the one fresh load the address and its filters stay, the frame works and the page area offers to try again', async ({
+    page,
+    request,
+  }) => {
+    // No prefetch: the file is asked for by the page itself, and the server has it no longer.
+    await page.addInitScript(() => Object.defineProperty(navigator, 'connection', { value: { saveData: true } }));
+    await page.route(/\/comunicazioni-generali\.component-[\w-]+\.js$/, (route) =>
+      route.fulfill({ status: 404, body: 'Not found' }),
+    );
+    await signedIn(page, new Backend(request));
+    await page.locator('.Entrypoint-item[role="link"]').first().click();
+    await expect(page.locator('app-student-detail')).toBeVisible();
+    const hub = new URL(page.url()).pathname;
+    const asked = `${hub}/comunicazioni-generali;filtro=classe%203%2FA;solononlette=true`;
+    const loads = fullLoads(page);
+    // As Back or Forward would go there.
+    await page.evaluate((address) => {
+      history.pushState(null, '', address);
+      dispatchEvent(new PopStateEvent('popstate', { state: null }));
+    }, asked);
+
+    const notice = page.locator('app-page-unavailable');
+    await expect(notice).toContainText('Questa pagina non può essere aperta ora');
+    expect(new URL(page.url()).pathname).toBe(asked);
+    expect(loads).toEqual([asked]);
+    await expect(page.locator('app-user-notify')).not.toContainText(FAILURE);
+    await expectAccessible(page, 'the notice of a page that cannot be opened');
+
+    // Trying again asks for the page within the app: no fresh load, the notice and the address stay.
+    await notice.getByRole('button', { name: 'Riprova' }).click();
+    await page.waitForTimeout(1000);
+    await expect(notice).toBeVisible();
+    expect(new URL(page.url()).pathname).toBe(asked);
+    expect(loads).toEqual([asked]);
+
+    // The frame stays usable: the menu opens and leads home.
+    await page.locator('#main-menu-command').click();
+    await expect(page.locator('#MainMenuContainer').getByText('Esci', { exact: true })).toBeVisible();
   });
 });

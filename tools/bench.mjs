@@ -2,8 +2,8 @@
 // version (built here from tools/blank-app with the project's own packages),
 // both served compressed by the local back end on the demo day (as `npm start`
 // serves it), measured in alternation with a fresh browser per repetition and
-// the cache off. Prints one table of medians (min-max) and the ratio app/blank.
-// A benchmark, not a test: it fails nothing.
+// the cache off. Prints each section's medians (min-max) and the ratio app/blank as soon as it is measured,
+// with a progress line per repetition. A benchmark, not a test: it fails nothing.
 import { cpSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { execFileSync } from 'node:child_process';
@@ -20,8 +20,10 @@ import { stats } from './median.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const appDir = resolve(process.argv[2] ?? 'dist/qorapp/browser');
-const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
+// The defaults end in about ten minutes on a loaded machine; BENCH_RUNS and BENCH_PAGE_RUNS take more.
+const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 2));
 const navigations = 20;
+const benchStarted = Date.now();
 
 const PROFILES = {
   desktop: { viewport: { width: 1280, height: 800 }, cpu: 1, network: null },
@@ -44,7 +46,7 @@ async function main() {
     if (!executablePath) return console.log('bench: no chromium on PATH or CHROME_BIN');
     const server = await startServer({ ...demoServer(), appDir });
     try {
-      printPageTable(await measurePages(executablePath, server));
+      await measurePages(executablePath, server);
     } finally {
       await server.close();
     }
@@ -56,23 +58,23 @@ async function main() {
     blank: { dir: blankDir, start: '/', ready: '[data-bench-ready]' },
   };
 
-  const table = [];
   const sizes = {};
   for (const [name, app] of Object.entries(apps)) sizes[name] = initialSizes(app.dir);
-  table.push(['all', 'initial JS + CSS, gzip', ...pair(sizes, (s) => [s.gzip]), 'kB']);
-  table.push(['all', 'initial JS + CSS, brotli', ...pair(sizes, (s) => [s.br]), 'kB']);
-  table.push(['all', 'initial files (static import closure)', ...pair(sizes, (s) => [s.files.length]), '']);
+  console.log('\nstart files, app and blank\n');
+  printTable([
+    ['all', 'initial JS + CSS, gzip', ...pair(sizes, (s) => [s.gzip]), 'kB'],
+    ['all', 'initial JS + CSS, brotli', ...pair(sizes, (s) => [s.br]), 'kB'],
+    ['all', 'initial files (static import closure)', ...pair(sizes, (s) => [s.files.length]), ''],
+  ]);
 
   const executablePath = findChromium();
   if (!executablePath) {
-    printTable(table);
     console.log('bench: no chromium on PATH or CHROME_BIN; timings skipped');
     printLazy(appDir, sizes.app);
     return;
   }
 
   const servers = {};
-  let pageTable;
   // The scripts the signed-in home has once its cards are drawn: a page's first visit fetches the rest.
   const homeFiles = new Set();
   for (const [name, app] of Object.entries(apps)) {
@@ -84,6 +86,7 @@ async function main() {
       const samples = { app: [], blank: [] };
       for (let i = 0; i < runs; i++) {
         for (const name of ['app', 'blank']) {
+          progress(`${profileName} ${name}, repetition ${i + 1} of ${runs}`);
           try {
             samples[name].push(
               await measure(executablePath, servers[name], apps[name], profile, name === 'app', homeFiles),
@@ -96,40 +99,52 @@ async function main() {
           }
         }
       }
-      const rows = [
-        ['first contentful paint', 'fcp', 'ms'],
-        ['largest contentful paint', 'lcp', 'ms'],
-        ['login page drawn', 'drawn', 'ms'],
-        ['login page interactive', 'interactive', 'ms'],
-        ['total blocking time', 'tbt', 'ms'],
-        ['layout shift (CLS)', 'cls', ''],
-        ['requests at start', 'requests', ''],
-        ['bytes at start', 'bytes', 'kB'],
-        ['sign-in to home frame drawn', 'signIn', 'ms'],
-        ['sign-in to home student cards drawn', 'signInCards', 'ms'],
-        ['REST calls at sign-in', 'restCalls', ''],
-        ['duplicate GETs at sign-in', 'duplicates', ''],
-        ['student hub drawn', 'hub', 'ms'],
-        ['duplicate GETs of a hub load', 'hubDuplicates', ''],
-        ['hub layout shift, replies 300 ms late', 'hubShift', ''],
-        [`JS heap after ${navigations} navigations`, 'heap', 'kB'],
-        ['JS heap growth, navigations 100 to 200', 'heapGrowth', 'kB'],
-        ['first account window open, from the click', 'accountWindow', 'ms'],
-        ['requests of the first account window', 'accountWindowRequests', ''],
-      ];
-      for (const [label, key, unit] of rows) {
-        table.push([profileName, label, ...pair(samples, (list) => list.map((s) => s[key]).filter(isFinite)), unit]);
-      }
+      console.log(`\n${profileName} profile: ${runs} repetitions, app and blank alternating, medians (min-max)\n`);
+      printTable(
+        PROFILE_ROWS.map(([label, key, unit]) => [
+          profileName,
+          label,
+          ...pair(samples, (list) => list.map((s) => s[key]).filter(isFinite)),
+          unit,
+        ]),
+      );
     }
-    pageTable = await measurePages(executablePath, servers.app);
+    printLazy(appDir, sizes.app, homeFiles);
+    await measurePages(executablePath, servers.app);
   } finally {
     for (const server of Object.values(servers)) await server.close();
   }
-  console.log(`\nbench: ${runs} repetitions per profile, app and blank alternating, medians (min-max)\n`);
-  printTable(table);
-  printPageTable(pageTable);
-  printLazy(appDir, sizes.app, homeFiles);
   await lighthouseIfAsked(executablePath);
+}
+
+const PROFILE_ROWS = [
+  ['first contentful paint', 'fcp', 'ms'],
+  ['largest contentful paint', 'lcp', 'ms'],
+  ['login page drawn', 'drawn', 'ms'],
+  ['login page interactive', 'interactive', 'ms'],
+  ['total blocking time', 'tbt', 'ms'],
+  ['layout shift (CLS)', 'cls', ''],
+  ['requests at start', 'requests', ''],
+  ['bytes at start', 'bytes', 'kB'],
+  ['sign-in to home frame drawn', 'signIn', 'ms'],
+  ['sign-in to home student cards drawn', 'signInCards', 'ms'],
+  ['REST calls at sign-in', 'restCalls', ''],
+  ['duplicate GETs at sign-in', 'duplicates', ''],
+  ['student hub drawn', 'hub', 'ms'],
+  ['duplicate GETs of a hub load', 'hubDuplicates', ''],
+  ['hub layout shift, replies 300 ms late', 'hubShift', ''],
+  [`JS heap after ${navigations} navigations`, 'heap', 'kB'],
+  ['JS heap growth, navigations 100 to 200', 'heapGrowth', 'kB'],
+  ['first account window open, from the click', 'accountWindow', 'ms'],
+  ['requests of the first account window', 'accountWindowRequests', ''],
+];
+
+/** One line before each measure, with the time gone so far: a long run shows where it is. */
+function progress(what) {
+  const seconds = Math.round((Date.now() - benchStarted) / 1000);
+  console.log(
+    `bench: ${String(Math.floor(seconds / 60)).padStart(2, '0')}:${String(seconds % 60).padStart(2, '0')} ${what}`,
+  );
 }
 
 /**
@@ -155,7 +170,7 @@ async function lighthouseIfAsked(executablePath) {
   await runLighthouse({ appDir, executablePath });
 }
 
-const pageRuns = Math.max(1, Number(process.env.BENCH_PAGE_RUNS ?? Math.min(runs, 3)));
+const pageRuns = Math.max(1, Number(process.env.BENCH_PAGE_RUNS ?? 1));
 
 // The pages a parent opens from the home, by address (student 5 of the demo data; the means, the meetings and
 // the class outcomes are seeded for the upper-secondary student 6), and when each is drawn: its data are there
@@ -240,10 +255,11 @@ const PAGES = [
   },
 ];
 
-// BENCH_PAGES="notes,topics" times only the pages so named.
-const TIMED_PAGES = process.env.BENCH_PAGES
-  ? PAGES.filter(({ name }) => process.env.BENCH_PAGES.split(',').includes(name))
-  : PAGES;
+// By default the first visits a parent makes most (each page costs about a minute and a half here); BENCH_PAGES=all
+// times every page, BENCH_PAGES="notes,topics" only the pages so named.
+const DEFAULT_PAGES = ['hub', 'absences', 'class notices'];
+const pageNames = process.env.BENCH_PAGES ? process.env.BENCH_PAGES.split(',') : DEFAULT_PAGES;
+const TIMED_PAGES = pageNames.includes('all') ? PAGES : PAGES.filter(({ name }) => pageNames.includes(name));
 
 // (a) right after sign-in, before the prefetch; (b) after the home has been idle, the prefetch done; (c) a tap
 // about 300 ms into the prefetch.
@@ -272,31 +288,39 @@ async function withHttp2Front(server, measureWith) {
   }
 }
 
-/** The signed-in pages' rows, and sign-in to home with a warm cache, over HTTP/1.1 and HTTP/2. */
+/**
+ * The signed-in pages' rows, and sign-in to home with a warm cache, over HTTP/1.1 and HTTP/2: each page's row is
+ * printed once its repetitions are measured, the sign-in figures last.
+ */
 function measurePages(executablePath, server) {
   return withHttp2Front(server, async (origins) => {
     const samples = new Map();
     const add = (key, value) => samples.set(key, [...(samples.get(key) ?? []), value]);
+    const figure = (key) => stats(samples.get(key) ?? []);
     const lost = (what, i, error) =>
       console.log(`bench: ${what} repetition ${i + 1} lost (${String(error?.message ?? error).split('\n')[0]})`);
     const unexpected = new Set();
-    const empty = new Set();
-    for (let i = 0; i < pageRuns; i++) {
-      for (const target of TIMED_PAGES) {
+    const protocols = origins.map((origin) => origin.protocol);
+    const table = pageTable(protocols);
+    table.header();
+    for (const [index, target] of TIMED_PAGES.entries()) {
+      let emptyPage = false;
+      for (let i = 0; i < pageRuns && !emptyPage; i++) {
         for (const mode of MODES) {
           // Alternating, so that a busy moment of the machine weighs on both protocols alike.
           for (const origin of origins) {
+            if (emptyPage) continue;
+            progress(
+              `page ${index + 1} of ${TIMED_PAGES.length}, ${target.name} (${mode}) ${origin.protocol}, ` +
+                `repetition ${i + 1} of ${pageRuns}`,
+            );
             try {
-              const { ms, waves, files, kB, protocols, signIn, emptyPage } = await measurePage(
-                executablePath,
-                origin,
-                target,
-                mode,
-              );
-              if (emptyPage) {
-                empty.add(target.name);
+              const measured = await measurePage(executablePath, origin, target, mode);
+              if (measured.emptyPage) {
+                emptyPage = true;
                 continue;
               }
+              const { ms, waves, files, kB, protocols: seen, signIn } = measured;
               add(`${origin.protocol}|${target.name}|${mode}|ms`, ms);
               add(`${origin.protocol}|${target.name}|${mode}|waves`, waves);
               add(`${target.name}|${mode}|files`, files);
@@ -305,15 +329,38 @@ function measurePages(executablePath, server) {
               add(`${origin.protocol}|signIn|cold|frame`, signIn.frame);
               add(`${origin.protocol}|signIn|cold|cards`, signIn.cards);
               const expected = origin.protocol === 'h2' ? 'h2' : 'http/1.1';
-              for (const protocol of protocols)
-                if (protocol !== expected) unexpected.add(`${origin.protocol}: ${protocol}`);
+              for (const protocol of seen) if (protocol !== expected) unexpected.add(`${origin.protocol}: ${protocol}`);
             } catch (error) {
               lost(`${origin.protocol} ${target.name}`, i, error);
             }
           }
         }
       }
+      if (emptyPage) {
+        console.log(`bench: ${target.name}: the page showed it had nothing to show; not timed`);
+        continue;
+      }
+      table.row({
+        name: target.name,
+        files: figure(`${target.name}|a|files`),
+        kB: figure(`${target.name}|a|kB`),
+        byProtocol: protocols.map((protocol) =>
+          Object.fromEntries(
+            MODES.map((mode) => [
+              mode,
+              {
+                ms: figure(`${protocol}|${target.name}|${mode}|ms`),
+                waves: figure(`${protocol}|${target.name}|${mode}|waves`),
+              },
+            ]),
+          ),
+        ),
+      });
+    }
+    if (unexpected.size) console.log(`bench: scripts came over another protocol (${[...unexpected].join(', ')})`);
+    for (let i = 0; i < pageRuns; i++) {
       for (const origin of origins) {
+        progress(`warm sign-in ${origin.protocol}, repetition ${i + 1} of ${pageRuns}`);
         try {
           const warm = await measureWarmSignIn(executablePath, origin);
           add(`${origin.protocol}|signIn|warm|frame`, warm.frame);
@@ -323,33 +370,17 @@ function measurePages(executablePath, server) {
         }
       }
     }
-    if (unexpected.size) console.log(`bench: scripts came over another protocol (${[...unexpected].join(', ')})`);
-    for (const name of empty) console.log(`bench: ${name}: the page showed it had nothing to show; not timed`);
-    const figure = (key) => stats(samples.get(key) ?? []);
-    const protocols = origins.map((origin) => origin.protocol);
-    const rows = TIMED_PAGES.map(({ name }) => ({
-      name,
-      files: figure(`${name}|a|files`),
-      kB: figure(`${name}|a|kB`),
-      byProtocol: protocols.map((protocol) =>
-        Object.fromEntries(
-          MODES.map((mode) => [
-            mode,
-            { ms: figure(`${protocol}|${name}|${mode}|ms`), waves: figure(`${protocol}|${name}|${mode}|waves`) },
+    printSignIn(
+      protocols.map((protocol) => ({
+        protocol,
+        ...Object.fromEntries(
+          ['cold', 'warm'].map((cache) => [
+            cache,
+            { frame: figure(`${protocol}|signIn|${cache}|frame`), cards: figure(`${protocol}|signIn|${cache}|cards`) },
           ]),
         ),
-      ),
-    }));
-    const signIn = protocols.map((protocol) => ({
-      protocol,
-      ...Object.fromEntries(
-        ['cold', 'warm'].map((cache) => [
-          cache,
-          { frame: figure(`${protocol}|signIn|${cache}|frame`), cards: figure(`${protocol}|signIn|${cache}|cards`) },
-        ]),
-      ),
-    }));
-    return { protocols, rows, signIn };
+      })),
+    );
   });
 }
 
@@ -550,38 +581,44 @@ function scriptLog(cdp) {
 
 const PROTOCOL_NAMES = { h1: 'HTTP/1.1', h2: 'HTTP/2' };
 
-function printPageTable({ protocols, rows, signIn }) {
-  console.log(
-    `\nsigned-in pages, mobile profile, first visit: in-app navigation to its data drawn, and the waves of code ` +
-      `it waited for; (a) right after sign-in, (b) after the home has been idle for 3 s, (c) a tap ` +
-      `${TAP_INTO_PREFETCH_MS} ms into the prefetch; (c)/(a): the tap during the prefetch against no prefetch ` +
-      `started; files and kB: the scripts a first visit (a) fetched, as sent; ${pageRuns} repetitions\n`,
-  );
-  console.log(
-    protocols.map((protocol) => `${protocol}: ${PROTOCOL_NAMES[protocol]}`).join(', ') +
-      (protocols.includes('h2') ? ' (the same back end behind a TLS front)' : '') +
-      '\n',
-  );
-  const header = ['page', '(a) files', '(a) kB'];
+/** The signed-in pages' table, printed a row at a time: the columns are as wide as their heading or a usual cell. */
+function pageTable(protocols) {
+  const heading = ['page', '(a) files', '(a) kB'];
   for (const protocol of protocols) {
-    for (const mode of MODES) header.push(`${protocol} (${mode}) ms`, `${protocol} (${mode}) waves`);
-    header.push(`${protocol} (c)/(a)`);
+    for (const mode of MODES) heading.push(`${protocol} (${mode}) ms`, `${protocol} (${mode}) waves`);
+    heading.push(`${protocol} (c)/(a)`);
   }
-  const lines = [header];
-  for (const { name, files, kB, byProtocol } of rows) {
-    const line = [name, cell(files, ''), cell(kB, 'kB')];
-    for (const modes of byProtocol) {
-      for (const mode of MODES) line.push(cell(modes[mode].ms, 'ms'), cell(modes[mode].waves, ''));
-      const { a, c } = modes;
-      line.push(a.ms && c.ms && a.ms.median > 0 ? (c.ms.median / a.ms.median).toFixed(2) : '-');
-    }
-    lines.push(line);
-  }
-  const widths = lines[0].map((_, column) => Math.max(...lines.map((line) => line[column].length)));
+  const widths = heading.map((title, column) => Math.max(title.length, column === 0 ? 34 : 18));
   const text = (line) => '| ' + line.map((value, column) => value.padEnd(widths[column])).join(' | ') + ' |';
-  console.log(text(lines[0]));
-  console.log('|' + widths.map((width) => '-'.repeat(width + 2)).join('|') + '|');
-  for (const line of lines.slice(1)) console.log(text(line));
+  return {
+    header() {
+      console.log(
+        `\nsigned-in pages, mobile profile, first visit: in-app navigation to its data drawn, and the waves of code ` +
+          `it waited for; (a) right after sign-in, (b) after the home has been idle for 3 s, (c) a tap ` +
+          `${TAP_INTO_PREFETCH_MS} ms into the prefetch; (c)/(a): the tap during the prefetch against no prefetch ` +
+          `started; files and kB: the scripts a first visit (a) fetched, as sent; ${pageRuns} repetitions\n`,
+      );
+      console.log(
+        protocols.map((protocol) => `${protocol}: ${PROTOCOL_NAMES[protocol]}`).join(', ') +
+          (protocols.includes('h2') ? ' (the same back end behind a TLS front)' : '') +
+          '\n',
+      );
+      console.log(text(heading));
+      console.log('|' + widths.map((width) => '-'.repeat(width + 2)).join('|') + '|');
+    },
+    row({ name, files, kB, byProtocol }) {
+      const line = [name, cell(files, ''), cell(kB, 'kB')];
+      for (const modes of byProtocol) {
+        for (const mode of MODES) line.push(cell(modes[mode].ms, 'ms'), cell(modes[mode].waves, ''));
+        const { a, c } = modes;
+        line.push(a.ms && c.ms && a.ms.median > 0 ? (c.ms.median / a.ms.median).toFixed(2) : '-');
+      }
+      console.log(text(line));
+    },
+  };
+}
+
+function printSignIn(signIn) {
   console.log('\nmobile sign-in to home, frame drawn / student cards drawn:');
   for (const { protocol, warm, cold } of signIn) {
     console.log(

@@ -13,6 +13,7 @@ import { IdpType } from './core/idp/idp-type';
 import { forgetPageStyles, pageStylesPresent } from './core/dom/page-style-sheet';
 import { modalCode, popoverCode } from './frame/widgets/bootstrap-code';
 import { localeOnly, appRoutes, routes } from './app-routes';
+import { PAGE_UNAVAILABLE_PATH } from './core/routing/page-unavailable';
 import { BreadcrumbItem, RouteData } from './core/routing/route-data';
 
 const HOME = { name: 'famiglia.routing.home.breadcrumbs.titolo', url: '/' };
@@ -192,7 +193,10 @@ describe('route table', () => {
       { path: ':i18n/', pathMatch: 'full', redirectTo: 'it/home' },
     ]);
     expect(appRoutes[2]).toEqual({ matcher: localeOnly, redirectTo: 'it/home' });
-    expect(appRoutes.slice(3, -1).map((route) => route.path)).toEqual(TABLE.map((row) => row[0]));
+    expect(appRoutes.slice(3, -2).map((route) => route.path)).toEqual(TABLE.map((row) => row[0]));
+    // The notice of a page whose code does not come, behind no guard.
+    const unavailable = appRoutes[appRoutes.length - 2];
+    expect([unavailable.path, unavailable.canActivate]).toEqual([PAGE_UNAVAILABLE_PATH, undefined]);
     const last = appRoutes[appRoutes.length - 1];
     expect(last.path).toBe('**');
     expect(last.canActivate).toBeUndefined();
@@ -254,6 +258,7 @@ describe('route table', () => {
       ':i18n/note-legali-app',
       ':i18n/privacy-app',
       ':i18n/push-notification-advice',
+      PAGE_UNAVAILABLE_PATH,
       '**',
     ];
     try {

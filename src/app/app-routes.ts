@@ -13,6 +13,7 @@ import {
   studentTrail,
 } from './core/routing/breadcrumb-trails';
 import { LOGIN_PAGE } from './core/routing/login-page';
+import { PAGE_UNAVAILABLE_PATH } from './core/routing/page-unavailable';
 import { LoadComponent, firstPage, withPageStyles } from './core/routing/page-styles-routes';
 import { RouteData } from './core/routing/route-data';
 import { modalCode, popoverCode } from './frame/widgets/bootstrap-code';
@@ -360,6 +361,8 @@ export const appRoutes: Routes = withPageParts([
     loadComponent: accountPage('pushAdvice'),
     data: { ...generalPage('routing.pushNotificationAdvice.titolo'), element: 'app-push-notification-advice' },
   },
+  // A page whose code does not come even after a fresh load: told under the address asked for.
+  { path: PAGE_UNAVAILABLE_PATH, loadComponent: accountPage('pageUnavailable') },
   { path: '**', loadComponent: accountPage('page404') },
 ]);
 

@@ -4,16 +4,12 @@ import { fullLoadUnderWay } from '../routing/page-code-failure';
 import { UserTrackingService } from '../logging/user-tracking.service';
 import { ResourceBundleService } from '../texts/resource-bundle.service';
 import { NotifyService } from './notify.service';
+import { tellOffline } from './offline-message';
 import { ONLINE_STATUS } from './online-status';
 
 const UNEXPECTED_ERROR_KEY = 'errors.500.notifica';
-const OFFLINE_ERROR_KEY = 'contextService.offlineError';
 // Used when the texts themselves cannot be reached.
-const FALLBACK_TEXTS: Record<string, string> = {
-  [UNEXPECTED_ERROR_KEY]: "Si è verificato un problema imprevisto, prova a rifare l'operazione",
-  [OFFLINE_ERROR_KEY]:
-    'La connessione non è al momento disponibile. Riattivare la rete dati o cercare copertura, quindi riprovare',
-};
+const UNEXPECTED_FALLBACK = "Si è verificato un problema imprevisto, prova a rifare l'operazione";
 
 interface ErrorLike {
   message?: unknown;
@@ -42,7 +38,7 @@ export class GlobalErrorHandler implements ErrorHandler {
     const status = this.injector.get(ONLINE_STATUS, null, { optional: true });
     if (status && status.online === false) {
       // Told with no cause, so a page's own error does not withdraw it: it tells the connection, and goes with it.
-      this.notifyService.error(this.text(OFFLINE_ERROR_KEY), -1);
+      tellOffline(this.injector);
       return;
     }
     try {
@@ -50,7 +46,7 @@ export class GlobalErrorHandler implements ErrorHandler {
     } catch {
       // tracking is best effort; the user still gets the message
     }
-    this.notifyService.error(this.text(UNEXPECTED_ERROR_KEY), -1, true, error);
+    this.notifyService.error(this.unexpectedText(), -1, true, error);
   }
 
   private describe(error: unknown): string {
@@ -62,11 +58,11 @@ export class GlobalErrorHandler implements ErrorHandler {
     return JSON.stringify({ message: record.message, stack: record.stack, url });
   }
 
-  private text(key: string): string {
+  private unexpectedText(): string {
     try {
-      return this.injector.get(ResourceBundleService).get(key);
+      return this.injector.get(ResourceBundleService).get(UNEXPECTED_ERROR_KEY);
     } catch {
-      return FALLBACK_TEXTS[key];
+      return UNEXPECTED_FALLBACK;
     }
   }
 }

@@ -39,7 +39,7 @@ describe('FamilyPagesPreloading', () => {
   let loaded: string[];
   let page: object;
   /** What the warming of each route's files gives, by its path; by default the files come at once. */
-  let warming: Map<string, Promise<void>>;
+  let warming: Map<string, Promise<boolean>>;
   let imported: string[];
 
   function preload(route: Route): void {
@@ -79,7 +79,7 @@ describe('FamilyPagesPreloading', () => {
     const files: Pick<PageFiles, 'warm'> = {
       warm: (route: Route) => {
         loaded.push(route.path!);
-        return warming.get(route.path!) ?? Promise.resolve();
+        return warming.get(route.path!) ?? Promise.resolve(true);
       },
     };
     TestBed.configureTestingModule({ providers: [provideRouter([]), { provide: PageFiles, useValue: files }] });
@@ -139,12 +139,14 @@ describe('FamilyPagesPreloading', () => {
 
   describe('one route at a time', () => {
     const NOTES: Route = { path: ':i18n/studenti/:idStudente/note', data: { roles: ['FAMIGLIA'] } };
-    let arrivals: Map<string, { came: () => void; failed: (error: unknown) => void }>;
+    let arrivals: Map<string, { came: (reached?: boolean) => void; failed: (error: unknown) => void }>;
 
     function preloadPending(route: Route): void {
       warming.set(
         route.path!,
-        new Promise<void>((came, failed) => arrivals.set(route.path!, { came: () => came(), failed })),
+        new Promise<boolean>((came, failed) =>
+          arrivals.set(route.path!, { came: (reached = true) => came(reached), failed }),
+        ),
       );
       preload(route);
     }
@@ -173,17 +175,46 @@ describe('FamilyPagesPreloading', () => {
       expect(loaded).toEqual([ABSENCES.path]);
     });
 
-    it('takes files that fail to come in silence, and goes on with the next route', async () => {
-      warming.set(ABSENCES.path!, Promise.reject(new TypeError('Failed to fetch')));
+    it.each<[string, () => void]>([
+      ['a file failed on the network', () => arrivals.get(ABSENCES.path!)!.came(false)],
+      ['the fetching code did not come', () => arrivals.get(ABSENCES.path!)!.failed(new TypeError('Failed to fetch'))],
+    ])("ends the round in silence once %s, and asks for the rest at the next page's round", async (_case, fail) => {
       const results: unknown[] = [];
+      warming.set(
+        ABSENCES.path!,
+        new Promise<boolean>((came, failed) =>
+          arrivals.set(ABSENCES.path!, { came: (reached = true) => came(reached), failed }),
+        ),
+      );
       strategy
         .preload(ABSENCES, () => {
           throw new Error('the prefetch imports nothing');
         })
         .subscribe({ next: (value) => results.push(value), error: (error) => results.push(error) });
       preloadPending(NOTES);
+      preloadPending(DOCUMENTS);
       await readsInThenIdle();
+      fail();
+      await settle();
       expect(results).toEqual([null]);
+      expect(loaded).toEqual([ABSENCES.path]);
+
+      // The next page that starts the prefetch (the hub) has a round of its own.
+      page = { data: HOME };
+      vi.spyOn(TestBed.inject(HttpActivity), 'quiet').mockResolvedValue();
+      preload(NOTES);
+      await settle();
+      idleCallbacks.forEach((callback) => callback());
+      await settle();
+      expect(loaded).toEqual([ABSENCES.path, NOTES.path]);
+    });
+
+    it('goes on with the next route when a file was refused by the server, which is no network failure', async () => {
+      preloadPending(ABSENCES);
+      preloadPending(NOTES);
+      await readsInThenIdle();
+      arrivals.get(ABSENCES.path!)!.came(true);
+      await settle();
       expect(loaded).toEqual([ABSENCES.path, NOTES.path]);
     });
   });

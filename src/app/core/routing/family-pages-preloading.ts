@@ -2,6 +2,7 @@ import { EnvironmentInjector, Injectable, afterNextRender, inject } from '@angul
 import { PreloadingStrategy, Route, Router } from '@angular/router';
 import { Observable, defer, from, of, switchMap } from 'rxjs';
 import { HttpActivity } from '../http/http-activity';
+import { readsInThenIdle } from '../http/reads-then-idle';
 import { Ruolo } from '../session/authenticated-user';
 import type { PageFiles } from './page-files';
 import { RouteData } from './route-data';
@@ -23,11 +24,6 @@ export function isFamilyPage(route: Route): boolean {
   return !!(route.data as RouteData | undefined)?.roles?.includes(Ruolo.FAMIGLIA);
 }
 
-// A page's reads may take long; past this the code comes anyway.
-const QUIET_WAIT_MS = 8000;
-// The idle callback comes at the latest this long after the page's reads are in.
-const IDLE_TIMEOUT_MS = 2000;
-
 /**
  * Once a page that starts the prefetch (the home, a student's hub) has been drawn, its reads are in and
  * the browser is idle, the files of the family pages are fetched into the browser's cache, so that each opens
@@ -46,6 +42,8 @@ export class FamilyPagesPreloading implements PreloadingStrategy {
   private wait: { page: object; ready: Promise<void> } | undefined;
   /** The routes' code comes one route at a time. */
   private queue: Promise<unknown> = Promise.resolve();
+  /** The page whose round met a network failure: the rest of its round is left to the next page's. */
+  private failedRound: object | undefined;
 
   // The router's loader is never called: it would import the page's code.
   preload(route: Route): Observable<unknown> {
@@ -65,12 +63,18 @@ export class FamilyPagesPreloading implements PreloadingStrategy {
    * way: a tap meanwhile finds at most one page's files ahead of its own on the six connections of HTTP/1.1.
    * A turn ends once every file of its route has come or failed; a failure is no error of the page shown.
    */
-  private inTurn(page: object, warm: () => Promise<void>): Observable<null> {
+  private inTurn(page: object, warm: () => Promise<boolean>): Observable<null> {
     const turn = this.queue.then(() =>
-      this.stillShown(page)
+      this.stillShown(page) && this.failedRound !== page
         ? warm().then(
-            () => null,
-            () => null,
+            (reached) => {
+              if (!reached) this.failedRound = page;
+              return null;
+            },
+            () => {
+              this.failedRound = page;
+              return null;
+            },
           )
         : null,
     );
@@ -78,7 +82,7 @@ export class FamilyPagesPreloading implements PreloadingStrategy {
     return from(turn);
   }
 
-  private warm(route: Route): Promise<void> {
+  private warm(route: Route): Promise<boolean> {
     this.files ??= import('./page-files').then(
       (code) => this.injector.get(code.PageFiles),
       (error: unknown) => {
@@ -94,15 +98,10 @@ export class FamilyPagesPreloading implements PreloadingStrategy {
     return this.router.routerState.snapshot.root.firstChild === page && !this.router.currentNavigation();
   }
 
-  private async drawnAndIdle(): Promise<void> {
-    await new Promise<void>((done) => afterNextRender(() => done(), { injector: this.injector }));
-    let capped: ReturnType<typeof setTimeout> | undefined;
-    await Promise.race([this.http.quiet(), new Promise<void>((done) => (capped = setTimeout(done, QUIET_WAIT_MS)))]);
-    clearTimeout(capped);
-    await new Promise<void>((done) => {
-      if (typeof requestIdleCallback === 'function') requestIdleCallback(() => done(), { timeout: IDLE_TIMEOUT_MS });
-      else setTimeout(done, 200);
-    });
+  private drawnAndIdle(): Promise<void> {
+    return new Promise<void>((done) => afterNextRender(() => done(), { injector: this.injector })).then(() =>
+      readsInThenIdle(this.http),
+    );
   }
 }
 

@@ -95,20 +95,29 @@ describe('PageFiles', () => {
     expect(ended).toBe(true);
   });
 
-  it('asks again, at the next round, for the files and the list that failed offline', async () => {
+  it('asks again, at the next round, for the files and the list that failed offline, and says the network failed', async () => {
     const pageFiles = TestBed.inject(PageFiles);
     reply = () => Promise.reject(new TypeError('Failed to fetch'));
-    await pageFiles.warm(NOTES);
+    expect(await pageFiles.warm(NOTES)).toBe(false);
     expect(asked).toEqual(['page-files-LISTLIST.json']);
     reply = (url) =>
       url.includes('modal-')
         ? Promise.reject(new TypeError('Failed to fetch'))
         : Promise.resolve(url.endsWith('.json') ? new Response(JSON.stringify(LIST)) : new Response(''));
-    await pageFiles.warm(NOTES);
+    expect(await pageFiles.warm(NOTES)).toBe(false);
     asked.length = 0;
     reply = () => Promise.resolve(new Response(''));
-    await pageFiles.warm(NOTES);
+    expect(await pageFiles.warm(NOTES)).toBe(true);
     expect(asked).toEqual(['modal-MMMMMMMM.js']);
+  });
+
+  it('counts a file the server refused as reached: only the network failing ends a round', async () => {
+    const pageFiles = TestBed.inject(PageFiles);
+    reply = (url) =>
+      Promise.resolve(
+        url.endsWith('.json') ? new Response(JSON.stringify(LIST)) : new Response('Not found', { status: 404 }),
+      );
+    expect(await pageFiles.warm(NOTES)).toBe(true);
   });
 
   it('fetches nothing from a shell that names no list (a development build)', async () => {

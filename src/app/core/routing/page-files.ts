@@ -26,19 +26,25 @@ const EVERY_PAGE = ['modal', 'popover'];
 @Injectable({ providedIn: 'root' })
 export class PageFiles {
   private readonly document = inject(DOCUMENT);
-  private list: Promise<{ base: string; list: PageFileList } | null> | null = null;
+  private list: Promise<{ base: string; list: PageFileList } | null | undefined> | null = null;
   /** The files already in the cache; one that failed is asked for again at the next round. */
   private readonly warmed = new Set<string>();
 
-  /** Ends once every file of the route's page has come or failed; never fails. */
-  async warm(route: Route): Promise<void> {
-    const urls = await this.filesOf(route);
-    await Promise.all(urls.filter((url) => !this.warmed.has(url)).map((url) => this.fetchOne(url)));
+  /**
+   * Ends once every file of the route's page has come or failed; never fails. False when the network failed (the
+   * list or a file did not come): the rest of the round would fail as well.
+   */
+  async warm(route: Route): Promise<boolean> {
+    let reached = true;
+    const urls = await this.filesOf(route, () => (reached = false));
+    const fetched = await Promise.all(urls.filter((url) => !this.warmed.has(url)).map((url) => this.fetchOne(url)));
+    return reached && !fetched.includes(false);
   }
 
   /** The absolute addresses of the route's files; none for a build without the list (as served in development). */
-  async filesOf(route: Route): Promise<string[]> {
+  async filesOf(route: Route, listFailed: () => void = () => undefined): Promise<string[]> {
     const found = await this.fileList();
+    if (found === undefined) listFailed();
     if (!found) return [];
     const { base, list } = found;
     const data = (route.data ?? {}) as RouteData;
@@ -52,11 +58,12 @@ export class PageFiles {
     return [...new Set(urls)];
   }
 
-  private fileList(): Promise<{ base: string; list: PageFileList } | null> {
+  /** The list, null for a build without one, undefined when it could not be read. */
+  private fileList(): Promise<{ base: string; list: PageFileList } | null | undefined> {
     this.list ??= this.readList().catch(() => {
       // Offline or replaced: asked for again at the next round.
       this.list = null;
-      return null;
+      return undefined;
     });
     return this.list;
   }
@@ -71,14 +78,17 @@ export class PageFiles {
     return { base, list: (await reply.json()) as PageFileList };
   }
 
-  private async fetchOne(url: string): Promise<void> {
+  /** False when the network failed; a reply of the server, even a refusal, is no failure of the network. */
+  private async fetchOne(url: string): Promise<boolean> {
     try {
       const reply = await this.document.defaultView!.fetch(url, { priority: 'low' } as RequestInit);
       // Read to its end: only a whole reply is kept by the cache.
       await reply.arrayBuffer();
       if (reply.ok) this.warmed.add(url);
+      return true;
     } catch {
       // Offline: nothing is left behind, the page's own load asks again.
+      return false;
     }
   }
 

@@ -383,7 +383,7 @@ describe('HeaderComponent', () => {
     it.each([
       ['the menu command', '#main-menu-command'],
       ['the skip link', '.SkipLinks a[href="#menu"]'],
-    ])('asked for by %s before its code has come, loads the menu and opens it on arrival', (_case, selector) => {
+    ])('asked for by %s before its code has come, loads the menu and opens it on arrival', async (_case, selector) => {
       const t = setUp();
       t.auth.signOut();
       const arrival = TestBed.inject(FamilyMenuArrival);
@@ -396,7 +396,7 @@ describe('HeaderComponent', () => {
         arrival.wanted.set(false);
       }
       t.query<HTMLElement>(selector)!.click();
-      expect(arrival.wanted()).toBe(true);
+      await vi.waitFor(() => expect(arrival.wanted()).toBe(true));
       expect(container.classList.contains('MainMenuContainer--open')).toBe(false);
 
       parent.appendChild(container);

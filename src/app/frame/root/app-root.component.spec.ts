@@ -163,6 +163,11 @@ async function settle(): Promise<void> {
 async function loaded(t: ReturnType<typeof setUp>): Promise<void> {
   void t.root;
   await settle();
+  // The frame asks for the code first, then the deferred block draws it.
+  for (let pass = 0; pass < 3; pass++) {
+    void t.root;
+    await settle();
+  }
 }
 
 describe('AppComponent (the page frame)', () => {
@@ -500,8 +505,8 @@ describe('AppComponent (the page frame)', () => {
       });
       await t.go('/it/home');
       expect(wantedAtSignIn).toEqual([false]);
-      expect(arrival.wanted()).toBe(true);
       await loaded(t);
+      expect(arrival.wanted()).toBe(true);
       expect(t.root.querySelector('app-menu-famiglia')).not.toBeNull();
     });
 

@@ -17,6 +17,8 @@ import { ENVIRONMENT } from '../../../environments/environment-token';
 import { HeaderCommand, UserRequestEvent } from '../../core/context/context-events';
 import { ContextService } from '../../core/context/context.service';
 import { NativeBridge } from '../../core/native/native-bridge';
+import { HttpActivity } from '../../core/http/http-activity';
+import { readsInThenIdle } from '../../core/http/reads-then-idle';
 import { NotifyService } from '../../core/notify/notify.service';
 import { RouteData } from '../../core/routing/route-data';
 import { isUndoneNavigation, shownPageRoute } from '../../core/routing/undone-navigation';
@@ -120,6 +122,13 @@ export class AppComponent implements OnInit {
   readonly removeAccountInput = signal<true | null>(null);
   /** The account windows asked for so far: each window's code is loaded with the first request for it. */
   private readonly windowsAsked = signal<ReadonlySet<string>>(new Set());
+  /**
+   * Whether the account windows' code has come, asked for by the frame before their deferred block: a deferred block
+   * whose code failed would stay failed until the page is loaded afresh, a module asked for again is fetched again.
+   */
+  protected readonly windowsCode = signal(false);
+  private windowsWaitingIdle = false;
+  private readonly http = inject(HttpActivity);
   private readonly windowRequests = inject(AccountWindowRequests);
   protected readonly familyMenu = inject(FamilyMenuArrival);
 
@@ -130,6 +139,7 @@ export class AppComponent implements OnInit {
   private readonly windowScroll = () => this.header()?.scrollListener();
 
   constructor() {
+    this.familyMenu.code = () => import('../menu-famiglia/menu-famiglia.component');
     // The day/night switch lives in the family menu, which comes later: the stored choice holds from the first draw.
     applyDarkMode(this.document, storedDarkMode(this.storage));
     this.auth.currentUser().subscribe((user) => {
@@ -177,8 +187,12 @@ export class AppComponent implements OnInit {
         this.title.set(((shown?.data ?? {}) as RouteData).title);
         this.currentRoutePath.set(shown?.routeConfig?.path);
       } else if (event instanceof NavigationEnd) {
-        // The menu's code follows the signed-in page, rather than competing with it for the line.
-        if (this.auth.currentUserSnapshot()) this.familyMenu.want();
+        // The menu's code follows the signed-in page, rather than competing with it for the line; the windows' code
+        // waits for the page's reads.
+        if (this.auth.currentUserSnapshot()) {
+          this.familyMenu.want();
+          this.windowsCodeWhenIdle();
+        }
         // The start-up service hides every dialog at the end of a navigation: the next request must open it again.
         this.removeAccountInput.set(null);
         this.windowRequests.drop();
@@ -187,9 +201,11 @@ export class AppComponent implements OnInit {
 
     this.context.contextEvents.subscribe((event) => {
       const request = event.eventType;
-      if (ACCOUNT_WINDOW_REQUESTS.includes(request) && !this.windowsAsked().has(request)) {
+      // A window drawn hears its requests itself; until then the request is held for it.
+      if (ACCOUNT_WINDOW_REQUESTS.includes(request) && !(this.windowsCode() && this.windowsAsked().has(request))) {
         this.windowRequests.hold(request);
         this.windowsAsked.update((asked) => new Set(asked).add(request));
+        this.loadWindowsCode(request);
       }
       if (event.eventType === UserRequestEvent.REMOVEACCOUNTREQUEST) this.removeAccountInput.set(true);
     });
@@ -200,9 +216,36 @@ export class AppComponent implements OnInit {
     this.destroyRef.onDestroy(() => this.document.defaultView?.removeEventListener('scroll', this.windowScroll));
   }
 
-  /** A window's code comes with the family menu that offers it, or with the first request for it. */
-  protected windowCode(request: keyof typeof UserRequestEvent): boolean {
-    return this.familyMenu.wanted() || this.windowAsked(request);
+  /**
+   * Asks for the windows' code; code that failed is asked for again at the next use. Asked for by a user's request,
+   * a failure is told and the request forgotten (the window would open long after); asked for by the frame, or for a
+   * request a navigation has made stale, it passes in silence.
+   */
+  private loadWindowsCode(request?: string): void {
+    // The windows themselves; the dialog directive the block also takes comes with every page that has dialogs.
+    Promise.all([
+      import('../../account/support/supporto-famiglia.component'),
+      import('../../account/profile/profilo.component'),
+      import('../../account/change-password/cambio-password.component'),
+      import('../../account/remove-account/rimuovi-account.component'),
+      import('../../account/manuals/manuali.component'),
+      import('../../account/impersonate/impersonifica-utente.component'),
+    ]).then(
+      () => this.windowsCode.set(true),
+      (error: unknown) => {
+        if (request && this.windowRequests.take(request)) this.errorHandler.handleError(error);
+      },
+    );
+  }
+
+  /** The windows' code comes once the page's reads are in and the browser is idle: it never delays them. */
+  private windowsCodeWhenIdle(): void {
+    if (this.windowsWaitingIdle || this.windowsCode()) return;
+    this.windowsWaitingIdle = true;
+    void readsInThenIdle(this.http).then(() => {
+      this.windowsWaitingIdle = false;
+      if (this.auth.currentUserSnapshot()) this.loadWindowsCode();
+    });
   }
 
   protected windowAsked(request: keyof typeof UserRequestEvent): boolean {

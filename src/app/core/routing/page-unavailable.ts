@@ -1,0 +1,2 @@
+/** The route shown in place of a page whose code does not come even after a fresh load. */
+export const PAGE_UNAVAILABLE_PATH = ':i18n/pagina-non-disponibile';
