@@ -8,7 +8,7 @@ import { DovUtilityService } from '../../services/utilities/dov-utility.service'
 import { QalAttendancesService } from '../../services/student-day/qal-attendances.service';
 import { StudentService } from '../../services/student/student.service';
 import { AttendanceDay, PresenzeStudentePeriodoComponent } from './presenze-studente-periodo.component';
-import { provideRouteFollowedStudent } from '../../student/shared/testing/route-followed-student';
+import { provideRouteFollowedStudent } from '../../student/shared/testing/followed-student-double';
 
 const LUCA = { id: 5, name: 'Luca', surname: 'Bianchi' };
 const SERVER_DAY = new Date(2026, 11, 21, 10, 0);

@@ -211,7 +211,8 @@ describe('MediaVotiComponent', () => {
         return fail ? throwError(() => new HttpErrorResponse({ status: 503 })) : of(student(id));
       },
     });
-    expect(errors.handleError).toHaveBeenCalledTimes(1);
+    // The followed student raises the global message; the page does not raise it again.
+    expect(errors.handleError).not.toHaveBeenCalled();
     expect(evaluationsService.findByIdStudent).not.toHaveBeenCalled();
     const retry = Array.from(root().querySelectorAll('button')).find((button) =>
       button.textContent!.includes('Riprova'),

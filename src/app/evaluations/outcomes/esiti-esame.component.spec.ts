@@ -99,7 +99,8 @@ describe('EsitiEsameComponent', () => {
       () => of(CARDS),
       (id) => (fail ? throwError(() => new HttpErrorResponse({ status: 503 })) : of({ id, idClasse: 4 })),
     );
-    expect(page.errors.handleError).toHaveBeenCalledTimes(1);
+    // The followed student raises the global message; the page does not raise it again.
+    expect(page.errors.handleError).not.toHaveBeenCalled();
     expect(page.element.querySelector('.PageStatus--error')?.textContent).toContain('Riprova');
     expect(page.exams.getByClasse).not.toHaveBeenCalled();
     fail = false;

@@ -20,7 +20,7 @@ import { FakeBreakpoints } from '../../core/context/testing/fake-breakpoints';
 import { FakeRoute } from '../agenda/testing/fake-route';
 import { HeaderStudentDetailComponent } from '../header/header-student-detail.component';
 import { AgendaEventiComponent } from './agenda-eventi.component';
-import { provideRouteFollowedStudent } from '../shared/testing/route-followed-student';
+import { provideRouteFollowedStudent } from '../shared/testing/followed-student-double';
 
 @Component({ selector: 'app-header-student-detail', template: '' })
 class HeaderStubComponent {}

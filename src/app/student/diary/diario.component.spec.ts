@@ -22,7 +22,7 @@ import { AgendaEventiMobileComponent } from '../agenda/agenda-eventi-mobile/agen
 import { ListaEventiComponent } from '../agenda/lista-eventi/lista-eventi.component';
 import { DiarioComponent } from './diario.component';
 import { graded, term } from './testing/diary-records';
-import { provideRouteFollowedStudent } from '../shared/testing/route-followed-student';
+import { provideRouteFollowedStudent } from '../shared/testing/followed-student-double';
 
 const GIULIA = Object.assign(new Student(), { id: 6, idUnita: 21, idClasse: 4, name: 'Giulia', surname: 'Bianchi' });
 

@@ -15,7 +15,7 @@ import { FakeRoute } from '../agenda/testing/fake-route';
 import { HeaderStudentDetailComponent } from '../header/header-student-detail.component';
 import { StudenteCompitiComponent } from './studente-compiti.component';
 import { Student } from '../../services/student/student';
-import { provideRouteFollowedStudent } from '../shared/testing/route-followed-student';
+import { provideRouteFollowedStudent } from '../shared/testing/followed-student-double';
 
 @Component({ selector: 'app-header-student-detail', template: '' })
 class HeaderStubComponent {}

@@ -19,7 +19,7 @@ import { HeaderStudentDetailComponent } from '../../../student/header/header-stu
 import { CalendarioEventiCommand } from '../../calendario-eventi-command';
 import { ListCalendarState } from '../../list-calendar-state';
 import { StudentAbsencesComponent } from './student-absences.component';
-import { provideRouteFollowedStudent } from '../../../student/shared/testing/route-followed-student';
+import { provideRouteFollowedStudent } from '../../../student/shared/testing/followed-student-double';
 
 @Component({ selector: 'app-calendario-eventi', template: '' })
 class CalendarStub {

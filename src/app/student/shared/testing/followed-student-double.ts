@@ -1,4 +1,4 @@
-import { ErrorHandler, Provider, computed, inject, signal } from '@angular/core';
+import { Provider, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute, ParamMap } from '@angular/router';
 import {
   BehaviorSubject,
@@ -14,17 +14,19 @@ import {
 } from 'rxjs';
 
 import { FrameReads } from '../../../core/context/frame-reads';
-import { isSilentHttpError } from '../../../core/http/http-errors';
 import { routeId } from '../../../core/routing/route-id';
 import { ViewState, loadingState } from '../../../frame/page-state/view-state';
 import { Student } from '../../../services/student/student';
 import { StudentService } from '../../../services/student/student.service';
 import { FollowedStudent, FollowedStudentState } from '../followed-student';
 
+type StudentRead = (id: number) => Observable<Student>;
+
 /**
  * `FollowedStudent` for a page tested with a stand-in route: it follows the given parameters instead of the
- * router, and reads the student through the test's `StudentService` as the real one does (once per id, again on
- * `retry` after a failure, the failure sent to the `ErrorHandler`).
+ * router, and reads the student through `read` (by default the test's `StudentService`) as the real one does
+ * (once per id, again on `retry` after a failure). Unlike the real one it raises no global message: a test of the
+ * page sees only what the page itself reports.
  */
 class FollowedStudentDouble {
   readonly id = signal<number | null>(null);
@@ -41,9 +43,9 @@ class FollowedStudentDouble {
   readonly changes: Observable<FollowedStudentState> = this.now.asObservable();
   private readonly retries = new Subject<void>();
 
-  constructor(params: Observable<ParamMap>) {
-    const students = inject(StudentService);
-    const errorHandler = inject(ErrorHandler);
+  constructor(params: Observable<ParamMap>, read?: StudentRead) {
+    const students = read ? null : inject(StudentService);
+    const reader: StudentRead = read ?? ((id) => students!.findById(id));
     inject(FrameReads).register(this);
     params
       .pipe(
@@ -61,11 +63,10 @@ class FollowedStudentDouble {
             return EMPTY;
           }
           this.show(id, loadingState());
-          return students.findById(id).pipe(
+          return reader(id).pipe(
             tap((student) => this.show(id, student ? { kind: 'data', data: student } : { kind: 'empty' })),
             catchError((error: unknown) => {
               this.show(id, { kind: 'error', error });
-              if (!isSilentHttpError(error)) errorHandler.handleError(error);
               return EMPTY;
             }),
           );
@@ -86,6 +87,9 @@ class FollowedStudentDouble {
 }
 
 /** Provides the followed student of the test's stand-in `ActivatedRoute`. */
-export function provideRouteFollowedStudent(): Provider {
-  return { provide: FollowedStudent, useFactory: () => new FollowedStudentDouble(inject(ActivatedRoute).paramMap) };
+export function provideRouteFollowedStudent(read?: StudentRead): Provider {
+  return {
+    provide: FollowedStudent,
+    useFactory: () => new FollowedStudentDouble(inject(ActivatedRoute).paramMap, read),
+  };
 }
