@@ -18,7 +18,7 @@ import { ClassesOfStudentsService } from '../../services/classes-of-students/cla
 import { SessionsService } from '../../services/sessions/sessions.service';
 import { JebSummariesService } from '../../services/summaries/jeb-summaries.service';
 import { HeaderStudentDetailComponent } from '../../student/header/header-student-detail.component';
-import { studentRoute } from '../../student/shared/student-route';
+import { sameStudent, studentRoute } from '../../student/shared/student-route';
 import { joinedView } from '../documents/document-reads';
 import { elencoDocumentiValutazioneTexts } from './elenco-documenti-valutazione-texts';
 import { LastOpenedDocument } from './last-opened-document';
@@ -74,13 +74,7 @@ export class ElencoDocumentiValutazioneComponent {
   // Another card's mark changes only the matrix parameter: the cards stay, no new load is shown.
   protected readonly cards = toSignal(
     this.steps.pipe(
-      distinctUntilChanged(
-        (before, now) =>
-          before.kind === 'data' &&
-          now.kind === 'data' &&
-          before.data.id === now.data.id &&
-          before.data.student === now.data.student,
-      ),
+      distinctUntilChanged(sameStudent),
       switchMap((step): Observable<ViewState<DocumentCard[]>> => {
         if (step.kind === 'data') return this.load(step.data.id);
         return of(step.kind === 'empty' ? { kind: 'empty' } : step);

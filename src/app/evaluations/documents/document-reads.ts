@@ -1,7 +1,7 @@
 import { Observable, defer, distinctUntilChanged, filter, map, merge, of, startWith, switchMap, tap } from 'rxjs';
 
 import { ViewState, viewOfValue } from '../../frame/page-state/view-state';
-import { StudentRoute, studentRoute } from '../../student/shared/student-route';
+import { StudentRoute, sameStudent, studentRoute } from '../../student/shared/student-route';
 
 /**
  * The view of a read that "Riprova" runs again with `again.next()`. Only a failed read is run again, so one
@@ -66,13 +66,7 @@ export function studentRouteView<T>(
 ): Observable<ViewState<T>> {
   return steps.pipe(
     // Another read of the page's own parameters alone is no other student.
-    distinctUntilChanged(
-      (before, now) =>
-        before.kind === 'data' &&
-        now.kind === 'data' &&
-        before.data.id === now.data.id &&
-        before.data.student === now.data.student,
-    ),
+    distinctUntilChanged(sameStudent),
     switchMap((step): Observable<ViewState<T>> => {
       if (step.kind === 'data') return retriedView(again, () => read(step.data), isEmpty);
       return of(step.kind === 'empty' ? none : step);

@@ -35,6 +35,16 @@ function sameStep(before: ViewState<StudentRoute>, now: ViewState<StudentRoute>)
   return true;
 }
 
+/** The same student, whatever else of the route changed: a page that reads by the student alone reads nothing. */
+export function sameStudent(before: ViewState<StudentRoute>, now: ViewState<StudentRoute>): boolean {
+  return (
+    before.kind === 'data' &&
+    now.kind === 'data' &&
+    before.data.id === now.data.id &&
+    before.data.student === now.data.student
+  );
+}
+
 /**
  * The one way a student page follows its route, on top of `FollowedStudent` (the frame's read of the student):
  * loading while the student of the address is read (or while the frame still follows the student before),
