@@ -370,8 +370,11 @@ test.describe('a notice opened without a connection', () => {
       await expect(page.locator(row)).toBeVisible();
       const scripts: string[] = [];
       page.on('request', (asked) => {
-        // The footer's code comes once the footer is scrolled into view: it is none of the dialog's.
-        if (asked.resourceType() === 'script' && !/\/footer\.component-/.test(asked.url())) scripts.push(asked.url());
+        // The footer's code comes once the footer is scrolled into view, the account windows' once the page's
+        // reads have answered: neither is the dialog's.
+        const frames =
+          /\/(footer|supporto-famiglia|profilo|cambio-password|rimuovi-account|manuali|impersonifica-utente)\.component-/;
+        if (asked.resourceType() === 'script' && !frames.test(asked.url())) scripts.push(asked.url());
       });
       await page.context().setOffline(true);
       await page.locator(row).click();
