@@ -13,13 +13,9 @@ import { FakeNativeBridge } from '../native/testing/fake-native-bridge';
 import { NativeBridge } from '../native/native-bridge';
 import { ResourceBundleService } from '../texts/resource-bundle.service';
 import { AuthenticatedUser } from './authenticated-user';
-import {
-  AuthenticationService,
-  LOCALSTORAGE_TOKEN_NAME,
-  LOCALSTORAGE_USER_NAME,
-  LOGOUT_FRAMES_ID,
-  LOGOUT_URLS_TIME_LIMIT_MS,
-} from './authentication.service';
+import { AuthenticationService, LOCALSTORAGE_TOKEN_NAME, LOCALSTORAGE_USER_NAME } from './authentication.service';
+import { LOGOUT_FRAMES_ID } from './logout-frames';
+import { LOGOUT_URLS_TIME_LIMIT_MS } from './sign-out';
 import { PAGE_LOCATION } from '../browser/page-location';
 import { BROWSER_STORAGE } from './session-tokens';
 import { decryptFromStorage, encryptForStorage } from './storage-crypto';
@@ -759,6 +755,7 @@ describe('AuthenticationService', () => {
   it('loads the providers\u2019 trace-removal pages in the hidden frames', async () => {
     const env = setUp();
     env.service.idpsLogout();
+    await settle();
     env.http
       .expectOne(environment.baseIdpServicesAPIUrl + '/api/v1/globalLogout/removeTraceLoggedExternalIdps')
       .flush([{ logoutUrl: 'https://google.example/logout' }]);
