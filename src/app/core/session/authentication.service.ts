@@ -14,7 +14,6 @@ import { errorText } from './error-text';
 import { safeInAppPath } from './safe-in-app-path';
 import { signInParams, withoutExpiredMark } from './sign-in-address';
 import { StoredSession } from './stored-session';
-import { userReadFailureOf } from './user-read-failure';
 
 export { LOCALSTORAGE_TOKEN_NAME, LOCALSTORAGE_USER_NAME } from './stored-session';
 
@@ -187,8 +186,11 @@ export class AuthenticationService {
       this.clearUser();
       this.logger.userSessionInvalid();
       this.user$.next(null);
-      const refused = keepPageOnUnauthorized && error instanceof HttpErrorResponse && error.status === 401;
-      const failed = userReadFailureOf(error) === 'failed';
+      const status = error instanceof HttpErrorResponse ? error.status : 0;
+      const refused = keepPageOnUnauthorized && status === 401;
+      // Only the provider's own refusal (401, 403) says the account may not enter; a server error, a lost
+      // connection or a timeout is a read that may be tried again.
+      const failed = status !== 401 && status !== 403;
       if (failed) this.userReadFailedFor = token;
       return { user: null, refused, failed };
     }
