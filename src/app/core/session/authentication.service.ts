@@ -1,5 +1,5 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { ErrorHandler, Injectable, Injector, inject } from '@angular/core';
+import { ErrorHandler, Injectable, InjectionToken, Injector, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Observable, ReplaySubject, firstValueFrom, of, take } from 'rxjs';
 import { HttpResultCache } from '../cache/http-result-cache';
@@ -16,6 +16,11 @@ import { signInParams, withoutExpiredMark } from './sign-in-address';
 import { StoredSession } from './stored-session';
 
 export { LOCALSTORAGE_TOKEN_NAME, LOCALSTORAGE_USER_NAME } from './stored-session';
+
+/** The code of a session's end (sign-out, impersonation, the providers' traces), which comes with its first use. */
+export const SESSION_END_CODE = new InjectionToken<() => Promise<typeof import('./sign-out')>>('SESSION_END_CODE', {
+  factory: () => () => import('./sign-out'),
+});
 
 /** What a load of the user gave, and whether the provider refused the token without the page moving. */
 interface UserLoadOutcome {
@@ -40,6 +45,7 @@ export class AuthenticationService {
   private readonly bridge = inject(NativeBridge);
   private readonly stored = inject(StoredSession);
   private readonly injector = inject(Injector);
+  private readonly endCode = inject(SESSION_END_CODE);
 
   private _token: string | undefined;
   private _authenticatedUser: AuthenticatedUser | null | undefined;
@@ -277,7 +283,7 @@ export class AuthenticationService {
   }
 
   idpsLogout(): void {
-    import('./sign-out').then(
+    this.endCode().then(
       (end) => end.removeProviderTraces(this.injector),
       (error: unknown) => this.report(error),
     );
@@ -285,14 +291,16 @@ export class AuthenticationService {
 
   /** The code of a session's end comes with its first use; without it, the local steps still sign out. */
   private endSession(steps: (end: typeof import('./sign-out')) => Promise<void>): Promise<boolean> {
-    return import('./sign-out').then(steps).then(
-      () => true,
-      (error: unknown) => {
-        this.logger.log('sign-out failed, cause: ' + errorText(error));
-        this.invalidateAuthentication();
-        return false;
-      },
-    );
+    return this.endCode()
+      .then(steps)
+      .then(
+        () => true,
+        (error: unknown) => {
+          this.logger.log('sign-out failed, cause: ' + errorText(error));
+          this.invalidateAuthentication();
+          return false;
+        },
+      );
   }
 
   private async openRequestedPage(token: string): Promise<void> {
