@@ -13,9 +13,6 @@ import { QalUtilityService } from './core/idp/qal-utility.service';
 import { LoggerService } from './core/logging/logger.service';
 import { UserTrackingService } from './core/logging/user-tracking.service';
 import { NotifyService } from './core/notify/notify.service';
-import { FirebaseNotificationService } from './core/push/firebase-notification.service';
-import { FirebaseService } from './core/push/firebase.service';
-import { PushNotificationHandlerService } from './core/push/push-notification-handler.service';
 import { AuthenticationService } from './core/session/authentication.service';
 import { LocalizePipe } from './core/texts/localize.pipe';
 import { ResourceBundleService } from './core/texts/resource-bundle.service';
@@ -51,9 +48,6 @@ const ORDER: [string, Type<unknown> | unknown][] = [
   ['ContextService', ContextService],
   ['VersionCheckService', VersionCheckService],
   ['E2eUtilities', E2eUtilities],
-  ['FirebaseService', FirebaseService],
-  ['FirebaseNotificationService', FirebaseNotificationService],
-  ['PushNotificationHandlerService', PushNotificationHandlerService],
   ['LocalizePipe', LocalizePipe],
 ];
 
@@ -69,7 +63,7 @@ describe('AppModule', () => {
             member === 'then'
               ? undefined
               : (..._args: unknown[]) => {
-                  if (['init', 'startHandling'].includes(String(member))) log.push(`${name}.${String(member)}`);
+                  if (String(member) === 'init') log.push(`${name}.${String(member)}`);
                   return NEVER;
                 },
         },

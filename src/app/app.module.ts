@@ -5,16 +5,14 @@ import {
   withJsonpSupport,
   withXsrfConfiguration,
 } from '@angular/common/http';
-import { ErrorHandler, NgModule, inject, provideZoneChangeDetection } from '@angular/core';
+import { ErrorHandler, Injector, NgModule, inject, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule, DomSanitizer } from '@angular/platform-browser';
 import { NavigationError, RouterModule, TitleStrategy, UrlSerializer } from '@angular/router';
 import { environment } from '../environments/environment';
 import { CoreModule } from './core/core.module';
 import { ContextService } from './core/context/context.service';
 import { ONLINE_STATUS } from './core/notify/online-status';
-import { PushModule } from './core/push/push.module';
-import { FirebaseNotificationService } from './core/push/firebase-notification.service';
-import { PushNotificationHandlerService } from './core/push/push-notification-handler.service';
+import { launchPush } from './core/push/push-launch';
 import { MockHttp } from './core/mock-http/mock-http';
 import { EagerServicesModule } from './eager-services.module';
 import { EagerStartModule } from './eager-start.module';
@@ -48,7 +46,6 @@ import { SuiteRestModule } from './suite-clients/suite-rest.module';
     }),
     EagerServicesModule,
     CoreModule,
-    PushModule,
     SuiteRestModule,
   ],
   providers: [
@@ -79,15 +76,12 @@ export class AppModule {
     inject(DomSanitizer);
     // From the start: a page that opens clears the mark of a full load asked for it.
     inject(PageCodeFailure);
-    const firebase = inject(FirebaseNotificationService);
-    const pushHandler = inject(PushNotificationHandlerService);
+    const bridge = inject(NativeBridge);
+    const injector = inject(Injector);
     inject(APP_START)({
       localize: inject(LocalizePipe),
-      bridge: inject(NativeBridge),
-      startPush: () => {
-        firebase.init();
-        pushHandler.startHandling();
-      },
+      bridge,
+      startPush: () => void launchPush(bridge, injector),
       // Canned replies exist in the test build only: a build-time constant, so the production bundle drops them.
       cleanMocks: QOR_E2E_BUILD ? () => MockHttp.clean() : undefined,
     });

@@ -4,9 +4,7 @@ import { NavigationEnd, NavigationError, RedirectCommand, Router } from '@angula
 import { ENVIRONMENT } from '../../../environments/environment-token';
 import { tellOffline } from '../notify/offline-message';
 import { ONLINE_STATUS } from '../notify/online-status';
-
-/** Where a page whose code did not come even after a fresh load is told, under the address asked for. */
-const UNAVAILABLE = 'pagina-non-disponibile';
+import { PAGE_UNAVAILABLE as UNAVAILABLE } from './page-unavailable';
 
 /**
  * What the engines say when a module, or one of its imports, could not be fetched (Chromium, Firefox, WebKit,

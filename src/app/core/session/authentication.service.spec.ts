@@ -17,9 +17,10 @@ import {
   AuthenticationService,
   LOCALSTORAGE_TOKEN_NAME,
   LOCALSTORAGE_USER_NAME,
-  LOGOUT_FRAMES_ID,
-  LOGOUT_URLS_TIME_LIMIT_MS,
+  SESSION_END_CODE,
 } from './authentication.service';
+import { LOGOUT_FRAMES_ID } from './logout-frames';
+import { LOGOUT_URLS_TIME_LIMIT_MS } from './sign-out';
 import { PAGE_LOCATION } from '../browser/page-location';
 import { BROWSER_STORAGE } from './session-tokens';
 import { decryptFromStorage, encryptForStorage } from './storage-crypto';
@@ -38,6 +39,7 @@ const FAMILY = { firstName: 'Anna', lastName: 'Rossi', fiscalNumber: 'RSSNNA80A4
 interface Options {
   bridge?: NativeBridge;
   storage?: Storage | null;
+  endCode?: () => Promise<never>;
 }
 
 function setUp(options: Options = {}) {
@@ -55,6 +57,7 @@ function setUp(options: Options = {}) {
       { provide: ErrorHandler, useValue: errorHandler },
       { provide: PAGE_LOCATION, useValue: pageLocation },
       { provide: BROWSER_STORAGE, useValue: options.storage === undefined ? new MemoryStorage() : options.storage },
+      ...(options.endCode ? [{ provide: SESSION_END_CODE, useValue: options.endCode }] : []),
     ],
   });
   const router = TestBed.inject(Router);
@@ -469,6 +472,30 @@ describe('AuthenticationService', () => {
       expect(env.router.url).toBe('/it/login');
     });
 
+    // Offline, or a new release replaced the files: the local steps still sign out.
+    it.each([
+      ['sign-out', (env: ReturnType<typeof setUp>) => env.service.logout(), '/it/login'],
+      [
+        'impersonation',
+        (env: ReturnType<typeof setUp>) => env.service.impresonificaUtente('IMP.TOKEN', '/it/home'),
+        '/it/login;error=true',
+      ],
+    ])('still ends the session of a %s whose code cannot come, and opens %s', async (_case, end, route) => {
+      const env = setUp({
+        endCode: () => Promise.reject(new TypeError('Failed to fetch dynamically imported module')),
+      });
+      await signIn(env);
+      end(env);
+      await settle();
+      env.http.expectNone(LOGOUT_URLS_URL);
+      expect(env.service.authenticationToken()).toBeNull();
+      expect(env.storage?.getItem(LOCALSTORAGE_TOKEN_NAME)).toBeNull();
+      expect(env.service.currentUserSnapshot()).toBeNull();
+      expect(env.router.url).toBe(route);
+      expect(env.pageLocation.assign).not.toHaveBeenCalled();
+      expect(loggedText(env.logger)).not.toContain('IMP.TOKEN');
+    });
+
     it('completes within the time limit when the identity provider never answers', async () => {
       const env = setUp();
       await signIn(env);
@@ -759,6 +786,7 @@ describe('AuthenticationService', () => {
   it('loads the providers\u2019 trace-removal pages in the hidden frames', async () => {
     const env = setUp();
     env.service.idpsLogout();
+    await settle();
     env.http
       .expectOne(environment.baseIdpServicesAPIUrl + '/api/v1/globalLogout/removeTraceLoggedExternalIdps')
       .flush([{ logoutUrl: 'https://google.example/logout' }]);

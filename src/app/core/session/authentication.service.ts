@@ -1,30 +1,26 @@
-import { DOCUMENT } from '@angular/common';
 import { HttpErrorResponse } from '@angular/common/http';
-import { ErrorHandler, Injectable, Injector, inject } from '@angular/core';
+import { ErrorHandler, Injectable, InjectionToken, Injector, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { Observable, ReplaySubject, firstValueFrom, of, take, timeout } from 'rxjs';
-import { environment } from '../../../environments/environment';
+import { Observable, ReplaySubject, firstValueFrom, of, take } from 'rxjs';
 import { HttpResultCache } from '../cache/http-result-cache';
-import { IdpLogoutEntry } from '../idp/idp-records';
 import { IdpService } from '../idp/idp.service';
 import { QalUtilityService } from '../idp/qal-utility.service';
 import { LoggerService } from '../logging/logger.service';
 import { NativeBridge } from '../native/native-bridge';
 import { ResourceBundleService } from '../texts/resource-bundle.service';
 import { AuthenticatedUser } from './authenticated-user';
-import { PAGE_LOCATION } from '../browser/page-location';
 import { askPageCode } from '../routing/page-code';
 import { errorText } from './error-text';
-import { loadInHiddenIframes, logoutAddresses } from './logout-frames';
 import { safeInAppPath } from './safe-in-app-path';
 import { signInParams, withoutExpiredMark } from './sign-in-address';
 import { StoredSession } from './stored-session';
-import { userReadFailureOf } from './user-read-failure';
 
 export { LOCALSTORAGE_TOKEN_NAME, LOCALSTORAGE_USER_NAME } from './stored-session';
-export { LOGOUT_FRAMES_ID } from './logout-frames';
-/** How long sign-out waits for the provider's logout addresses before it completes without them. */
-export const LOGOUT_URLS_TIME_LIMIT_MS = 5000;
+
+/** The code of a session's end (sign-out, impersonation, the providers' traces), which comes with its first use. */
+export const SESSION_END_CODE = new InjectionToken<() => Promise<typeof import('./sign-out')>>('SESSION_END_CODE', {
+  factory: () => () => import('./sign-out'),
+});
 
 /** What a load of the user gave, and whether the provider refused the token without the page moving. */
 interface UserLoadOutcome {
@@ -48,9 +44,8 @@ export class AuthenticationService {
   private readonly qalUtility = inject(QalUtilityService);
   private readonly bridge = inject(NativeBridge);
   private readonly stored = inject(StoredSession);
-  private readonly pageLocation = inject(PAGE_LOCATION);
-  private readonly document = inject(DOCUMENT);
   private readonly injector = inject(Injector);
+  private readonly endCode = inject(SESSION_END_CODE);
 
   private _token: string | undefined;
   private _authenticatedUser: AuthenticatedUser | null | undefined;
@@ -197,8 +192,11 @@ export class AuthenticationService {
       this.clearUser();
       this.logger.userSessionInvalid();
       this.user$.next(null);
-      const refused = keepPageOnUnauthorized && error instanceof HttpErrorResponse && error.status === 401;
-      const failed = userReadFailureOf(error) === 'failed';
+      const status = error instanceof HttpErrorResponse ? error.status : 0;
+      const refused = keepPageOnUnauthorized && status === 401;
+      // Only the provider's own refusal (401, 403) says the account may not enter; a server error, a lost
+      // connection or a timeout is a read that may be tried again.
+      const failed = status !== 401 && status !== 403;
       if (failed) this.userReadFailedFor = token;
       return { user: null, refused, failed };
     }
@@ -218,13 +216,6 @@ export class AuthenticationService {
 
   saveUserIfNativeApp(user: AuthenticatedUser): void {
     if (this.bridge.isNative) this.stored.saveUser(user);
-  }
-
-  getLogoutUrlsOrSkipIfNativeApp(): Observable<IdpLogoutEntry[]> {
-    if (this.bridge.isNative) return of([]);
-    const token = this.authenticationToken();
-    // Without a token the provider would answer 401 and reopen the sign-in in the middle of the sign-out.
-    return token ? this.idpService.logoutUrls(token) : of([]);
   }
 
   removeUser(): void {
@@ -276,41 +267,40 @@ export class AuthenticationService {
   }
 
   logout(): void {
-    void this.signOut().then(() => setTimeout(() => this.navigate(this.texts.toLocalizedUrl('/login'))));
+    void this.endSession((end) => end.signOut(this, this.injector)).then(() =>
+      setTimeout(() => this.navigate(this.texts.toLocalizedUrl('/login'))),
+    );
   }
 
   /** The impersonation token travels to the provider only; it is never logged. */
   impresonificaUtente(token: string, redirectUrl: string): void {
-    const start =
-      environment.startIdpUrlImpersonificateUser +
-      encodeURIComponent(token) +
-      '&redirect_uri=' +
-      encodeURI(redirectUrl);
-    void this.signOut().then(() => setTimeout(() => this.startImpersonation(start)));
-  }
-
-  removeDataMobileApp(): Promise<void> {
-    if (this.bridge.isNative) return this.bridge.wyn.clearData();
-    return new Promise<void>((resolve) => setTimeout(resolve));
-  }
-
-  idpsLogout(): void {
-    this.idpService.removeLoggedIdpsAndReturnUrls().subscribe({
-      next: (entries) => loadInHiddenIframes(this.document, logoutAddresses(entries)),
-      error: (error: unknown) => this.report(error),
+    void this.endSession((end) => end.impersonate(this, this.injector, token, redirectUrl)).then((ended) => {
+      if (!ended)
+        this.follow(
+          this.router.navigate([this.texts.toLocalizedUrl('/login'), { error: 'true' }], { replaceUrl: true }),
+        );
     });
   }
 
-  /** The step's code comes with its first use; a failure to get it is a failed step. */
-  private startImpersonation(start: string): void {
-    const failed = (cause: string) => {
-      this.logger.log('impersonation step failed, cause: ' + cause);
-      this.follow(this.router.navigate([this.texts.toLocalizedUrl('/login'), { error: 'true' }], { replaceUrl: true }));
-    };
-    import('./impersonation-step').then(
-      (step) => step.startImpersonationStep(start, this.pageLocation, this.document.baseURI, failed),
-      (error: unknown) => failed(errorText(error)),
+  idpsLogout(): void {
+    this.endCode().then(
+      (end) => end.removeProviderTraces(this.injector),
+      (error: unknown) => this.report(error),
     );
+  }
+
+  /** The code of a session's end comes with its first use; without it, the local steps still sign out. */
+  private endSession(steps: (end: typeof import('./sign-out')) => Promise<void>): Promise<boolean> {
+    return this.endCode()
+      .then(steps)
+      .then(
+        () => true,
+        (error: unknown) => {
+          this.logger.log('sign-out failed, cause: ' + errorText(error));
+          this.invalidateAuthentication();
+          return false;
+        },
+      );
   }
 
   private async openRequestedPage(token: string): Promise<void> {
@@ -337,33 +327,6 @@ export class AuthenticationService {
 
   private requestedPage(): string {
     return safeInAppPath(withoutExpiredMark(this._requestedUrl));
-  }
-
-  /**
-   * Plugin data, the providers' logout pages, local state. The local steps
-   * always run: a failing plugin or provider must not keep the user signed in.
-   */
-  private async signOut(): Promise<void> {
-    try {
-      await this.removeDataMobileApp();
-    } catch (error) {
-      this.logger.log('clear data of the native app failed, cause: ' + errorText(error));
-    }
-    let entries: IdpLogoutEntry[] = [];
-    try {
-      // A provider that never answers must not keep the user signed in.
-      entries = await firstValueFrom(this.getLogoutUrlsOrSkipIfNativeApp().pipe(timeout(LOGOUT_URLS_TIME_LIMIT_MS)), {
-        defaultValue: [],
-      });
-    } catch (error) {
-      this.logger.log('get logout urls failed, cause: ' + errorText(error));
-    }
-    try {
-      loadInHiddenIframes(this.document, logoutAddresses(entries));
-    } catch (error) {
-      this.report(error);
-    }
-    this.invalidateAuthentication();
   }
 
   private navigate(url: string): void {
