@@ -478,17 +478,13 @@ describe('HeaderComponent', () => {
   });
 
   describe('hiding on scroll', () => {
-    it('starts once nobody is signed in and tracks the scroll direction with a tolerance of 10 px', async () => {
+    it('starts once nobody is signed in and tracks the scroll direction with a tolerance of 10 px', () => {
       vi.useFakeTimers();
       const t = setUp();
       t.auth.signOut();
+      vi.advanceTimersByTime(1);
       const header = t.element.querySelector<HTMLElement>('.Header')!;
-      // Its code comes after the sign-out.
-      await vi.waitFor(() =>
-        expect([...header.classList]).toEqual(
-          expect.arrayContaining(['headroom', 'headroom--top', 'headroom--pinned']),
-        ),
-      );
+      expect([...header.classList]).toEqual(expect.arrayContaining(['headroom', 'headroom--top', 'headroom--pinned']));
 
       const scroll = (y: number) => {
         scrollWindowTo(y);

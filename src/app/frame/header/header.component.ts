@@ -46,7 +46,7 @@ import { FamilyMenuArrival } from '../menu-famiglia/family-menu-arrival';
 import { PopoverHelper } from '../widgets/popover/popover-helper';
 import { CONSENT_COOKIE_DAYS, CONSENT_COOKIE_NAME } from './consent-cookie';
 import { CookieBarComponent } from './cookie-bar.component';
-import type { HideOnScroll } from './hide-on-scroll';
+import { HideOnScroll } from './hide-on-scroll';
 import { fixedBarHeight } from '../fixed-bar-height';
 import { headerTexts } from './header-texts';
 
@@ -392,23 +392,18 @@ export class HeaderComponent implements OnInit, OnDestroy {
   private startHideOnScroll(): void {
     if (this.hideOnScrollRequested) return;
     this.hideOnScrollRequested = true;
-    // Its code comes with the first signed-out screen; code that failed to come is asked for at the next one.
-    import('./hide-on-scroll').then(
-      ({ HideOnScroll: Hiding }) =>
-        this.zone.runOutsideAngular(() =>
-          whenElementPresent(HEADER_SELECTOR, () => {
-            const header = this.headerElement();
-            const view = this.document.defaultView;
-            if (!header || !view || this.hideOnScroll) return;
-            this.hideOnScroll = new Hiding(header, view, {
-              tolerance: 10,
-              offset: 0,
-              onTop: () => this.adaptBodyPadding(),
-              onNotTop: () => this.adaptBodyPadding(),
-            }).init();
-          }),
-        ),
-      () => (this.hideOnScrollRequested = false),
+    this.zone.runOutsideAngular(() =>
+      whenElementPresent(HEADER_SELECTOR, () => {
+        const header = this.headerElement();
+        const view = this.document.defaultView;
+        if (!header || !view || this.hideOnScroll) return;
+        this.hideOnScroll = new HideOnScroll(header, view, {
+          tolerance: 10,
+          offset: 0,
+          onTop: () => this.adaptBodyPadding(),
+          onNotTop: () => this.adaptBodyPadding(),
+        }).init();
+      }),
     );
   }
 
