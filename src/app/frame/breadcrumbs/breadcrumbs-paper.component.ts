@@ -9,22 +9,24 @@ import type { RenderedBreadcrumb } from './breadcrumbs.component';
   selector: 'app-breadcrumbs-paper',
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    @if (crumbs()) {
-      <p class="Breadcrumbs-paper printOnly">
-        <span class="Breadcrumbs-printed">Stampato il {{ printedText() }}</span>
-        {{ paperLine() }}
-      </p>
-    }
+    <p class="Breadcrumbs-paper printOnly">
+      <span class="Breadcrumbs-printed">Stampato il {{ printedText() }}</span>
+      {{ paperLine() }}
+    </p>
   `,
 })
 export class BreadcrumbsPaperComponent {
   private readonly texts = inject(ResourceBundleService);
 
-  readonly crumbs = input.required<readonly RenderedBreadcrumb[] | null>();
+  readonly crumbs = input.required<readonly RenderedBreadcrumb[]>();
   /** The trail's arrival, then each print. */
   private readonly printedAt = linkedSignal(() => (this.crumbs(), new Date()));
   protected readonly printedText = computed(() => this.texts.dateToString(this.printedAt(), 'LLL'));
-  protected readonly paperLine = computed(() => (this.crumbs() ?? []).map((crumb) => crumb.name).join(' / '));
+  protected readonly paperLine = computed(() =>
+    this.crumbs()
+      .map((crumb) => crumb.name)
+      .join(' / '),
+  );
 
   constructor() {
     const view = inject(DOCUMENT).defaultView;

@@ -85,10 +85,10 @@ function valueText(value: unknown): string {
           </ol>
         </nav>
       </div>
-    }
-    <!-- Paper names the student, the page and the day it was printed: its code comes once the browser is idle. -->
-    @defer (on idle) {
-      <app-breadcrumbs-paper [crumbs]="currentBreadcrumbs()" />
+      <!-- Paper names the student, the page and the day it was printed: its code comes once the browser is idle. -->
+      @defer (on idle) {
+        <app-breadcrumbs-paper [crumbs]="crumbs" />
+      }
     }
   `,
 })
