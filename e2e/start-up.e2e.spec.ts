@@ -183,17 +183,13 @@ test.describe('start-up requests', () => {
     const fetched = new Set<string>();
     page.on('request', (request) => {
       fetched.add(new URL(request.url()).pathname.slice(1));
-      if (/\/(profilo|supporto-famiglia|cambio-password)\.component-[\w-]+\.js$/.test(request.url()))
-        windowCode.push(request.url());
+      if (/\/account-windows\.component-[\w-]+\.js$/.test(request.url())) windowCode.push(request.url());
     });
     await signIn(page);
     await expect(page.locator('#main-menu-command')).toContainText('Maria Rossi');
     await page.waitForLoadState('networkidle');
-    expect(windowCode.map((url) => /\/([\w-]+)\.component-/.exec(url)?.[1]).sort()).toEqual([
-      'cambio-password',
-      'profilo',
-      'supporto-famiglia',
-    ]);
+    // The windows come in one file.
+    expect(windowCode).toHaveLength(1);
     await expect(page.locator('app-profilo')).toHaveCount(0);
 
     await page.locator('#main-menu-command').click();
@@ -201,7 +197,7 @@ test.describe('start-up requests', () => {
     await expect(page.locator('#modal-profilo')).toBeVisible();
     await expect(page.locator('#modal-profilo input').first()).toHaveValue('Rossi');
     // The click asked for no code: it had come.
-    expect(windowCode).toHaveLength(3);
+    expect(windowCode).toHaveLength(1);
 
     // Each window's own imports were asked for with it, not once it had arrived: one round trip.
     const preloaded = await preloadedFiles(page);

@@ -5,7 +5,7 @@ import { ContextReads } from './core/context/context-reads';
 import { TraceEventSink } from './core/logging/trace-event-sink';
 import { CLOSE_POPOVERS } from './core/navigation-cleanup';
 import { LOGIN_PAGE } from './core/routing/login-page';
-import { PopoverHelper } from './frame/widgets/popover/popover-helper';
+import { closeOpenPopovers } from './frame/widgets/bootstrap-code';
 import { ClassesService } from './services/classes/classes.service';
 import { UnitaScolasticaFacadeService } from './services/school-unit/unita-scolastica-facade.service';
 import { JebSummariesService } from './services/summaries/jeb-summaries.service';
@@ -26,6 +26,6 @@ export function provideCorePorts() {
     },
     { provide: TraceEventSink, useExisting: DovUtilityService },
     { provide: LOGIN_PAGE, useValue: LoginPageComponent },
-    { provide: CLOSE_POPOVERS, useValue: () => PopoverHelper.closeAll() },
+    { provide: CLOSE_POPOVERS, useValue: closeOpenPopovers },
   ];
 }

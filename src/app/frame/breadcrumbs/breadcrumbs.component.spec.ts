@@ -88,6 +88,12 @@ function setUp() {
 }
 
 describe('BreadcrumbsComponent', () => {
+  // The paper line is a deferred block: its code is resolved once for the whole file.
+  beforeAll(async () => {
+    await TestBed.configureTestingModule({ imports: [BreadcrumbsComponent] }).compileComponents();
+    TestBed.resetTestingModule();
+  });
+
   describe('the trail of the current route', () => {
     it('shows the configured crumbs in order, the parent marked as previous and the last one as current', async () => {
       const t = setUp();
@@ -151,6 +157,11 @@ describe('BreadcrumbsComponent', () => {
       await t.go('/it/studenti/123/assenze');
       t.publish('Giulia Bianchi');
       const line = () => t.element.querySelector('.Breadcrumbs-paper');
+      // Its code comes once the browser is idle.
+      await vi.waitFor(() => {
+        t.fixture.detectChanges();
+        expect(line()).not.toBeNull();
+      });
       expect(line()?.classList).toContain('printOnly');
       expect(line()?.closest('.noprint')).toBeNull();
       expect(line()?.textContent?.replace(/\s+/g, ' ').trim()).toBe(

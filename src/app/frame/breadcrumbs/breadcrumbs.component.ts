@@ -1,5 +1,4 @@
-import { DOCUMENT } from '@angular/common';
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, ResolveEnd, Router } from '@angular/router';
 
@@ -11,6 +10,7 @@ import { isUndoneNavigation, shownPageRoute } from '../../core/routing/undone-na
 import { provideComponentBundle } from '../../core/texts/provide-component-bundle';
 import { ResourceBundleService } from '../../core/texts/resource-bundle.service';
 import { clickOnEnter } from '../keyboard/click-on-enter';
+import { BreadcrumbsPaperComponent } from './breadcrumbs-paper.component';
 
 /** A crumb as the bar shows it. */
 export interface RenderedBreadcrumb {
@@ -36,6 +36,7 @@ function valueText(value: unknown): string {
 @Component({
   selector: 'app-breadcrumbs',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [BreadcrumbsPaperComponent],
   providers: [provideComponentBundle()],
   template: `
     @if (currentBreadcrumbs(); as crumbs) {
@@ -84,11 +85,10 @@ function valueText(value: unknown): string {
           </ol>
         </nav>
       </div>
-      <!-- Paper names the student, the page and the day it was printed. -->
-      <p class="Breadcrumbs-paper printOnly">
-        <span class="Breadcrumbs-printed">Stampato il {{ printedText() }}</span>
-        {{ paperLine(crumbs) }}
-      </p>
+      <!-- Paper names the student, the page and the day it was printed: its code comes once the browser is idle. -->
+      @defer (on idle) {
+        <app-breadcrumbs-paper [crumbs]="crumbs" />
+      }
     }
   `,
 })
@@ -99,15 +99,12 @@ export class BreadcrumbsComponent implements OnInit {
   private readonly context = inject(ContextService);
   private readonly pageLocation = inject(PAGE_LOCATION);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly document = inject(DOCUMENT);
 
   protected readonly clickOnEnter = clickOnEnter;
 
   currentBreadcrumbsFromConfig: BreadcrumbItem[] | undefined;
   currentBreadcrumbsViewNameDetail: BreadcrumbDetail = null;
   readonly currentBreadcrumbs = signal<RenderedBreadcrumb[] | null>(null);
-  private readonly printedAt = signal(new Date());
-  protected readonly printedText = computed(() => this.texts.dateToString(this.printedAt(), 'LLL'));
 
   ngOnInit(): void {
     // The bar lives as long as the application. A navigation whose page never opens (refused, or
@@ -123,10 +120,6 @@ export class BreadcrumbsComponent implements OnInit {
       this.currentBreadcrumbsFromConfig = ((top?.data ?? {}) as RouteData).breadcrumbs;
       this.renderBreadcrumbsViewNameDetail();
     });
-    const view = this.document.defaultView;
-    const printing = () => this.printedAt.set(new Date());
-    view?.addEventListener('beforeprint', printing);
-    this.destroyRef.onDestroy(() => view?.removeEventListener('beforeprint', printing));
     this.context.contextEvents.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((event) => {
       if (event.eventType !== ContextTitleCommand.SETDETAIL) return;
       this.currentBreadcrumbsViewNameDetail = event.eventArgs;
@@ -138,10 +131,6 @@ export class BreadcrumbsComponent implements OnInit {
     BreadcrumbsComponent.goToBreadcrumb(crumb.url, this.router, this.route, this.texts, this.pageLocation);
   }
 
-  protected paperLine(crumbs: readonly RenderedBreadcrumb[]): string {
-    return crumbs.map((crumb) => crumb.name).join(' / ');
-  }
-
   renderBreadcrumbsViewNameDetail(): void {
     const config = this.currentBreadcrumbsFromConfig;
     if (!config) {
@@ -149,7 +138,6 @@ export class BreadcrumbsComponent implements OnInit {
       return;
     }
     const detail = this.currentBreadcrumbsViewNameDetail;
-    this.printedAt.set(new Date());
     this.currentBreadcrumbs.set(
       config.map((item) => ({
         name: this.renderBreadcrumbsNode(detail, item.name),

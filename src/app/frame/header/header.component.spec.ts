@@ -110,11 +110,6 @@ function setUp(options: Options = {}) {
   return { auth, cookies, storage, context, events, fixture, element, router, header, query, go };
 }
 
-/** Lets the popover open after the click that asked for it. */
-function tick(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve));
-}
-
 function scrollWindowTo(y: number): void {
   Object.defineProperty(window, 'scrollY', { value: y, configurable: true });
 }
@@ -215,8 +210,8 @@ describe('HeaderComponent', () => {
         expect(t.query('.Header-commands')!.querySelectorAll('app-help-hint, .HelpHintSlot')).toHaveLength(1);
 
         t.query('#popover-account-command')!.click();
-        await tick();
-        expect(t.query('#popover-account-command')?.getAttribute('aria-expanded')).toBe('true');
+        // The panel's code comes with its first use.
+        await vi.waitFor(() => expect(t.query('#popover-account-command')?.getAttribute('aria-expanded')).toBe('true'));
         const entries = [...document.querySelectorAll<HTMLElement>('.popover #popover-account-body button')];
         expect(entries.map((entry) => entry.textContent?.trim())).toEqual(['Richiedi supporto']);
         expect(document.activeElement).toBe(entries[0]);
@@ -232,13 +227,12 @@ describe('HeaderComponent', () => {
       t.auth.signOut();
       const expanded = () => t.query('#popover-account-command')?.getAttribute('aria-expanded');
       t.query('#popover-account-command')!.click();
-      await tick();
-      expect(expanded()).toBe('true');
+      await vi.waitFor(() => expect(expanded()).toBe('true'));
       document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
       expect(expanded()).toBe('false');
 
       t.query('#popover-account-command')!.click();
-      await tick();
+      await vi.waitFor(() => expect(expanded()).toBe('true'));
       t.query('#page-button')!.click();
       expect(expanded()).toBe('false');
     });

@@ -43,7 +43,8 @@ import { HelpHintComponent } from '../help-hint/help-hint.component';
 import { clickOnEnter } from '../keyboard/click-on-enter';
 import { OWNER_SITE } from '../owner-site';
 import { FamilyMenuArrival } from '../menu-famiglia/family-menu-arrival';
-import { PopoverHelper } from '../widgets/popover/popover-helper';
+import { popoverCode } from '../widgets/bootstrap-code';
+import type { PopoverHelper } from '../widgets/popover/popover-helper';
 import { CONSENT_COOKIE_DAYS, CONSENT_COOKIE_NAME } from './consent-cookie';
 import { CookieBarComponent } from './cookie-bar.component';
 import { HideOnScroll } from './hide-on-scroll';
@@ -123,8 +124,8 @@ export class HeaderComponent implements OnInit, OnDestroy {
   oneLevelUpBreadcrumbsUrl = '/';
   readonly thereAreMocks = this.readMocks();
 
-  /** The account panel: "popover-account-command" opens "popover-account-body" on its left. */
-  readonly popoverAccount = PopoverHelper.for('account', 'left');
+  /** The account panel: "popover-account-command" opens "popover-account-body" on its left; its code comes with its first use. */
+  private popoverAccount: PopoverHelper | undefined;
 
   protected readonly menuOpen = signal(false);
   protected readonly accountOpen = signal(false);
@@ -211,7 +212,7 @@ export class HeaderComponent implements OnInit, OnDestroy {
     this.document.removeEventListener('shown.bs.popover', this.accountShown);
     this.document.removeEventListener('hidden.bs.popover', this.accountHidden);
     this.document.defaultView?.removeEventListener('resize', this.resize);
-    if (this.popoverAccount.initialized) this.popoverAccount.hide();
+    if (this.popoverAccount?.initialized) this.popoverAccount.hide();
     this.paddingTimer.clear();
     this.slideTimer.clear();
     this.hideOnScroll?.destroy();
@@ -254,7 +255,18 @@ export class HeaderComponent implements OnInit, OnDestroy {
   }
 
   toggleAccountMenuListener(): void {
-    this.popoverAccount.toggle();
+    if (this.popoverAccount) {
+      this.popoverAccount.toggle();
+      return;
+    }
+    // The panel's code and Bootstrap's come together; code that failed to come is asked for at the next use.
+    void Promise.all([import('../widgets/popover/popover-helper'), popoverCode.get()]).then(
+      ([{ PopoverHelper: Helper }]) => {
+        this.popoverAccount ??= Helper.for('account', 'left');
+        this.popoverAccount.toggle();
+      },
+      () => undefined,
+    );
   }
 
   supportoListener(): void {
@@ -386,7 +398,7 @@ export class HeaderComponent implements OnInit, OnDestroy {
       this.closeMenuListener();
       this.document.getElementById(HeaderComponent.MAIN_MENU_COMMAND)?.focus();
     }
-    if (this.popoverAccount.initialized) this.popoverAccount.hide();
+    if (this.popoverAccount?.initialized) this.popoverAccount.hide();
   }
 
   private startHideOnScroll(): void {

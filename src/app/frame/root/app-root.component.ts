@@ -33,6 +33,7 @@ import { RelatedPerson } from '../../services/student/related-person';
 import { PersonsService } from '../../services/student/persons.service';
 import { Student } from '../../services/student/student';
 import { StudentService } from '../../services/student/student.service';
+import { AccountWindowsComponent } from './account-windows.component';
 import { StudentSwitch } from './student-switch';
 import { BreadcrumbsComponent } from '../breadcrumbs/breadcrumbs.component';
 import { FooterComponent } from '../footer/footer.component';
@@ -43,13 +44,6 @@ import { FamilyMenuArrival } from '../menu-famiglia/family-menu-arrival';
 import { BROWSER_STORAGE } from '../../core/session/session-tokens';
 import { applyDarkMode, storedDarkMode } from '../dark-mode/dark-mode-choice';
 import { UserNotifyComponent } from '../user-notify/user-notify.component';
-import { CambioPasswordComponent } from '../../account/change-password/cambio-password.component';
-import { ImpersonificaUtenteComponent } from '../../account/impersonate/impersonifica-utente.component';
-import { ManualiComponent } from '../../account/manuals/manuali.component';
-import { ProfiloComponent } from '../../account/profile/profilo.component';
-import { RimuoviAccountComponent } from '../../account/remove-account/rimuovi-account.component';
-import { ModalDirective } from '../widgets/modal/modal.directive';
-import { SupportoFamigliaComponent } from '../../account/support/supporto-famiglia.component';
 import { AccountWindowRequests } from '../../account/shared/account-window-requests';
 
 const ACCOUNT_WINDOW_REQUESTS: readonly string[] = Object.values(UserRequestEvent);
@@ -68,20 +62,14 @@ const NO_PRIVACY_CHOICE = -1;
 @Component({
   selector: 'app-root',
   imports: [
+    AccountWindowsComponent,
     BreadcrumbsComponent,
-    CambioPasswordComponent,
     FooterComponent,
     HeaderComponent,
-    ImpersonificaUtenteComponent,
-    ManualiComponent,
-    ModalDirective,
     MenuFamigliaComponent,
-    ProfiloComponent,
     ResourceBundlePipe,
-    RimuoviAccountComponent,
     RouterOutlet,
     ScrollTopComponent,
-    SupportoFamigliaComponent,
     UserNotifyComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -121,7 +109,7 @@ export class AppComponent implements OnInit {
   readonly currentRoutePath = signal<string | undefined>(undefined);
   readonly removeAccountInput = signal<true | null>(null);
   /** The account windows asked for so far: each window's code is loaded with the first request for it. */
-  private readonly windowsAsked = signal<ReadonlySet<string>>(new Set());
+  protected readonly windowsAsked = signal<ReadonlySet<string>>(new Set());
   /**
    * Whether the account windows' code has come, asked for by the frame before their deferred block: a deferred block
    * whose code failed would stay failed until the page is loaded afresh, a module asked for again is fetched again.
@@ -222,15 +210,7 @@ export class AppComponent implements OnInit {
    * request a navigation has made stale, it passes in silence.
    */
   private loadWindowsCode(request?: string): void {
-    // The windows themselves; the dialog directive the block also takes comes with every page that has dialogs.
-    Promise.all([
-      import('../../account/support/supporto-famiglia.component'),
-      import('../../account/profile/profilo.component'),
-      import('../../account/change-password/cambio-password.component'),
-      import('../../account/remove-account/rimuovi-account.component'),
-      import('../../account/manuals/manuali.component'),
-      import('../../account/impersonate/impersonifica-utente.component'),
-    ]).then(
+    import('./account-windows.component').then(
       () => this.windowsCode.set(true),
       (error: unknown) => {
         if (request && this.windowRequests.take(request)) this.errorHandler.handleError(error);
@@ -246,10 +226,6 @@ export class AppComponent implements OnInit {
       this.windowsWaitingIdle = false;
       if (this.auth.currentUserSnapshot()) this.loadWindowsCode();
     });
-  }
-
-  protected windowAsked(request: keyof typeof UserRequestEvent): boolean {
-    return this.windowsAsked().has(UserRequestEvent[request]);
   }
 
   loadPersoneWhenUserChanges(): void {
@@ -316,14 +292,6 @@ export class AppComponent implements OnInit {
     this.futureLoad?.unsubscribe();
     this.futureEnrolment.set(undefined);
     this.futureLoad = stream.subscribe((student) => this.futureEnrolment.set(student));
-  }
-
-  annullaRimuoviAccountListener(): void {
-    this.removeAccountInput.set(null);
-  }
-
-  removedAccountListener(): void {
-    this.removeAccountInput.set(null);
   }
 
   protected isMultiPerson(future: Student | null | undefined): boolean {

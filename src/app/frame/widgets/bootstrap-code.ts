@@ -53,3 +53,10 @@ export const modalCode = new LazyClass(() => bootstrapCode.modal());
 
 /** Bootstrap's popover code: it comes with the pages, as the dialogs' does. */
 export const popoverCode = new LazyClass(() => bootstrapCode.popover());
+
+/** Closes every open popover; none can be open before their code has come. */
+export function closeOpenPopovers(): void {
+  document
+    .querySelectorAll('[aria-describedby*="popover"]')
+    .forEach((command) => popoverCode.loaded?.getInstance(command)?.hide());
+}

@@ -1,5 +1,5 @@
 import type { Popover } from 'bootstrap';
-import { popoverCode } from '../bootstrap-code';
+import { closeOpenPopovers, popoverCode } from '../bootstrap-code';
 
 export { popoverCode };
 
@@ -95,7 +95,7 @@ export class PopoverHelper {
   }
 
   static closeAll(): void {
-    openCommands().forEach((command) => instanceOf(command)?.hide());
+    closeOpenPopovers();
   }
 
   /** Keeps the popovers whose command is the target or one of its three nearest ancestors. */
