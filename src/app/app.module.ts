@@ -24,8 +24,8 @@ import { GlobalErrorHandler } from './core/notify/global-error-handler';
 import { appRoutes } from './app-routes';
 import { FamilyPagesPreloading } from './core/routing/family-pages-preloading';
 import { PageCodeFailure } from './core/routing/page-code-failure';
+import { PageTitles } from './core/routing/page-titles';
 import { LenientUrlSerializer } from './core/routing/lenient-url-serializer';
-import { deferredTitleStrategy } from './core/routing/deferred-title-strategy';
 import { GLOBAL_TEXT_BUNDLES } from './core/texts/text-bundle-tokens';
 import { globalTextBundle } from './core/texts/global-text-bundle';
 import { LocalizePipe } from './core/texts/localize.pipe';
@@ -65,7 +65,7 @@ import { SuiteRestModule } from './suite-clients/suite-rest.module';
     LocalizePipe,
     // A pasted address the router cannot read opens its page, or the 404 page, instead of stopping the start.
     { provide: UrlSerializer, useClass: LenientUrlSerializer },
-    { provide: TitleStrategy, useFactory: deferredTitleStrategy },
+    { provide: TitleStrategy, useClass: PageTitles },
     { provide: ONLINE_STATUS, useExisting: ContextService },
     provideCorePorts(),
   ],

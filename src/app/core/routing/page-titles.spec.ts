@@ -5,7 +5,7 @@ import { Router, TitleStrategy, provideRouter } from '@angular/router';
 
 import { globalTextBundle } from '../texts/global-text-bundle';
 import { GLOBAL_TEXT_BUNDLES } from '../texts/text-bundle-tokens';
-import { deferredTitleStrategy } from './deferred-title-strategy';
+import { PageTitles } from './page-titles';
 
 @Component({ template: '' })
 class BlankPage {}
@@ -35,19 +35,17 @@ describe('the page titles', () => {
           { path: ':i18n/bloccata', component: BlankPage, canActivate: [() => false], data: { title: 'x' } },
           { path: '**', component: BlankPage },
         ]),
-        { provide: TitleStrategy, useFactory: deferredTitleStrategy },
+        { provide: TitleStrategy, useClass: PageTitles },
         { provide: GLOBAL_TEXT_BUNDLES, useValue: { it: globalTextBundle } },
       ],
     });
     const router = TestBed.inject(Router);
     const title = TestBed.inject(Title);
     title.setTitle('');
-    // The titles' code comes a moment after the first page; once here, each title follows its page at once.
     await router.navigateByUrl('/it/prima');
-    await vi.waitFor(() => expect(title.getTitle()).toBe(APP));
+    expect(title.getTitle()).toBe(APP);
     for (const url of urls) {
       await router.navigateByUrl(url);
-      await new Promise((done) => setTimeout(done));
     }
     return title.getTitle();
   }

@@ -1,6 +1,6 @@
-import { Injector } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { Title } from '@angular/platform-browser';
-import { ActivatedRouteSnapshot, RouterStateSnapshot } from '@angular/router';
+import { ActivatedRouteSnapshot, RouterStateSnapshot, TitleStrategy } from '@angular/router';
 
 import { ResourceBundleService } from '../texts/resource-bundle.service';
 
@@ -17,13 +17,17 @@ function titleKeyOf(state: RouterStateSnapshot): string | undefined {
  * Sets the document's title: the page first, then the application, so that the tab, the history and a screen reader
  * tell the pages apart. A page whose route gives no title text has the application's alone.
  */
-export function pageTitles(injector: Injector): (state: RouterStateSnapshot) => void {
-  const title = injector.get(Title);
-  const texts = injector.get(ResourceBundleService);
-  return (state) => {
+@Injectable()
+export class PageTitles extends TitleStrategy {
+  private readonly title = inject(Title);
+  // The texts follow the router themselves: they are asked for at the first title, not with the router.
+  private readonly injector = inject(Injector);
+
+  override updateTitle(state: RouterStateSnapshot): void {
+    const texts = this.injector.get(ResourceBundleService);
     const key = titleKeyOf(state);
     const page = key && texts.find(key);
     const app = texts.get('header.sottotitolo');
-    title.setTitle(page ? page + ' - ' + app : app);
-  };
+    this.title.setTitle(page ? page + ' - ' + app : app);
+  }
 }

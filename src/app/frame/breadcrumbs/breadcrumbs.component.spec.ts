@@ -162,7 +162,7 @@ describe('BreadcrumbsComponent', () => {
         t.fixture.detectChanges();
         expect(line()).not.toBeNull();
       });
-      expect(line()?.classList).toContain('printOnly');
+      expect(getComputedStyle(line()!).display).toBe('none');
       expect(line()?.closest('.noprint')).toBeNull();
       expect(line()?.textContent?.replace(/\s+/g, ' ').trim()).toBe(
         'Stampato il 21 dicembre 2026 10:05 Scegli studente / Studente - Giulia Bianchi / Assenze',
