@@ -20,6 +20,7 @@ import {
   SESSION_END_CODE,
 } from './authentication.service';
 import { LOGOUT_FRAMES_ID } from './logout-frames';
+import * as sessionEndCode from './sign-out';
 import { LOGOUT_URLS_TIME_LIMIT_MS } from './sign-out';
 import { PAGE_LOCATION } from '../browser/page-location';
 import { BROWSER_STORAGE } from './session-tokens';
@@ -57,7 +58,8 @@ function setUp(options: Options = {}) {
       { provide: ErrorHandler, useValue: errorHandler },
       { provide: PAGE_LOCATION, useValue: pageLocation },
       { provide: BROWSER_STORAGE, useValue: options.storage === undefined ? new MemoryStorage() : options.storage },
-      ...(options.endCode ? [{ provide: SESSION_END_CODE, useValue: options.endCode }] : []),
+      // The sign-out's code is here at once: a lazy import's timing in a full run is none of these tests' business.
+      { provide: SESSION_END_CODE, useValue: options.endCode ?? (() => Promise.resolve(sessionEndCode)) },
     ],
   });
   const router = TestBed.inject(Router);
