@@ -102,6 +102,8 @@ test.describe('native app, a push while a dialog is open', () => {
     await installPhoneBridge(page);
     await page.goto('/index-native.html#/it/cookie');
     await expect(page).toHaveURL(/\/it\/cookie$/);
+    // The app listens for the shell's navigation once it has started: its first page is drawn by then.
+    await expect(page.getByText('Che cosa sono i cookie')).toBeVisible();
     await signInWithHook(page, backend, '/it/home');
     await expect(page).toHaveURL(/\/it\/home$/);
     await page.locator('#main-menu-command').click();

@@ -372,8 +372,7 @@ test.describe('a notice opened without a connection', () => {
       page.on('request', (asked) => {
         // The footer's code comes once the footer is scrolled into view, the account windows' once the page's
         // reads have answered: neither is the dialog's.
-        const frames =
-          /\/(footer|supporto-famiglia|profilo|cambio-password|rimuovi-account|manuali|impersonifica-utente)\.component-/;
+        const frames = /\/(footer|account-windows)\.component-/;
         if (asked.resourceType() === 'script' && !frames.test(asked.url())) scripts.push(asked.url());
       });
       await page.context().setOffline(true);
